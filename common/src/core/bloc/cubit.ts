@@ -1,0 +1,92 @@
+import { BehaviorSubject, Observable, skip } from 'rxjs';
+import { dequal } from 'dequal';
+
+/** Something that holds a state and announces its changes. */
+export interface StateStreamable<S> {
+  readonly state: S;
+  /** Changes only: the current state is not replayed to a new listener. */
+  readonly stream: Observable<S>;
+}
+
+/**
+ * A state holder driven by method calls. `emit` of a state deep-equal to the current one does
+ * nothing; after `close` nothing more is emitted.
+ */
+export abstract class Cubit<S> implements StateStreamable<S> {
+  private readonly subject: BehaviorSubject<S>;
+  private closed = false;
+
+  protected constructor(initialState: S) {
+    this.subject = new BehaviorSubject(initialState);
+  }
+
+  get state(): S {
+    return this.subject.value;
+  }
+
+  get stream(): Observable<S> {
+    return this.subject.pipe(skip(1));
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected emit(state: S): void {
+    if (this.closed || dequal(state, this.subject.value)) return;
+    this.onChange(this.subject.value, state);
+    this.subject.next(state);
+  }
+
+  /** Called before each change is published; persisted holders save here. */
+  protected onChange(_current: S, _next: S): void {}
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.subject.complete();
+  }
+}
+
+type EventTag<E> = E extends { runtimeType: infer T extends string } ? T : never;
+type EventOf<E, T> = Extract<E, { runtimeType: T }>;
+export type Emitter<S> = (state: S) => void;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+
+/**
+ * A state holder driven by events. Each event of the union (tagged by "runtimeType") is handled
+ * by the handler registered for its tag; handlers of successive events run concurrently, as
+ * their awaits interleave on the event loop.
+ */
+export abstract class Bloc<E extends { runtimeType: string }, S> extends Cubit<S> {
+  private readonly handlers = new Map<string, Handler<E, S>>();
+
+  protected on<T extends EventTag<E>>(tag: T, handler: Handler<EventOf<E, T>, S>): void {
+    if (this.handlers.has(tag)) throw new Error(`A handler for "${tag}" is already registered.`);
+    this.handlers.set(tag, handler as Handler<E, S>);
+  }
+
+  /** Dispatches an event; returns the handler's promise so tests can await it. */
+  add(event: E): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    const handler = this.handlers.get(event.runtimeType);
+    if (!handler) throw new Error(`No handler is registered for the event "${event.runtimeType}".`);
+    const emit: Emitter<S> = (state) => this.emit(state);
+    try {
+      return Promise.resolve(handler(event, emit)).catch((error: unknown) => this.onError(error));
+    } catch (error) {
+      this.onError(error);
+      return Promise.resolve();
+    }
+  }
+
+  /** Errors raised by handlers end up here; nobody awaits most events. */
+  protected onError(error: unknown): void {
+    reportUncaughtError(error);
+  }
+}
+
+/** Where failures of work that nobody waits for go: logged, and the app goes on. */
+export function reportUncaughtError(error: unknown): void {
+  console.error(error);
+}

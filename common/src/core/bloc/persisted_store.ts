@@ -1,0 +1,76 @@
+/** A synchronous key-value store of JSON values for persisted state holders. */
+export interface PersistedStateStore {
+  read(key: string): unknown;
+  write(key: string, value: unknown): void;
+  delete(key: string): void;
+  clear(): void;
+}
+
+/** The browser's localStorage, one entry per key, values as JSON text. */
+export class LocalStorageStore implements PersistedStateStore {
+  constructor(
+    private readonly storage: Storage,
+    private readonly prefix = 'kerno.',
+  ) {}
+
+  read(key: string): unknown {
+    const text = this.storage.getItem(this.prefix + key);
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text; // undecodable text: the holder reports it and starts afresh
+    }
+  }
+
+  write(key: string, value: unknown): void {
+    this.storage.setItem(this.prefix + key, JSON.stringify(value));
+  }
+
+  delete(key: string): void {
+    this.storage.removeItem(this.prefix + key);
+  }
+
+  clear(): void {
+    for (let i = this.storage.length - 1; i >= 0; i--) {
+      const key = this.storage.key(i);
+      if (key?.startsWith(this.prefix)) this.storage.removeItem(key);
+    }
+  }
+}
+
+/** An in-memory store, for tests. */
+export class MemoryStore implements PersistedStateStore {
+  readonly entries = new Map<string, unknown>();
+  read(key: string): unknown {
+    return this.entries.get(key);
+  }
+  write(key: string, value: unknown): void {
+    this.entries.set(key, JSON.parse(JSON.stringify(value)));
+  }
+  delete(key: string): void {
+    this.entries.delete(key);
+  }
+  clear(): void {
+    this.entries.clear();
+  }
+}
+
+export class StoreNotInstalledError extends Error {
+  constructor() {
+    super('A persisted state holder was created before the persisted-state store was installed.');
+    this.name = 'StoreNotInstalledError';
+  }
+}
+
+let installed: PersistedStateStore | undefined;
+
+export const PersistedStorage = {
+  install(store: PersistedStateStore | undefined): void {
+    installed = store;
+  },
+  get store(): PersistedStateStore {
+    if (!installed) throw new StoreNotInstalledError();
+    return installed;
+  },
+};

@@ -1,0 +1,89 @@
+/**
+ * Deployment settings from the bundled ".env" asset: one "KEY=value" entry per line.
+ * Blank lines and lines starting with "#" are skipped; a value wrapped in matching quotes loses them.
+ */
+export function parseDotEnv(text: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.slice(0, eq).trim();
+    let value = line.slice(eq + 1).trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.at(-1) === value[0]) {
+      value = value.slice(1, -1);
+    }
+    values.set(key, value);
+  }
+  return values;
+}
+
+export class EnvFileNotFoundError extends Error {
+  constructor() {
+    super('The configuration file ".env" is missing from the application assets.');
+    this.name = 'EnvFileNotFoundError';
+  }
+}
+
+export class EnvFileEmptyError extends Error {
+  constructor() {
+    super('The configuration file ".env" is empty.');
+    this.name = 'EnvFileEmptyError';
+  }
+}
+
+export class EnvNotInitializedError extends Error {
+  constructor() {
+    super('The configuration was read before the ".env" file was loaded.');
+    this.name = 'EnvNotInitializedError';
+  }
+}
+
+/** Used when "BASE_URL" is absent: the stand-in server of a development checkout. */
+export const defaultServerUrl = 'http://127.0.0.1:4000/';
+export const defaultAppName = 'Kerno Driver';
+
+let loaded: Map<string, string> | undefined;
+
+/** Loads the configuration asset's text; a missing or empty asset stops start-up. */
+export function loadDotEnv(text: string | null | undefined): void {
+  if (text === null || text === undefined) throw new EnvFileNotFoundError();
+  if (text.trim() === '') throw new EnvFileEmptyError();
+  loaded = parseDotEnv(text);
+  cache.clear();
+}
+
+/** The text of a configuration key, or undefined when the key is absent. */
+export function readDotEnv(key: string): string | undefined {
+  if (!loaded) throw new EnvNotInitializedError();
+  return loaded.get(key);
+}
+
+const cache = new Map<string, unknown>();
+function once<T>(name: string, compute: () => T): T {
+  if (!cache.has(name)) cache.set(name, compute());
+  return cache.get(name) as T;
+}
+
+/** Values derived from the configuration, each computed on its first read and fixed afterwards. */
+export const Env = {
+  get serverUrl(): string {
+    return once('serverUrl', () => readDotEnv('BASE_URL') ?? defaultServerUrl);
+  },
+  get gqlEndpoint(): string {
+    return once('gqlEndpoint', () => `${Env.serverUrl}graphql`);
+  },
+  get isDemoMode(): boolean {
+    return once('isDemoMode', () => readDotEnv('DEMO_MODE') === 'true');
+  },
+  /** The application title: "APP_NAME", or the product name when the key is absent. */
+  get appName(): string {
+    return readDotEnv('APP_NAME') ?? defaultAppName;
+  },
+  /** Optional keys of integrations; an empty or absent value means the integration is off. */
+  optional(key: string): string | undefined {
+    const value = readDotEnv(key);
+    return value === undefined || value === '' ? undefined : value;
+  },
+};

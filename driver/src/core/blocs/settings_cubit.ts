@@ -1,0 +1,52 @@
+import { PersistedCubit, type StateCodec } from '@kerno/common/core/bloc/persisted';
+import { MapProviderEnum, mapProviderValues } from '@kerno/generic_map/interfaces/map_provider_enum';
+
+export interface SettingsState {
+  readonly locale: string;
+  readonly mapProvider: MapProviderEnum;
+}
+
+export const SettingsState = {
+  initial: { locale: 'en', mapProvider: MapProviderEnum.googleMaps } as SettingsState,
+  toJson(state: SettingsState): { locale: string; mapProvider: MapProviderEnum } {
+    return { locale: state.locale, mapProvider: state.mapProvider };
+  },
+  fromJson(json: unknown): SettingsState {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError('SettingsState JSON must be an object.');
+    }
+    const { locale, mapProvider } = json as { locale?: unknown; mapProvider?: unknown };
+    if (typeof locale !== 'string') throw new TypeError('SettingsState "locale" must be text.');
+    if (mapProvider === undefined || mapProvider === null) return { locale, mapProvider: MapProviderEnum.mapBox };
+    if (!mapProviderValues.includes(mapProvider as MapProviderEnum)) {
+      throw new RangeError(
+        `"${String(mapProvider)}" is not one of the supported values: ${mapProviderValues.join(', ')}`,
+      );
+    }
+    return { locale, mapProvider: mapProvider as MapProviderEnum };
+  },
+  toString(state: SettingsState): string {
+    return `SettingsState(locale: ${state.locale}, mapProvider: MapProviderEnum.${state.mapProvider})`;
+  },
+};
+
+const settingsCodec: StateCodec<SettingsState> = {
+  storageKey: 'SettingsCubit',
+  toJson: SettingsState.toJson,
+  fromJson: SettingsState.fromJson,
+};
+
+/** The driver's language and map provider, persisted across restarts. */
+export class SettingsCubit extends PersistedCubit<SettingsState> {
+  constructor(initialState: SettingsState = SettingsState.initial) {
+    super(initialState, settingsCodec);
+  }
+
+  changeLanguage(locale: string): void {
+    this.emit({ ...this.state, locale });
+  }
+
+  changeMapProvider(mapProvider: MapProviderEnum): void {
+    this.emit({ ...this.state, mapProvider });
+  }
+}

@@ -1,0 +1,17 @@
+/** Replaces the page with a plain explanation when start-up fails, instead of a blank screen. */
+export function showStartupError(error: unknown): void {
+  console.error(error);
+  const container = document.getElementById('root') ?? document.body;
+  container.replaceChildren();
+  const box = document.createElement('main');
+  box.setAttribute('role', 'alert');
+  box.style.cssText = 'font-family: Inter, system-ui, sans-serif; max-width: 560px; margin: 15vh auto; padding: 24px; color: #1b1b1f;';
+  const title = document.createElement('h1');
+  title.textContent = 'The app could not start';
+  title.style.cssText = 'font-size: 22px; margin: 0 0 12px;';
+  const detail = document.createElement('p');
+  detail.textContent = error instanceof Error ? error.message : String(error);
+  detail.style.cssText = 'font-size: 15px; line-height: 1.5; color: #44474f;';
+  box.append(title, detail);
+  container.append(box);
+}

@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { workspaceAliases } from '../tools/src/aliases';
+import { envAssetPlugin } from '../tools/src/vite_env_asset_plugin';
+import { buildConstants } from '../tools/src/build_constants';
+
+export default defineConfig({
+  root: __dirname,
+  // Our configuration lives in the bundled asset, never in Vite's own env files.
+  envDir: false,
+  plugins: [react(), envAssetPlugin()],
+  resolve: { alias: workspaceAliases },
+  define: buildConstants(),
+  build: { outDir: process.env.KERNO_OUT_DIR ?? 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  server: { host: '127.0.0.1', port: Number(process.env.KERNO_APP_PORT ?? 5173), strictPort: false },
+  preview: { host: '127.0.0.1' },
+});

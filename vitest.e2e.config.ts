@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+import { workspaceAliases } from './tools/src/aliases';
+
+export default defineConfig({
+  resolve: { alias: workspaceAliases },
+  test: {
+    name: 'e2e',
+    environment: 'node',
+    include: ['e2e/**/*.test.ts'],
+    globalSetup: ['./e2e/global_setup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 180_000,
+    fileParallelism: true,
+    maxWorkers: 4,
+  },
+});
