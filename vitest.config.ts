@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { workspaceAliases } from './tools/src/aliases';
-import { envAssetPlugin } from './tools/src/vite_env_asset_plugin';
+import { workspaceAliases } from './tools/src/aliases.ts';
+import { envAssetPlugin } from './tools/src/vite_env_asset_plugin.ts';
 
 const define = { __APP_VERSION__: JSON.stringify('1.0.0'), __APP_BUILD__: JSON.stringify('1') };
 

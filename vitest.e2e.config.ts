@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { workspaceAliases } from './tools/src/aliases';
+import { workspaceAliases } from './tools/src/aliases.ts';
 
 export default defineConfig({
   resolve: { alias: workspaceAliases },

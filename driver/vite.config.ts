@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { workspaceAliases } from '../tools/src/aliases';
-import { envAssetPlugin } from '../tools/src/vite_env_asset_plugin';
-import { buildConstants } from '../tools/src/build_constants';
+import { workspaceAliases } from '../tools/src/aliases.ts';
+import { envAssetPlugin } from '../tools/src/vite_env_asset_plugin.ts';
+import { buildConstants } from '../tools/src/build_constants.ts';
 
 export default defineConfig({
   root: __dirname,

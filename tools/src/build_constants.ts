@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { execSync } from 'node:child_process';
-import { workspaceRoot } from './aliases';
+import { workspaceRoot } from './aliases.ts';
 
 /** Version from driver/package.json and a build number from the commit count, as compile-time constants. */
 export function buildConstants(): Record<string, string> {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { workspaceRoot } from './aliases';
+import { workspaceRoot } from './aliases.ts';
 
 const virtualId = 'virtual:kerno-env';
 const resolvedId = '\0' + virtualId;

@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Env, EnvFileEmptyError, EnvFileNotFoundError, defaultServerUrl, loadDotEnv, parseDotEnv } from './env';
+
+describe('Env', () => {
+  it.each([
+    ['BASE_URL=https://api.example.com/', 'https://api.example.com/', 'https://api.example.com/graphql'],
+    ['BASE_URL=https://api.example.com/v1', 'https://api.example.com/v1', 'https://api.example.com/v1graphql'],
+    ['APP_NAME=x', defaultServerUrl, `${defaultServerUrl}graphql`],
+    ['BASE_URL=', '', 'graphql'],
+  ])('%s gives serverUrl %s and gqlEndpoint %s', (file, serverUrl, gqlEndpoint) => {
+    loadDotEnv(file);
+    expect(Env.serverUrl).toBe(serverUrl);
+    expect(Env.gqlEndpoint).toBe(gqlEndpoint);
+  });
+
+  it.each([
+    ['DEMO_MODE=true', true],
+    ['DEMO_MODE=TRUE', false],
+    ['DEMO_MODE=1', false],
+    ['APP_NAME=Kerno', false],
+  ])('%s gives isDemoMode %s', (file, demo) => {
+    loadDotEnv(file);
+    expect(Env.isDemoMode).toBe(demo);
+  });
+
+  it.each([
+    ['BASE_URL=http://x/', 'Kerno Driver'],
+    ['APP_NAME=', ''],
+    ['APP_NAME=Fleet Partner', 'Fleet Partner'],
+  ])('%s gives the title "%s"', (file, title) => {
+    loadDotEnv(file);
+    expect(Env.appName).toBe(title);
+  });
+
+  it('stops on a missing or empty file', () => {
+    expect(() => loadDotEnv(null)).toThrow(EnvFileNotFoundError);
+    expect(() => loadDotEnv('  \n')).toThrow(EnvFileEmptyError);
+  });
+
+  describe('a value read once', () => {
+    beforeEach(() => loadDotEnv('BASE_URL=http://first/'));
+    it('stays fixed for the run', () => {
+      expect(Env.gqlEndpoint).toBe('http://first/graphql');
+      // gqlEndpoint derives from serverUrl, which is cached too.
+      expect(Env.serverUrl).toBe('http://first/');
+    });
+  });
+
+  it('reads comments, quotes and blank lines', () => {
+    const values = parseDotEnv('# comment\n\nAPP_NAME="Kerno Driver"\nBASE_URL = http://h:1/ \nbad line\n');
+    expect(Object.fromEntries(values)).toEqual({ APP_NAME: 'Kerno Driver', BASE_URL: 'http://h:1/' });
+  });
+
+  it('treats empty optional keys as off', () => {
+    loadDotEnv('GOOGLE_MAPS_API_KEY=\nMAPBOX_ACCESS_TOKEN=pk.1');
+    expect(Env.optional('GOOGLE_MAPS_API_KEY')).toBeUndefined();
+    expect(Env.optional('MAPBOX_ACCESS_TOKEN')).toBe('pk.1');
+  });
+});

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { dequal } from 'dequal';
+import { Failure, FailureJsonError } from './failure';
+
+const texts = {
+  error: 'Something went wrong',
+  connectionError: 'No connection',
+  serverError: 'The server had a problem',
+  cancelNotAllowed: 'The ride can no longer be cancelled',
+};
+
+describe('Failure', () => {
+  it.each([
+    [Failure.default('own text'), 'own text', 'own text', 'Failure(message: own text)'],
+    [Failure.error(), 'Error', texts.error, 'Failure.error(message: null)'],
+    [Failure.error('Bad input'), 'Bad input', 'Bad input', 'Failure.error(message: Bad input)'],
+    [Failure.connection(), 'Connectivity Error', texts.connectionError, 'Failure.connection(message: null)'],
+    [Failure.connection('x'), 'x', 'x', 'Failure.connection(message: x)'],
+    [Failure.server(), 'Server Error', texts.serverError, 'Failure.server(message: null)'],
+    [Failure.error('CANCEL_NOT_ALLOWED'), 'CANCEL_NOT_ALLOWED', texts.cancelNotAllowed, 'Failure.error(message: CANCEL_NOT_ALLOWED)'],
+    [Failure.error('cancel_not_allowed'), 'cancel_not_allowed', 'cancel_not_allowed', 'Failure.error(message: cancel_not_allowed)'],
+  ])('%s: errorMessage, localizedMessage and text form', (failure, errorMessage, localized, text) => {
+    expect(failure.errorMessage).toBe(errorMessage);
+    expect(failure.localizedMessage(texts)).toBe(localized);
+    expect(String(failure)).toBe(text);
+  });
+
+  it('compares member and message', () => {
+    expect(Failure.error('m').equals(Failure.error('m'))).toBe(true);
+    expect(Failure.error('m').equals(Failure.server('m'))).toBe(false);
+    expect(Failure.connection().equals(Failure.connection(null))).toBe(true);
+    expect(dequal(Failure.server(), Failure.server())).toBe(true);
+    expect(dequal(Failure.server('a'), Failure.server('b'))).toBe(false);
+  });
+
+  it.each([
+    [{ message: null, runtimeType: 'connection' }, Failure.connection()],
+    [{ message: 'm', runtimeType: 'error' }, Failure.error('m')],
+    [{ runtimeType: 'server' }, Failure.server()],
+    [{ message: 'own', runtimeType: 'default' }, Failure.default('own')],
+  ])('reads %j', (json, expected) => {
+    const failure = Failure.fromJson(json);
+    expect(failure.equals(expected)).toBe(true);
+    expect(Failure.fromJson(JSON.parse(JSON.stringify(failure.toJson()))).equals(failure)).toBe(true);
+  });
+
+  it('writes message then runtimeType', () => {
+    expect(Object.keys(Failure.connection().toJson())).toEqual(['message', 'runtimeType']);
+    expect(Failure.connection().toJson()).toEqual({ message: null, runtimeType: 'connection' });
+  });
+
+  it.each([
+    [{ message: 'm', runtimeType: 'timeout' }, 'Invalid union type "timeout"!'],
+    [{ message: 'm' }, 'Invalid union type "null"!'],
+    [{ message: 'm', runtimeType: null }, 'Invalid union type "null"!'],
+  ])('rejects %j naming the tag', (json, message) => {
+    expect(() => Failure.fromJson(json)).toThrow(FailureJsonError);
+    expect(() => Failure.fromJson(json)).toThrow(message);
+    expect(() => Failure.fromJson(json)).toThrow(/"Failure".*"runtimeType"/);
+  });
+
+  it('rejects a default member without a text message', () => {
+    expect(() => Failure.fromJson({ runtimeType: 'default' })).toThrow(TypeError);
+    expect(() => Failure.fromJson({ message: 3, runtimeType: 'error' })).toThrow(TypeError);
+  });
+
+  it('branches over every member', () => {
+    const names = [Failure.default('d'), Failure.error(), Failure.connection(), Failure.server()].map((f) =>
+      f.map({ default: () => 'd', error: () => 'e', connection: () => 'c', server: () => 's' }),
+    );
+    expect(names).toEqual(['d', 'e', 'c', 's']);
+  });
+});
