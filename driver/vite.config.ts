@@ -5,7 +5,7 @@ import { envAssetPlugin } from '../tools/src/vite_env_asset_plugin.ts';
 import { buildConstants } from '../tools/src/build_constants.ts';
 
 export default defineConfig({
-  root: __dirname,
+  root: import.meta.dirname,
   // Our configuration lives in the bundled asset, never in Vite's own env files.
   envDir: false,
   plugins: [react(), envAssetPlugin()],

@@ -1,7 +1,6 @@
 /** Replaces the page with a plain explanation when start-up fails, instead of a blank screen. */
-export function showStartupError(error: unknown): void {
+export function showStartupError(error: unknown, container: HTMLElement): void {
   console.error(error);
-  const container = document.getElementById('root') ?? document.body;
   container.replaceChildren();
   const box = document.createElement('main');
   box.setAttribute('role', 'alert');
