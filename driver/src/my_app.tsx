@@ -8,15 +8,27 @@ import { Env } from './config/env';
 import { SettingsCubit } from './core/blocs/settings_cubit';
 import { AppRouter } from './core/router/app_router';
 import { lockPhoneToPortrait } from './core/platform/orientation';
+import { SProvider } from './l10n/messages';
+import { SProvider as CommonSProvider } from '@kerno/common/l10n/messages';
+import { isRightToLeft, resolveSupportedLocale } from '@kerno/common/l10n/locale';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
 
-const rightToLeft = new Set(['ar', 'fa', 'ur']);
+// Style caches: the right-to-left one mirrors every rule (margins, paddings, positions) for "ar", "fa" and "ur".
+const ltrCache = createCache({ key: 'mui' });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 /** The root view: title, theme, locale and the router, rebuilt whenever the settings change. */
 export function MyApp() {
   const settingsCubit = locator.get(SettingsCubit);
   const settings = useBlocState(settingsCubit);
   const router = locator.get(AppRouter).router;
-  const direction = rightToLeft.has(settings.locale) ? 'rtl' : 'ltr';
+  // The settings hold a language code alone; an unsupported one shows English.
+  const locale = resolveSupportedLocale(settings.locale);
+  const languageTag = locale.toLanguageTag();
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const theme = useMemo(() => ({ ...AppTheme.light, direction }) as typeof AppTheme.light, [direction]);
 
   useEffect(() => {
@@ -28,14 +40,20 @@ export function MyApp() {
 
   useEffect(() => {
     document.title = Env.appName;
-    document.documentElement.lang = settings.locale;
+    document.documentElement.lang = languageTag;
     document.documentElement.dir = direction;
-  }, [settings.locale, direction]);
+  }, [languageTag, direction]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <RouterProvider router={router} />
-    </ThemeProvider>
+    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+      <ThemeProvider theme={theme}>
+        <SProvider locale={locale}>
+          <CommonSProvider locale={locale}>
+            <CssBaseline />
+            <RouterProvider router={router} />
+          </CommonSProvider>
+        </SProvider>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

@@ -1,0 +1,82 @@
+import { createContext, useContext } from 'react';
+import { compactNumber, pluralForm, type PluralForms } from './intl_format';
+
+/**
+ * The common catalog: one read-only text per key and one method per text with arguments.
+ * Each locale class (`messages_ar.ts` … `messages_zh.ts`) gives every member a constant text;
+ * `SEn` holds the reference texts, quoted above each member.
+ */
+export abstract class S {
+  /** The canonical locale name of the class ("en", "zh_CN" …); numbers and plural forms follow it. */
+  abstract readonly localeName: string;
+
+  /** Cash */
+  abstract readonly cash: string;
+  /** Confirm */
+  abstract readonly confirm: string;
+  /** Done! */
+  abstract readonly done: string;
+  /** Enter amount */
+  abstract readonly enterAmount: string;
+  /** Female */
+  abstract readonly genderFemale: string;
+  /** Male */
+  abstract readonly genderMale: string;
+  /** Neutral / Unknown */
+  abstract readonly genderUnknown: string;
+  /** Just Now */
+  abstract readonly justNow: string;
+  /** Language */
+  abstract readonly language: string;
+  /** Map */
+  abstract readonly map: string;
+  /** Name on card */
+  abstract readonly nameOnCard: string;
+  /** Please select amount */
+  abstract readonly pleaseSelectAmount: string;
+  /** Search for language */
+  abstract readonly searchForLanguage: string;
+  /** Select dial code */
+  abstract readonly selectDialCode: string;
+  /** Select payment method */
+  abstract readonly selectPaymentMethod: string;
+  /** Past due */
+  abstract readonly timePastDue: string;
+  /** Total */
+  abstract readonly total: string;
+  /** Wallet */
+  abstract readonly wallet: string;
+
+  /** zero: "Zero minutes"; one: the count in compact form, " Minute"; other: the count in compact form, " Minutes". */
+  abstract durationInMinutes(minutes: number): string;
+
+  /** A number in the short compact form of this locale (1500 → "1.5K" in English). */
+  protected compact(value: number): string {
+    return compactNumber(this.localeName, value);
+  }
+
+  /** The zero, one or other form for `count` by this locale's plural rules. */
+  protected plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.localeName, count, forms);
+  }
+
+  /**
+   * The catalog of the current locale, as the nearest `SProvider` above the calling view gives it.
+   * A hook under another name: call it while rendering, like `useS()`.
+   */
+  static of(): S {
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    return useS();
+  }
+}
+
+/** Carries the catalog instance of the current locale down the view tree; `SProvider` fills it. */
+export const SContext = createContext<S | null>(null);
+
+/** The catalog of the current locale; fails when no `SProvider` stands above the view (a programming error). */
+export function useS(): S {
+  const texts = useContext(SContext);
+  if (texts === null)
+    throw new TypeError('Null check operator used on a null value: no common catalog above this view');
+  return texts;
+}

@@ -1,0 +1,30 @@
+import { S } from './catalog';
+
+/** English: the reference texts. */
+export class SEn extends S {
+  readonly localeName: string = 'en';
+
+  readonly cash = 'Cash';
+  readonly confirm = 'Confirm';
+  readonly done = 'Done!';
+  readonly enterAmount = 'Enter amount';
+  readonly genderFemale = 'Female';
+  readonly genderMale = 'Male';
+  readonly genderUnknown = 'Neutral / Unknown';
+  readonly justNow = 'Just Now';
+  readonly language = 'Language';
+  readonly map = 'Map';
+  readonly nameOnCard = 'Name on card';
+  readonly pleaseSelectAmount = 'Please select amount';
+  readonly searchForLanguage = 'Search for language';
+  readonly selectDialCode = 'Select dial code';
+  readonly selectPaymentMethod = 'Select payment method';
+  readonly timePastDue = 'Past due';
+  readonly total = 'Total';
+  readonly wallet = 'Wallet';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} Minute`, other: `${count} Minutes` });
+  }
+}

@@ -1,0 +1,9 @@
+import { SEn } from './messages_en';
+
+/**
+ * Spanish. Texts pending: until they are translated the class answers with the English texts.
+ * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
+ */
+export class SEs extends SEn {
+  override readonly localeName: string = 'es';
+}

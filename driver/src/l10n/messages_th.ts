@@ -1,0 +1,9 @@
+import { SEn } from './messages_en';
+
+/**
+ * Thai. Texts pending: until they are translated the class answers with the English texts.
+ * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
+ */
+export class STh extends SEn {
+  override readonly localeName: string = 'th';
+}
