@@ -1,0 +1,87 @@
+import { useRef, useState, type ChangeEvent } from 'react';
+import Box from '@mui/material/Box';
+
+const cellCount = 6;
+
+export interface OtpTextFieldProps {
+  /** Called with the whole code entered so far after every change (a digit typed or deleted). */
+  onChanged: (code: string) => void;
+}
+
+/**
+ * Six cells for the one-time code. One input (transparent, stretched over the cells) takes the keyboard,
+ * so typing, deleting and pasting behave as in any text field; the cells only draw what it holds.
+ */
+export function OtpTextField({ onChanged }: OtpTextFieldProps) {
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = event.target.value.slice(0, cellCount);
+    setCode(next);
+    onChanged(next);
+    // The whole code is in: give up the focus, which closes the keyboard.
+    if (next.length >= cellCount) inputRef.current?.blur();
+  };
+
+  const focusedCell = focused ? Math.min(code.length, cellCount - 1) : -1;
+
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ position: 'relative', display: 'flex', gap: 1 }}>
+        {Array.from({ length: cellCount }, (_, index) => (
+          <Box
+            key={index}
+            data-testid="otp-cell"
+            data-focused={index === focusedCell || undefined}
+            sx={(theme) => ({
+              boxSizing: 'border-box',
+              width: 48,
+              height: 56,
+              px: '19px',
+              py: '16px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: '12px',
+              bgcolor: '#F4F5FE',
+              border: '1px solid',
+              borderColor: index === focusedCell ? '#096EFF' : '#E7EEFF',
+              transition: 'border-color 150ms',
+              ...theme.typography.titleMedium,
+            })}
+          >
+            {code[index] ?? ''}
+          </Box>
+        ))}
+        <Box
+          component="input"
+          ref={inputRef}
+          value={code}
+          onChange={handleChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          inputMode="numeric"
+          autoComplete="off"
+          maxLength={cellCount}
+          aria-label="One-time code"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            opacity: 0,
+            border: 0,
+            p: 0,
+            m: 0,
+            cursor: 'text',
+            // Keep the caret and the selection out of sight; the cells show the text.
+            color: 'transparent',
+            caretColor: 'transparent',
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
