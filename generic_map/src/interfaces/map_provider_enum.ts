@@ -6,3 +6,8 @@ export const MapProviderEnum = {
 } as const;
 export type MapProviderEnum = (typeof MapProviderEnum)[keyof typeof MapProviderEnum];
 export const mapProviderValues: readonly MapProviderEnum[] = ['googleMaps', 'openStreetMaps', 'mapBox'];
+
+/** "MapProviderEnum." followed by the member name. */
+export function mapProviderEnumToString(value: MapProviderEnum): string {
+  return `MapProviderEnum.${value}`;
+}

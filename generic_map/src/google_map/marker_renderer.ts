@@ -1,0 +1,216 @@
+import { createRoot } from 'react-dom/client';
+import type { CustomMarker } from '../interfaces/marker';
+
+/** Canvas size of a marker that gives no width or height of its own. */
+export const googleMarkerCanvasSize = 100;
+/** Marker images are captured at this fixed pixel ratio. */
+export const markerCaptureRatio = 1.5;
+/** Time given to images inside a marker view to load before it is captured. */
+export const markerImageLoadDelayMs = 300;
+
+/** A marker view captured as an image. */
+export interface MarkerImage {
+  readonly url: string;
+  /** Logical size of the captured box. */
+  readonly width: number;
+  readonly height: number;
+  /** Size of the image in pixels: the logical size times the capture ratio, rounded up. */
+  readonly pixelWidth: number;
+  readonly pixelHeight: number;
+}
+
+export type MarkerImageRenderer = (marker: CustomMarker) => Promise<MarkerImage>;
+
+export class MarkerRenderError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MarkerRenderError';
+  }
+}
+
+// Properties that children inherit; these are always copied so that the capture keeps them.
+const inheritedProperties = new Set([
+  'color',
+  'cursor',
+  'direction',
+  'font-family',
+  'font-feature-settings',
+  'font-kerning',
+  'font-size',
+  'font-stretch',
+  'font-style',
+  'font-variant',
+  'font-weight',
+  'letter-spacing',
+  'line-height',
+  'list-style',
+  'text-align',
+  'text-indent',
+  'text-rendering',
+  'text-shadow',
+  'text-transform',
+  'visibility',
+  'white-space',
+  'word-break',
+  'word-spacing',
+  'overflow-wrap',
+  '-webkit-font-smoothing',
+]);
+
+let host: HTMLDivElement | undefined;
+const referenceStyles = new Map<string, Map<string, string>>();
+
+function offscreenHost(): HTMLDivElement {
+  if (host?.isConnected) return host;
+  host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.dataset.kernoMarkerHost = '';
+  Object.assign(host.style, {
+    position: 'fixed',
+    left: '-100000px',
+    top: '0px',
+    pointerEvents: 'none',
+    contain: 'layout paint',
+  });
+  document.body.appendChild(host);
+  return host;
+}
+
+/** The computed style of a bare element of this tag, against which non-inherited properties are compared. */
+function referenceStyle(tagName: string): Map<string, string> {
+  const cached = referenceStyles.get(tagName);
+  if (cached) return cached;
+  const sandbox = document.createElement('div');
+  sandbox.style.setProperty('all', 'initial');
+  const element = document.createElement(tagName);
+  sandbox.appendChild(element);
+  offscreenHost().appendChild(sandbox);
+  const computed = getComputedStyle(element);
+  const values = new Map<string, string>();
+  for (let i = 0; i < computed.length; i++) {
+    const name = computed.item(i);
+    values.set(name, computed.getPropertyValue(name));
+  }
+  sandbox.remove();
+  referenceStyles.set(tagName, values);
+  return values;
+}
+
+function inlineStyle(source: Element, target: Element): void {
+  const computed = getComputedStyle(source);
+  const reference = referenceStyle(source.tagName.toLowerCase());
+  const declarations: string[] = [];
+  for (let i = 0; i < computed.length; i++) {
+    const name = computed.item(i);
+    const value = computed.getPropertyValue(name);
+    if (value === '') continue;
+    if (!inheritedProperties.has(name) && reference.get(name) === value) continue;
+    declarations.push(`${name}:${value}`);
+  }
+  target.setAttribute('style', declarations.join(';'));
+}
+
+async function dataUrlOf(src: string): Promise<string> {
+  if (src.startsWith('data:')) return src;
+  const response = await fetch(src);
+  if (!response.ok) throw new MarkerRenderError(`Image "${src}" answered ${response.status}.`);
+  const blob = await response.blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(new MarkerRenderError(`Image "${src}" could not be read.`));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** A copy of the tree with every computed style written inline and images embedded, fit for an SVG image. */
+async function standaloneCopy(source: Node): Promise<Node> {
+  if (!(source instanceof Element)) return source.cloneNode(false);
+  if (source instanceof HTMLCanvasElement) {
+    const image = document.createElement('img');
+    image.src = source.toDataURL();
+    inlineStyle(source, image);
+    return image;
+  }
+  const copy = source.cloneNode(false) as Element;
+  inlineStyle(source, copy);
+  if (source instanceof HTMLImageElement) {
+    const src = source.currentSrc || source.src;
+    if (src) {
+      // An image that cannot be embedded is left out rather than failing the whole marker.
+      try {
+        (copy as HTMLImageElement).src = await dataUrlOf(src);
+      } catch {
+        copy.removeAttribute('src');
+      }
+    }
+    copy.removeAttribute('srcset');
+  }
+  const children = await Promise.all(Array.from(source.childNodes).map(standaloneCopy));
+  for (const child of children) copy.appendChild(child);
+  return copy;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Renders a marker's view off-screen and captures it as an SVG image: the view sits in a box of exactly the
+ * marker's width × height (a missing dimension lets the view take its own size, up to the canvas of 100),
+ * and the captured image measures 1.5 times the box.
+ */
+export const renderMarkerImage: MarkerImageRenderer = async (marker) => {
+  const canvasWidth = marker.width ?? googleMarkerCanvasSize;
+  const canvasHeight = marker.height ?? googleMarkerCanvasSize;
+  const canvas = document.createElement('div');
+  Object.assign(canvas.style, {
+    width: `${canvasWidth}px`,
+    height: `${canvasHeight}px`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    direction: 'ltr',
+  });
+  const box = document.createElement('div');
+  Object.assign(box.style, {
+    width: marker.width === undefined ? 'auto' : `${marker.width}px`,
+    height: marker.height === undefined ? 'auto' : `${marker.height}px`,
+    maxWidth: `${canvasWidth}px`,
+    maxHeight: `${canvasHeight}px`,
+    flex: 'none',
+    display: 'flow-root',
+    overflow: 'hidden',
+  });
+  canvas.appendChild(box);
+  offscreenHost().appendChild(canvas);
+  const root = createRoot(box);
+  try {
+    root.render(marker.widget);
+    await delay(markerImageLoadDelayMs);
+    const rect = box.getBoundingClientRect();
+    const width = marker.width ?? rect.width;
+    const height = marker.height ?? rect.height;
+    if (!(width > 0 && height > 0)) throw new MarkerRenderError('The marker view has no size.');
+    const copy = (await standaloneCopy(box)) as HTMLElement;
+    copy.setAttribute('xmlns', 'http://www.w3.org/1999/xhtml');
+    copy.style.setProperty('margin', '0');
+    const pixelWidth = Math.ceil(width * markerCaptureRatio);
+    const pixelHeight = Math.ceil(height * markerCaptureRatio);
+    const markup = new XMLSerializer().serializeToString(copy);
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${pixelWidth}" height="${pixelHeight}" ` +
+      `viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">` +
+      `<foreignObject x="0" y="0" width="${width}" height="${height}">${markup}</foreignObject></svg>`;
+    return {
+      url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
+      width,
+      height,
+      pixelWidth,
+      pixelHeight,
+    };
+  } finally {
+    root.unmount();
+    canvas.remove();
+  }
+};

@@ -1,0 +1,16 @@
+export { GenericMap, type GenericMapProps } from './generic_map';
+export { Alignment } from './interfaces/alignment';
+export { CircleMarker } from './interfaces/circle_marker';
+export { EdgeInsets } from './interfaces/edge_insets';
+export { latLng, latLngEquals, latLngToString, argbToCss, type ArgbColor, type LatLng } from './interfaces/lat_lng';
+export type { MapViewController } from './interfaces/map_controller';
+export type { MapProvider, MapProviderKind } from './interfaces/map_provider';
+export { MapProviderEnum, mapProviderValues, mapProviderEnumToString } from './interfaces/map_provider_enum';
+export { CustomMarker } from './interfaces/marker';
+export { Place } from './interfaces/place';
+export { PolyLineLayer } from './interfaces/polyline_layer';
+export { GoogleMapProvider } from './google_map/provider';
+export { GoogleMapsController } from './google_map/controller';
+export { setGoogleMapsLoader, type GoogleMapsLoader, type GoogleMapsApi } from './google_map/loader';
+export { OpenStreetMapProvider, MapBoxProvider } from './tile_map/provider';
+export { TileMapController } from './tile_map/controller';

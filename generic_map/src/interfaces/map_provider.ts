@@ -1,0 +1,18 @@
+import type { CircleMarker } from './circle_marker';
+import type { CustomMarker } from './marker';
+import type { PolyLineLayer } from './polyline_layer';
+
+export type MapProviderKind = 'googleMaps' | 'openStreetMaps' | 'mapBox';
+
+/** A backend's converters from the neutral map values to its own objects, item by item, keeping the order. */
+export interface MapProvider<TMarker = unknown, TPolyline = unknown, TCircle = unknown> {
+  /** Which backend and tile source draw the map. */
+  readonly kind: MapProviderKind;
+  parseMarkers(markers: readonly CustomMarker[]): TMarker[];
+  parsePolyLines(polylines: readonly PolyLineLayer[]): TPolyline[];
+  parseCircleMarkers(circles: readonly CircleMarker[]): TCircle[];
+}
+
+// The provider objects live beside their backends; they are re-exported here for callers that only choose one.
+export { GoogleMapProvider } from '../google_map/provider';
+export { MapBoxProvider, OpenStreetMapProvider } from '../tile_map/provider';
