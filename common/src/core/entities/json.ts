@@ -1,0 +1,84 @@
+import { z } from 'zod';
+
+/** A JSON value that does not have the shape of the record it is read into. */
+export class JsonDecodingError extends Error {
+  constructor(
+    readonly className: string,
+    readonly key: string | null,
+    readonly detail: string,
+  ) {
+    super(`Failed to create "${className}" from JSON${key === null ? '' : `: key "${key}"`}: ${detail}`);
+    this.name = 'CheckedFromJsonException';
+  }
+}
+
+/** Reads `json` with `schema`; the first problem becomes a `JsonDecodingError` naming its key. */
+export function decodeJson<T>(className: string, schema: z.ZodType<T>, json: unknown): T {
+  const result = schema.safeParse(json);
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  const key = issue && issue.path.length > 0 ? issue.path.map(String).join('.') : null;
+  throw new JsonDecodingError(className, key, issue?.message ?? 'Invalid JSON');
+}
+
+/** The member name under "runtimeType" of a union's JSON, checked against the union's members. */
+export function readUnionTag<Tag extends string>(className: string, json: unknown, tags: readonly Tag[]): Tag {
+  const value =
+    typeof json === 'object' && json !== null && !Array.isArray(json)
+      ? (json as Record<string, unknown>).runtimeType
+      : undefined;
+  if (typeof value === 'string' && (tags as readonly string[]).includes(value)) return value as Tag;
+  const shown = value === undefined || value === null ? 'null' : String(value);
+  throw new JsonDecodingError(className, 'runtimeType', `Invalid union type "${shown}"!`);
+}
+
+/** Any JSON number, kept as a real. */
+export const jsonReal = z.number();
+/** A JSON integer; a number with a fractional part is refused. */
+export const jsonInt = z.int();
+
+const isoPattern =
+  /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** Reads ISO-8601 text; a date without an offset is local time, as a date-time without one is. */
+export function parseIsoDateTime(text: string): Date | null {
+  if (!isoPattern.test(text)) return null;
+  let normalised = text.replace(' ', 'T').replace(',', '.');
+  if (/^[+-]?\d{4,6}-\d{2}-\d{2}$/.test(normalised)) normalised += 'T00:00:00';
+  // The platform parser keeps three fraction digits at most.
+  normalised = normalised.replace(/\.(\d{3})\d+/, '.$1');
+  const date = new Date(normalised);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** ISO-8601 text read into a date-time. */
+export const isoDateTime = z.string().transform((text, ctx) => {
+  const date = parseIsoDateTime(text);
+  if (date === null) {
+    ctx.addIssue({ code: 'custom', message: `Invalid date format "${text}"` });
+    return z.NEVER;
+  }
+  return date;
+});
+
+/** A date-time as ISO-8601 text. */
+export function writeDateTime(date: Date): string {
+  return date.toISOString();
+}
+
+/** An optional value: a missing key or null reads as absent (null). */
+export function optional<S extends z.ZodType>(schema: S) {
+  return schema.nullish().transform((value): z.output<S> | null => value ?? null);
+}
+
+/** A value read by another record's own reader (used for nested unions). */
+export function nested<T>(read: (json: unknown) => T) {
+  return z.unknown().transform((value) => read(value));
+}
+
+/** Members of a string enumeration, with a decoding message naming the allowed values. */
+export function jsonEnum<const T extends readonly [string, ...string[]]>(values: T) {
+  return z.enum(values, {
+    error: (issue) => `"${String(issue.input)}" is not one of the supported values: ${values.join(', ')}`,
+  });
+}

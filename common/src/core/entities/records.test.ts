@@ -1,0 +1,241 @@
+import { describe, expect, it } from 'vitest';
+import { CancelReasonEntity } from './cancel_reason_entity';
+import { ChatMessageEntity } from './chat_message_entity';
+import { DriverLocation } from './driver_location';
+import { IntentResult } from './intent_result';
+import { JsonDecodingError } from './json';
+import { LatLngEntity } from './lat_lng_entity';
+import { MediaEntity } from './media_entity';
+import { PaymentGatewayEntity } from './payment_gateway_entity';
+import {
+  PaymentMethodBuilderX,
+  PaymentMethodRecordX,
+  PaymentMethodUnion,
+  PaymentMethodUnionX,
+} from './payment_method_union';
+import { PlaceEntity } from './place_entity';
+import { RideOptionEntity } from './ride_option_entity';
+import { SavedPaymentMethodEntity } from './saved_payment_method_entity';
+import { WalletEntity } from './wallet_entity';
+
+interface Codec<T> {
+  fromJson(json: unknown): T;
+  toJson(value: T): unknown;
+  equals(a: T, b: T): boolean;
+}
+
+const gateway = PaymentGatewayEntity.create({
+  id: 'g1',
+  name: 'Stripe',
+  logoUrl: 'http://x/logo.png',
+  linkMethod: 'redirect',
+});
+const card = SavedPaymentMethodEntity.create({
+  id: 'c1',
+  cardType: 'visa',
+  last4Digits: '4242',
+  cardHolderName: 'Ann Lee',
+  expiryDate: new Date(Date.UTC(2030, 4, 1)),
+  isDefault: true,
+  isEnabled: true,
+});
+
+const roundTrips: [string, Codec<never>, unknown][] = [
+  ['LatLngEntity', LatLngEntity as Codec<never>, LatLngEntity.create(3, 4.5)],
+  [
+    'PlaceEntity',
+    PlaceEntity as Codec<never>,
+    PlaceEntity.create({ coordinates: { lat: 1, lng: 2 }, address: 'Main St' }),
+  ],
+  [
+    'DriverLocation with rotation',
+    DriverLocation as Codec<never>,
+    DriverLocation.create({ lat: 1, lng: 2, rotation: 275 }),
+  ],
+  ['DriverLocation without rotation', DriverLocation as Codec<never>, DriverLocation.create({ lat: 1, lng: 2 })],
+  ['MediaEntity', MediaEntity as Codec<never>, MediaEntity.create('m1', 'http://x/a.png')],
+  [
+    'ChatMessageEntity',
+    ChatMessageEntity as Codec<never>,
+    ChatMessageEntity.create({ id: '1', message: 'Hi', isSender: true, createdAt: new Date(1_700_000_000_123) }),
+  ],
+  [
+    'RideOptionEntity bare',
+    RideOptionEntity as Codec<never>,
+    RideOptionEntity.create({ id: '1', name: 'Pet', icon: 'pet' }),
+  ],
+  [
+    'RideOptionEntity full',
+    RideOptionEntity as Codec<never>,
+    RideOptionEntity.create({ id: '1', name: 'Bags', icon: 'luggage', description: 'Two', price: 2.5 }),
+  ],
+  ['PaymentGatewayEntity', PaymentGatewayEntity as Codec<never>, gateway],
+  ['PaymentGatewayEntity without logo', PaymentGatewayEntity as Codec<never>, { ...gateway, logoUrl: null }],
+  ['SavedPaymentMethodEntity', SavedPaymentMethodEntity as Codec<never>, card],
+  [
+    'SavedPaymentMethodEntity bare',
+    SavedPaymentMethodEntity as Codec<never>,
+    { ...card, cardHolderName: null, expiryDate: null },
+  ],
+  ['WalletEntity', WalletEntity as Codec<never>, WalletEntity.create(12.5, 'USD')],
+  ['PaymentMethodUnion.paymentGateway', PaymentMethodUnion as Codec<never>, PaymentMethodUnion.paymentGateway(gateway)],
+  [
+    'PaymentMethodUnion.savedPaymentMethod',
+    PaymentMethodUnion as Codec<never>,
+    PaymentMethodUnion.savedPaymentMethod(card),
+  ],
+  ['PaymentMethodUnion.cash', PaymentMethodUnion as Codec<never>, PaymentMethodUnion.cash],
+  ['PaymentMethodUnion.wallet', PaymentMethodUnion as Codec<never>, PaymentMethodUnion.wallet],
+];
+
+describe('JSON round trip through text', () => {
+  it.each(roundTrips)('%s', (_name, codec, value) => {
+    const text = JSON.stringify(codec.toJson(value as never));
+    const back = codec.fromJson(JSON.parse(text));
+    expect(codec.equals(back, value as never)).toBe(true);
+  });
+});
+
+describe('JSON forms', () => {
+  it('writes keys in declaration order with absent values as null', () => {
+    expect(Object.keys(SavedPaymentMethodEntity.toJson(card))).toEqual([
+      'id',
+      'cardType',
+      'last4Digits',
+      'cardHolderName',
+      'expiryDate',
+      'isDefault',
+      'isEnabled',
+    ]);
+    expect(RideOptionEntity.toJson(RideOptionEntity.fromJson({ id: '1', name: 'Pet', icon: 'pet' }))).toEqual({
+      id: '1',
+      name: 'Pet',
+      icon: 'pet',
+      description: null,
+      price: null,
+    });
+    expect(
+      SavedPaymentMethodEntity.toJson(
+        SavedPaymentMethodEntity.fromJson({ ...SavedPaymentMethodEntity.toJson(card), expiryDate: undefined }),
+      ).expiryDate,
+    ).toBeNull();
+  });
+
+  it('widens integers and nests place coordinates', () => {
+    expect(LatLngEntity.fromJson({ lat: 3, lng: 4 })).toEqual({ lat: 3, lng: 4 });
+    expect(RideOptionEntity.fromJson({ id: '1', name: 'Pet', icon: 'pet', price: 5 }).price).toBe(5);
+    expect(PlaceEntity.toJson(PlaceEntity.create({ coordinates: { lat: 1, lng: 2 }, address: 'A' }))).toEqual({
+      coordinates: { lat: 1, lng: 2 },
+      address: 'A',
+    });
+  });
+
+  it('writes union members with their tag last', () => {
+    expect(PaymentMethodUnion.toJson(PaymentMethodUnion.cash)).toEqual({ runtimeType: 'cash' });
+    expect(Object.keys(PaymentMethodUnion.toJson(PaymentMethodUnion.paymentGateway(gateway)))).toEqual([
+      'paymentGateway',
+      'runtimeType',
+    ]);
+    expect(IntentResult.toJson(IntentResult.failure('No'))).toEqual({ errorMessage: 'No', runtimeType: 'failure' });
+    expect(IntentResult.toJson(IntentResult.redirect('http://pay'))).toEqual({
+      url: 'http://pay',
+      runtimeType: 'redirect',
+    });
+    expect(CancelReasonEntity.toString(CancelReasonEntity.create('1', 'Too far'))).toBe(
+      'CancelReasonEntity(id: 1, name: Too far)',
+    );
+  });
+});
+
+describe('decoding errors', () => {
+  it.each<[string, () => unknown, string]>([
+    ['rotation with a fraction', () => DriverLocation.fromJson({ lat: 1, lng: 2, rotation: 12.5 }), 'rotation'],
+    ['place without address', () => PlaceEntity.fromJson({ coordinates: { lat: 1, lng: 2 } }), 'address'],
+    ['lat as text', () => LatLngEntity.fromJson({ lat: '1', lng: 2 }), 'lat'],
+    ['unknown ride option icon', () => RideOptionEntity.fromJson({ id: '1', name: 'x', icon: 'dog' }), 'icon'],
+    [
+      'created at not ISO text',
+      () => ChatMessageEntity.fromJson({ id: '1', message: 'm', isSender: true, createdAt: 'yesterday' }),
+      'createdAt',
+    ],
+    [
+      'created at as epoch number',
+      () => ChatMessageEntity.fromJson({ id: '1', message: 'm', isSender: true, createdAt: 1 }),
+      'createdAt',
+    ],
+    [
+      'unknown link method',
+      () => PaymentGatewayEntity.fromJson({ id: '1', name: 'n', linkMethod: 'post' }),
+      'linkMethod',
+    ],
+    [
+      'unknown card type',
+      () => SavedPaymentMethodEntity.fromJson({ ...SavedPaymentMethodEntity.toJson(card), cardType: 'visa2' }),
+      'cardType',
+    ],
+    ['wallet without currency', () => WalletEntity.fromJson({ balance: 1 }), 'currency'],
+  ])('%s', (_name, read, key) => {
+    expect(read).toThrow(JsonDecodingError);
+    expect(read).toThrow(`key "${key}"`);
+  });
+
+  it.each([
+    [{ runtimeType: 'card' }, 'Invalid union type "card"!'],
+    [{}, 'Invalid union type "null"!'],
+  ])('a union tag outside the union: %j', (json, message) => {
+    expect(() => PaymentMethodUnion.fromJson(json)).toThrow(
+      `Failed to create "PaymentMethodUnion" from JSON: key "runtimeType": ${message}`,
+    );
+  });
+});
+
+describe('payment methods', () => {
+  it.each<[string, Parameters<typeof PaymentMethodBuilderX.toUnion>, PaymentMethodUnion]>([
+    ['no mode, gateway and card', [null, gateway, card], PaymentMethodUnion.paymentGateway(gateway)],
+    ['no mode, card only', [null, null, card], PaymentMethodUnion.savedPaymentMethod(card)],
+    ['no mode, nothing', [null, null, null], PaymentMethodUnion.cash],
+    ['wallet ignores gateway and card', ['wallet', gateway, card], PaymentMethodUnion.wallet],
+    ['cash ignores gateway', ['cash', gateway, null], PaymentMethodUnion.cash],
+    ['gateway mode', ['paymentGateway', gateway, card], PaymentMethodUnion.paymentGateway(gateway)],
+    ['card mode', ['savedPaymentMethod', gateway, card], PaymentMethodUnion.savedPaymentMethod(card)],
+  ])('toUnion: %s', (_name, args, expected) => {
+    expect(PaymentMethodBuilderX.toUnion(...args)).toEqual(expected);
+  });
+
+  it.each<Parameters<typeof PaymentMethodBuilderX.toUnion>>([
+    ['paymentGateway', null, card],
+    ['savedPaymentMethod', gateway, null],
+  ])('toUnion refuses mode %s without its method', (...args) => {
+    expect(() => PaymentMethodBuilderX.toUnion(...args)).toThrow();
+  });
+
+  it('lists gateways before cards and names ids and modes', () => {
+    const other = { ...gateway, id: 'g2' };
+    const list = PaymentMethodRecordX.toPaymentMethodUnion([gateway, other], [card]);
+    expect(list.map((m) => [m.runtimeType, PaymentMethodUnionX.id(m)])).toEqual([
+      ['paymentGateway', 'g1'],
+      ['paymentGateway', 'g2'],
+      ['savedPaymentMethod', 'c1'],
+    ]);
+    expect(PaymentMethodUnionX.id(PaymentMethodUnion.wallet)).toBeNull();
+    expect(PaymentMethodUnionX.paymentMode(PaymentMethodUnion.wallet)).toBe('wallet');
+  });
+
+  it.each([
+    ['visa', 'assets/images/card-background-2.png'],
+    ['mastercard', 'assets/images/card-background-3.png'],
+    ['amex', 'assets/images/card-background-4.png'],
+    ['elo', 'assets/images/card-background-1.png'],
+    ['unknown', 'assets/images/card-background-1.png'],
+  ] as const)('cardImage of %s', (cardType, image) => {
+    expect(SavedPaymentMethodEntity.cardImage({ ...card, cardType })).toBe(image);
+  });
+});
+
+describe('equality', () => {
+  it('tells apart messages that differ only in the sender', () => {
+    const message = ChatMessageEntity.create({ id: '1', message: 'm', isSender: true, createdAt: new Date(5) });
+    expect(ChatMessageEntity.equals(message, { ...message, isSender: false })).toBe(false);
+    expect(ChatMessageEntity.equals(message, { ...message, createdAt: new Date(5) })).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+// Amounts are formatted in US English whatever language the driver chose.
+const locale = 'en-US';
+
+function currencyFormat(code: string): Intl.NumberFormat | null {
+  try {
+    return new Intl.NumberFormat(locale, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' });
+  } catch {
+    return null;
+  }
+}
+
+export const DoubleX = {
+  /**
+   * The amount with the currency's short symbol in front (the code itself when there is none),
+   * thousands separators and the currency's usual decimals: 1234.5 USD gives "$1,234.50".
+   */
+  formatCurrency(amount: number, currencyCode: string): string {
+    const formatter = currencyFormat(currencyCode);
+    if (formatter === null) {
+      const digits = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+      return `${amount < 0 ? '-' : ''}${currencyCode}${digits.format(Math.abs(amount))}`;
+    }
+    let sign = '';
+    let symbol = '';
+    let number = '';
+    for (const part of formatter.formatToParts(amount)) {
+      if (part.type === 'minusSign') sign = '-';
+      else if (part.type === 'currency') symbol = part.value;
+      else if (part.type !== 'literal' && part.type !== 'plusSign') number += part.value;
+    }
+    return `${sign}${symbol}${number}`;
+  },
+};

@@ -1,0 +1,49 @@
+import { decodeJson } from '@kerno/common/core/entities/json';
+import { dequal } from 'dequal';
+import { z } from 'zod';
+
+/** An entry of the vehicle model choice of the registration. */
+export interface VehicleModelEntity {
+  readonly id: string;
+  readonly name: string;
+}
+
+/** An entry of the vehicle colour choice of the registration. */
+export interface VehicleColorEntity {
+  readonly id: string;
+  readonly name: string;
+}
+
+const schema = z.object({ id: z.string(), name: z.string() });
+
+export const VehicleModelEntity = {
+  schema,
+  create(id: string, name: string): VehicleModelEntity {
+    return { id, name };
+  },
+  fromJson(json: unknown): VehicleModelEntity {
+    return decodeJson('VehicleModelEntity', schema, json);
+  },
+  toJson(value: VehicleModelEntity): { id: string; name: string } {
+    return { id: value.id, name: value.name };
+  },
+  equals(a: VehicleModelEntity, b: VehicleModelEntity): boolean {
+    return dequal(a, b);
+  },
+};
+
+export const VehicleColorEntity = {
+  schema,
+  create(id: string, name: string): VehicleColorEntity {
+    return { id, name };
+  },
+  fromJson(json: unknown): VehicleColorEntity {
+    return decodeJson('VehicleColorEntity', schema, json);
+  },
+  toJson(value: VehicleColorEntity): { id: string; name: string } {
+    return { id: value.id, name: value.name };
+  },
+  equals(a: VehicleColorEntity, b: VehicleColorEntity): boolean {
+    return dequal(a, b);
+  },
+};
