@@ -1,7 +1,203 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from '@mui/material/styles';
+import './theme_types';
+import { darkColorScheme, lightColorScheme, type AppColorScheme } from './color_schemes';
+import { inputTheme, inputThemeDark, type AppInputTheme } from './theme_input';
+import {
+  appTextStyleNames,
+  displayFontFamily,
+  textTheme,
+  textThemeDark,
+  type AppTextStyle,
+  type AppTextTheme,
+} from './theme_typography';
 
-// Replaced by the full themes of the UI kit.
-export const AppTheme: { light: Theme; dark: Theme } = {
-  light: createTheme({ palette: { mode: 'light' }, typography: { fontFamily: 'Inter, system-ui, sans-serif' } }),
-  dark: createTheme({ palette: { mode: 'dark' }, typography: { fontFamily: 'Inter, system-ui, sans-serif' } }),
+/** The background of pages, dialogs and sheets in both themes. */
+export const scaffoldBackground = '#FDFCFF';
+
+/** 12 % of 0xFF1A1C1E: the disabled look of the elevated button. */
+const disabledOnSurface = alpha('#1A1C1E', 0.12);
+
+function css(style: AppTextStyle): CSSProperties {
+  const out: CSSProperties = {
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    lineHeight: style.lineHeight,
+  };
+  if (style.letterSpacing !== undefined) out.letterSpacing = `${style.letterSpacing}px`;
+  if (style.color !== undefined) out.color = style.color;
+  return out;
+}
+
+function typographyOf(text: AppTextTheme) {
+  const variants = Object.fromEntries(appTextStyleNames.map((name) => [name, css(text[name])])) as Record<
+    keyof AppTextTheme,
+    CSSProperties
+  >;
+  return {
+    fontFamily: displayFontFamily,
+    ...variants,
+    // MUI's own variants, which its components use, follow the same scale.
+    h1: variants.displayLarge,
+    h2: variants.displayMedium,
+    h3: variants.displaySmall,
+    h4: variants.headlineLarge,
+    h5: variants.headlineMedium,
+    h6: variants.headlineSmall,
+    subtitle1: variants.titleMedium,
+    subtitle2: variants.titleSmall,
+    body1: variants.bodyLarge,
+    body2: variants.bodyMedium,
+    caption: variants.bodySmall,
+    overline: variants.labelSmall,
+    button: { ...variants.labelLarge, textTransform: 'none' as const },
+  };
+}
+
+function buildTheme(scheme: AppColorScheme, text: AppTextTheme, input: AppInputTheme): Theme {
+  const t = typographyOf(text);
+  const hintColor = input.hintStyle.color ?? scheme.onSurfaceVariant;
+  return createTheme({
+    cssVariables: false,
+    palette: {
+      mode: scheme.brightness,
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: scaffoldBackground, paper: scheme.surface },
+      text: {
+        primary: scheme.onSurface,
+        secondary: scheme.onSurfaceVariant,
+        disabled: alpha(scheme.onSurface, 0.38),
+      },
+      divider: '#F1F5F9',
+      scheme,
+    },
+    shape: { borderRadius: 12 },
+    typography: t,
+    appTextTheme: text,
+    appInputTheme: input,
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { ...t.bodyMedium, backgroundColor: scaffoldBackground, color: scheme.onSurface },
+        },
+      },
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: Object.fromEntries(appTextStyleNames.map((name) => [name, 'span'])),
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          root: { borderRadius: 12, textTransform: 'none', ...t.labelLarge },
+          contained: {
+            padding: '20px 24px',
+            color: '#FFFFFF',
+            backgroundColor: '#0253E8',
+            boxShadow: '0 1px 2px rgba(0,0,0,0.18), 0 1px 3px 1px rgba(0,0,0,0.08)',
+            '&:active': { backgroundColor: '#0946C4' },
+            '&:hover': { backgroundColor: '#096EFF', boxShadow: '0 1px 2px rgba(0,0,0,0.2), 0 2px 6px 2px rgba(0,0,0,0.1)' },
+            '&.Mui-disabled': { backgroundColor: disabledOnSurface, color: disabledOnSurface, boxShadow: 'none' },
+          },
+        },
+      },
+      MuiCheckbox: {
+        styleOverrides: {
+          root: {
+            color: '#0253E8',
+            '&.Mui-checked': { color: '#0253E8' },
+            '& .MuiSvgIcon-root': { borderRadius: 4 },
+          },
+        },
+      },
+      MuiToggleButton: {
+        styleOverrides: {
+          root: {
+            ...t.bodyMedium,
+            textTransform: 'none',
+            color: '#73777F',
+            border: '1px solid #E7EEFF',
+            borderRadius: 12,
+            '&:hover': { backgroundColor: '#F4F5FE' },
+            '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: '#F4F5FE', color: '#0946C4' },
+          },
+        },
+      },
+      MuiToggleButtonGroup: { styleOverrides: { root: { borderRadius: 12 } } },
+      MuiFab: {
+        styleOverrides: {
+          root: {
+            color: '#475569',
+            backgroundColor: '#FDFCFF',
+            borderRadius: 12,
+            boxShadow: '0 1px 2px rgba(0,0,0,0.3), 0 2px 6px 2px rgba(0,0,0,0.15)',
+            '&:hover': { backgroundColor: '#F4F5FE' },
+          },
+        },
+      },
+      MuiMenu: {
+        styleOverrides: { paper: { backgroundColor: '#EEEDF1', borderRadius: 4 } },
+      },
+      MuiMenuItem: {
+        defaultProps: { dense: true },
+        styleOverrides: { root: { ...t.bodyLarge } },
+      },
+      MuiDivider: {
+        styleOverrides: { root: { borderColor: '#F1F5F9', borderBottomWidth: 1.5 } },
+      },
+      MuiDialog: {
+        styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none' } },
+      },
+      MuiDrawer: {
+        styleOverrides: { paperAnchorBottom: { borderRadius: 20 } },
+      },
+      MuiSnackbarContent: {
+        styleOverrides: { root: { backgroundColor: 'transparent', boxShadow: 'none' } },
+      },
+      MuiTextField: { defaultProps: { variant: 'outlined' } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            borderRadius: input.borderRadius,
+            backgroundColor: input.fillColor,
+            '& .MuiOutlinedInput-notchedOutline': {
+              borderColor: input.borderColor,
+              borderWidth: input.borderWidth,
+            },
+            '&:hover:not(.Mui-disabled):not(.Mui-error):not(.Mui-focused) .MuiOutlinedInput-notchedOutline': {
+              borderColor: input.enabledBorderColor,
+            },
+            '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': {
+              borderColor: input.focusedBorderColor,
+              borderWidth: input.borderWidth,
+            },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderWidth: input.borderWidth },
+          },
+          input: {
+            ...css(input.hintStyle),
+            color: scheme.onSurface,
+            '&::placeholder': { ...css(input.hintStyle), color: hintColor, opacity: 1 },
+          },
+        },
+      },
+      MuiInputAdornment: {
+        styleOverrides: { root: { color: input.iconColor, '& .MuiSvgIcon-root': { color: input.iconColor } } },
+      },
+    },
+  });
+}
+
+/**
+ * The two themes of the application. Each read builds a new theme; the dark one is the light
+ * one with the dark colour scheme, the dark input decoration and the dark type scale.
+ */
+export const AppTheme = {
+  get light(): Theme {
+    return buildTheme(lightColorScheme, textTheme(), inputTheme());
+  },
+  get dark(): Theme {
+    return buildTheme(darkColorScheme, textThemeDark(), inputThemeDark());
+  },
 };

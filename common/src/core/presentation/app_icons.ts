@@ -1,0 +1,46 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
+import DialpadOutlined from '@mui/icons-material/DialpadOutlined';
+import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import CheckOutlined from '@mui/icons-material/CheckOutlined';
+import ChevronRightOutlined from '@mui/icons-material/ChevronRightOutlined';
+import CloseOutlined from '@mui/icons-material/CloseOutlined';
+import CreditCardOutlined from '@mui/icons-material/CreditCardOutlined';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
+import NearMeOutlined from '@mui/icons-material/NearMeOutlined';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+
+/** A glyph of the outline icon font, named by its code point. */
+export type IconGlyph = number;
+
+/**
+ * The one table from code points of the outline icon font to MUI outlined icons.
+ * Append new rows as `codePoint: Icon, // meaning`.
+ */
+export const appIcons: Record<IconGlyph, SvgIconComponent> = {
+  60138: CreditCardOutlined, // payment methods, saved card
+  60168: PaymentsOutlined, // cash
+  60201: CheckOutlined, // check mark
+  60219: ChevronRightOutlined, // chevron of menu rows
+  60234: CloseOutlined, // close
+  60288: NearMeOutlined, // my location (map button)
+  60606: MyLocationOutlined, // locate: pick-up point
+  60609: LocationOnOutlined, // location: destination
+  60837: PersonOutlined, // person placeholder
+  61218: AccountBalanceWalletOutlined, // wallet
+  60251: AddPhotoAlternateOutlined, // add a picture (upload field)
+  60429: DialpadOutlined, // dial code (country picker)
+  60492: LanguageOutlined, // globe: language
+};
+
+/** Drawn for a code point that the table does not know yet. */
+export const unknownIcon: SvgIconComponent = HelpOutlineOutlined;
+
+/** The MUI icon for a code point, or the stand-in for an unknown one. */
+export function iconFor(glyph: IconGlyph): SvgIconComponent {
+  return appIcons[glyph] ?? unknownIcon;
+}

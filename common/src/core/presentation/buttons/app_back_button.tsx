@@ -1,0 +1,15 @@
+import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
+import { Pressable } from '../pressable';
+
+export interface AppBackButtonProps {
+  onPressed?: () => void;
+}
+
+/** The back arrow of headers and pages; it points the other way in right-to-left layouts. */
+export function AppBackButton({ onPressed }: AppBackButtonProps) {
+  return (
+    <Pressable onPressed={onPressed} aria-label="Back">
+      <ArrowBackOutlined aria-hidden sx={(theme) => ({ color: '#475569', transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,15 @@
+import { AppIcon } from '../app_icon';
+import { Pressable } from '../pressable';
+
+export interface AppCloseButtonProps {
+  onPressed?: () => void;
+}
+
+/** The close cross of headers and sheets. */
+export function AppCloseButton({ onPressed }: AppCloseButtonProps) {
+  return (
+    <Pressable onPressed={onPressed} aria-label="Close">
+      <AppIcon icon={60234} size={24} color="#475569" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,21 @@
+import Box from '@mui/material/Box';
+import { AppIcon } from '../app_icon';
+import type { IconGlyph } from '../app_icons';
+import { Pressable } from '../pressable';
+
+export interface AppIconButtonProps {
+  onPressed?: () => void;
+  icon: IconGlyph;
+  'aria-label'?: string;
+}
+
+/** A square icon button on a light fill. */
+export function AppIconButton({ onPressed, icon, ...rest }: AppIconButtonProps) {
+  return (
+    <Pressable onPressed={onPressed} aria-label={rest['aria-label']}>
+      <Box sx={{ backgroundColor: '#EBEDF4', borderRadius: '12px', padding: '12px', display: 'flex' }}>
+        <AppIcon icon={icon} size={20} color="#0946C4" />
+      </Box>
+    </Pressable>
+  );
+}

@@ -1,0 +1,34 @@
+import CheckOutlined from '@mui/icons-material/CheckOutlined';
+import Box from '@mui/material/Box';
+import { dequal } from 'dequal';
+import { Pressable } from '../pressable';
+
+export interface AppRadioButtonProps<T> {
+  /** The value chosen in the group, if any. */
+  groupValue?: T;
+  value: T;
+  onChanged: (value: T) => void;
+}
+
+/** A round radio mark, on when the group's value equals this one; a press reports this value. */
+export function AppRadioButton<T>({ groupValue, value, onChanged }: AppRadioButtonProps<T>) {
+  const isOn = groupValue !== undefined && dequal(groupValue, value);
+  return (
+    <Pressable onPressed={() => onChanged(value)} sx={{ borderRadius: '50%' }}>
+      <Box
+        role="radio"
+        aria-checked={isOn}
+        sx={{
+          display: 'flex',
+          padding: '4px',
+          borderRadius: '50%',
+          backgroundColor: isOn ? '#0253E8' : 'transparent',
+          boxShadow: isOn ? 'none' : 'inset 0 0 0 1px #E7EEFF',
+          transition: 'background-color 150ms, box-shadow 150ms',
+        }}
+      >
+        <CheckOutlined aria-hidden sx={{ fontSize: 14, color: '#FFFFFF' }} />
+      </Box>
+    </Pressable>
+  );
+}

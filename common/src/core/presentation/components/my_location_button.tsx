@@ -1,0 +1,19 @@
+import Box from '@mui/material/Box';
+import { cardShadow } from '../kit_styles';
+import { AppIcon } from '../app_icon';
+import { Pressable } from '../pressable';
+
+export interface MyLocationButtonProps {
+  onPressed: () => void;
+}
+
+/** The map's button that moves the camera to the driver's position. */
+export function MyLocationButton({ onPressed }: MyLocationButtonProps) {
+  return (
+    <Pressable onPressed={onPressed} minSize={44} padding={16} aria-label="My location">
+      <Box sx={{ display: 'flex', backgroundColor: '#F8FAFC', borderRadius: '12px', boxShadow: cardShadow, padding: '4px' }}>
+        <AppIcon icon={60288} color="#94A3B8" />
+      </Box>
+    </Pressable>
+  );
+}

@@ -1,0 +1,127 @@
+import Box from '@mui/material/Box';
+import Snackbar from '@mui/material/Snackbar';
+import { ThemeProvider } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppTheme } from '../../theme/app_theme';
+
+type Show = (message: string) => void;
+
+interface Queued {
+  key: number;
+  message: string;
+}
+
+const SnackBarContext = createContext<Show | null>(null);
+const hosts: Show[] = [];
+let nextKey = 1;
+
+/** The dark rounded box that the kit's snack bar shows. */
+export function SnackBarContent({ message }: { message: string }) {
+  return (
+    <Box
+      role="status"
+      sx={{
+        backgroundColor: '#0E275D',
+        borderRadius: '12px',
+        boxShadow: '0 4px 8px 3px rgba(0, 0, 0, 0.15)',
+        padding: '16px',
+        maxWidth: 560,
+      }}
+    >
+      <Typography variant="labelMedium" sx={{ color: '#F8FAFC', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+        {message}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The snack-bar host of a screen: shows the messages of `useSnackBar` below it, one after another. */
+export function SnackBarProvider({ children }: { children?: ReactNode }) {
+  const [queue, setQueue] = useState<Queued[]>([]);
+  const [open, setOpen] = useState(true);
+  const show = useCallback<Show>((message) => {
+    setQueue((current) => [...current, { key: nextKey++, message }]);
+    setOpen(true);
+  }, []);
+  const showRef = useRef(show);
+  useEffect(() => {
+    const host = showRef.current;
+    hosts.push(host);
+    return () => {
+      const index = hosts.lastIndexOf(host);
+      if (index >= 0) hosts.splice(index, 1);
+    };
+  }, []);
+  const current = queue[0];
+  return (
+    <SnackBarContext.Provider value={show}>
+      {children}
+      <Snackbar
+        key={current?.key}
+        open={current !== undefined && open}
+        autoHideDuration={4000}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setOpen(false);
+        }}
+        slotProps={{
+          transition: {
+            onExited: () => {
+              setQueue((q) => q.slice(1));
+              setOpen(true);
+            },
+          },
+        }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      >
+        <Box>{current && <SnackBarContent message={current.message} />}</Box>
+      </Snackbar>
+    </SnackBarContext.Provider>
+  );
+}
+
+let fallbackHost: Show | null = null;
+
+/** A host of its own, mounted on first use, for screens that have no `SnackBarProvider` above them. */
+function ensureFallbackHost(): Show {
+  if (fallbackHost) return fallbackHost;
+  const pending: string[] = [];
+  let ready: Show | null = null;
+  function Bridge() {
+    const show = useContext(SnackBarContext);
+    useEffect(() => {
+      ready = show;
+      for (const message of pending.splice(0)) show?.(message);
+    }, [show]);
+    return null;
+  }
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  createRoot(container).render(
+    <ThemeProvider theme={AppTheme.light}>
+      <SnackBarProvider>
+        <Bridge />
+      </SnackBarProvider>
+    </ThemeProvider>,
+  );
+  fallbackHost = (message) => (ready ? ready(message) : pending.push(message));
+  return fallbackHost;
+}
+
+/**
+ * Shows a message in the snack bar of the nearest `SnackBarProvider`, or of the one mounted
+ * last when called outside a view.
+ */
+export const SnackBarX = {
+  showSnackBar(message: string): void {
+    const host = hosts[hosts.length - 1] ?? ensureFallbackHost();
+    host(message);
+  },
+};
+
+/** The `showSnackBar` of the screen's snack-bar host. */
+export function useSnackBar(): { showSnackBar: (message: string) => void } {
+  const show = useContext(SnackBarContext);
+  return useMemo(() => ({ showSnackBar: show ?? SnackBarX.showSnackBar }), [show]);
+}
