@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * German. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SDe extends SEn {
-  override readonly localeName: string = 'de';
+/** German. */
+export class SDe extends S {
+  readonly localeName: string = 'de';
+
+  readonly cash = 'Bargeld';
+  readonly confirm = 'Bestätigen';
+  readonly done = 'Fertig!';
+  readonly enterAmount = 'Betrag eingeben';
+  readonly genderFemale = 'Weiblich';
+  readonly genderMale = 'Männlich';
+  readonly genderUnknown = 'Neutral / Unbekannt';
+  readonly justNow = 'Gerade eben';
+  readonly language = 'Sprache';
+  readonly map = 'Karte';
+  readonly nameOnCard = 'Name auf der Karte';
+  readonly pleaseSelectAmount = 'Bitte wählen Sie einen Betrag';
+  readonly searchForLanguage = 'Sprache suchen';
+  readonly selectDialCode = 'Ländervorwahl auswählen';
+  readonly selectPaymentMethod = 'Zahlungsmethode auswählen';
+  readonly timePastDue = 'Überfällig';
+  readonly total = 'Gesamt';
+  readonly wallet = 'Geldbörse';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} Minute`, other: `${count} Minuten` });
+  }
 }

@@ -12,7 +12,6 @@ import * as common from '@kerno/common/l10n/messages';
 const pendingLocales: readonly string[] = [
   'ar',
   'bn',
-  'de',
   'es',
   'et',
   'fa',
@@ -327,6 +326,23 @@ describe.each(allLocales.filter(ready))('%s texts with arguments', (locale) => {
 
   it('writes no line breaks and no placeholders', () => {
     for (const value of answers(s, catalogs[0].textKeys, appSamples).values()) expect(value).not.toMatch(/[\n{}]/);
+  });
+});
+
+describe.each(allLocales.filter(ready))('%s keys of both catalogs', (locale) => {
+  // Arabic has texts of its own for these in the common catalog.
+  const arabicOwn = locale === 'ar' ? ['confirm', 'language', 'map', 'wallet'] : [];
+
+  it.each(['cash', 'confirm', 'language', 'map', 'wallet'] as const)('%s', (key) => {
+    const same = common.lookupS(locale)[key] === app.lookupS(locale)[key];
+    expect(same).toBe(!arabicOwn.includes(key));
+  });
+
+  it('durationInMinutes', () => {
+    for (const n of [1, 5, 21, 1500]) {
+      expect(common.lookupS(locale).durationInMinutes(n)).toBe(app.lookupS(locale).durationInMinutes(n));
+    }
+    expect(common.lookupS(locale).durationInMinutes(0)).toBe('Zero minutes');
   });
 });
 
