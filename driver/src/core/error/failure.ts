@@ -1,4 +1,5 @@
 import { Result as NeverthrowResult, err, ok } from 'neverthrow';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 export type FailureTag = 'default' | 'error' | 'connection' | 'server';
 
@@ -94,6 +95,20 @@ export class Failure {
     return { message: this.message, runtimeType: this.runtimeType };
   }
 
+  /**
+   * The failure for an error of the GraphQL client: the first GraphQL error's message wins over
+   * any transport error; a transport error gives its text; anything else a server failure
+   * without a message.
+   */
+  static parseOperationException(exception: unknown): Failure {
+    if (CombinedGraphQLErrors.is(exception)) {
+      const first = exception.errors[0];
+      return first ? Failure.error(first.message) : Failure.server();
+    }
+    if (exception instanceof Error) return Failure.server(transportErrorText(exception));
+    return Failure.server();
+  }
+
   static fromJson(json: unknown): Failure {
     if (typeof json !== 'object' || json === null) throw new TypeError('Failure JSON must be an object.');
     const { runtimeType, message } = json as { runtimeType?: unknown; message?: unknown };
@@ -112,6 +127,11 @@ export class Failure {
         throw new FailureJsonError(runtimeType);
     }
   }
+}
+
+function transportErrorText(error: Error): string {
+  const text = error.message.trim();
+  return text === '' ? error.name : `${error.name}: ${text}`;
 }
 
 /** What every repository query or mutation returns: the value or a `Failure`, never thrown. */
