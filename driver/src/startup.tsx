@@ -4,18 +4,20 @@ import { LocalStorageStore, PersistedStorage } from '@kerno/common/core/bloc/per
 import { loadDotEnv } from './config/env';
 import { configureDependencies } from './config/injection';
 import { initializePushPlatform } from './core/platform/push_platform';
+import { MemorySecureStorage, ProtectedStorage, createSecureStorage, type SecureStorage } from './core/platform/secure_storage';
 import { MyApp } from './my_app';
 import { showStartupError } from './startup_error';
 
 /**
  * Start-up, each step after the one before: configuration, the persisted-state store, the
- * registry with its eager singletons, push messaging, then the root view. A failure in any step
+ * protected storage (loaded into memory, since holders restore synchronously), the registry with its eager singletons, push messaging, then the root view. A failure in any step
  * stops start-up before the first frame and shows what went wrong. Resolves to whether the app started.
  */
 export async function startApp(envText: string | null, container: HTMLElement): Promise<boolean> {
   try {
     loadDotEnv(envText);
     PersistedStorage.install(new LocalStorageStore(window.localStorage));
+    ProtectedStorage.install(await openProtectedStorage());
     configureDependencies();
     await initializePushPlatform();
     createRoot(container).render(
@@ -27,5 +29,17 @@ export async function startApp(envText: string | null, container: HTMLElement): 
   } catch (error) {
     showStartupError(error, container);
     return false;
+  }
+}
+
+/** Protected storage loaded into memory; where the browser offers none, the sign-in lasts for this visit only. */
+async function openProtectedStorage(): Promise<SecureStorage> {
+  try {
+    const storage = createSecureStorage();
+    await storage.load();
+    return storage;
+  } catch (error) {
+    console.warn('Protected storage is unavailable; the sign-in will not survive a reload.', error);
+    return new MemorySecureStorage();
   }
 }

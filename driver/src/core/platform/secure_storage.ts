@@ -193,3 +193,17 @@ export const ProtectedStorage = {
     return installed;
   },
 };
+
+/** Keeps values in memory only: tests, and browsers without IndexedDB or WebCrypto. */
+export class MemorySecureStorage implements SecureStorage {
+  readonly values = new Map<string, string>();
+  read(key: string): string | undefined {
+    return this.values.get(key);
+  }
+  write(key: string, value: string): void {
+    this.values.set(key, value);
+  }
+  delete(key: string): void {
+    this.values.delete(key);
+  }
+}

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
+import { AuthBloc, AuthState } from './auth_bloc';
+import { ProfileEntity } from '../entities/profile_entity';
+import { DriverStatus } from '../entities/driver_status';
+import { ProfileRepository } from '../repositories/profile_repository';
+import { Failure, failure, success, type Result } from '../error/failure';
+import { MemorySecureStorage, ProtectedStorage, authTokenEntry } from '../platform/secure_storage';
+
+const profile = (fields: Partial<ProfileEntity> = {}) =>
+  ProfileEntity.create({ firstName: 'Ann', lastName: 'Lee', status: DriverStatus.offline, number: '6505551234', wallets: [], orders: [], searchRadius: 1500, ...fields });
+
+/** A repository whose answers the test releases one by one. */
+class ControlledRepository extends ProfileRepository {
+  calls: string[] = [];
+  private answers: Array<(result: Result<ProfileEntity>) => void> = [];
+  private answer(name: string) {
+    this.calls.push(name);
+    return new Promise<Result<ProfileEntity>>((resolve) => this.answers.push(resolve));
+  }
+  getProfile() {
+    return this.answer('getProfile');
+  }
+  updateRadius(distance: number) {
+    return this.answer(`updateRadius(${distance})`);
+  }
+  deleteAccount() {
+    return Promise.resolve(success(undefined));
+  }
+  release(result: Result<ProfileEntity>) {
+    this.answers.shift()?.(result);
+  }
+}
+
+describe('AuthBloc', () => {
+  let store: MemoryStore;
+  let secure: MemorySecureStorage;
+  let repository: ControlledRepository;
+
+  beforeEach(() => {
+    store = new MemoryStore();
+    secure = new MemorySecureStorage();
+    PersistedStorage.install(store);
+    ProtectedStorage.install(secure);
+    repository = new ControlledRepository();
+  });
+  afterEach(() => {
+    PersistedStorage.install(undefined);
+    ProtectedStorage.install(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the token out of the saved JSON and restores the sign-in after a restart', () => {
+    const bloc = new AuthBloc(repository);
+    bloc.onLoggedIn('jwt-1', profile());
+    const saved = store.read('AuthBloc');
+    expect(saved).toEqual({ profile: ProfileEntity.toJson(profile()), runtimeType: 'authenticated' });
+    expect(JSON.stringify(saved)).not.toContain('jwt-1');
+    expect(secure.read(authTokenEntry)).toBe('jwt-1');
+
+    const restarted = new AuthBloc(repository);
+    expect(restarted.state).toEqual(AuthState.authenticated('jwt-1', profile()));
+  });
+
+  it('signing out forgets the token', () => {
+    const bloc = new AuthBloc(repository);
+    bloc.onLoggedIn('jwt-1', profile());
+    bloc.onLoggedOut();
+    expect(store.read('AuthBloc')).toEqual({ runtimeType: 'unauthenticated' });
+    expect(secure.read(authTokenEntry)).toBeUndefined();
+    expect(new AuthBloc(repository).state).toEqual(AuthState.unauthenticated());
+  });
+
+  it('moves the token of an entry saved with it into protected storage', () => {
+    store.write('AuthBloc', { jwtToken: 'legacy', profile: ProfileEntity.toJson(profile()), runtimeType: 'authenticated' });
+    const bloc = new AuthBloc(repository);
+    expect(bloc.state.jwtToken).toBe('legacy');
+    expect(secure.read(authTokenEntry)).toBe('legacy');
+    expect(JSON.stringify(store.read('AuthBloc'))).not.toContain('legacy');
+  });
+
+  it.each([
+    ['names no member', { runtimeType: 'guest' }],
+    ['has no token anywhere', { profile: ProfileEntity.toJson(profile()), runtimeType: 'authenticated' }],
+    ['has no readable profile', { profile: 'x', runtimeType: 'authenticated' }],
+  ])('restores signed out when the saved entry %s', (_label, saved) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.write('AuthBloc', saved);
+    expect(new AuthBloc(repository).state).toEqual(AuthState.unauthenticated());
+  });
+
+  it('sends nothing to reload the profile while signed out', async () => {
+    const bloc = new AuthBloc(repository);
+    await bloc.requestUserInfo();
+    await bloc.changeSearchRadius(2000);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('takes the reloaded profile and the profile the server returns for a new radius', async () => {
+    const bloc = new AuthBloc(repository);
+    bloc.onLoggedIn('jwt-1', profile());
+    const reload = bloc.requestUserInfo();
+    repository.release(success(profile({ firstName: 'Anna' })));
+    await reload;
+    const radius = bloc.changeSearchRadius(3000);
+    repository.release(success(profile({ firstName: 'Anna', searchRadius: 2500 })));
+    await radius;
+    expect(repository.calls).toEqual(['getProfile', 'updateRadius(3000)']);
+    expect(bloc.state).toEqual(AuthState.authenticated('jwt-1', profile({ firstName: 'Anna', searchRadius: 2500 })));
+  });
+
+  it('keeps state and saved entry on a failed reload, reporting the error', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bloc = new AuthBloc(repository);
+    bloc.onLoggedIn('jwt-1', profile());
+    const before = store.read('AuthBloc');
+    const reload = bloc.requestUserInfo();
+    repository.release(failure(Failure.connection()));
+    await reload;
+    expect(bloc.state).toEqual(AuthState.authenticated('jwt-1', profile()));
+    expect(store.read('AuthBloc')).toEqual(before);
+    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: "Couldn't retrieve user info" }));
+  });
+
+  it.each([
+    ['the driver signs out', (bloc: AuthBloc) => bloc.onLoggedOut(), AuthState.unauthenticated()],
+    [
+      'another driver signs in',
+      (bloc: AuthBloc) => bloc.onLoggedIn('jwt-2', profile({ firstName: 'Bo' })),
+      AuthState.authenticated('jwt-2', profile({ firstName: 'Bo' })),
+    ],
+  ])('drops a reload answer that arrives after %s', async (_label, change, expected) => {
+    const bloc = new AuthBloc(repository);
+    bloc.onLoggedIn('jwt-1', profile());
+    const reload = bloc.requestUserInfo();
+    change(bloc);
+    repository.release(success(profile({ firstName: 'Stale' })));
+    await reload;
+    expect(bloc.state).toEqual(expected);
+  });
+
+  it('gives the avatar of the signed-in driver, none otherwise', () => {
+    const withPicture = profile({ profilePicture: { id: '1', address: 'http://h/p.jpg' } });
+    expect(AuthState.avatar(AuthState.authenticated('t', withPicture))).toEqual({ kind: 'network', url: 'http://h/p.jpg' });
+    expect(AuthState.avatar(AuthState.authenticated('t', profile()))).toBeNull();
+    expect(AuthState.avatar(AuthState.unauthenticated())).toBeNull();
+    expect(AuthState.toString(AuthState.authenticated('secret', profile()))).not.toContain('secret');
+  });
+});
