@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
+import { SettingsCubit, SettingsState } from './settings_cubit';
+
+describe('SettingsCubit', () => {
+  let store: MemoryStore;
+  beforeEach(() => {
+    store = new MemoryStore();
+    PersistedStorage.install(store);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    PersistedStorage.install(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it('starts in English with Google Maps and saves that at once', () => {
+    expect(new SettingsCubit().state).toEqual({ locale: 'en', mapProvider: 'googleMaps' });
+    expect(store.read('SettingsCubit')).toEqual({ locale: 'en', mapProvider: 'googleMaps' });
+  });
+
+  it.each([
+    [{ locale: 'de' }, { locale: 'de', mapProvider: 'mapBox' }],
+    [{ locale: 'de', mapProvider: null }, { locale: 'de', mapProvider: 'mapBox' }],
+    [{ locale: 'de', mapProvider: 'openStreetMaps' }, { locale: 'de', mapProvider: 'openStreetMaps' }],
+    [{ locale: 'de', mapProvider: 'OpenStreetMaps' }, SettingsState.initial],
+    [{ mapProvider: 'mapBox' }, SettingsState.initial],
+    ['de', SettingsState.initial],
+  ])('restores %j as %j', (saved, expected) => {
+    store.write('SettingsCubit', saved);
+    expect(new SettingsCubit().state).toEqual(expected);
+    expect(store.read('SettingsCubit')).toEqual(expected);
+  });
+
+  it('changes one setting at a time and keeps the other', () => {
+    const cubit = new SettingsCubit();
+    cubit.changeMapProvider('openStreetMaps');
+    cubit.changeLanguage('ar');
+    expect(cubit.state).toEqual({ locale: 'ar', mapProvider: 'openStreetMaps' });
+    expect(new SettingsCubit().state).toEqual({ locale: 'ar', mapProvider: 'openStreetMaps' });
+  });
+
+  it('names the three supported providers when rejecting another', () => {
+    expect(() => SettingsState.fromJson({ locale: 'en', mapProvider: 'bing' })).toThrow(/"bing".*googleMaps, openStreetMaps, mapBox/);
+    expect(SettingsState.toString({ locale: 'en', mapProvider: 'googleMaps' })).toBe(
+      'SettingsState(locale: en, mapProvider: MapProviderEnum.googleMaps)',
+    );
+  });
+});
