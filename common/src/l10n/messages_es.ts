@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Spanish. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SEs extends SEn {
-  override readonly localeName: string = 'es';
+/** Spanish. */
+export class SEs extends S {
+  readonly localeName: string = 'es';
+
+  readonly cash = 'Efectivo';
+  readonly confirm = 'Confirmar';
+  readonly done = '¡Listo!';
+  readonly enterAmount = 'Introduce el importe';
+  readonly genderFemale = 'Mujer';
+  readonly genderMale = 'Hombre';
+  readonly genderUnknown = 'Neutro / Desconocido';
+  readonly justNow = 'Ahora mismo';
+  readonly language = 'Idioma';
+  readonly map = 'Mapa';
+  readonly nameOnCard = 'Nombre en la tarjeta';
+  readonly pleaseSelectAmount = 'Selecciona un importe';
+  readonly searchForLanguage = 'Buscar idioma';
+  readonly selectDialCode = 'Seleccionar prefijo telefónico';
+  readonly selectPaymentMethod = 'Seleccionar método de pago';
+  readonly timePastDue = 'Vencido';
+  readonly total = 'Total';
+  readonly wallet = 'Monedero';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} minuto`, other: `${count} minutos` });
+  }
 }
