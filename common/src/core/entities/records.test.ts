@@ -40,59 +40,42 @@ const card = SavedPaymentMethodEntity.create({
   isEnabled: true,
 });
 
-const roundTrips: [string, Codec<never>, unknown][] = [
-  ['LatLngEntity', LatLngEntity as Codec<never>, LatLngEntity.create(3, 4.5)],
-  [
-    'PlaceEntity',
-    PlaceEntity as Codec<never>,
-    PlaceEntity.create({ coordinates: { lat: 1, lng: 2 }, address: 'Main St' }),
-  ],
-  [
-    'DriverLocation with rotation',
-    DriverLocation as Codec<never>,
-    DriverLocation.create({ lat: 1, lng: 2, rotation: 275 }),
-  ],
-  ['DriverLocation without rotation', DriverLocation as Codec<never>, DriverLocation.create({ lat: 1, lng: 2 })],
-  ['MediaEntity', MediaEntity as Codec<never>, MediaEntity.create('m1', 'http://x/a.png')],
-  [
+type Case = [string, Codec<unknown>, unknown];
+const rt = <T>(name: string, codec: Codec<T>, value: T): Case => [name, codec as unknown as Codec<unknown>, value];
+
+const roundTrips: Case[] = [
+  rt('LatLngEntity', LatLngEntity, LatLngEntity.create(3, 4.5)),
+  rt('PlaceEntity', PlaceEntity, PlaceEntity.create({ coordinates: { lat: 1, lng: 2 }, address: 'Main St' })),
+  rt('DriverLocation with rotation', DriverLocation, DriverLocation.create({ lat: 1, lng: 2, rotation: 275 })),
+  rt('DriverLocation without rotation', DriverLocation, DriverLocation.create({ lat: 1, lng: 2 })),
+  rt('MediaEntity', MediaEntity, MediaEntity.create('m1', 'http://x/a.png')),
+  rt(
     'ChatMessageEntity',
-    ChatMessageEntity as Codec<never>,
+    ChatMessageEntity,
     ChatMessageEntity.create({ id: '1', message: 'Hi', isSender: true, createdAt: new Date(1_700_000_000_123) }),
-  ],
-  [
-    'RideOptionEntity bare',
-    RideOptionEntity as Codec<never>,
-    RideOptionEntity.create({ id: '1', name: 'Pet', icon: 'pet' }),
-  ],
-  [
+  ),
+  rt('RideOptionEntity bare', RideOptionEntity, RideOptionEntity.create({ id: '1', name: 'Pet', icon: 'pet' })),
+  rt(
     'RideOptionEntity full',
-    RideOptionEntity as Codec<never>,
+    RideOptionEntity,
     RideOptionEntity.create({ id: '1', name: 'Bags', icon: 'luggage', description: 'Two', price: 2.5 }),
-  ],
-  ['PaymentGatewayEntity', PaymentGatewayEntity as Codec<never>, gateway],
-  ['PaymentGatewayEntity without logo', PaymentGatewayEntity as Codec<never>, { ...gateway, logoUrl: null }],
-  ['SavedPaymentMethodEntity', SavedPaymentMethodEntity as Codec<never>, card],
-  [
-    'SavedPaymentMethodEntity bare',
-    SavedPaymentMethodEntity as Codec<never>,
-    { ...card, cardHolderName: null, expiryDate: null },
-  ],
-  ['WalletEntity', WalletEntity as Codec<never>, WalletEntity.create(12.5, 'USD')],
-  ['PaymentMethodUnion.paymentGateway', PaymentMethodUnion as Codec<never>, PaymentMethodUnion.paymentGateway(gateway)],
-  [
-    'PaymentMethodUnion.savedPaymentMethod',
-    PaymentMethodUnion as Codec<never>,
-    PaymentMethodUnion.savedPaymentMethod(card),
-  ],
-  ['PaymentMethodUnion.cash', PaymentMethodUnion as Codec<never>, PaymentMethodUnion.cash],
-  ['PaymentMethodUnion.wallet', PaymentMethodUnion as Codec<never>, PaymentMethodUnion.wallet],
+  ),
+  rt('PaymentGatewayEntity', PaymentGatewayEntity, gateway),
+  rt('PaymentGatewayEntity without logo', PaymentGatewayEntity, { ...gateway, logoUrl: null }),
+  rt('SavedPaymentMethodEntity', SavedPaymentMethodEntity, card),
+  rt('SavedPaymentMethodEntity bare', SavedPaymentMethodEntity, { ...card, cardHolderName: null, expiryDate: null }),
+  rt('WalletEntity', WalletEntity, WalletEntity.create(12.5, 'USD')),
+  rt('PaymentMethodUnion.paymentGateway', PaymentMethodUnion, PaymentMethodUnion.paymentGateway(gateway)),
+  rt('PaymentMethodUnion.savedPaymentMethod', PaymentMethodUnion, PaymentMethodUnion.savedPaymentMethod(card)),
+  rt('PaymentMethodUnion.cash', PaymentMethodUnion, PaymentMethodUnion.cash),
+  rt('PaymentMethodUnion.wallet', PaymentMethodUnion, PaymentMethodUnion.wallet),
 ];
 
 describe('JSON round trip through text', () => {
   it.each(roundTrips)('%s', (_name, codec, value) => {
-    const text = JSON.stringify(codec.toJson(value as never));
+    const text = JSON.stringify(codec.toJson(value));
     const back = codec.fromJson(JSON.parse(text));
-    expect(codec.equals(back, value as never)).toBe(true);
+    expect(codec.equals(back, value)).toBe(true);
   });
 });
 
