@@ -71,7 +71,9 @@ export function AppPhoneNumberTextField({ onSaved, initialValue, validator }: Ap
           }}
           error={field.errorText !== undefined}
           helperText={field.errorText}
-          slotProps={{ htmlInput: { inputMode: 'tel', 'aria-label': 'Enter phone number', autoComplete: 'tel-national' } }}
+          slotProps={{
+            htmlInput: { inputMode: 'tel', 'aria-label': 'Enter phone number', autoComplete: 'tel-national' },
+          }}
           sx={(theme) => ({ '& input': { ...theme.typography.bodyMedium } })}
         />
       </Box>

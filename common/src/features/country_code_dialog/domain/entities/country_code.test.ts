@@ -54,7 +54,11 @@ describe('CountryCode', () => {
     expect([count(1), count(2), count(3)]).toEqual([204, 32, 5]);
     for (const code of new Set(all.map((c) => c.e164CC))) {
       const group = all.filter((c) => c.e164CC === code);
-      if (group.length > 1) expect(group.filter((c) => c.level === 1), code).toHaveLength(1);
+      if (group.length > 1)
+        expect(
+          group.filter((c) => c.level === 1),
+          code,
+        ).toHaveLength(1);
     }
     expect(all.filter((c) => c.e164CC === '1' && c.level === 1).map((c) => c.iso2CC)).toEqual(['US']);
   });
