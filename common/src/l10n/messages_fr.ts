@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * French. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SFr extends SEn {
-  override readonly localeName: string = 'fr';
+/** French. */
+export class SFr extends S {
+  readonly localeName: string = 'fr';
+
+  readonly cash = 'Espèces';
+  readonly confirm = 'Confirmer';
+  readonly done = 'Terminé !';
+  readonly enterAmount = 'Saisissez le montant';
+  readonly genderFemale = 'Femme';
+  readonly genderMale = 'Homme';
+  readonly genderUnknown = 'Neutre / Inconnu';
+  readonly justNow = "À l'instant";
+  readonly language = 'Langue';
+  readonly map = 'Carte';
+  readonly nameOnCard = 'Nom sur la carte';
+  readonly pleaseSelectAmount = 'Veuillez choisir un montant';
+  readonly searchForLanguage = 'Rechercher une langue';
+  readonly selectDialCode = "Choisir l'indicatif téléphonique";
+  readonly selectPaymentMethod = 'Choisir un moyen de paiement';
+  readonly timePastDue = 'En retard';
+  readonly total = 'Total';
+  readonly wallet = 'Portefeuille';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} Minute`, other: `${count} Minutes` });
+  }
 }

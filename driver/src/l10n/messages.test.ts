@@ -15,7 +15,6 @@ const pendingLocales: readonly string[] = [
   'et',
   'fa',
   'fi',
-  'fr',
   'hi',
   'hy',
   'id',

@@ -133,7 +133,7 @@ export class SEs extends S {
   readonly payoutInformation = 'Datos de cobro';
   readonly payoutMethods = 'Métodos de cobro';
   readonly payoutNoticeTitle = 'El administrador te pagará automáticamente dos veces por semana.';
-  readonly pleaseEnterGiftCardCode = 'Introduce el código de la tarjeta regalo';
+  readonly pleaseEnterGiftCardCode = 'Por favor, introduce el código de la tarjeta regalo';
   readonly preferences = 'Preferencias:';
   readonly profile = 'Perfil';
   readonly profileInfo = 'Datos del perfil';
