@@ -1,0 +1,159 @@
+// @vitest-environment node
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Subscription } from 'rxjs';
+import { Failure, type Result } from '../error/failure';
+import {
+  cancelReasonsQuery,
+  message,
+  newMessageSubscription,
+  sosMutation,
+  startGateway,
+  type Gateway,
+} from '../graphql/testing/gateway_fixture';
+import { waitUntil, type HttpReply } from '../graphql/testing/test_peer';
+import type { GraphqlSubscriptionRequest } from './graphql_datasource';
+import { parse } from 'graphql';
+
+let gateway: Gateway;
+const subscriptions: Subscription[] = [];
+
+beforeEach(async () => {
+  gateway = await startGateway({
+    orderCancelReasons: () => [{ id: '1', title: 'Rider is late' }],
+    sosSignal: ({ orderId }: { orderId: string }) => ({ id: `sos-${orderId}` }),
+  });
+});
+
+afterEach(async () => {
+  for (const s of subscriptions.splice(0)) s.unsubscribe();
+  await gateway.close();
+});
+
+const json = (status: number, body: unknown): HttpReply => ({ status, body: JSON.stringify(body) });
+const twoErrors = { data: null, errors: [{ message: 'first' }, { message: 'second' }] };
+
+type Expected = { runtimeType: Failure['runtimeType']; message: RegExp | null };
+
+const transportCases: Array<[string, HttpReply, Expected]> = [
+  ['status 200 with two GraphQL errors', json(200, twoErrors), { runtimeType: 'error', message: /^first$/ }],
+  ['status 400 with GraphQL errors', json(400, twoErrors), { runtimeType: 'server', message: /ServerError.*400/ }],
+  ['status 500 with a page', { status: 500, body: '<html>down</html>' }, { runtimeType: 'server', message: /500/ }],
+  [
+    'a redirect, which is not followed',
+    { status: 302, body: '', headers: { Location: '/elsewhere' } },
+    { runtimeType: 'server', message: /302/ },
+  ],
+  ['a body that is not JSON', { status: 200, body: 'not json' }, { runtimeType: 'server', message: /ServerParseError/ }],
+  ['a JSON body that is not an object', json(200, [1, 2]), { runtimeType: 'server', message: /ServerParseError/ }],
+  ['an answer with neither data nor errors', json(200, {}), { runtimeType: 'server', message: /malformed/ }],
+  ['no answer at all', { destroy: true }, { runtimeType: 'server', message: /\S/ }],
+];
+
+function expectFailure(result: Result<unknown>, expected: Expected): void {
+  expect(result.isErr()).toBe(true);
+  const failure = result._unsafeUnwrapErr();
+  expect(failure.runtimeType).toBe(expected.runtimeType);
+  if (expected.message === null) expect(failure.message).toBeNull();
+  else expect(failure.message).toMatch(expected.message);
+}
+
+describe.each([
+  ['query', () => gateway.datasource.query(cancelReasonsQuery)],
+  ['mutate', () => gateway.datasource.mutate(sosMutation('7'))],
+] as const)('%s', (_kind, run) => {
+  it.each(transportCases)('maps %s to its failure', async (_label, reply, expected) => {
+    gateway.peer.replyWith = () => reply;
+    expectFailure(await run(), expected);
+    expect(gateway.peer.httpRequests).toHaveLength(1);
+  });
+
+  it('maps an answer that does not decode to a server failure naming the operation', async () => {
+    gateway.peer.replyWith = () =>
+      json(200, { data: { orderCancelReasons: [{ id: '1', title: 3 }], sosSignal: { id: 9 }, __typename: 'X' } });
+    const failure = (await run())._unsafeUnwrapErr();
+    expect(failure.runtimeType).toBe('server');
+    expect(failure.message).toMatch(/"(CancelReasons|Sos)" could not be read/);
+  });
+
+  it('answers the connection failure without sending anything when there is no network', async () => {
+    gateway.reachability.online = false;
+    const result = await run();
+    expect(result.isErr() && result.error.equals(Failure.connection())).toBe(true);
+    expect(gateway.peer.httpRequests).toHaveLength(0);
+  });
+});
+
+describe('mutate', () => {
+  it('sends the variables and gives the typed result', async () => {
+    const result = await gateway.datasource.mutate(sosMutation('42'));
+    expect(result.isOk() && result.value).toBe('sos-42');
+    expect(gateway.peer.httpRequests[0].body.variables).toEqual({ orderId: '42' });
+  });
+
+  it('gives the operation failure when an answer carries data and errors', async () => {
+    gateway.peer.replyWith = () => json(200, { data: { sosSignal: { id: '1', __typename: 'Sos' } }, errors: [{ message: 'CANCEL_NOT_ALLOWED' }] });
+    const result = await gateway.datasource.mutate(sosMutation('1'));
+    expect(result.isErr() && result.error.equals(Failure.error('CANCEL_NOT_ALLOWED'))).toBe(true);
+  });
+});
+
+describe('subscribe', () => {
+  function listen<R>(request: GraphqlSubscriptionRequest<R>): Result<R>[] {
+    const events: Result<R>[] = [];
+    subscriptions.push(gateway.datasource.subscribe(request).subscribe((e) => events.push(e)));
+    return events;
+  }
+
+  it('delivers an error event as a failure and goes on with the next event', async () => {
+    const events = listen(newMessageSubscription);
+    await waitUntil(() => gateway.peer.sockets[0]?.subscriptions.size === 1, 3_000, 'the subscription');
+    await gateway.peer.publish('newMessageReceived', new Error('boom'));
+    await gateway.peer.publish('newMessageReceived', message('ok'));
+    await waitUntil(() => events.length === 2, 3_000, 'two events');
+
+    expect(events[0].isErr() && events[0].error.equals(Failure.error('boom'))).toBe(true);
+    expect(events[1].isOk() && events[1].value).toBe('ok');
+  });
+
+  it('opens the socket without a network check while queries report no network', async () => {
+    gateway.reachability.online = false;
+    const events = listen(newMessageSubscription);
+    const query = await gateway.datasource.query(cancelReasonsQuery);
+    await waitUntil(() => gateway.peer.sockets[0]?.subscriptions.size === 1, 3_000, 'the subscription');
+
+    expect(query.isErr() && query.error.equals(Failure.connection())).toBe(true);
+    expect(events).toEqual([]);
+  });
+
+  it('delivers a subscription the server refuses as an operation failure', async () => {
+    const refused: GraphqlSubscriptionRequest<unknown> = {
+      kind: 'subscription',
+      operationName: 'Unknown',
+      document: parse('subscription Unknown { noSuchField }'),
+      variables: {},
+      parse: (data) => data,
+    };
+    const events = listen(refused);
+    await waitUntil(() => events.length === 1, 3_000, 'the refusal');
+
+    const failure = events[0]._unsafeUnwrapErr();
+    expect(failure.runtimeType).toBe('error');
+    expect(failure.message).toMatch(/noSuchField/);
+  });
+});
+
+describe('Failure.parseOperationException', () => {
+  it.each([
+    ['GraphQL errors', new CombinedGraphQLErrors({ errors: [{ message: 'a' }, { message: 'b' }] }), Failure.error('a')],
+    ['an empty error list', new CombinedGraphQLErrors({ errors: [] }), Failure.server()],
+    ['a transport error', new TypeError('fetch failed'), Failure.server('TypeError: fetch failed')],
+    ['something that is not an error', undefined, Failure.server()],
+  ])('maps %s', (_label, exception, expected) => {
+    expect(Failure.parseOperationException(exception).equals(expected)).toBe(true);
+  });
+
+  it('gives "Server Error" to show for an exception without details', () => {
+    expect(Failure.parseOperationException(null).errorMessage).toBe('Server Error');
+  });
+});
