@@ -1,0 +1,140 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactElement, ReactNode } from 'react';
+import { Alignment } from '@kerno/generic_map/interfaces/alignment';
+import type { LatLng } from '@kerno/generic_map/interfaces/lat_lng';
+import { CustomMarker } from '@kerno/generic_map/interfaces/marker';
+import { AppIcon } from '../app_icon';
+import type { IconGlyph } from '../app_icons';
+import { cardShadow } from '../kit_styles';
+
+/** Blue marks the pick-up point, green a destination. */
+export const MarkerColor = { blue: 'blue', green: 'green' } as const;
+export type MarkerColor = (typeof MarkerColor)[keyof typeof MarkerColor];
+
+export const MarkerIcon = { location: 'location', locate: 'locate' } as const;
+export type MarkerIcon = (typeof MarkerIcon)[keyof typeof MarkerIcon];
+
+const markerColors: Record<MarkerColor, { dot: string; badge: string }> = {
+  blue: { dot: '#096EFF', badge: '#ABCCFB' },
+  green: { dot: '#00E2C5', badge: '#C0FFF8' },
+};
+
+export const markerGlyphs: Record<MarkerIcon, IconGlyph> = { location: 60609, locate: 60606 };
+
+/** Size of the marker card with its tail, as the map places it. */
+export const markerWidth = 240;
+export const markerHeight = 67;
+
+/** The downward tail under the card: a triangle from (0, 0) to (width, 0) to (width / 2, height). */
+export const triangleClipPath = 'polygon(0 0, 100% 0, 50% 100%)';
+
+export interface AppMarkerProps {
+  /** The column of texts inside the card. */
+  content: ReactNode;
+  color: MarkerColor;
+  icon: MarkerIcon;
+}
+
+/** A map marker: a card with a coloured badge and a tail pointing at the map point. */
+export function AppMarker({ content, color, icon }: AppMarkerProps) {
+  const colors = markerColors[color];
+  return (
+    <Box data-marker-color={color} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: markerWidth }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          width: markerWidth,
+          boxSizing: 'border-box',
+          padding: '8px',
+          backgroundColor: '#FFFFFF',
+          borderRadius: '12px',
+          boxShadow: cardShadow,
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            flexShrink: 0,
+            padding: '4px',
+            backgroundColor: colors.badge,
+            border: `1px solid ${colors.dot}`,
+            borderRadius: '8px',
+          }}
+        >
+          <Box sx={{ display: 'flex', padding: '4px', borderRadius: '50%', backgroundColor: colors.dot }}>
+            <AppIcon icon={markerGlyphs[icon]} size={18} color="#FDFCFF" />
+          </Box>
+        </Box>
+        <Box sx={{ width: 8, flexShrink: 0 }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>{content}</Box>
+      </Box>
+      <Box data-testid="marker-tail" sx={{ width: 16, height: 11, backgroundColor: '#FFFFFF', clipPath: triangleClipPath }} />
+    </Box>
+  );
+}
+
+export interface AddressMarkerProps {
+  address: string;
+}
+
+/** The pick-up marker: blue, the locate glyph, the address on one line. */
+export function AppMarkerPickup({ address }: AddressMarkerProps) {
+  return (
+    <AppMarker
+      color={MarkerColor.blue}
+      icon={MarkerIcon.locate}
+      content={
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start', minWidth: 0 }}>
+          <Typography variant="labelMedium">Pick-up point</Typography>
+          <Typography
+            variant="bodyMedium"
+            data-testid="marker-address"
+            noWrap
+            sx={(theme) => ({ color: theme.palette.scheme.onSurfaceVariant, maxWidth: '100%' })}
+          >
+            {address}
+          </Typography>
+        </Box>
+      }
+    />
+  );
+}
+
+/** The destination marker: green, the location glyph, the address without a line limit. */
+export function AppMarkerDropoff({ address }: AddressMarkerProps) {
+  return (
+    <AppMarker
+      color={MarkerColor.green}
+      icon={MarkerIcon.location}
+      content={
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', minWidth: 0 }}>
+          <Typography variant="labelMedium">Destination</Typography>
+          <Typography
+            variant="bodyMedium"
+            data-testid="marker-address"
+            sx={(theme) => ({ color: theme.palette.scheme.onSurfaceVariant, overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'anywhere' })}
+          >
+            {address}
+          </Typography>
+        </Box>
+      }
+    />
+  );
+}
+
+/**
+ * The map marker of a marker card: 240 × 67 at the position, standing above it (top centre), not
+ * rotated. Pass the same element again to keep the marker equal to the one before.
+ */
+export function genericMarker(marker: ReactElement<AddressMarkerProps>, position: LatLng): CustomMarker {
+  return new CustomMarker({
+    position,
+    widget: marker,
+    width: markerWidth,
+    height: markerHeight,
+    alignment: Alignment.topCenter,
+    rotation: 0,
+  });
+}

@@ -1,0 +1,1 @@
+export * from './way_points_view';
