@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Finnish. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SFi extends SEn {
-  override readonly localeName: string = 'fi';
+/** Finnish. */
+export class SFi extends S {
+  readonly localeName: string = 'fi';
+
+  readonly cash = 'Käteinen';
+  readonly confirm = 'Vahvista';
+  readonly done = 'Valmis!';
+  readonly enterAmount = 'Anna summa';
+  readonly genderFemale = 'Nainen';
+  readonly genderMale = 'Mies';
+  readonly genderUnknown = 'Neutraali / Tuntematon';
+  readonly justNow = 'Juuri nyt';
+  readonly language = 'Kieli';
+  readonly map = 'Kartta';
+  readonly nameOnCard = 'Nimi kortilla';
+  readonly pleaseSelectAmount = 'Valitse summa';
+  readonly searchForLanguage = 'Hae kieltä';
+  readonly selectDialCode = 'Valitse suuntanumero';
+  readonly selectPaymentMethod = 'Valitse maksutapa';
+  readonly timePastDue = 'Myöhässä';
+  readonly total = 'Yhteensä';
+  readonly wallet = 'Lompakko';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} minuutti`, other: `${count} minuuttia` });
+  }
 }

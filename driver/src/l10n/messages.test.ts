@@ -14,7 +14,6 @@ const pendingLocales: readonly string[] = [
   'bn',
   'et',
   'fa',
-  'fi',
   'hi',
   'hy',
   'id',
