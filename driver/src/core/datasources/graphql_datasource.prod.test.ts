@@ -59,7 +59,7 @@ function expectFailure(result: Result<unknown>, expected: Expected): void {
 }
 
 describe.each([
-  ['query', () => gateway.datasource.query(cancelReasonsQuery)],
+  ['query', () => gateway.datasource.query(cancelReasonsQuery())],
   ['mutate', () => gateway.datasource.mutate(sosMutation('7'))],
 ] as const)('%s', (_kind, run) => {
   it.each(transportCases)('maps %s to its failure', async (_label, reply, expected) => {
@@ -73,7 +73,7 @@ describe.each([
       json(200, { data: { orderCancelReasons: [{ id: '1', title: 3 }], sosSignal: { id: 9 }, __typename: 'X' } });
     const failure = (await run())._unsafeUnwrapErr();
     expect(failure.runtimeType).toBe('server');
-    expect(failure.message).toMatch(/"(CancelReasons|Sos)" could not be read/);
+    expect(failure.message).toMatch(/"(CancelReasons|SendSOS)" could not be read/);
   });
 
   it('answers the connection failure without sending anything when there is no network', async () => {
@@ -87,8 +87,8 @@ describe.each([
 describe('mutate', () => {
   it('sends the variables and gives the typed result', async () => {
     const result = await gateway.datasource.mutate(sosMutation('42'));
-    expect(result.isOk() && result.value).toBe('sos-42');
-    expect(gateway.peer.httpRequests[0].body.variables).toEqual({ orderId: '42' });
+    expect(result.isOk() && result.value.sosSignal.id).toBe('sos-42');
+    expect(gateway.peer.httpRequests[0].body.variables).toEqual({ id: '42' });
   });
 
   it('gives the operation failure when an answer carries data and errors', async () => {
@@ -106,20 +106,20 @@ describe('subscribe', () => {
   }
 
   it('delivers an error event as a failure and goes on with the next event', async () => {
-    const events = listen(newMessageSubscription);
+    const events = listen(newMessageSubscription());
     await waitUntil(() => gateway.peer.sockets[0]?.subscriptions.size === 1, 3_000, 'the subscription');
     await gateway.peer.publish('newMessageReceived', new Error('boom'));
     await gateway.peer.publish('newMessageReceived', message('ok'));
     await waitUntil(() => events.length === 2, 3_000, 'two events');
 
     expect(events[0].isErr() && events[0].error.equals(Failure.error('boom'))).toBe(true);
-    expect(events[1].isOk() && events[1].value).toBe('ok');
+    expect(events[1].isOk() && events[1].value.newMessageReceived.content).toBe('ok');
   });
 
   it('opens the socket without a network check while queries report no network', async () => {
     gateway.reachability.online = false;
-    const events = listen(newMessageSubscription);
-    const query = await gateway.datasource.query(cancelReasonsQuery);
+    const events = listen(newMessageSubscription());
+    const query = await gateway.datasource.query(cancelReasonsQuery());
     await waitUntil(() => gateway.peer.sockets[0]?.subscriptions.size === 1, 3_000, 'the subscription');
 
     expect(query.isErr() && query.error.equals(Failure.connection())).toBe(true);

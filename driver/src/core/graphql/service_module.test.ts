@@ -5,6 +5,7 @@ import type { Result } from '../error/failure';
 import { webSocketAddress } from './app_socket_link';
 import {
   cancelReasonsQuery,
+  chatContents,
   message,
   newMessageSubscription,
   orderRemovedSubscription,
@@ -12,6 +13,8 @@ import {
   type Gateway,
 } from './testing/gateway_fixture';
 import { waitUntil } from './testing/test_peer';
+import type { Subscription$ChatMessage } from './documents/chat.graphql.js';
+import type { Query$CancelReasons } from './documents/home.graphql.js';
 
 const reasons = [{ id: '1', title: 'Rider is late' }];
 
@@ -27,19 +30,21 @@ afterEach(async () => {
   await gateway.close();
 });
 
-function listen(): Result<string>[] {
-  const events: Result<string>[] = [];
-  subscriptions.push(gateway.datasource.subscribe(newMessageSubscription).subscribe((e) => events.push(e)));
+function listen(): Result<Subscription$ChatMessage>[] {
+  const events: Result<Subscription$ChatMessage>[] = [];
+  subscriptions.push(gateway.datasource.subscribe(newMessageSubscription()).subscribe((e) => events.push(e)));
   return events;
 }
 
-const contents = (events: Result<string>[]) => events.map((e) => (e.isOk() ? e.value : e.error.toString()));
+const reasonsOf = (result: Result<Query$CancelReasons>) =>
+  result.isOk() ? result.value.orderCancelReasons.map(({ id, title }) => ({ id, title })) : result.error.toString();
+const removedIds = (events: Result<string>[]) => events.map((e) => (e.isOk() ? e.value : e.error.toString()));
 
 describe('HTTP requests', () => {
   it('posts the operation with no Authorization header while signed out', async () => {
-    const result = await gateway.datasource.query(cancelReasonsQuery);
+    const result = await gateway.datasource.query(cancelReasonsQuery());
 
-    expect(result.isOk() && result.value).toEqual(reasons);
+    expect(reasonsOf(result)).toEqual(reasons);
     const [sent] = gateway.peer.httpRequests;
     expect(sent.method).toBe('POST');
     expect(sent.headers['content-type']).toContain('application/json');
@@ -52,11 +57,11 @@ describe('HTTP requests', () => {
 
   it('carries "Bearer " and the token read at each request', async () => {
     gateway.tokens.signIn('token-a');
-    await gateway.datasource.query(cancelReasonsQuery);
+    await gateway.datasource.query(cancelReasonsQuery());
     gateway.tokens.signIn('token-b');
-    await gateway.datasource.query(cancelReasonsQuery);
+    await gateway.datasource.query(cancelReasonsQuery());
     gateway.tokens.signOut();
-    await gateway.datasource.query(cancelReasonsQuery);
+    await gateway.datasource.query(cancelReasonsQuery());
 
     expect(gateway.peer.httpRequests.map((r) => r.headers.authorization)).toEqual([
       'Bearer token-a',
@@ -67,25 +72,25 @@ describe('HTTP requests', () => {
 
   it('sends two identical queries in flight once, and both callers get the answer', async () => {
     const release = gateway.peer.hold();
-    const first = gateway.datasource.query(cancelReasonsQuery);
-    const second = gateway.datasource.query(cancelReasonsQuery);
+    const first = gateway.datasource.query(cancelReasonsQuery());
+    const second = gateway.datasource.query(cancelReasonsQuery());
     await waitUntil(() => gateway.peer.httpRequests.length === 1, 3_000, 'the first request');
     await new Promise((resolve) => setTimeout(resolve, 50));
     release();
 
     const results = await Promise.all([first, second]);
-    expect(results.map((r) => r.isOk() && r.value)).toEqual([reasons, reasons]);
+    expect(results.map(reasonsOf)).toEqual([reasons, reasons]);
     expect(gateway.peer.httpRequests).toHaveLength(1);
   });
 
   it('never answers from the cache: the same query twice in a row is sent twice', async () => {
-    await gateway.datasource.query(cancelReasonsQuery);
+    await gateway.datasource.query(cancelReasonsQuery());
     const changed = [{ id: '2', title: 'Changed' }];
     gateway.peer.rootValue = { orderCancelReasons: () => changed };
-    const second = await gateway.datasource.query(cancelReasonsQuery);
+    const second = await gateway.datasource.query(cancelReasonsQuery());
 
     expect(gateway.peer.httpRequests).toHaveLength(2);
-    expect(second.isOk() && second.value).toEqual(changed);
+    expect(reasonsOf(second)).toEqual(changed);
   });
 });
 
@@ -118,7 +123,7 @@ describe('websocket', () => {
     await gateway.peer.publish('newMessageReceived', message('hi'));
     await gateway.peer.publish('orderRemoved', { id: 'order-7' });
     await waitUntil(() => messages.length === 1 && removed.length === 1, 3_000, 'both events');
-    expect([...contents(messages), ...contents(removed)]).toEqual(['hi', 'order-7']);
+    expect([...chatContents(messages), ...removedIds(removed)]).toEqual(['hi', 'order-7']);
   });
 
   it('merges two identical subscriptions started together into one on the server', async () => {
@@ -129,7 +134,7 @@ describe('websocket', () => {
     await waitUntil(() => first.length === 1 && second.length === 1, 3_000, 'both events');
 
     expect(gateway.peer.sockets[0].received.filter((m) => m.type === 'start')).toHaveLength(1);
-    expect([...contents(first), ...contents(second)]).toEqual(['both', 'both']);
+    expect([...chatContents(first), ...chatContents(second)]).toEqual(['both', 'both']);
   });
 
   it('replaces the socket when a subscription starts under a new token after sign-in', async () => {
@@ -169,7 +174,7 @@ describe('websocket', () => {
     expect(gateway.peer.sockets[1].initPayload).toEqual({ authToken: 'token-a' });
     await gateway.peer.publish('newMessageReceived', message('back'));
     await waitUntil(() => events.length === 1, 3_000, 'event after reconnecting');
-    expect(contents(events)).toEqual(['back']);
+    expect(chatContents(events)).toEqual(['back']);
   });
 });
 

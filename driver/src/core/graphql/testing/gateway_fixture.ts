@@ -2,11 +2,10 @@ import { ApolloClient } from '@apollo/client';
 import { parse } from 'graphql';
 import { BehaviorSubject, Observable, skip } from 'rxjs';
 import { loadDotEnv } from '../../../config/env';
-import {
-  type GraphqlMutationRequest,
-  type GraphqlQueryRequest,
-  type GraphqlSubscriptionRequest,
-} from '../../datasources/graphql_datasource';
+import type { GraphqlSubscriptionRequest } from '../../datasources/graphql_datasource';
+import type { Result } from '../../error/failure';
+import { Options$Subscription$ChatMessage, type Subscription$ChatMessage } from '../documents/chat.graphql.js';
+import { Options$Mutation$SendSOS, Options$Query$CancelReasons, Variables$Mutation$SendSOS } from '../documents/home.graphql.js';
 import { GraphqlDatasourceImpl } from '../../datasources/graphql_datasource.prod';
 import { NetworkReachability } from '../../platform/network_reachability';
 import { tokenProviderOf, type TokenHoldingState } from '../auth_token';
@@ -104,41 +103,31 @@ function requireText(value: unknown, key: string): string {
   return value;
 }
 
-export interface CancelReason {
-  readonly id: string;
-  readonly title: string;
-}
+/** The query of the cancel reasons, as its repository sends it. */
+export const cancelReasonsQuery = (): Options$Query$CancelReasons => new Options$Query$CancelReasons();
 
-export const cancelReasonsQuery: GraphqlQueryRequest<CancelReason[]> = request(
-  'query',
-  'query CancelReasons { orderCancelReasons { id title __typename } __typename }',
-  {},
-  (data) => {
-    const list = data.orderCancelReasons;
-    if (!Array.isArray(list)) throw new TypeError('orderCancelReasons is not a list');
-    return list.map((entry: Data) => ({ id: requireText(entry.id, 'id'), title: requireText(entry.title, 'title') }));
-  },
-);
+/** The SOS mutation for an order. */
+export const sosMutation = (orderId: string): Options$Mutation$SendSOS =>
+  new Options$Mutation$SendSOS({ variables: new Variables$Mutation$SendSOS({ id: orderId }) });
 
-export function sosMutation(orderId: string): GraphqlMutationRequest<string> {
-  return request(
-    'mutation',
-    'mutation Sos($orderId: ID!) { sosSignal(orderId: $orderId) { id __typename } __typename }',
-    { orderId },
-    (data) => requireText((data.sosSignal as Data | null)?.id, 'sosSignal.id'),
-  );
-}
-
-export const newMessageSubscription: GraphqlSubscriptionRequest<string> = request(
-  'subscription',
-  'subscription NewMessage { newMessageReceived { id content __typename } }',
-  {},
-  (data) => requireText((data.newMessageReceived as Data | null)?.content, 'newMessageReceived.content'),
-);
+/** The chat subscription. */
+export const newMessageSubscription = (): Options$Subscription$ChatMessage => new Options$Subscription$ChatMessage();
 
 /** A chat message as the resolver returns it. */
-export const message = (content: string) => ({ id: `m-${content}`, content });
+export const message = (content: string) => ({
+  id: `m-${content}`,
+  sentAt: 1_700_000_000_000,
+  requestId: '7',
+  content,
+  status: 'Sent',
+  sentByDriver: false,
+});
 
+/** The content of each chat event, or the failure's text form. */
+export const chatContents = (events: readonly Result<Subscription$ChatMessage>[]): string[] =>
+  events.map((e) => (e.isOk() ? e.value.newMessageReceived.content : e.error.toString()));
+
+/** A request written by hand: the gateway takes any object of the request shape. */
 export const orderRemovedSubscription: GraphqlSubscriptionRequest<string> = request(
   'subscription',
   'subscription OrderRemoved { orderRemoved { id __typename } }',
