@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
+import { DoubleX } from '../extensions/double';
 import { useS } from '../../l10n/messages';
 import { useFormField } from './app_form';
 import { Pressable } from './pressable';
@@ -25,16 +26,6 @@ export function parseAmount(text: string): number {
   if (!decimalNumber.test(trimmed)) return 0;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : 0;
-}
-
-/** An amount in the simple currency format of US English: the currency's symbol, then the amount. */
-function formatCurrency(amount: number, currency: string): string {
-  try {
-    return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(amount);
-  } catch {
-    // A code that Intl does not know: the code itself in front of the amount.
-    return `${currency}${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-  }
 }
 
 export interface PresetItemProps {
@@ -62,7 +53,7 @@ export function PresetItem({ amount, currency, isFirst, isSelected, onTap }: Pre
           color: isSelected ? '#0946C4' : '#73777F',
         })}
       >
-        {formatCurrency(amount, currency)}
+        {DoubleX.formatCurrency(amount, currency)}
       </Box>
     </Pressable>
   );

@@ -19,7 +19,7 @@ function setup() {
   return { onSelected, search, rows, names, row };
 }
 
-describe('AppCountryCodeList', () => {
+describe('AppCountryCodeList', { timeout: 20_000 }, () => {
   it.each([
     ['united', ['United Arab Emirates', 'United Kingdom', 'United States']],
     ['guinea', ['Equatorial Guinea', 'Guinea Conakry', 'Guinea-Bissau', 'Papua New Guinea']],

@@ -33,7 +33,8 @@ function setup(initialValue: PhoneNumberValue = { country: Constants.defaultCoun
   return { form, onSaved, validator, number, countryButton, saved, openPicker };
 }
 
-describe('AppPhoneNumberTextField', () => {
+// Opening the picker draws all 241 rows, which jsdom takes its time over.
+describe('AppPhoneNumberTextField', { timeout: 20_000 }, () => {
   it('shows the flag and the dialling code of its country without a plus sign', () => {
     const { countryButton } = setup();
     expect(within(countryButton()).getByRole('img')).toHaveAttribute('data-flag', 'ma');

@@ -93,4 +93,19 @@ describe('SelectLanguageDialog', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Done!' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [390, 'bottomSheet'],
+    [1279, 'bottomSheet'],
+    [1280, 'dialog'],
+  ])('at a width of %d opens as a %s', (width, type) => {
+    const before = window.innerWidth;
+    window.innerWidth = width;
+    try {
+      renderKit(<SelectLanguageDialog open selectedCode="en" onSelected={() => {}} onClose={() => {}} />);
+      expect(document.querySelector('[data-dialog-type]')).toHaveAttribute('data-dialog-type', type);
+    } finally {
+      window.innerWidth = before;
+    }
+  });
 });

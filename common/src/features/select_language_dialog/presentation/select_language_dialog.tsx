@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
+import { useIsWide } from '../../../core/extensions/responsive';
 import { AppPrimaryButton, PrimaryButtonColor } from '../../../core/presentation/buttons/app_primary_button';
+import { AppResponsiveDialog } from '../../../core/presentation/responsive_dialog/app_responsive_dialog';
+import { DialogType } from '../../../core/presentation/responsive_dialog/dialog_type';
 import { useS } from '../../../l10n/messages';
 import type { Language } from '../domain/entities/language';
 import { LanguageList } from './language_list';
@@ -11,22 +13,33 @@ export interface SelectLanguageDialogProps {
   selectedCode: string;
   /** Called with each chosen language; the dialog stays open. */
   onSelected: (language: Language) => void;
+  /** The dialog asks to close (its button, its close control, Escape or a tap outside); nothing is undone. */
   onClose: () => void;
 }
 
-/** The language picker: the language list and a button that closes the dialog. */
+/** The language picker: a bottom sheet on phones, a centred dialog on wide screens. */
 export function SelectLanguageDialog({ open, selectedCode, onSelected, onClose }: SelectLanguageDialogProps) {
   const s = useS();
+  const wide = useIsWide();
   return (
-    <Dialog open={open} onClose={onClose} fullWidth maxWidth="xs">
-      <Box sx={{ p: 2 }}>
+    <AppResponsiveDialog
+      open={open}
+      onClose={onClose}
+      onBack={onClose}
+      type={wide ? DialogType.dialog : DialogType.bottomSheet}
+      header={{ icon: 60492, title: s.language }}
+      padding={16}
+      iconColor="#0946C4"
+      content={
         <Box sx={{ height: 400 }}>
           <LanguageList initialCode={selectedCode} onSelected={onSelected} />
         </Box>
+      }
+      primaryAction={
         <AppPrimaryButton fullWidth color={PrimaryButtonColor.primary} onPressed={onClose}>
           {s.done}
         </AppPrimaryButton>
-      </Box>
-    </Dialog>
+      }
+    />
   );
 }
