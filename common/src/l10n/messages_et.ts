@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Estonian. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SEt extends SEn {
-  override readonly localeName: string = 'et';
+/** Estonian. */
+export class SEt extends S {
+  readonly localeName: string = 'et';
+
+  readonly cash = 'Sularaha';
+  readonly confirm = 'Kinnita';
+  readonly done = 'Valmis!';
+  readonly enterAmount = 'Sisesta summa';
+  readonly genderFemale = 'Naine';
+  readonly genderMale = 'Mees';
+  readonly genderUnknown = 'Neutraalne / Teadmata';
+  readonly justNow = 'Just praegu';
+  readonly language = 'Keel';
+  readonly map = 'Kaart';
+  readonly nameOnCard = 'Nimi kaardil';
+  readonly pleaseSelectAmount = 'Palun vali summa';
+  readonly searchForLanguage = 'Otsi keelt';
+  readonly selectDialCode = 'Vali suunakood';
+  readonly selectPaymentMethod = 'Vali makseviis';
+  readonly timePastDue = 'Tähtaeg möödas';
+  readonly total = 'Kokku';
+  readonly wallet = 'Rahakott';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} min`, other: `${count} min` });
+  }
 }
