@@ -13,8 +13,6 @@ export interface ServiceModuleOptions {
   /** Defaults to the browser's `WebSocket`, which cannot send headers. */
   readonly webSocketFactory?: WebSocketFactory;
   readonly socketSettings?: SocketSettings;
-  /** Defaults to the global `fetch`. */
-  readonly fetch?: typeof fetch;
 }
 
 /** The value of the "Authorization" header of HTTP requests, or null when signed out. */
@@ -108,10 +106,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  * nor "errors".
  */
 export class GraphqlHttpLink extends ApolloLink {
-  constructor(
-    private readonly uri: string,
-    private readonly fetchImpl?: typeof fetch,
-  ) {
+  constructor(private readonly uri: string) {
     super();
   }
 
@@ -120,8 +115,7 @@ export class GraphqlHttpLink extends ApolloLink {
       const controller = new AbortController();
       const context = operation.getContext();
       const body = JSON.stringify({ operationName: null, variables: operation.variables ?? {}, query: print(operation.query) });
-      const doFetch = this.fetchImpl ?? fetch;
-      doFetch(this.uri, {
+      fetch(this.uri, {
         method: 'POST',
         headers: {
           'Content-Type': 'application/json',
@@ -176,7 +170,7 @@ export class ServiceModule {
   /** A new client for `Env.gqlEndpoint`, read now. */
   create(): ApolloClient {
     const endpoint = Env.gqlEndpoint;
-    const http = ApolloLink.from([new AuthLink(this.options.tokens), new GraphqlHttpLink(endpoint, this.options.fetch)]);
+    const http = ApolloLink.from([new AuthLink(this.options.tokens), new GraphqlHttpLink(endpoint)]);
     const socket = new AppSocketLink(webSocketAddress(endpoint), {
       tokens: this.options.tokens,
       webSocketFactory: this.options.webSocketFactory,
