@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Arabic. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SAr extends SEn {
-  override readonly localeName: string = 'ar';
+/** Arabic. */
+export class SAr extends S {
+  readonly localeName: string = 'ar';
+
+  readonly cash = 'نقدًا';
+  readonly confirm = 'أكِّد';
+  readonly done = 'تم!';
+  readonly enterAmount = 'أدخل المبلغ';
+  readonly genderFemale = 'أنثى';
+  readonly genderMale = 'ذكر';
+  readonly genderUnknown = 'محايد / غير معروف';
+  readonly justNow = 'الآن';
+  readonly language = 'لغة';
+  readonly map = 'خريطة';
+  readonly nameOnCard = 'الاسم على البطاقة';
+  readonly pleaseSelectAmount = 'يرجى اختيار المبلغ';
+  readonly searchForLanguage = 'ابحث عن لغة';
+  readonly selectDialCode = 'اختر رمز الاتصال الدولي';
+  readonly selectPaymentMethod = 'اختر طريقة الدفع';
+  readonly timePastDue = 'فات الموعد';
+  readonly total = 'الإجمالي';
+  readonly wallet = 'محفظة';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} دقيقة`, other: `${count} دقائق` });
+  }
 }
