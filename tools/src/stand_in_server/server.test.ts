@@ -1,0 +1,140 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadSchema } from './schema.ts';
+import { createResolvers } from './resolvers.ts';
+import { fullNumber, sampleNumbers } from './seed.ts';
+import { defaults, startStandInServer, type StandInServer } from './server.ts';
+import { appDocuments, TestClient } from './test_client.ts';
+
+const approved = fullNumber(sampleNumbers.approvedDriver);
+
+let server: StandInServer;
+let client: TestClient;
+
+beforeAll(async () => {
+  server = await startStandInServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  client = new TestClient(server.url);
+});
+
+describe('schema and documents', () => {
+  it('has a resolver for every root field of the schema and none besides', () => {
+    expect(loadSchema(createResolvers()).mismatches).toEqual([]);
+  });
+
+  it.each([...appDocuments().keys()])('accepts the app document %s', async (operation) => {
+    // Variables are left out: a document that passes validation fails later, in execution (200);
+    // a subscription passes validation and is then sent to the websocket.
+    const answer = await client.op(operation);
+    if (appDocuments().get(operation)!.startsWith('subscription')) {
+      expect(answer).toMatchObject({ status: 400, errors: [{ message: 'Subscriptions run over the websocket' }] });
+    } else {
+      expect(answer.status).toBe(200);
+    }
+  });
+
+  it('answers a document that the schema rejects with 400 and the validation errors', async () => {
+    const answer = await client.raw('query Wrong { driver(id: "1") { nickname } }');
+    expect(answer.status).toBe(400);
+    expect(answer.errors?.[0].message).toMatch(/nickname/);
+  });
+
+  it('answers a body that is not JSON with 400', async () => {
+    const res = await fetch(`${server.url}graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{' });
+    expect(res.status).toBe(400);
+  });
+
+  it('allows the app to call from another origin', async () => {
+    const res = await fetch(`${server.url}graphql`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
+  });
+});
+
+describe('identity from the bearer token', () => {
+  it.each(['Profile', 'Wallet', 'RideHistory', 'CancelReasons', 'Announcements', 'PayoutAccounts'])('refuses %s without a token', async (operation) => {
+    const answer = await client.op(operation);
+    expect(answer.errors?.[0].message).toBe('Unauthorized');
+  });
+
+  it('refuses a token that the server never issued', async () => {
+    client.token = 'made-up';
+    expect((await client.op('Profile')).errors?.[0].message).toBe('Unauthorized');
+  });
+
+  it('answers driver(id: "1") and changes updateOneDriver(id: "1") for the driver of the token', async () => {
+    // The new sample driver signs in with a code; its id is not "1".
+    const number = await client.ok('VerifyNumber', { countryIso: 'MA', number: fullNumber(sampleNumbers.newDriver) });
+    const verified = await client.ok('VerifyOtp', { hash: number.verifyNumber.hash, code: defaults.otpCode });
+    client.token = verified.verifyOtp.jwtToken;
+    const profile = await client.ok('Profile');
+    expect(profile.driver.mobileNumber).toBe(fullNumber(sampleNumbers.newDriver));
+    expect(profile.driver.id).not.toBe('1');
+
+    await client.ok('UpdateDriverSearchDistance', { distance: 3000 });
+    const other = new TestClient(server.url);
+    await other.signInWithPassword(approved, defaults.driverPassword);
+    expect((await other.ok('Profile')).driver.searchDistance).toBe(1500);
+    expect((await client.ok('Profile')).driver.searchDistance).toBe(3000);
+  });
+});
+
+describe('control interface', () => {
+  it.each([
+    ['status500', 500, undefined],
+    ['notJson', 502, undefined],
+    ['empty', 200, undefined],
+    ['graphqlError', 200, 'CANCEL_NOT_ALLOWED'],
+  ] as const)('makes the next call fail with %s', async (mode, status, message) => {
+    await client.control('POST', 'fail', { operation: 'CancelReasons', mode, message });
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    const res = await fetch(`${server.url}graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${client.token}` },
+      body: JSON.stringify({ operationName: null, variables: {}, query: appDocuments().get('CancelReasons') }),
+    });
+    expect(res.status).toBe(status);
+    const text = await res.text();
+    if (mode === 'notJson') expect(() => JSON.parse(text)).toThrow();
+    if (mode === 'empty') expect(JSON.parse(text)).toEqual({});
+    if (mode === 'graphqlError') expect(JSON.parse(text).errors[0].message).toBe(message);
+    // Only the next call fails.
+    expect((await client.ok('CancelReasons')).orderCancelReasons.length).toBeGreaterThan(0);
+  });
+
+  it('logs requests with the operation, variables and driver, passwords redacted', async () => {
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    await client.ok('UpdateDriverSearchDistance', { distance: 2000 });
+    const { body } = await client.control('GET', 'log');
+    const requests = (body as { requests: { operationName: string; variables: Record<string, unknown>; driverId: string | null }[] }).requests;
+    expect(requests.map((r) => r.operationName)).toEqual(['VerifyPassword', 'UpdateDriverSearchDistance']);
+    expect(requests[0].variables.password).toBe('[redacted]');
+    expect(requests[0].driverId).toBeNull();
+    expect(requests[1]).toMatchObject({ variables: { distance: 2000 }, driverId: '1' });
+  });
+
+  it('reset brings back the sample data and forgets sign-ins', async () => {
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    await client.ok('UpdateDriverSearchDistance', { distance: 2000 });
+    await client.control('POST', 'reset');
+    expect((await client.op('Profile')).errors?.[0].message).toBe('Unauthorized');
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    expect((await client.ok('Profile')).driver.searchDistance).toBe(1500);
+  });
+
+  it.each([
+    ['fail', { operation: 'Profile', mode: 'sometimes' }],
+    ['fail', { mode: 'empty' }],
+    ['publish', { event: 'Nothing' }],
+    ['publish', { event: 'OrderUpdated', orderId: 'no-such-order' }],
+  ])('refuses a malformed %s request', async (route, body) => {
+    const { status } = await client.control('POST', route, body);
+    expect(status).toBeGreaterThanOrEqual(400);
+  });
+});
