@@ -44,7 +44,11 @@ const transportCases: Array<[string, HttpReply, Expected]> = [
     { status: 302, body: '', headers: { Location: '/elsewhere' } },
     { runtimeType: 'server', message: /302/ },
   ],
-  ['a body that is not JSON', { status: 200, body: 'not json' }, { runtimeType: 'server', message: /ServerParseError/ }],
+  [
+    'a body that is not JSON',
+    { status: 200, body: 'not json' },
+    { runtimeType: 'server', message: /ServerParseError/ },
+  ],
   ['a JSON body that is not an object', json(200, [1, 2]), { runtimeType: 'server', message: /ServerParseError/ }],
   ['an answer with neither data nor errors', json(200, {}), { runtimeType: 'server', message: /malformed/ }],
   ['no answer at all', { destroy: true }, { runtimeType: 'server', message: /\S/ }],
@@ -92,7 +96,8 @@ describe('mutate', () => {
   });
 
   it('gives the operation failure when an answer carries data and errors', async () => {
-    gateway.peer.replyWith = () => json(200, { data: { sosSignal: { id: '1', __typename: 'Sos' } }, errors: [{ message: 'CANCEL_NOT_ALLOWED' }] });
+    gateway.peer.replyWith = () =>
+      json(200, { data: { sosSignal: { id: '1', __typename: 'Sos' } }, errors: [{ message: 'CANCEL_NOT_ALLOWED' }] });
     const result = await gateway.datasource.mutate(sosMutation('1'));
     expect(result.isErr() && result.error.equals(Failure.error('CANCEL_NOT_ALLOWED'))).toBe(true);
   });

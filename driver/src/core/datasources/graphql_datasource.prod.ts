@@ -26,7 +26,10 @@ function errorText(error: unknown): string {
  * The answer's data as the request's result class. An answer without data, or with data that does
  * not decode, is a server failure naming the operation.
  */
-function decode<R>(request: Pick<GraphqlRequest<GraphqlOperationKind, R>, 'operationName' | 'parse'>, data: unknown): Result<R> {
+function decode<R>(
+  request: Pick<GraphqlRequest<GraphqlOperationKind, R>, 'operationName' | 'parse'>,
+  data: unknown,
+): Result<R> {
   if (data === undefined || data === null) {
     return failure(Failure.server(`The answer to "${request.operationName}" carries no data.`));
   }

@@ -20,7 +20,11 @@ export interface WebSocketLike {
  * Opens a websocket. `headers` are sent where the implementation can send them; a browser
  * cannot, so there the token travels in the connection payload only.
  */
-export type WebSocketFactory = (url: string, protocol: string, headers: Readonly<Record<string, string>>) => WebSocketLike;
+export type WebSocketFactory = (
+  url: string,
+  protocol: string,
+  headers: Readonly<Record<string, string>>,
+) => WebSocketLike;
 
 export const browserWebSocketFactory: WebSocketFactory = (url, protocol) =>
   new WebSocket(url, protocol) as unknown as WebSocketLike;
@@ -72,7 +76,7 @@ function formattedErrors(payload: unknown): GraphQLFormattedError[] {
   return list.map((entry) =>
     typeof entry === 'object' && entry !== null && typeof (entry as { message?: unknown }).message === 'string'
       ? (entry as GraphQLFormattedError)
-      : { message: typeof entry === 'string' ? entry : JSON.stringify(entry) ?? 'Unknown error' },
+      : { message: typeof entry === 'string' ? entry : (JSON.stringify(entry) ?? 'Unknown error') },
   );
 }
 

@@ -24,7 +24,9 @@ export function authorizationHeader(tokens: AuthTokenProvider): string | null {
 function stableJson(value: unknown): string {
   return JSON.stringify(value, (_key, entry: unknown) =>
     entry !== null && typeof entry === 'object' && !Array.isArray(entry)
-      ? Object.fromEntries(Object.entries(entry as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      ? Object.fromEntries(
+          Object.entries(entry as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+        )
       : entry,
   );
 }
@@ -42,7 +44,10 @@ export class DedupLink extends ApolloLink {
     super();
   }
 
-  override request(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction): Observable<ApolloLink.Result> {
+  override request(
+    operation: ApolloLink.Operation,
+    forward: ApolloLink.ForwardFunction,
+  ): Observable<ApolloLink.Result> {
     const key = stableJson([this.tokens.token, print(operation.query), operation.variables ?? {}]);
     const existing = this.inFlight.get(key);
     if (existing) return existing;
@@ -79,7 +84,10 @@ export class AuthLink extends ApolloLink {
     super();
   }
 
-  override request(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction): Observable<ApolloLink.Result> {
+  override request(
+    operation: ApolloLink.Operation,
+    forward: ApolloLink.ForwardFunction,
+  ): Observable<ApolloLink.Result> {
     const value = authorizationHeader(this.tokens);
     if (value !== null) {
       operation.setContext((previous) => {
@@ -114,7 +122,11 @@ export class GraphqlHttpLink extends ApolloLink {
     return new Observable<ApolloLink.Result>((observer) => {
       const controller = new AbortController();
       const context = operation.getContext();
-      const body = JSON.stringify({ operationName: null, variables: operation.variables ?? {}, query: print(operation.query) });
+      const body = JSON.stringify({
+        operationName: null,
+        variables: operation.variables ?? {},
+        query: print(operation.query),
+      });
       fetch(this.uri, {
         method: 'POST',
         headers: {
@@ -129,7 +141,10 @@ export class GraphqlHttpLink extends ApolloLink {
         .then(async (response) => {
           const bodyText = await response.text();
           if (response.status >= 300 || response.type === 'opaqueredirect') {
-            throw new ServerError(`Response not successful: Received status code ${response.status}`, { response, bodyText });
+            throw new ServerError(`Response not successful: Received status code ${response.status}`, {
+              response,
+              bodyText,
+            });
           }
           let result: unknown;
           try {

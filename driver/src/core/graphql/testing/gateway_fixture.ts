@@ -5,7 +5,11 @@ import { loadDotEnv } from '../../../config/env';
 import type { GraphqlSubscriptionRequest } from '../../datasources/graphql_datasource';
 import type { Result } from '../../error/failure';
 import { Options$Subscription$ChatMessage, type Subscription$ChatMessage } from '../documents/chat.graphql.js';
-import { Options$Mutation$SendSOS, Options$Query$CancelReasons, Variables$Mutation$SendSOS } from '../documents/home.graphql.js';
+import {
+  Options$Mutation$SendSOS,
+  Options$Query$CancelReasons,
+  Variables$Mutation$SendSOS,
+} from '../documents/home.graphql.js';
 import { GraphqlDatasourceImpl } from '../../datasources/graphql_datasource.prod';
 import { NetworkReachability } from '../../platform/network_reachability';
 import { tokenProviderOf, type TokenHoldingState } from '../auth_token';

@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   buildSchema,
@@ -16,8 +23,8 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 /** The platform server's schema, as the application's documents are written against it. */
 export function loadAppSchema(): GraphQLSchema {
-  const path = fileURLToPath(new URL('../schema.graphql', import.meta.url));
-  return buildSchema(readFileSync(path, 'utf8'));
+  const here = import.meta.dirname ?? dirname(fileURLToPath(import.meta.url));
+  return buildSchema(readFileSync(join(here, '..', 'schema.graphql'), 'utf8'));
 }
 
 export interface RecordedHttpRequest {
@@ -87,7 +94,10 @@ export class TestPeer {
     this.rootValue = rootValue;
   }
 
-  static async start(rootValue: Record<string, unknown> = {}, schema: GraphQLSchema = loadAppSchema()): Promise<TestPeer> {
+  static async start(
+    rootValue: Record<string, unknown> = {},
+    schema: GraphQLSchema = loadAppSchema(),
+  ): Promise<TestPeer> {
     const server = createServer();
     const wss = new WebSocketServer({
       server,
