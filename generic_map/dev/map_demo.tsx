@@ -15,7 +15,7 @@ import { MapBoxProvider, OpenStreetMapProvider } from '../src/tile_map/provider'
 
 /*
  * A page that shows one GenericMap filling the window, driven from the query string and from `window.mapDemo`:
- *   ?provider=openStreetMaps|mapBox|googleMaps&markers=N&route=N&circle=1&interactive=1&key=API_KEY
+ *   ?provider=openStreetMaps|mapBox|googleMaps&markers=N&route=N&circle=1&interactive=1&key=API_KEY&car=IMAGE_URL
  */
 
 type Kind = MapProvider['kind'];
@@ -80,6 +80,8 @@ declare global {
     mapDemo: {
       controller: MapViewController | undefined;
       controllerCount: number;
+      /** Positions of the scene's markers, in order. */
+      markerPositions: LatLng[];
       setProvider(kind: Kind): void;
       setPadding(padding: EdgeInsets): void;
       setInteractive(interactive: boolean): void;
@@ -99,6 +101,12 @@ function Demo() {
   const scene = useMemo<DemoScene>(() => {
     const points = route(Number(params.get('route') ?? 0));
     const markers = gridMarkers(Number(params.get('markers') ?? 0));
+    const car = params.get('car');
+    if (car) {
+      markers.push(
+        new CustomMarker({ position: origin, widget: <img data-demo-car src={car} width={48} height={48} alt="" /> }),
+      );
+    }
     if (points.length >= 2) {
       markers.push(
         new CustomMarker({ position: points[0], width: 10, height: 10, widget: dot('#2892FF', 10) }),
@@ -130,6 +138,7 @@ function Demo() {
             }),
           ]
         : [];
+    window.mapDemo.markerPositions = markers.map((m) => m.position);
     return { markers, polylines, circles };
   }, []);
   const markers = useMemo(
@@ -183,6 +192,7 @@ function Demo() {
 window.mapDemo = {
   controller: undefined,
   controllerCount: 0,
+  markerPositions: [],
   setProvider: () => undefined,
   setPadding: () => undefined,
   setInteractive: () => undefined,

@@ -179,7 +179,9 @@ export const renderMarkerImage: MarkerImageRenderer = async (marker) => {
     maxWidth: `${canvasWidth}px`,
     maxHeight: `${canvasHeight}px`,
     flex: 'none',
-    display: 'flow-root',
+    // A column of blocks, so that a lone image sits on no text line (and gets no baseline gap).
+    display: 'flex',
+    flexDirection: 'column',
     overflow: 'hidden',
   });
   canvas.appendChild(box);
