@@ -20,13 +20,15 @@ export function HeaderActionButtonItem({ title, value, icon, onPressed, iconColo
   return (
     <Pressable onPressed={onPressed} padding="12px 21px" sx={{ borderRadius: 0, justifyContent: 'flex-start' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px' }}>
-        <Typography variant="bodySmall" sx={{ color: '#73777F' }}>
+        <Typography variant="bodySmall" sx={{ color: '#73777F', whiteSpace: 'nowrap' }}>
           {title}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <AppIcon icon={icon} color={iconColor} />
           <Box sx={{ width: 8 }} />
-          <Typography variant="labelLarge">{value}</Typography>
+          <Typography variant="labelLarge" sx={{ whiteSpace: 'nowrap' }}>
+            {value}
+          </Typography>
           {onPressed !== undefined && (
             <>
               <Box sx={{ width: 4 }} />

@@ -8,16 +8,18 @@ export interface AppDialogHeaderProps {
   title: string;
   subtitle?: string;
   iconColor?: string;
+  /** Id of the title element, for the dialog's accessible name. */
+  titleId?: string;
 }
 
 /** The centred header of sheets: icon, title and an optional subtitle. */
-export function AppDialogHeader({ icon, title, subtitle, iconColor = '#0946C4' }: AppDialogHeaderProps) {
+export function AppDialogHeader({ icon, title, subtitle, iconColor = '#0946C4', titleId }: AppDialogHeaderProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <Box sx={{ height: 24 }} />
       <AppIcon icon={icon} size={24} color={iconColor} />
       <Box sx={{ height: 12 }} />
-      <Typography variant="headlineSmall" component="h2" sx={{ margin: 0, padding: '0 16px' }}>
+      <Typography variant="headlineSmall" component="h2" id={titleId} sx={{ margin: 0, padding: '0 16px' }}>
         {title}
       </Typography>
       <Box sx={{ height: 12 }} />

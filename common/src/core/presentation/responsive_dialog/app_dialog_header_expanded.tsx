@@ -9,12 +9,14 @@ export interface AppDialogHeaderExpandedProps {
   title: string;
   subtitle?: string;
   iconColor?: string;
+  /** Id of the title element, for the dialog's accessible name. */
+  titleId?: string;
   /** With it the header shows a close button that calls it. */
   onBack?: () => void;
 }
 
 /** The start-aligned header of centred dialogs, with the close button at the end. */
-export function AppDialogHeaderExpanded({ icon, title, subtitle, iconColor = '#0946C4', onBack }: AppDialogHeaderExpandedProps) {
+export function AppDialogHeaderExpanded({ icon, title, subtitle, iconColor = '#0946C4', onBack, titleId }: AppDialogHeaderExpandedProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px', textAlign: 'start' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
@@ -25,7 +27,7 @@ export function AppDialogHeaderExpanded({ icon, title, subtitle, iconColor = '#0
         {onBack !== undefined && <AppCloseButton onPressed={onBack} />}
       </Box>
       <Box sx={{ height: 12 }} />
-      <Typography variant="headlineSmall" component="h2" sx={{ margin: 0 }}>
+      <Typography variant="headlineSmall" component="h2" id={titleId} sx={{ margin: 0 }}>
         {title}
       </Typography>
       {subtitle !== undefined && (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import type { IconGlyph } from '../app_icons';
 import { AppCloseButton } from '../buttons/app_close_button';
 import { surfaceBackground } from '../kit_styles';
@@ -97,8 +97,8 @@ function SmallHeader({ onBack }: { onBack: () => void }) {
   );
 }
 
-function DialogContent(props: AppResponsiveDialogProps) {
-  const { type, content, header, primaryAction, secondaryAction, padding = 16, onBack, iconColor = '#0946C4' } = props;
+function DialogContent(props: AppResponsiveDialogProps & { titleId?: string }) {
+  const { type, content, header, primaryAction, secondaryAction, padding = 16, onBack, iconColor = '#0946C4', titleId } = props;
   const hasActions = primaryAction !== undefined || secondaryAction !== undefined;
   const fullScreen = type === DialogType.fullScreen;
   const body = (
@@ -112,9 +112,9 @@ function DialogContent(props: AppResponsiveDialogProps) {
         {fullScreen && onBack !== undefined && <SmallHeader onBack={onBack} />}
         {header !== undefined &&
           (type === DialogType.dialog ? (
-            <AppDialogHeaderExpanded {...header} iconColor={iconColor} onBack={onBack} />
+            <AppDialogHeaderExpanded {...header} iconColor={iconColor} onBack={onBack} titleId={titleId} />
           ) : (
-            <AppDialogHeader {...header} iconColor={iconColor} />
+            <AppDialogHeader {...header} iconColor={iconColor} titleId={titleId} />
           ))}
       </Box>
       {fullScreen ? (
@@ -150,7 +150,9 @@ function CloseRoute({ onClose }: { onClose?: () => void }) {
  * a centred dialog (at most 500 px wide), a full-screen page or a floating box.
  */
 export function AppResponsiveDialog(props: AppResponsiveDialogProps) {
-  const { type, open = true, onClose } = props;
+  const { type, open = true, onClose, header } = props;
+  const titleId = useId();
+  const labelledBy = header !== undefined ? titleId : undefined;
   const dismiss = onClose ? () => onClose() : undefined;
   switch (type) {
     case DialogType.fullScreen:
@@ -159,8 +161,9 @@ export function AppResponsiveDialog(props: AppResponsiveDialogProps) {
           open={open}
           onClose={dismiss}
           fullScreen
+          aria-labelledby={labelledBy}
           data-dialog-type={type}
-          slotProps={{ paper: { sx: { borderRadius: 0, backgroundColor: surfaceBackground } } }}
+          slotProps={{ paper: { sx: { borderRadius: 0, backgroundColor: surfaceBackground, outline: 'none' } } }}
         >
           <Box
             sx={{
@@ -171,7 +174,7 @@ export function AppResponsiveDialog(props: AppResponsiveDialogProps) {
               boxSizing: 'border-box',
             }}
           >
-            <DialogContent {...props} />
+            <DialogContent {...props} titleId={labelledBy} />
           </Box>
         </Dialog>
       );
@@ -184,16 +187,20 @@ export function AppResponsiveDialog(props: AppResponsiveDialogProps) {
           data-dialog-type={type}
           slotProps={{
             paper: {
+              role: 'dialog',
+              'aria-modal': true,
+              'aria-labelledby': labelledBy,
               sx: {
                 backgroundColor: surfaceBackground,
                 borderRadius: '20px 20px 0 0',
+                outline: 'none',
                 overflow: 'hidden',
                 maxHeight: 'calc(100% - 32px)',
               },
             },
           }}
         >
-          <DialogContent {...props} />
+          <DialogContent {...props} titleId={labelledBy} />
         </Drawer>
       );
     case DialogType.dialog:
@@ -202,6 +209,7 @@ export function AppResponsiveDialog(props: AppResponsiveDialogProps) {
           open={open}
           onClose={dismiss}
           maxWidth={false}
+          aria-labelledby={labelledBy}
           data-dialog-type={type}
           slotProps={{
             paper: {
@@ -209,13 +217,14 @@ export function AppResponsiveDialog(props: AppResponsiveDialogProps) {
                 backgroundColor: surfaceBackground,
                 borderRadius: '12px',
                 overflow: 'hidden',
+                outline: 'none',
                 width: 'calc(100% - 64px)',
                 maxWidth: dialogMaxWidth,
               },
             },
           }}
         >
-          <DialogContent {...props} />
+          <DialogContent {...props} titleId={labelledBy} />
         </Dialog>
       );
     case DialogType.overlay:
@@ -229,7 +238,7 @@ export function AppResponsiveDialog(props: AppResponsiveDialogProps) {
             overflow: 'hidden',
           }}
         >
-          <DialogContent {...props} />
+          <DialogContent {...props} titleId={labelledBy} />
         </Box>
       );
     case DialogType.close:

@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import TextField from '@mui/material/TextField';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { appTextStyleNames } from '@kerno/common/core/theme/theme_typography';
+import { lightColorScheme } from '@kerno/common/core/theme/color_schemes';
+import { Specimen, SpecimenGrid, type GallerySection } from './gallery_section';
+
+const swatches = ['primary', 'secondary', 'tertiary', 'error', 'primaryContainer', 'tertiaryContainer', 'surfaceVariant', 'outline'] as const;
+
+function ThemeSpecimens() {
+  const [period, setPeriod] = useState('week');
+  const [agreed, setAgreed] = useState(true);
+  return (
+    <SpecimenGrid>
+      <Specimen name="AppTheme.light · textTheme" wide>
+        <Box sx={{ display: 'grid', gap: '6px', gridTemplateColumns: { xs: '1fr', md: '1fr 1fr' } }}>
+          {appTextStyleNames.map((name) => (
+            <Typography key={name} variant={name} sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {name}
+            </Typography>
+          ))}
+        </Box>
+      </Specimen>
+      <Specimen name="colour scheme">
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '8px' }}>
+          {swatches.map((role) => (
+            <Box key={role} sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
+              <Box sx={{ height: 40, borderRadius: '10px', backgroundColor: lightColorScheme[role], border: '1px solid #E2E8F0' }} />
+              <Typography variant="labelSmall" sx={{ color: '#64748B', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {role}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+      </Specimen>
+      <Specimen name="inputTheme · segmented · checkbox">
+        <TextField placeholder="Enter amount" fullWidth />
+        <TextField placeholder="Focused field" fullWidth autoFocus={false} error helperText="Please enter a value" />
+        <ToggleButtonGroup exclusive value={period} onChange={(_, value: string | null) => value && setPeriod(value)} fullWidth>
+          <ToggleButton value="day">Day</ToggleButton>
+          <ToggleButton value="week">Week</ToggleButton>
+          <ToggleButton value="month">Month</ToggleButton>
+        </ToggleButtonGroup>
+        <FormControlLabel control={<Checkbox checked={agreed} onChange={(_, v) => setAgreed(v)} />} label="I agree" />
+      </Specimen>
+    </SpecimenGrid>
+  );
+}
+
+export const themeSection: GallerySection = { id: 'theme', title: 'Theme and typography', render: () => <ThemeSpecimens /> };
