@@ -230,7 +230,8 @@ function emitResultClass(cls: ClassModel, model: CodegenModel, imports: Imports)
     const src = `fields${prop(f.key)}`;
     let value: string;
     if (f.key === '__typename') value = `${src} ?? ${JSON.stringify(cls.typeName)}`;
-    else if ('element' in f.shape) value = f.shape.nullable ? `${src} == null ? null : $gql.freezeList(${src})` : `$gql.freezeList(${src})`;
+    else if ('element' in f.shape)
+      value = f.shape.nullable ? `${src} == null ? null : $gql.freezeList(${src})` : `$gql.freezeList(${src})`;
     else value = f.shape.nullable ? `${src} ?? null` : src;
     lines.push(`    this${prop(f.key)} = ${value};`);
   }
@@ -244,7 +245,9 @@ function emitResultClass(cls: ClassModel, model: CodegenModel, imports: Imports)
   lines.push(`    return new ${n}({`);
   for (const f of cls.fields) {
     const dec = decoderOf({ ...f.shape, nullable: false } as Shape, imports, model);
-    lines.push(`      ${ident(f.key)}: $gql.${f.shape.nullable ? 'opt' : 'req'}(j, ${JSON.stringify(f.key)}, path, ${dec}),`);
+    lines.push(
+      `      ${ident(f.key)}: $gql.${f.shape.nullable ? 'opt' : 'req'}(j, ${JSON.stringify(f.key)}, path, ${dec}),`,
+    );
   }
   lines.push(`    });`);
   lines.push(`  }`);
@@ -309,7 +312,8 @@ function emitMapClass(
   lines.push(`    const data: Record<string, unknown> = {};`);
   for (const f of fields) {
     const src = `fields${prop(f.name)}`;
-    if (f.shape.nullable) lines.push(`    if (${src} !== undefined && ${src} !== null) data[${JSON.stringify(f.name)}] = ${src};`);
+    if (f.shape.nullable)
+      lines.push(`    if (${src} !== undefined && ${src} !== null) data[${JSON.stringify(f.name)}] = ${src};`);
     else lines.push(`    data[${JSON.stringify(f.name)}] = ${src};`);
   }
   lines.push(`    this.$data = Object.freeze(data);`);

@@ -1,12 +1,15 @@
-// Entry point of the server-class generator: `node --import tsx tools/src/codegen/main.ts [--check]`.
+// Entry point of the server-class generator: `node --import tsx tools/src/codegen/main.ts [--check] [--dir D]`.
+// D is a graphql folder (schema.graphql, fragments/, documents/); by default driver/src/core/graphql.
 // Run by tools/scripts/generate.mjs (npm run generate, npm install, npm start, npm test).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CodegenError, defaultGraphqlDir, generateInto } from './generate.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
-const check = process.argv.includes('--check');
-const dir = defaultGraphqlDir(root);
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const dirAt = args.indexOf('--dir');
+const dir = dirAt >= 0 && args[dirAt + 1] ? path.resolve(args[dirAt + 1]) : defaultGraphqlDir(root);
 try {
   const report = generateInto(dir, { check });
   const rel = path.relative(root, dir);

@@ -44,8 +44,7 @@ export type Leaf =
   | { readonly kind: 'class'; readonly className: string }
   | { readonly kind: 'input'; readonly name: string };
 export type Shape =
-  | { readonly nullable: boolean; readonly element: Shape }
-  | { readonly nullable: boolean; readonly leaf: Leaf };
+  { readonly nullable: boolean; readonly element: Shape } | { readonly nullable: boolean; readonly leaf: Leaf };
 
 export interface FieldModel {
   readonly key: string;
@@ -237,7 +236,10 @@ export function buildModel(input: CodegenInput): CodegenModel {
       if (def.kind === Kind.FRAGMENT_DEFINITION) {
         const name = def.name.value;
         const other = fragmentDefs.get(name);
-        if (other) throw new CodegenError(`${location(file, def)}: fragment ${name} is defined twice (also in ${other.file.rel})`);
+        if (other)
+          throw new CodegenError(
+            `${location(file, def)}: fragment ${name} is defined twice (also in ${other.file.rel})`,
+          );
         fragmentDefs.set(name, { def, file });
       } else if (def.kind !== Kind.OPERATION_DEFINITION) {
         throw new CodegenError(`${location(file, def)}: only operations and fragments belong in a document`);
@@ -393,7 +395,9 @@ export function buildModel(input: CodegenInput): CodegenModel {
         } else if (sel.kind === Kind.FRAGMENT_SPREAD) {
           const target = fragmentDefs.get(sel.name.value)!;
           if (target.def.typeCondition.name.value !== parent.name) {
-            throw new CodegenError(`${where}: fragment ${sel.name.value} on another type than ${parent.name} is not supported`);
+            throw new CodegenError(
+              `${where}: fragment ${sel.name.value} on another type than ${parent.name} is not supported`,
+            );
           }
           collect(parent, [target.def.selectionSet], out, where);
         } else {
@@ -425,7 +429,8 @@ export function buildModel(input: CodegenInput): CodegenModel {
     collect(parent, sets, collected, where);
     let typename: FieldModel | undefined;
     for (const [key, nodes] of collected) {
-      if (RESERVED_FIELDS.has(key)) throw new CodegenError(`${where}: the field name ${key} is reserved in the classes`);
+      if (RESERVED_FIELDS.has(key))
+        throw new CodegenError(`${where}: the field name ${key} is reserved in the classes`);
       const fieldName = nodes[0].name.value;
       if (fieldName === '__typename') {
         typename = { key, shape: { nullable: false, leaf: { kind: 'scalar', name: 'String' } } };
@@ -475,7 +480,9 @@ export function buildModel(input: CodegenInput): CodegenModel {
     const { def, file } = fragmentDefs.get(name)!;
     const type = schema.getType(def.typeCondition.name.value);
     if (!isObjectType(type)) {
-      throw new CodegenError(`${file.rel}: fragment ${name} on ${def.typeCondition.name.value}: only object types are supported`);
+      throw new CodegenError(
+        `${file.rel}: fragment ${name} on ${def.typeCondition.name.value}: only object types are supported`,
+      );
     }
     const order: string[] = [];
     buildClass(`Fragment$${name}`, type, [def.selectionSet], [], file.rel, order, `${file.rel}: fragment ${name}`);

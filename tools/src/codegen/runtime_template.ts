@@ -110,7 +110,8 @@ function describe(value: unknown): string {
   if (value === null) return 'null';
   if (value === undefined) return 'nothing';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
+  if (typeof value === 'string')
+    return `the text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
   if (typeof value === 'number') return `the number ${value}`;
   return `a ${typeof value}`;
 }
@@ -211,7 +212,8 @@ export const $gql = {
     return value;
   },
   boolean(value: unknown, path: string): boolean {
-    if (typeof value !== 'boolean') throw new GraphqlDecodeError(path, `expected true or false, got ${describe(value)}`);
+    if (typeof value !== 'boolean')
+      throw new GraphqlDecodeError(path, `expected true or false, got ${describe(value)}`);
     return value;
   },
   timestamp(value: unknown, path: string): Date {
@@ -260,7 +262,11 @@ export const $gql = {
     return combine(values.map(hashOf));
   },
   /** Equality of two map-backed values (inputs, variables): same keys present, equal values. */
-  mapEquals(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>, keys: readonly string[]): boolean {
+  mapEquals(
+    a: Readonly<Record<string, unknown>>,
+    b: Readonly<Record<string, unknown>>,
+    keys: readonly string[],
+  ): boolean {
     for (const key of keys) {
       const inA = Object.prototype.hasOwnProperty.call(a, key);
       const inB = Object.prototype.hasOwnProperty.call(b, key);
@@ -271,7 +277,9 @@ export const $gql = {
   },
   /** The hash of a map-backed value: a fixed marker for every key that is not stored. */
   mapHash(data: Readonly<Record<string, unknown>>, keys: readonly string[]): number {
-    return combine(keys.map((key) => (Object.prototype.hasOwnProperty.call(data, key) ? hashOf(data[key]) : HASH_ABSENT)));
+    return combine(
+      keys.map((key) => (Object.prototype.hasOwnProperty.call(data, key) ? hashOf(data[key]) : HASH_ABSENT)),
+    );
   },
   /** Reads an enumeration member by exact, case-sensitive comparison; no match gives `$unknown`. */
   readEnum<E extends string>(members: readonly E[], text: string, unknown: E): E {
