@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Persian. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SFa extends SEn {
-  override readonly localeName: string = 'fa';
+/** Persian. */
+export class SFa extends S {
+  readonly localeName: string = 'fa';
+
+  readonly cash = 'نقدی';
+  readonly confirm = 'تأیید';
+  readonly done = 'انجام شد!';
+  readonly enterAmount = 'مبلغ را وارد کنید';
+  readonly genderFemale = 'زن';
+  readonly genderMale = 'مرد';
+  readonly genderUnknown = 'خنثی / نامشخص';
+  readonly justNow = 'همین الان';
+  readonly language = 'زبان';
+  readonly map = 'نقشه';
+  readonly nameOnCard = 'نام روی کارت';
+  readonly pleaseSelectAmount = 'لطفاً مبلغ را انتخاب کنید';
+  readonly searchForLanguage = 'جست‌وجوی زبان';
+  readonly selectDialCode = 'انتخاب پیش‌شماره';
+  readonly selectPaymentMethod = 'انتخاب روش پرداخت';
+  readonly timePastDue = 'سررسید گذشته';
+  readonly total = 'جمع کل';
+  readonly wallet = 'کیف پول';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} دقیقه`, other: `${count} دقیقه` });
+  }
 }

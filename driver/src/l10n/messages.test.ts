@@ -11,7 +11,6 @@ import * as common from '@kerno/common/l10n/messages';
  */
 const pendingLocales: readonly string[] = [
   'bn',
-  'fa',
   'hi',
   'hy',
   'id',
