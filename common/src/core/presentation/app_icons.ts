@@ -13,6 +13,14 @@ import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
 import NearMeOutlined from '@mui/icons-material/NearMeOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import PetsOutlined from '@mui/icons-material/PetsOutlined';
+import SyncAltOutlined from '@mui/icons-material/SyncAltOutlined';
+import LuggageOutlined from '@mui/icons-material/LuggageOutlined';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
+import StarBorderOutlined from '@mui/icons-material/StarBorderOutlined';
+import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
+import ExtensionOutlined from '@mui/icons-material/ExtensionOutlined';
 
 /** A glyph of the outline icon font, named by its code point. */
 export type IconGlyph = number;
@@ -35,6 +43,14 @@ export const appIcons: Record<IconGlyph, SvgIconComponent> = {
   60251: AddPhotoAlternateOutlined, // add a picture (upload field)
   60429: DialpadOutlined, // dial code (country picker)
   60492: LanguageOutlined, // globe: language
+  60822: PetsOutlined, // ride option: pet
+  60972: SyncAltOutlined, // ride option: two way
+  60084: LuggageOutlined, // ride option: luggage
+  60309: Inventory2Outlined, // ride option: package delivery
+  60000: ShoppingBagOutlined, // ride option: shopping
+  61209: StarBorderOutlined, // ride option: custom 1
+  60066: AutoAwesomeOutlined, // ride option: custom 2
+  60307: ExtensionOutlined, // ride option: custom 3 to 5
 };
 
 /** Drawn for a code point that the table does not know yet. */
