@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEn } from '../../l10n/messages_en';
 import { DateTimeX } from './date_time';
-import { LatLngX } from './lat_lng';
+import { LatLngX, type LatLngLike } from './lat_lng';
 
 describe('DateTimeX.formatDate', () => {
   const s = new SEn();
@@ -22,11 +22,12 @@ describe('DateTimeX.formatDate', () => {
 });
 
 describe('LatLngX.distanceTo', () => {
-  it.each([
+  it.each<[string, LatLngLike, LatLngLike, number]>([
     ['identical points', { lat: 37.4, lng: -122 }, { lat: 37.4, lng: -122 }, 0],
     ['one degree of latitude', { lat: 0, lng: 0 }, { lat: 1, lng: 0 }, 111319],
     ['one degree of longitude at the equator', { lat: 0, lng: 10 }, { lat: 0, lng: 11 }, 111319],
     ['half the globe', { lat: 0, lng: 0 }, { lat: 0, lng: 180 }, 20037508],
+    ['map coordinates', { latitude: 0, longitude: 0 }, { latitude: 1, longitude: 0 }, 111319],
   ])('%s', (_name, from, to, metres) => {
     expect(LatLngX.distanceTo(from, to)).toBe(metres);
   });
