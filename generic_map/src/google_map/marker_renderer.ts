@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { CustomMarker } from '../interfaces/marker';
 
@@ -19,7 +20,20 @@ export interface MarkerImage {
   readonly pixelHeight: number;
 }
 
-export type MarkerImageRenderer = (marker: CustomMarker) => Promise<MarkerImage>;
+/**
+ * Shows a view inside a container until the returned function is called. The map view passes one that renders
+ * through a portal of its own tree, so that marker views see the application's contexts (theme, texts).
+ */
+export type MountView = (view: ReactNode, container: HTMLElement) => () => void;
+
+export type MarkerImageRenderer = (marker: CustomMarker, mount?: MountView) => Promise<MarkerImage>;
+
+/** Renders in a separate React root, for callers outside a map view. */
+const mountInOwnRoot: MountView = (view, container) => {
+  const root = createRoot(container);
+  root.render(view);
+  return () => root.unmount();
+};
 
 export class MarkerRenderError extends Error {
   constructor(message: string) {
@@ -160,7 +174,7 @@ function delay(ms: number): Promise<void> {
  * marker's width × height (a missing dimension lets the view take its own size, up to the canvas of 100),
  * and the captured image measures 1.5 times the box.
  */
-export const renderMarkerImage: MarkerImageRenderer = async (marker) => {
+export const renderMarkerImage: MarkerImageRenderer = async (marker, mount = mountInOwnRoot) => {
   const canvasWidth = marker.width ?? googleMarkerCanvasSize;
   const canvasHeight = marker.height ?? googleMarkerCanvasSize;
   const canvas = document.createElement('div');
@@ -186,9 +200,8 @@ export const renderMarkerImage: MarkerImageRenderer = async (marker) => {
   });
   canvas.appendChild(box);
   offscreenHost().appendChild(canvas);
-  const root = createRoot(box);
+  const unmount = mount(marker.widget, box);
   try {
-    root.render(marker.widget);
     await delay(markerImageLoadDelayMs);
     const rect = box.getBoundingClientRect();
     const width = marker.width ?? rect.width;
@@ -212,7 +225,7 @@ export const renderMarkerImage: MarkerImageRenderer = async (marker) => {
       pixelHeight,
     };
   } finally {
-    root.unmount();
+    unmount();
     canvas.remove();
   }
 };

@@ -5,7 +5,7 @@ import type { MapProvider } from '../interfaces/map_provider';
 import type { CustomMarker } from '../interfaces/marker';
 import type { PolyLineLayer } from '../interfaces/polyline_layer';
 import { latLngListText, latLngText, normalizeLatLng } from './coordinates';
-import { renderMarkerImage, type MarkerImage, type MarkerImageRenderer } from './marker_renderer';
+import { renderMarkerImage, type MarkerImage, type MarkerImageRenderer, type MountView } from './marker_renderer';
 
 /** The one colour of polylines on Google maps. */
 export const googlePolylineColor: ArgbColor = 0xff2196f3;
@@ -76,14 +76,15 @@ export class GoogleMapProvider implements MapProvider<Promise<GoogleMarkerSpec>,
     this.renderImage = options.renderMarkerImage ?? renderMarkerImage;
   }
 
-  parseMarkers(markers: readonly CustomMarker[]): Promise<GoogleMarkerSpec>[] {
+  /** `mount` shows each marker view while it is captured (the map view renders it inside its own tree). */
+  parseMarkers(markers: readonly CustomMarker[], mount?: MountView): Promise<GoogleMarkerSpec>[] {
     const seen = new Map<string, number>();
     return markers.map((marker) => {
       const base = markerId(marker);
       const count = seen.get(base) ?? 0;
       seen.set(base, count + 1);
       const id = count === 0 ? base : `${base}#${count + 1}`;
-      return this.renderImage(marker).then((image) => ({ id, position: normalizeLatLng(marker.position), image }));
+      return this.renderImage(marker, mount).then((image) => ({ id, position: normalizeLatLng(marker.position), image }));
     });
   }
 

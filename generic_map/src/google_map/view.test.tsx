@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { createContext, useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GenericMap, type GenericMapProps } from '../generic_map';
 import { Alignment } from '../interfaces/alignment';
@@ -77,6 +78,28 @@ describe('Google Maps backend', () => {
     expect(icon.scaledSize).toMatchObject({ width: 240, height: 67 });
     expect(fake.shownMarkers()[0].options).toMatchObject({ position: { lat: 10, lng: 20 }, zIndex: 0 });
     expect(fake.shownMarkers()[0].options).not.toHaveProperty('rotation');
+  });
+
+  it('captures marker views inside the map view\'s tree, so they read its contexts', async () => {
+    const Texts = createContext('no texts');
+    function Label() {
+      return <span>{useContext(Texts)}</span>;
+    }
+    const marker = new CustomMarker({ position: origin, widget: <Label />, width: 100, height: 20 });
+    render(
+      <Texts.Provider value="Pick-up">
+        <GenericMap
+          initialLocation={new Place(origin)}
+          markers={[marker]}
+          onControllerReady={() => undefined}
+          padding={EdgeInsets.zero}
+          provider={new GoogleMapProvider({ apiKey: 'k' })}
+        />
+      </Texts.Provider>,
+    );
+    await waitFor(() => expect(fake.shownMarkers()).toHaveLength(1), { timeout: 2000 });
+    const url = (fake.shownMarkers()[0].options.icon as google.maps.Icon).url;
+    expect(decodeURIComponent(url)).toContain('Pick-up');
   });
 
   it('keeps different markers on one point apart: a route end dot and the drop-off card both show', async () => {

@@ -1,5 +1,6 @@
 /// <reference types="google.maps" />
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import type { CircleMarker } from '../interfaces/circle_marker';
 import type { EdgeInsets } from '../interfaces/edge_insets';
 import { argbToHexAndOpacity } from '../interfaces/lat_lng';
@@ -10,6 +11,7 @@ import type { PolyLineLayer } from '../interfaces/polyline_layer';
 import { normalizeLatLng } from './coordinates';
 import { GoogleMapsController, googleCameraZoom } from './controller';
 import { loadGoogleMaps, onGoogleMapsAuthFailure, type GoogleMapsApi } from './loader';
+import type { MountView } from './marker_renderer';
 import type { GoogleCircleSpec, GoogleMapProvider, GoogleMarkerSpec, GooglePolylineSpec } from './provider';
 
 export interface GoogleMapViewProps {
@@ -131,6 +133,21 @@ export function GoogleMapView(props: GoogleMapViewProps) {
     circles: new Map<string, google.maps.Circle>(),
   });
   const renderGeneration = useRef(0);
+  // Marker views being captured, rendered through portals so that they see this tree's contexts.
+  const [capturing, setCapturing] = useState<ReadonlyMap<number, { view: ReactNode; container: HTMLElement }>>(
+    () => new Map(),
+  );
+  const nextCaptureId = useRef(0);
+  const mount = useCallback<MountView>((view, container) => {
+    const id = ++nextCaptureId.current;
+    setCapturing((current) => new Map(current).set(id, { view, container }));
+    return () =>
+      setCapturing((current) => {
+        const next = new Map(current);
+        next.delete(id);
+        return next;
+      });
+  }, []);
 
   useLayoutEffect(() => {
     onReadyRef.current = props.onControllerReady;
@@ -204,7 +221,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
   useEffect(() => {
     if (!map || !api) return;
     const generation = ++renderGeneration.current;
-    Promise.all(provider.parseMarkers(props.markers)).then(
+    Promise.all(provider.parseMarkers(props.markers, mount)).then(
       (specs) => {
         if (generation !== renderGeneration.current) return;
         syncById(
@@ -221,7 +238,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
         syncById(objects.current.markers, [], map, () => new api.Marker(), () => undefined);
       },
     );
-  }, [map, api, provider, props.markers]);
+  }, [map, api, provider, props.markers, mount]);
 
   useEffect(() => {
     if (!map || !api) return;
@@ -267,6 +284,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
           {status.message}
         </div>
       )}
+      {[...capturing].map(([id, { view, container }]) => createPortal(view, container, String(id)))}
     </div>
   );
 }
