@@ -224,49 +224,54 @@ export class Store {
 
   // ---- the driver's own record ------------------------------------------------------------------
 
+  /** Applies every field or none: a refused field or status change leaves the driver as it was. */
   updateDriver(driver: DriverRec, update: DriverUpdate): DriverRec {
-    if (update.status != null && update.status !== driver.status) this.changeStatus(driver, update.status);
-    if (update.notificationPlayerId !== undefined) driver.notificationPlayerId = update.notificationPlayerId ?? undefined;
+    const draft: DriverRec = { ...driver };
+    if (update.notificationPlayerId !== undefined) draft.notificationPlayerId = update.notificationPlayerId ?? undefined;
     if (update.searchDistance != null) {
       if (!Number.isInteger(update.searchDistance) || update.searchDistance < 100 || update.searchDistance > 50_000)
         throw new StandInError('Search distance must be between 100 and 50000 metres');
-      driver.searchDistance = update.searchDistance;
+      draft.searchDistance = update.searchDistance;
     }
     if (update.password != null) {
       if (update.password.length < 1) throw new StandInError('Password must not be empty');
-      driver.passwordHash = hashPassword(update.password);
+      draft.passwordHash = hashPassword(update.password);
     }
     if (update.mediaId != null) {
       if (!this.file(update.mediaId)) throw new StandInError('Media not found');
-      driver.mediaId = update.mediaId;
+      draft.mediaId = update.mediaId;
     }
     const texts = ['firstName', 'lastName', 'email', 'address', 'carPlate', 'carColorId', 'bankName', 'bankRoutingNumber', 'accountNumber', 'bankSwift', 'certificateNumber'] as const;
     for (const key of texts) {
       const value = update[key];
-      if (value !== undefined) driver[key] = value ?? undefined;
+      if (value !== undefined) draft[key] = value?.trim() ? value : undefined;
     }
-    if (update.gender !== undefined) driver.gender = update.gender ?? undefined;
-    if (update.carProductionYear !== undefined) driver.carProductionYear = update.carProductionYear ?? undefined;
+    if (update.gender !== undefined) draft.gender = update.gender ?? undefined;
+    if (update.carProductionYear !== undefined) draft.carProductionYear = update.carProductionYear ?? undefined;
     const model = update.carId !== undefined ? update.carId : update.carModelId;
-    if (model !== undefined) driver.carId = model ?? undefined;
+    if (model !== undefined) draft.carId = model ?? undefined;
+    const after = update.status != null && update.status !== driver.status ? this.changeStatus(draft, update.status) : undefined;
+    Object.assign(driver, draft);
+    after?.(driver);
     return driver;
   }
 
-  private changeStatus(driver: DriverRec, status: DriverStatus): void {
+  /** Checks a status change on the draft; returns what follows once it is stored. */
+  private changeStatus(driver: DriverRec, status: DriverStatus): ((d: DriverRec) => void) | undefined {
     const from = driver.status;
     if (status === 'Online' || status === 'Offline') {
       if (from === 'InService') throw new StandInError('DRIVER_ON_TRIP');
       if (from !== 'Online' && from !== 'Offline') throw new StandInError('DRIVER_NOT_APPROVED');
       driver.status = status;
-      if (status === 'Online' && driver.location) this.offerRequests(driver);
-      if (status === 'Offline') this.withdrawOffers(driver);
-      return;
+      if (status === 'Online') return (d) => void (d.location && this.offerRequests(d));
+      return (d) => this.withdrawOffers(d);
     }
     if (status === 'PendingApproval') {
       if (from !== 'WaitingDocuments' && from !== 'SoftReject') throw new StandInError('Registration is not open for this account');
       if (!driver.firstName || !driver.lastName) throw new StandInError('First and last name are required');
+      if (!driver.mediaId) throw new StandInError('A profile picture is required');
       driver.status = status;
-      return;
+      return undefined;
     }
     throw new StandInError('Status change not allowed');
   }
