@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Bengali. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SBn extends SEn {
-  override readonly localeName: string = 'bn';
+/** Bengali. */
+export class SBn extends S {
+  readonly localeName: string = 'bn';
+
+  readonly cash = 'নগদ';
+  readonly confirm = 'নিশ্চিত করুন';
+  readonly done = 'সম্পন্ন!';
+  readonly enterAmount = 'পরিমাণ লিখুন';
+  readonly genderFemale = 'নারী';
+  readonly genderMale = 'পুরুষ';
+  readonly genderUnknown = 'নিরপেক্ষ / অজানা';
+  readonly justNow = 'এইমাত্র';
+  readonly language = 'ভাষা';
+  readonly map = 'মানচিত্র';
+  readonly nameOnCard = 'কার্ডে থাকা নাম';
+  readonly pleaseSelectAmount = 'অনুগ্রহ করে পরিমাণ বেছে নিন';
+  readonly searchForLanguage = 'ভাষা খুঁজুন';
+  readonly selectDialCode = 'ডায়াল কোড বেছে নিন';
+  readonly selectPaymentMethod = 'পেমেন্ট পদ্ধতি বেছে নিন';
+  readonly timePastDue = 'সময় পেরিয়ে গেছে';
+  readonly total = 'মোট';
+  readonly wallet = 'ওয়ালেট';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} মিনিট`, other: `${count} মিনিট` });
+  }
 }

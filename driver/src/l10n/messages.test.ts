@@ -10,7 +10,6 @@ import * as common from '@kerno/common/l10n/messages';
  * Remove a locale from this list once its module holds its translations.
  */
 const pendingLocales: readonly string[] = [
-  'bn',
   'hi',
   'hy',
   'id',
@@ -282,6 +281,26 @@ const formRules: readonly { rule: string; applies: readonly string[]; holds: (s:
     rule: 'a "+" stands before the mobile number',
     applies: ['en', 'ar'],
     holds: (s) => s.share_trip_text_driver('Ann', 'Lee', '555').includes('+555'),
+  },
+  {
+    rule: 'the driver sentence ends with the mobile number',
+    applies: ['bn', 'th'],
+    holds: (s) => s.share_trip_text_driver('Ann', 'Lee', '555').endsWith('555'),
+  },
+  {
+    rule: 'first and last name are joined without a space',
+    applies: ['th', 'zh', 'zh_CN', 'zh_TW'],
+    holds: (s) => s.share_trip_text_driver('Ann', 'Lee', '555').includes('AnnLee'),
+  },
+  {
+    rule: 'the locations sentence ends with the origin',
+    applies: ['th'],
+    holds: (s) => s.share_trip_text_locations('DEST', 'ORIG').endsWith('ORIG'),
+  },
+  {
+    rule: 'no spaces around the amount',
+    applies: ['zh', 'zh_CN', 'zh_TW'],
+    holds: (s) => ![s.cashPaymentDescription('$9'), s.redeemSuccessDescription('$9')].some((t) => /\s\$9|\$9\s/.test(t)),
   },
   {
     rule: 'the driver sentence starts with a space',
