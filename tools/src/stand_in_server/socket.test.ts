@@ -1,0 +1,104 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { fullNumber, sampleNumbers } from './seed.ts';
+import { defaults, startStandInServer, type StandInServer } from './server.ts';
+import { TestClient, TestSocket } from './test_client.ts';
+
+let server: StandInServer;
+let client: TestClient;
+const sockets: TestSocket[] = [];
+
+beforeAll(async () => {
+  server = await startStandInServer({ port: 0, quiet: true, keepAliveMs: 40 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  client = new TestClient(server.url);
+  await client.signInWithPassword(fullNumber(sampleNumbers.approvedDriver), defaults.driverPassword);
+});
+afterEach(() => {
+  for (const s of sockets.splice(0)) s.close();
+});
+
+async function open(token: string | null): Promise<TestSocket> {
+  const s = await TestSocket.open(server.url);
+  sockets.push(s);
+  await s.init(token);
+  return s;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 60));
+
+describe('the legacy graphql-ws protocol', () => {
+  it('echoes the subprotocol, acknowledges the init and keeps the connection alive', async () => {
+    const s = await open(client.token!);
+    expect(s.ws.protocol).toBe('graphql-ws');
+    await s.next((m) => m.type === 'ka');
+    await s.next((m) => m.type === 'ka');
+  });
+
+  it('refuses an upgrade outside the GraphQL address', async () => {
+    const ws = new WebSocket(`${server.url.replace('http', 'ws')}elsewhere`, ['graphql-ws']);
+    const error = await new Promise<Error>((resolve) => ws.once('error', resolve));
+    expect(error.message).toMatch(/404/);
+  });
+
+  it('delivers data frames of a subscription until it is stopped', async () => {
+    const s = await open(client.token!);
+    s.start('1', 'OrderCreated');
+    await settle();
+    const first = (await client.control('POST', 'publish', { event: 'OrderCreated' })).body as { orderId: string };
+    const frame = await s.next((m) => m.id === '1');
+    expect(frame).toMatchObject({ type: 'data', payload: { data: { orderCreated: { id: first.orderId, __typename: 'Order' } } } });
+
+    s.send({ type: 'stop', id: '1' });
+    await settle();
+    expect((await client.control('POST', 'publish', { event: 'OrderCreated' })).body).toMatchObject({ delivered: 0 });
+  });
+
+  it('answers a document that the schema rejects with an error frame', async () => {
+    const s = await open(client.token!);
+    s.send({ type: 'start', id: 'bad', payload: { query: 'subscription { orderCreated { nickname } }', variables: {} } });
+    const frame = await s.next((m) => m.id === 'bad');
+    expect(frame.type).toBe('error');
+    expect(frame.payload[0].message).toMatch(/nickname/);
+  });
+
+  it('gives a signed-out socket an error and nothing of a driver', async () => {
+    const anonymous = await open(null);
+    const signedIn = await open(client.token!);
+    anonymous.start('a', 'OrderCreated');
+    signedIn.start('b', 'OrderCreated');
+    expect(await anonymous.next((m) => m.id === 'a')).toMatchObject({ type: 'error', payload: [{ message: 'Unauthorized' }] });
+    await settle();
+    await client.control('POST', 'publish', { event: 'OrderCreated' });
+    await signedIn.next((m) => m.id === 'b' && m.type === 'data');
+    expect(anonymous.framesOf('a')).toEqual([]);
+  });
+
+  it('takes the token from the Authorization header when the payload has none', async () => {
+    const ws = new WebSocket(`${server.url.replace('http', 'ws')}graphql`, ['graphql-ws'], { headers: { Authorization: ` Bearer ${client.token}` } });
+    await new Promise((r) => ws.once('open', r));
+    const frames: { type: string; id?: string }[] = [];
+    ws.on('message', (raw) => frames.push(JSON.parse(raw.toString())));
+    ws.send(JSON.stringify({ type: 'connection_init', payload: { authToken: null } }));
+    ws.send(JSON.stringify({ type: 'start', id: 'h', payload: { query: 'subscription { orderCreated { id } }', variables: {} } }));
+    await settle();
+    await client.control('POST', 'publish', { event: 'OrderCreated' });
+    await settle();
+    ws.close();
+    expect(frames.filter((f) => f.id === 'h').map((f) => f.type)).toEqual(['data']);
+  });
+
+  it('drops every socket on request and logs the frames with the token redacted', async () => {
+    const s = await open(client.token!);
+    const { body } = await client.control('POST', 'drop-sockets');
+    expect(body).toEqual({ dropped: 1 });
+    await settle();
+    expect(s.closed).toBe(true);
+    const log = (await client.control('GET', 'log')).body as { frames: { direction: string; message: { type: string; payload?: { authToken?: string } } }[] };
+    expect(log.frames[0]).toMatchObject({ direction: 'in', message: { type: 'connection_init', payload: { authToken: '[redacted]' } } });
+    expect(log.frames[1]).toMatchObject({ direction: 'out', message: { type: 'connection_ack' } });
+  });
+});
