@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useInRouterContext, useNavigate } from 'react-router';
+import { useInRouterContext, useLocation, useNavigate } from 'react-router';
 import { AppBackButton } from '../buttons/app_back_button';
 
 export interface AppTopBarProps {
@@ -11,10 +11,11 @@ export interface AppTopBarProps {
 
 function useRouterPop(): () => void {
   const navigate = useNavigate();
+  const location = useLocation();
   return () => {
-    // A page reached from within the app goes back; one opened directly goes to its parent.
-    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    if (index > 0) void navigate(-1);
+    // A page reached from within the app goes back; one opened directly (the router's first
+    // entry, keyed "default") goes to its parent instead of leaving the app.
+    if (location.key !== 'default') void navigate(-1);
     else void navigate('..', { relative: 'path' });
   };
 }
