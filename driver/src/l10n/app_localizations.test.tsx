@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { Box } from '@mui/material';
+import { createTheme, useTheme } from '@mui/material/styles';
+import { useS as useCommonS } from '@kerno/common/l10n/messages';
+import { AppLocalizations } from './app_localizations';
+import { useS } from './messages';
+
+function Probe() {
+  const texts = useS();
+  const common = useCommonS();
+  const theme = useTheme();
+  return (
+    <Box data-testid="probe" sx={{ marginLeft: '12px' }}>
+      {`${texts.localeName} ${common.localeName} ${theme.direction} ${texts.settings}`}
+    </Box>
+  );
+}
+
+const theme = createTheme();
+
+describe('AppLocalizations', () => {
+  it.each([
+    ['ar', 'rtl', 'ar', 'الإعدادات'],
+    ['fa', 'rtl', 'fa', 'تنظیمات'],
+    ['ur', 'rtl', 'ur', null],
+    ['de', 'ltr', 'de', 'Einstellungen'],
+    ['en', 'ltr', 'en', 'Settings'],
+    ['xx', 'ltr', 'en', 'Settings'],
+  ])('%s lays out %s with the %s catalogs', (locale, direction, shown, settings) => {
+    const { rerender } = render(
+      <AppLocalizations locale={locale} theme={theme}>
+        <Probe />
+      </AppLocalizations>,
+    );
+    const probe = screen.getByTestId('probe');
+    expect(probe.textContent).toMatch(new RegExp(`^${shown} ${shown} ${direction} `));
+    if (settings !== null) expect(probe.textContent).toContain(settings);
+    expect(document.documentElement.dir).toBe(direction);
+    expect(document.documentElement.lang).toBe(shown);
+    // The right-to-left style cache mirrors the rules: a left margin becomes a right one.
+    const style = getComputedStyle(probe);
+    expect(direction === 'rtl' ? style.marginRight : style.marginLeft).toBe('12px');
+    rerender(<></>);
+  });
+
+  it('switches catalogs and direction when the locale changes', () => {
+    const { rerender } = render(
+      <AppLocalizations locale="ar" theme={theme}>
+        <Probe />
+      </AppLocalizations>,
+    );
+    rerender(
+      <AppLocalizations locale="fr" theme={theme}>
+        <Probe />
+      </AppLocalizations>,
+    );
+    expect(screen.getByTestId('probe').textContent).toBe('fr fr ltr Paramètres');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+});

@@ -1,0 +1,47 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { isRightToLeft, resolveSupportedLocale, type LocaleLike } from '@kerno/common/l10n/locale';
+import { SProvider as CommonSProvider } from '@kerno/common/l10n/messages';
+import { SProvider } from './messages';
+
+// Style caches: the right-to-left one mirrors every rule (margins, paddings, positions) for "ar", "fa" and "ur".
+const ltrCache = createCache({ key: 'mui' });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/**
+ * Everything below reads its texts in `locale`: both catalogs, the theme's text direction and
+ * the document's language and direction. An unsupported language shows English.
+ */
+export function AppLocalizations({
+  locale,
+  theme,
+  children,
+}: {
+  locale: LocaleLike;
+  theme: Theme;
+  children?: ReactNode;
+}) {
+  const resolved = resolveSupportedLocale(locale);
+  const languageTag = resolved.toLanguageTag();
+  const direction = isRightToLeft(resolved) ? 'rtl' : 'ltr';
+  const directedTheme = useMemo(() => ({ ...theme, direction }) as Theme, [theme, direction]);
+
+  useEffect(() => {
+    document.documentElement.lang = languageTag;
+    document.documentElement.dir = direction;
+  }, [languageTag, direction]);
+
+  return (
+    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+      <ThemeProvider theme={directedTheme}>
+        <SProvider locale={resolved}>
+          <CommonSProvider locale={resolved}>{children}</CommonSProvider>
+        </SProvider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
