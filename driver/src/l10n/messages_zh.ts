@@ -8,12 +8,20 @@ export class SZh extends SEn {
   override readonly localeName: string = 'zh';
 }
 
-/** Chinese (China): the texts of `SZh`, except the ones it gives itself. Texts pending. */
+/**
+ * Chinese (China): the texts of `SZh`, except the ones it gives itself. Texts pending: once
+ * translated it overrides exactly `cancelNotAllowed`, `feedbacksSummaryEmptyStateHeading`,
+ * `noticePickingUpRiderIn` and the three `slideToConfirm…` texts (`override readonly …`).
+ */
 export class SZhCn extends SZh {
   override readonly localeName: string = 'zh_CN';
 }
 
-/** Chinese (Taiwan), traditional characters: the texts of `SZh`, except the ones it gives itself. Texts pending. */
+/**
+ * Chinese (Taiwan), traditional characters: the texts of `SZh`, except the ones it gives itself.
+ * Texts pending: once translated it overrides every text except the 37 it shares with `SZh`
+ * (listed in the catalog tests).
+ */
 export class SZhTw extends SZh {
   override readonly localeName: string = 'zh_TW';
 }
