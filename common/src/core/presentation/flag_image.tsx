@@ -28,18 +28,21 @@ export function FlagImage({ path, size = 24, borderRadius, square = false }: Fla
       aria-label={code.toUpperCase()}
       data-flag={code}
       className={`fi fi-${code}${square ? ' fis' : ''}`}
+      // A tripled class selector wins over the flag-icons rules (.fi.fis sets its own width).
       sx={{
-        display: 'inline-block',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        lineHeight: `${size}px`,
-        backgroundSize: square ? 'cover' : 'contain',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-        borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
-        overflow: borderRadius === undefined ? undefined : 'hidden',
-        '&::before': { content: 'none' },
+        '&&&': {
+          display: 'inline-block',
+          flexShrink: 0,
+          width: size,
+          height: size,
+          lineHeight: `${size}px`,
+          backgroundSize: square ? 'cover' : 'contain',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+          borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
+          overflow: borderRadius === undefined ? undefined : 'hidden',
+          '&::before': { content: 'none' },
+        },
       }}
     />
   );

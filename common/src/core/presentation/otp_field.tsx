@@ -29,7 +29,9 @@ export function OtpTextField({ onChanged }: OtpTextFieldProps) {
 
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Box sx={{ position: 'relative', display: 'flex', gap: 1 }}>
+      <Box
+        sx={{ position: 'relative', display: 'flex', gap: 1, width: '100%', maxWidth: 328, justifyContent: 'center' }}
+      >
         {Array.from({ length: cellCount }, (_, index) => (
           <Box
             key={index}
@@ -37,9 +39,12 @@ export function OtpTextField({ onChanged }: OtpTextFieldProps) {
             data-focused={index === focusedCell || undefined}
             sx={(theme) => ({
               boxSizing: 'border-box',
-              width: 48,
+              // Narrow screens shrink the cells rather than overflow.
+              flex: '1 1 0',
+              minWidth: 0,
+              maxWidth: 48,
               height: 56,
-              px: '19px',
+              px: { xs: 0, sm: '19px' },
               py: '16px',
               display: 'flex',
               alignItems: 'center',

@@ -93,7 +93,12 @@ export function PaymentMethodListView({ methods, initial, onSelected }: PaymentM
       >
         {methods.map((method, index) => (
           <Box role="listitem" key={index}>
-            {index > 0 && <Divider sx={{ marginInlineStart: '24px' }} />}
+            {index > 0 && (
+              // The toolkit's divider takes 16 px, the line in its middle.
+              <Box role="presentation" sx={{ height: 16, display: 'flex', alignItems: 'center' }}>
+                <Divider sx={{ flex: 1, marginInlineStart: '24px' }} />
+              </Box>
+            )}
             <PaymentMethodListItem
               method={method}
               isSelected={selected !== undefined && PaymentMethodUnion.equals(selected, method)}

@@ -35,7 +35,9 @@ function PaymentSpecimens() {
       <Specimen name="SavedCard (saved card)">
         <SavedCard
           title="Visa"
-          logo={<img src={assetUrl(CommonAssets.visa)} alt="" width={40} height={24} style={{ objectFit: 'contain' }} />}
+          logo={
+            <img src={assetUrl(CommonAssets.visa)} alt="" width={40} height={24} style={{ objectFit: 'contain' }} />
+          }
           holderName="Sara Idrissi"
           footerText="*** **** **** 4242"
           background="assets/images/card-background-2.png"

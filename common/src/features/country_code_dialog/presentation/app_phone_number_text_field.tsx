@@ -37,7 +37,12 @@ export function AppPhoneNumberTextField({ onSaved, initialValue, validator }: Ap
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
-        <Pressable onPressed={() => setPickerOpen(true)} aria-label={`+${country.e164CC}`} data-testid="country-button">
+        <Pressable
+          onPressed={() => setPickerOpen(true)}
+          aria-label={`+${country.e164CC}`}
+          data-testid="country-button"
+          sx={{ flexShrink: 0 }}
+        >
           <Box
             sx={{
               display: 'flex',
@@ -74,7 +79,8 @@ export function AppPhoneNumberTextField({ onSaved, initialValue, validator }: Ap
           slotProps={{
             htmlInput: { inputMode: 'tel', 'aria-label': 'Enter phone number', autoComplete: 'tel-national' },
           }}
-          sx={(theme) => ({ '& input': { ...theme.typography.bodyMedium } })}
+          // As tall as the country button beside it.
+          sx={(theme) => ({ '& .MuiInputBase-root': { minHeight: 54 }, '& input': { ...theme.typography.bodyMedium } })}
         />
       </Box>
       <Box sx={{ height: 16 }} />
