@@ -122,7 +122,8 @@ beforeAll(async () => {
   const port = await freePort();
   server = await createServer({
     configFile: path.join(workspaceRoot, 'generic_map/dev/vite.config.ts'),
-    server: { port, strictPort: true },
+    // No reloads when files change while the tests run.
+    server: { port, strictPort: true, hmr: false, watch: null },
   });
   await server.listen();
   baseUrl = `http://127.0.0.1:${port}/map_demo.html`;
@@ -357,12 +358,17 @@ describe('Google Maps backend in Chromium', () => {
       window.__fakeGoogle!.markers.map((m) => {
         const url = decodeURIComponent(m.options.icon.url.slice(m.options.icon.url.indexOf(',') + 1));
         const size = /width="(\d+)" height="(\d+)"/.exec(url)!;
-        return { pixels: `${size[1]}x${size[2]}`, embedded: url.includes('data:image/png;base64') };
+        return {
+          pixels: `${size[1]}x${size[2]}`,
+          embedded: url.includes('data:image/png;base64'),
+          tail: /<span style="[^"]*border-top: 10px solid rgb\(255, 0, 0\)/.test(url),
+        };
       }),
     );
     // The car (48 × 48 at its own size), the two cap dots and the drop-off card.
     expect(icons.map((i) => i.pixels)).toEqual(['72x72', '15x15', '15x15', '360x101']);
     expect(icons[0].embedded).toBe(true);
+    expect(icons[3].tail).toBe(true);
     const calls = await page.evaluate(() => window.__fakeGoogle!.calls.map((c) => c[0]));
     expect(calls).toContain('Polyline');
     expect(calls).toContain('Circle');

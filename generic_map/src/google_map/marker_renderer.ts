@@ -110,9 +110,9 @@ function referenceStyle(tagName: string): Map<string, string> {
   return values;
 }
 
-function inlineStyle(source: Element, target: Element): void {
-  const computed = getComputedStyle(source);
-  const reference = referenceStyle(source.tagName.toLowerCase());
+function inlineStyle(source: Element, target: Element, pseudo?: '::before' | '::after'): void {
+  const computed = getComputedStyle(source, pseudo);
+  const reference = referenceStyle(pseudo ? 'span' : source.tagName.toLowerCase());
   const declarations: string[] = [];
   for (let i = 0; i < computed.length; i++) {
     const name = computed.item(i);
@@ -161,8 +161,24 @@ async function standaloneCopy(source: Node): Promise<Node> {
     copy.removeAttribute('srcset');
   }
   const children = await Promise.all(Array.from(source.childNodes).map(standaloneCopy));
+  const before = pseudoElementCopy(source, '::before');
+  if (before) copy.appendChild(before);
   for (const child of children) copy.appendChild(child);
+  const after = pseudoElementCopy(source, '::after');
+  if (after) copy.appendChild(after);
   return copy;
+}
+
+/** A span standing for a generated ::before or ::after box (tails, badges), which a copy would otherwise lose. */
+function pseudoElementCopy(source: Element, pseudo: '::before' | '::after'): HTMLElement | undefined {
+  const content = getComputedStyle(source, pseudo).content;
+  if (!content || content === 'none' || content === 'normal') return undefined;
+  const span = document.createElement('span');
+  inlineStyle(source, span, pseudo);
+  span.style.removeProperty('content');
+  const text = /^"(.*)"$/s.exec(content)?.[1];
+  if (text) span.textContent = text.replace(/\\(.)/g, '$1');
+  return span;
 }
 
 function delay(ms: number): Promise<void> {

@@ -39,8 +39,6 @@ function gestureOptions(interactive: boolean): google.maps.MapOptions {
     zoomControl: interactive,
     keyboardShortcuts: interactive,
     disableDoubleClickZoom: !interactive,
-    draggable: interactive,
-    scrollwheel: interactive,
   };
 }
 
