@@ -5,7 +5,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '.e2e-dist/**', '.reports/**', '**/*.graphql.ts', 'driver/src/gen/**', 'common/src/gen/**'],
+    ignores: ['**/node_modules/**', '**/dist/**', '.e2e-dist/**', '.reports/**', '**/*.graphql.ts'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

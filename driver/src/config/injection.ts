@@ -7,8 +7,24 @@ import { tokenProviderOf } from '../core/graphql/auth_token';
 import { ServiceModule } from '../core/graphql/service_module';
 import { DeviceNetworkReachability, NetworkReachability } from '../core/platform/network_reachability';
 import { AppRouter } from '../core/router/app_router';
-import { SettingsCubit } from '../core/blocs/settings_cubit';
-import { SettingsState } from '../core/blocs/settings_cubit';
+import { AppNavigation } from '../core/router/app_navigation';
+import { RouteCubit } from '../core/router/route_cubit';
+import { SettingsCubit, SettingsState } from '../core/blocs/settings_cubit';
+import { LocationBloc } from '../core/blocs/location_bloc';
+import {
+  LocationDatasource,
+  LocationUpdateDatasource,
+  LocationUpdateDatasourceImpl,
+  LocationUpdateDatasourceMock,
+} from '../core/datasources/location_datasource';
+import { LocationDatasourceImpl } from '../core/datasources/location_datasource.prod';
+import { LocationDatasourceImpl as DemoLocationDatasource } from '../core/datasources/location_datasource.dev';
+import { UploadDatasource, UploadDatasourceImpl, UploadDatasourceMock } from '../core/datasources/upload_datasource';
+import { AuthTokenProvider } from '../core/graphql/auth_token';
+import { createPushMessaging } from '../core/platform/push_messaging';
+import { FirebaseRepository, FirebaseRepositoryImpl, FirebaseRepositoryMock } from '../core/repositories/firebase_repository';
+import { ProfileRepository } from '../core/repositories/profile_repository';
+import { ProfileRepositoryMock, ProfileRepositoryProd } from '../core/repositories/profile_repository.prod';
 
 /**
  * Registers every service, repository and state holder, in a fixed order; the eager singletons
@@ -17,14 +33,43 @@ import { SettingsState } from '../core/blocs/settings_cubit';
 export function configureDependencies(registry: ServiceLocator = locator): ServiceLocator {
   registry.environment = 'prod';
   // The GraphQL client reads the sign-in token from AuthBloc at each request.
-  const serviceModule = new ServiceModule({ tokens: tokenProviderOf(() => registry.get(AuthBloc)) });
+  const tokens = tokenProviderOf(() => registry.get(AuthBloc));
+  const serviceModule = new ServiceModule({ tokens });
+  const prod = { env: ['prod'] } as const;
+  const dev = { env: ['dev'] } as const;
   registry.registerSingleton(AppRouter, () => new AppRouter());
-  registry.registerSingleton(SettingsCubit, () => new SettingsCubit(SettingsState.initial));
+  registry.registerLazySingleton(AppNavigation, (r) => r.get(AppRouter).navigation);
+  registry.registerLazySingleton(AuthTokenProvider, () => tokens);
   registry.registerLazySingleton(NetworkReachability, () => new DeviceNetworkReachability());
+  registry.registerLazySingleton(FirebaseRepository, () => new FirebaseRepositoryMock(), dev);
   registry.registerFactory(ApolloClient, () => serviceModule.create());
   registry.registerLazySingleton(
     GraphqlDatasource,
     (r) => new GraphqlDatasourceImpl(r.get(ApolloClient), r.get(NetworkReachability)),
+  );
+  registry.registerLazySingleton(LocationDatasource, () => new LocationDatasourceImpl(), prod);
+  registry.registerLazySingleton(LocationDatasource, () => new DemoLocationDatasource(), dev);
+  registry.registerLazySingleton(LocationUpdateDatasource, () => new LocationUpdateDatasourceMock(), dev);
+  registry.registerLazySingleton(
+    LocationUpdateDatasource,
+    (r) => new LocationUpdateDatasourceImpl(r.get(GraphqlDatasource)),
+    prod,
+  );
+  registry.registerLazySingleton(ProfileRepository, (r) => new ProfileRepositoryProd(r.get(GraphqlDatasource)), prod);
+  registry.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryMock(), dev);
+  registry.registerLazySingleton(RouteCubit, () => new RouteCubit());
+  registry.registerSingleton(SettingsCubit, () => new SettingsCubit(SettingsState.initial));
+  registry.registerLazySingleton(UploadDatasource, () => new UploadDatasourceMock(), dev);
+  registry.registerLazySingleton(UploadDatasource, (r) => new UploadDatasourceImpl(r.get(AuthTokenProvider)), prod);
+  registry.registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(ProfileRepository)));
+  registry.registerLazySingleton(
+    FirebaseRepository,
+    (r) => new FirebaseRepositoryImpl(r.get(GraphqlDatasource), createPushMessaging()),
+    prod,
+  );
+  registry.registerLazySingleton(
+    LocationBloc,
+    (r) => new LocationBloc(r.get(LocationDatasource), r.get(LocationUpdateDatasource)),
   );
   return registry;
 }

@@ -1,27 +1,84 @@
-import { createBrowserRouter, Navigate, type RouteObject } from 'react-router';
-import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
+import { locator } from '../../config/service_locator';
+import { NavigationScreen } from '../../features/navigation/presentation/navigation_screen';
+import { AppNavigation } from './app_navigation';
+import { AppRoutes, type RouteHandle, type RouteName } from './app_routes';
+import { LoginGuard } from './login_guard';
+import { pages } from './pages';
+import { RouteCubit, RouterObserver } from './route_cubit';
 
-function SignInPlaceholder() {
-  return (
-    <Box sx={{ p: 4 }} data-testid="route-auth">
-      <Typography variant="h5">Sign in</Typography>
-    </Box>
-  );
+type DataRouter = ReturnType<typeof createBrowserRouter>;
+
+function route(name: RouteName, path: string | undefined, element: ReactNode, children?: RouteObject[]): RouteObject {
+  const handle: RouteHandle = { name };
+  const guarded = AppRoutes[name].guarded ? <LoginGuard>{element}</LoginGuard> : element;
+  if (path === undefined) return { index: true, handle, element: guarded };
+  return { path, handle, element: guarded, children };
 }
 
-/** The application's routes. Everything under "/" needs a signed-in driver. */
+/** The name of the deepest route on screen. */
+export function deepestRouteName(matches: ReadonlyArray<{ route: { handle?: unknown } }>): string | undefined {
+  for (let i = matches.length - 1; i >= 0; i--) {
+    const handle = matches[i].route.handle as RouteHandle | undefined;
+    if (handle?.name) return handle.name;
+  }
+  return undefined;
+}
+
+/** The application's routes: sign-in at "/auth", the signed-in shell at "/" with its screens. */
 export class AppRouter {
   readonly routes: RouteObject[] = [
-    { path: '/auth', element: <SignInPlaceholder /> },
-    { path: '/', element: <Navigate to="/auth" replace /> },
+    route('AuthRoute', AppRoutes.AuthRoute.path, pages.AuthRoute()),
+    route('NavigationRoute', '/', <NavigationScreen />, [
+      { index: true, element: <Navigate to={AppRoutes.HomeRoute.path} replace /> },
+      route('HomeRoute', 'home', pages.HomeRoute()),
+      route('EarningsRoute', 'earnings', pages.EarningsRoute()),
+      route('RideHistoryRoute', 'ride-history', pages.RideHistoryRoute()),
+      route('RideHistoryDetailsRoute', 'ride-history/details', pages.RideHistoryDetailsRoute()),
+      route('AnnouncementsRoute', 'announcements', pages.AnnouncementsRoute()),
+      route('WalletParentRoute', 'wallet', <Outlet />, [
+        route('WalletRoute', undefined, pages.WalletRoute()),
+        route('PaymentMethodsRoute', 'payment-methods', pages.PaymentMethodsRoute()),
+      ]),
+      route('ProfileParentRoute', 'profile', <Outlet />, [
+        route('ProfileRoute', undefined, pages.ProfileRoute()),
+        route('ProfileInfoRoute', 'info', pages.ProfileInfoRoute()),
+        route('FeedbacksSummaryRoute', 'feedbacks-summary', pages.FeedbacksSummaryRoute()),
+        route('EditPhoneNumberRoute', 'phone-number', pages.EditPhoneNumberRoute()),
+        route('PayoutAccountsRoute', 'payout-accounts', pages.PayoutAccountsRoute()),
+        route('PayoutAccountListRoute', 'payout-accounts-list', pages.PayoutAccountListRoute()),
+        route('AddPayoutAccountRoute', 'add-payout-account', pages.AddPayoutAccountRoute()),
+      ]),
+      route('SettingsParentRoute', 'settings', <Outlet />, [
+        route('SettingsRoute', undefined, pages.SettingsRoute()),
+        route('LanguageSettingsRoute', 'language', pages.LanguageSettingsRoute()),
+        route('MapSettingsRoute', 'map', pages.MapSettingsRoute()),
+      ]),
+    ]),
     { path: '*', element: <Navigate to="/" replace /> },
   ];
 
-  private browserRouter?: ReturnType<typeof createBrowserRouter>;
+  private built?: { router: DataRouter; navigation: AppNavigation };
 
-  /** The router instance, built on first use so that tests can create an AppRouter without a DOM history. */
-  get router(): ReturnType<typeof createBrowserRouter> {
-    this.browserRouter ??= createBrowserRouter(this.routes);
-    return this.browserRouter;
+  constructor(private readonly createRouter: (routes: RouteObject[]) => DataRouter = createBrowserRouter) {}
+
+  private build() {
+    if (!this.built) {
+      const router = this.createRouter(this.routes);
+      const observer = new RouterObserver(locator.get(RouteCubit));
+      router.subscribe((state) => observer.didShow(deepestRouteName(state.matches)));
+      this.built = { router, navigation: new AppNavigation(router) };
+    }
+    return this.built;
+  }
+
+  /** The router, built on first use (after the registry exists). */
+  get router(): DataRouter {
+    return this.build().router;
+  }
+
+  get navigation(): AppNavigation {
+    return this.build().navigation;
   }
 }

@@ -1,0 +1,70 @@
+import { Options$Query$Profile, Options$Mutation$DeleteAccount } from '../graphql/documents/profile.graphql.js';
+import {
+  Options$Mutation$UpdateDriverSearchDistance,
+  Variables$Mutation$UpdateDriverSearchDistance,
+} from '../graphql/documents/home.graphql.js';
+import type { GraphqlDatasource } from '../datasources/graphql_datasource';
+import { ProfileEntity } from '../entities/profile_entity';
+import { DriverStatus } from '../entities/driver_status';
+import { ProfileEntityProdX } from '../extensions/profile_gql_x';
+import { success, type Result } from '../error/failure';
+import { ProfileRepository } from './profile_repository';
+
+export class ProfileRepositoryProd extends ProfileRepository {
+  constructor(private readonly graphqlDatasource: GraphqlDatasource) {
+    super();
+  }
+
+  async getProfile(): Promise<Result<ProfileEntity>> {
+    const result = await this.graphqlDatasource.query(new Options$Query$Profile({ fetchPolicy: 'no-cache' }));
+    return result.map((data) => ProfileEntityProdX.toEntity(data.driver));
+  }
+
+  async updateRadius(distance: number): Promise<Result<ProfileEntity>> {
+    const result = await this.graphqlDatasource.mutate(
+      new Options$Mutation$UpdateDriverSearchDistance({
+        variables: new Variables$Mutation$UpdateDriverSearchDistance({ distance }),
+        fetchPolicy: 'no-cache',
+      }),
+    );
+    return result.map((data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
+  }
+
+  async deleteAccount(): Promise<Result<void>> {
+    const result = await this.graphqlDatasource.mutate(new Options$Mutation$DeleteAccount());
+    return result.map(() => undefined);
+  }
+}
+
+const sampleDriver = (fields: Partial<ProfileEntity> = {}) =>
+  ProfileEntity.create({
+    firstName: 'Alex',
+    lastName: 'Morgan',
+    status: DriverStatus.offline,
+    gender: 'male',
+    countryCode: 'US',
+    number: '6505551234',
+    searchRadius: 1500,
+    wallets: [
+      { balance: 100, currency: 'USD' },
+      { balance: 200, currency: 'EUR' },
+    ],
+    orders: [],
+    ...fields,
+  });
+
+/** Demo profile: a fixed sample driver. */
+export class ProfileRepositoryMock extends ProfileRepository {
+  getProfile(): Promise<Result<ProfileEntity>> {
+    return Promise.resolve(success(sampleDriver()));
+  }
+
+  updateRadius(distance: number): Promise<Result<ProfileEntity>> {
+    return Promise.resolve(success(sampleDriver({ email: 'alex.morgan@example.com', searchRadius: distance })));
+  }
+
+  async deleteAccount(): Promise<Result<void>> {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return success(undefined);
+  }
+}

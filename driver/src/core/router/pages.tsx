@@ -1,0 +1,78 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import MenuOutlined from '@mui/icons-material/MenuOutlined';
+import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { AppDrawer } from '../../features/navigation/presentation/app_drawer';
+import { useS } from '../../l10n/messages';
+import type { S } from '../../l10n/catalog';
+import { AuthScreenGate } from './auth_screen_gate';
+import { PlaceholderScreen } from './placeholder_screen';
+import type { RouteName } from './app_routes';
+import { WithRouteArgs } from './route_args';
+
+function Placeholder({ name, title }: { name: RouteName; title: (s: S) => string }) {
+  return <PlaceholderScreen name={name} title={title(useS())} />;
+}
+
+/** The phone drawer hangs off the home screen; the wide layout has the side panel instead. */
+function HomePlaceholder() {
+  const [open, setOpen] = useState(false);
+  const wide = useIsWide();
+  return (
+    <Box>
+      {!wide && (
+        <IconButton aria-label="Menu" onClick={() => setOpen(true)} sx={{ m: 1 }}>
+          <MenuOutlined />
+        </IconButton>
+      )}
+      <Placeholder name="HomeRoute" title={(s) => s.home} />
+      <Drawer open={open && !wide} onClose={() => setOpen(false)} PaperProps={{ sx: { backgroundColor: 'transparent', boxShadow: 'none' } }}>
+        <AppDrawer showHeader onNavigate={() => setOpen(false)} />
+      </Drawer>
+    </Box>
+  );
+}
+
+const hasRecord =
+  (key: string) =>
+  (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>)[key] === 'object';
+
+/**
+ * What each route shows. Features replace their placeholders here; routes that carry a record
+ * read it with `WithRouteArgs`.
+ */
+export const pages: Record<Exclude<RouteName, 'NavigationRoute' | 'WalletParentRoute' | 'ProfileParentRoute' | 'SettingsParentRoute'>, () => ReactNode> = {
+  AuthRoute: () => <AuthScreenGate><Placeholder name="AuthRoute" title={(s) => s.signInSignUp} /></AuthScreenGate>,
+  HomeRoute: () => <HomePlaceholder />,
+  EarningsRoute: () => <Placeholder name="EarningsRoute" title={(s) => s.earnings} />,
+  RideHistoryRoute: () => <Placeholder name="RideHistoryRoute" title={(s) => s.rideHistory} />,
+  RideHistoryDetailsRoute: () => (
+    <WithRouteArgs
+      isArgs={hasRecord('entity')}
+      parent="/ride-history"
+      render={() => <Placeholder name="RideHistoryDetailsRoute" title={(s) => s.rideHistory} />}
+    />
+  ),
+  AnnouncementsRoute: () => <Placeholder name="AnnouncementsRoute" title={(s) => s.announcements} />,
+  WalletRoute: () => <Placeholder name="WalletRoute" title={(s) => s.wallet} />,
+  PaymentMethodsRoute: () => <Placeholder name="PaymentMethodsRoute" title={(s) => s.wallet} />,
+  ProfileRoute: () => <Placeholder name="ProfileRoute" title={(s) => s.profile} />,
+  ProfileInfoRoute: () => <Placeholder name="ProfileInfoRoute" title={(s) => s.profile} />,
+  FeedbacksSummaryRoute: () => <Placeholder name="FeedbacksSummaryRoute" title={(s) => s.profile} />,
+  EditPhoneNumberRoute: () => <Placeholder name="EditPhoneNumberRoute" title={(s) => s.profile} />,
+  PayoutAccountsRoute: () => <Placeholder name="PayoutAccountsRoute" title={(s) => s.profile} />,
+  PayoutAccountListRoute: () => <Placeholder name="PayoutAccountListRoute" title={(s) => s.profile} />,
+  AddPayoutAccountRoute: () => (
+    <WithRouteArgs
+      isArgs={hasRecord('payoutMethod')}
+      parent="/profile/payout-accounts"
+      render={() => <Placeholder name="AddPayoutAccountRoute" title={(s) => s.profile} />}
+    />
+  ),
+  SettingsRoute: () => <Placeholder name="SettingsRoute" title={(s) => s.settings} />,
+  LanguageSettingsRoute: () => <Placeholder name="LanguageSettingsRoute" title={(s) => s.settings} />,
+  MapSettingsRoute: () => <Placeholder name="MapSettingsRoute" title={(s) => s.settings} />,
+};

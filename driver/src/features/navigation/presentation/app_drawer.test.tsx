@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
+import { locator } from '../../../config/service_locator';
+import { AuthBloc } from '../../../core/blocs/auth_bloc';
+import { ProfileRepositoryMock } from '../../../core/repositories/profile_repository.prod';
+import { RouteCubit } from '../../../core/router/route_cubit';
+import { MemorySecureStorage, ProtectedStorage } from '../../../core/platform/secure_storage';
+import { SProvider } from '../../../l10n/messages';
+import { drawerItems, AppDrawer } from './app_drawer';
+import { NavigationScreenDesktop } from './navigation_screen';
+import { NavItem, NavItemX } from './nav_item';
+
+describe('drawer items', () => {
+  it.each([
+    [true, false, ['earnings', 'profile', 'announcements', 'wallet', 'rideHistory', 'settings', 'about']],
+    [true, true, ['home', 'earnings', 'profile', 'wallet', 'rideHistory', 'settings', 'about']],
+    [false, false, ['signIn', 'settings', 'about']],
+    [false, true, ['home', 'signIn', 'settings', 'about']],
+  ])('signed in %s, wide %s', (signedIn, wide, expected) => {
+    expect(drawerItems(signedIn, wide)).toEqual(expected);
+  });
+
+  it.each([NavItem.about, NavItem.logout])('%s has no route', (item) => {
+    expect(() => NavItemX.route(item)).toThrow('Invalid route');
+  });
+});
+
+describe('signed out', () => {
+  beforeEach(() => {
+    PersistedStorage.install(new MemoryStore());
+    ProtectedStorage.install(new MemorySecureStorage());
+    locator.registerLazySingleton(AuthBloc, () => new AuthBloc(new ProfileRepositoryMock()));
+    locator.registerLazySingleton(RouteCubit, () => new RouteCubit());
+  });
+  afterEach(() => locator.reset());
+
+  const inRouter = (element: React.ReactNode) => {
+    const router = createMemoryRouter([{ path: '/', element }]);
+    return render(
+      <SProvider locale="en">
+        <RouterProvider router={router} />
+      </SProvider>,
+    );
+  };
+
+  it('the phone drawer shows sign-in, settings and about, with logout below and home selected by nobody', () => {
+    inRouter(<AppDrawer showHeader />);
+    const items = within(screen.getByTestId('drawer-items')).getAllByRole('button');
+    expect(items.map((b) => b.textContent)).toEqual(['Sign in/ Sign up', 'Settings', 'About']);
+    expect(screen.getByTestId('drawer-footer')).toHaveTextContent('Logout');
+    expect(screen.getByTestId('drawer-header')).not.toHaveTextContent(/\d/);
+    expect(document.querySelectorAll('[aria-current="page"]')).toHaveLength(0);
+  });
+
+  it('the wide top bar greets a guest', () => {
+    inRouter(<NavigationScreenDesktop />);
+    expect(screen.getByTestId('top-bar')).toHaveTextContent('Guest');
+  });
+});

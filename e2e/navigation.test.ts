@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPage, phone, screenshot, wide } from './harness';
+
+const profile = {
+  firstName: 'Ann',
+  lastName: 'Lee',
+  status: { runtimeType: 'offline' },
+  gender: null,
+  email: null,
+  countryCode: 'MA',
+  profilePicture: null,
+  number: '212612345678',
+  searchRadius: 1500,
+  wallets: [],
+  orders: [],
+};
+
+/** A browser whose saved sign-in (in its older form, token included) is restored on start. */
+async function signedInPage(browser: Browser, viewport: { width: number; height: number }) {
+  const { context, page } = await newPage(browser, viewport);
+  await context.addInitScript((saved) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('kerno.AuthBloc', saved);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, JSON.stringify({ jwtToken: 'e2e-token', profile, runtimeType: 'authenticated' }));
+  return { context, page };
+}
+
+const menuTexts = (page: Page, area = '[data-testid="drawer-items"]') =>
+  page.locator(`${area} button`).allInnerTexts();
+
+describe('routes, guard and menu', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it('sends a signed-out driver to sign-in, and going back does not leave it', async () => {
+    const { context, page } = await newPage(browser, phone);
+    await page.goto(appUrl('/'));
+    await page.waitForURL(/\/auth$/);
+    await page.goto(appUrl('/wallet'));
+    await page.waitForURL(/\/auth$/);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/auth');
+    await expect(page.getByTestId('screen-WalletRoute').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('opens home at once for a saved sign-in, with the phone drawer items', async () => {
+    const { context, page } = await signedInPage(browser, phone);
+    await page.goto(appUrl('/'));
+    await page.waitForURL(/\/home$/);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(menuTexts(page)).resolves.toEqual([
+      'Earnings', 'Profile', 'Announcements', 'Wallet', 'Ride History', 'Settings', 'About',
+    ]); // prettier-ignore
+    await expect(page.getByTestId('drawer-footer').innerText()).resolves.toBe('Logout');
+    await expect(page.getByTestId('drawer-header').innerText()).resolves.toContain('Ann Lee');
+    await screenshot(page, 'drawer-phone');
+    await page.getByRole('button', { name: 'About' }).click();
+    const about = page.getByRole('dialog', { name: 'Kerno Driver' });
+    await expect(about.innerText()).resolves.toMatch(/Kerno Driver[\s\S]*\d+\.\d+\.\d+ \(Build \d+\)[\s\S]*Kerno/);
+    await about.getByRole('button', { name: 'Close' }).click();
+    await about.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Wallet' }).click();
+    await page.waitForURL(/\/wallet$/);
+    await page.getByTestId('screen-WalletRoute').waitFor();
+    await context.close();
+  });
+
+  it('shows the wide shell from 1280 px but not at 1279, and selection follows navigation', async () => {
+    const { context, page } = await signedInPage(browser, { width: 1279, height: 900 });
+    await page.goto(appUrl('/home'));
+    await page.getByTestId('shell-mobile').waitFor();
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.getByTestId('shell-desktop').waitFor();
+    await expect(menuTexts(page)).resolves.toEqual([
+      'Home', 'Earnings', 'Profile', 'Wallet', 'Ride History', 'Settings', 'About',
+    ]); // prettier-ignore
+    await expect(page.getByTestId('top-bar').innerText()).resolves.toContain('Ann Lee');
+    const selected = () => page.locator('[data-testid="drawer-items"] [aria-current="page"]').allInnerTexts();
+    await expect(selected()).resolves.toEqual(['Home']);
+    await page.getByRole('button', { name: 'Earnings' }).click();
+    await page.waitForURL(/\/earnings$/);
+    await expect(selected()).resolves.toEqual(['Earnings']);
+    await page.getByRole('button', { name: 'Ride History' }).click();
+    await expect(selected()).resolves.toEqual(['Ride History']);
+    await page.goBack();
+    await page.waitForURL(/\/earnings$/);
+    await expect(selected()).resolves.toEqual(['Earnings']);
+    await screenshot(page, 'shell-wide');
+    await context.close();
+  });
+
+  it('logs out to sign-in, and going back does not return to the shell', async () => {
+    const { context, page } = await signedInPage(browser, wide);
+    await page.goto(appUrl('/home'));
+    await page.getByTestId('shell-desktop').waitFor();
+    await page.getByRole('button', { name: 'Wallet' }).click();
+    await page.waitForURL(/\/wallet$/);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.waitForURL(/\/auth$/);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/auth');
+    await page.goto(appUrl('/wallet'));
+    await page.waitForURL(/\/auth$/);
+    await context.close();
+  });
+
+  it('sends a reload of a route that needs its record to the parent list', async () => {
+    const { context, page } = await signedInPage(browser, phone);
+    await page.goto(appUrl('/ride-history/details'));
+    await page.waitForURL(/\/ride-history$/);
+    await page.getByTestId('screen-RideHistoryRoute').waitFor();
+    await context.close();
+  });
+});
