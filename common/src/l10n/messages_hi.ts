@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Hindi. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SHi extends SEn {
-  override readonly localeName: string = 'hi';
+/** Hindi. */
+export class SHi extends S {
+  readonly localeName: string = 'hi';
+
+  readonly cash = 'नकद';
+  readonly confirm = 'पुष्टि करें';
+  readonly done = 'हो गया!';
+  readonly enterAmount = 'राशि दर्ज करें';
+  readonly genderFemale = 'महिला';
+  readonly genderMale = 'पुरुष';
+  readonly genderUnknown = 'तटस्थ / अज्ञात';
+  readonly justNow = 'अभी-अभी';
+  readonly language = 'भाषा';
+  readonly map = 'मैप';
+  readonly nameOnCard = 'कार्ड पर नाम';
+  readonly pleaseSelectAmount = 'कृपया राशि चुनें';
+  readonly searchForLanguage = 'भाषा खोजें';
+  readonly selectDialCode = 'डायल कोड चुनें';
+  readonly selectPaymentMethod = 'भुगतान विधि चुनें';
+  readonly timePastDue = 'समय निकल चुका है';
+  readonly total = 'कुल';
+  readonly wallet = 'वॉलेट';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} मिनट`, other: `${count} मिनट` });
+  }
 }
