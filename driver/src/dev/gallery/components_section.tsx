@@ -4,6 +4,7 @@ import { ImageReference } from '@kerno/common/core/entities/image_reference';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { ActionButtonsGroup, HeaderActionButtonItem } from '@kerno/common/core/presentation/components/action_buttons_group';
 import { AppAvatar, AppAvatarCompact, DriverAvatarSecondary } from '@kerno/common/core/presentation/components/app_avatar';
+import { LoadingAnimation } from '@kerno/common/core/presentation/components/app_lottie';
 import { AppDrawerItem } from '@kerno/common/core/presentation/components/app_drawer_item';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
 import { AppStepSlider } from '@kerno/common/core/presentation/components/app_step_slider';
@@ -91,6 +92,9 @@ function ComponentSpecimens() {
       <Specimen name="SnackBarX.showSnackBar">
         <SnackBarContent message="Your ride has been cancelled." />
         <AppPrimaryButton onPressed={() => SnackBarX.showSnackBar('Saved successfully')}>Show snack bar</AppPrimaryButton>
+      </Specimen>
+      <Specimen name="LoadingAnimation · assets/lottie/loading.json">
+        <LoadingAnimation height={120} />
       </Specimen>
       <Specimen name="EmptyListState">
         <Box sx={{ height: 360 }}>

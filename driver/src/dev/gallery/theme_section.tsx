@@ -6,11 +6,15 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { appTextStyleNames } from '@kerno/common/core/theme/theme_typography';
+import { appTextStyleNames, textTheme } from '@kerno/common/core/theme/theme_typography';
+import { appIcons } from '@kerno/common/core/presentation/app_icons';
+import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { lightColorScheme } from '@kerno/common/core/theme/color_schemes';
 import { Specimen, SpecimenGrid, type GallerySection } from './gallery_section';
 
 const swatches = ['primary', 'secondary', 'tertiary', 'error', 'primaryContainer', 'tertiaryContainer', 'surfaceVariant', 'outline'] as const;
+
+const text = textTheme();
 
 function ThemeSpecimens() {
   const [period, setPeriod] = useState('week');
@@ -18,12 +22,23 @@ function ThemeSpecimens() {
   return (
     <SpecimenGrid>
       <Specimen name="AppTheme.light · textTheme" wide>
-        <Box sx={{ display: 'grid', gap: '6px', gridTemplateColumns: { xs: '1fr', md: '1fr 1fr' } }}>
-          {appTextStyleNames.map((name) => (
-            <Typography key={name} variant={name} sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {name}
-            </Typography>
-          ))}
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          {appTextStyleNames.map((name) => {
+            const style = text[name];
+            return (
+              <Box key={name} sx={{ display: 'flex', alignItems: 'baseline', gap: '16px', minWidth: 0 }}>
+                <Typography variant="labelSmall" sx={{ color: '#64748B', width: { xs: 96, md: 200 }, flexShrink: 0 }}>
+                  {name}
+                  <Box component="span" sx={{ display: { xs: 'none', md: 'inline' }, color: '#94A3B8' }}>
+                    {` · ${style.fontSize}/${style.fontWeight}`}
+                  </Box>
+                </Typography>
+                <Typography variant={name} sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
+                  {name.startsWith('display') ? 'Kerno 24' : 'Ride to Terminal 5'}
+                </Typography>
+              </Box>
+            );
+          })}
         </Box>
       </Specimen>
       <Specimen name="colour scheme">
@@ -33,6 +48,18 @@ function ThemeSpecimens() {
               <Box sx={{ height: 40, borderRadius: '10px', backgroundColor: lightColorScheme[role], border: '1px solid #E2E8F0' }} />
               <Typography variant="labelSmall" sx={{ color: '#64748B', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {role}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+      </Specimen>
+      <Specimen name="appIcons (code point → outlined icon)">
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(72px, 1fr))', gap: '8px' }}>
+          {Object.keys(appIcons).map((codePoint) => (
+            <Box key={codePoint} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', padding: '8px 0', borderRadius: '10px', backgroundColor: '#F8FAFC' }}>
+              <AppIcon icon={Number(codePoint)} color="#0946C4" />
+              <Typography variant="labelSmall" sx={{ color: '#64748B' }}>
+                {codePoint}
               </Typography>
             </Box>
           ))}
