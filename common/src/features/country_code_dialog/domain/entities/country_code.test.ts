@@ -91,4 +91,10 @@ describe('CountryCode', () => {
   it('defaults to Morocco', () => {
     expect(Constants.defaultCountry.iso2CC).toBe('MA');
   });
+
+  it('builds a new Mapbox provider at every read', () => {
+    const provider = Constants.mapBoxProvider;
+    expect([provider.accessToken, provider.user, provider.style]).toEqual(['', 'mapbox', 'streets-v12']);
+    expect(Constants.mapBoxProvider).not.toBe(provider);
+  });
 });
