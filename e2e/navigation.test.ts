@@ -61,6 +61,7 @@ describe('routes, guard and menu', () => {
     ]); // prettier-ignore
     await expect(page.getByTestId('drawer-footer').innerText()).resolves.toBe('Logout');
     await expect(page.getByTestId('drawer-header').innerText()).resolves.toContain('Ann Lee');
+    await page.waitForTimeout(400); // the drawer slides in
     await screenshot(page, 'drawer-phone');
     await page.getByRole('button', { name: 'About' }).click();
     const about = page.getByRole('dialog', { name: 'Kerno Driver' });

@@ -7,6 +7,15 @@ import CheckOutlined from '@mui/icons-material/CheckOutlined';
 import ChevronRightOutlined from '@mui/icons-material/ChevronRightOutlined';
 import CloseOutlined from '@mui/icons-material/CloseOutlined';
 import CreditCardOutlined from '@mui/icons-material/CreditCardOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import ShowChartOutlined from '@mui/icons-material/ShowChartOutlined';
+import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
+import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
+import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
+import LoginOutlined from '@mui/icons-material/LoginOutlined';
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined';
@@ -40,6 +49,15 @@ export const appIcons: Record<IconGlyph, SvgIconComponent> = {
   60609: LocationOnOutlined, // location: destination
   60837: PersonOutlined, // person placeholder
   61218: AccountBalanceWalletOutlined, // wallet
+  60543: HomeOutlined, // menu: home
+  60018: ShowChartOutlined, // menu: earnings
+  60843: AccountCircleOutlined, // menu: profile
+  60747: CampaignOutlined, // menu: announcements
+  61146: HistoryOutlined, // menu: ride history
+  60618: LoginOutlined, // menu: sign in
+  61032: SettingsOutlined, // menu: settings
+  60564: InfoOutlined, // menu: about
+  60621: LogoutOutlined, // menu: log out
   60251: AddPhotoAlternateOutlined, // add a picture (upload field)
   60429: DialpadOutlined, // dial code (country picker)
   60492: LanguageOutlined, // globe: language
