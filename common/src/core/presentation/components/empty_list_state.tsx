@@ -25,9 +25,7 @@ export function EmptyListState({ image, title, subtitle, actionText, onAction }:
         {subtitle !== undefined && (
           <>
             <Box sx={{ height: 12 }} />
-            <Typography variant="bodySmall" sx={(theme) => ({ color: theme.palette.scheme.onSurfaceVariant })}>
-              {subtitle}
-            </Typography>
+            <Typography variant="bodySmall">{subtitle}</Typography>
           </>
         )}
         {actionText !== undefined && (

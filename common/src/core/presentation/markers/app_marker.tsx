@@ -26,7 +26,22 @@ export const markerGlyphs: Record<MarkerIcon, IconGlyph> = { location: 60609, lo
 export const markerWidth = 240;
 export const markerHeight = 67;
 
-/** The downward tail under the card: a triangle from (0, 0) to (width, 0) to (width / 2, height). */
+/** The clip of the marker's tail: a triangle pointing down. */
+export const TriangleClipper = {
+  /** The closed path from (0, 0) to (width, 0) to (width / 2, height). */
+  getClip(size: { width: number; height: number }): readonly (readonly [number, number])[] {
+    return [
+      [0, 0],
+      [size.width, 0],
+      [size.width / 2, size.height],
+    ];
+  },
+  shouldReclip(): boolean {
+    return false;
+  },
+};
+
+/** `TriangleClipper.getClip` as a CSS clip path of any box. */
 export const triangleClipPath = 'polygon(0 0, 100% 0, 50% 100%)';
 
 export interface AppMarkerProps {
