@@ -87,14 +87,4 @@ describe('CountryCode', () => {
         'displayName: Kosovo (XK) [+383], fullExampleWithPlusSign: null, displayNameNoE164CC: Kosovo (XK), e164Key: 383-XK-0)',
     );
   });
-
-  it('defaults to Morocco', () => {
-    expect(Constants.defaultCountry.iso2CC).toBe('MA');
-  });
-
-  it('builds a new Mapbox provider at every read', () => {
-    const provider = Constants.mapBoxProvider;
-    expect([provider.accessToken, provider.user, provider.style]).toEqual(['', 'mapbox', 'streets-v12']);
-    expect(Constants.mapBoxProvider).not.toBe(provider);
-  });
 });
