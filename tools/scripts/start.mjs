@@ -1,6 +1,7 @@
 // `npm start`: generates the server classes, starts the stand-in platform server at the address
 // that driver/assets/.env names (BASE_URL, normally http://127.0.0.1:4000/) and the app's Vite dev
 // server (port KERNO_APP_PORT or 5173), then prints where to open the app and how to sign in.
+// Arguments after `npm start --` go to Vite (for example `npm start -- --open`).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -88,7 +89,7 @@ if (!(await waitForServer())) {
     stopAll(1);
   }
 } else {
-  const vite = run('the app dev server', npx, ['vite', 'driver'], { stdio: ['inherit', 'pipe', 'inherit'], env: process.env });
+  const vite = run('the app dev server', npx, ['vite', 'driver', ...process.argv.slice(2)], { stdio: ['inherit', 'pipe', 'inherit'], env: process.env });
   let announced = false;
   vite.stdout.on('data', (chunk) => {
     process.stdout.write(chunk);

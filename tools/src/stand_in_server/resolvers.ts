@@ -46,7 +46,6 @@ function verificationResult(ctx: Context, driver: DriverRec, token: string) {
     hasName: Boolean(driver.firstName && driver.lastName),
     jwtToken: token,
     user: driverView(ctx.store, driver),
-    token,
   };
 }
 
@@ -81,15 +80,22 @@ export function createResolvers(): ResolverMap {
       driver: (_r, _a, ctx) => driverView(ctx.store, me(ctx)),
       carModels: (_r, _a, ctx) => ctx.store.data.carModels,
       carColors: (_r, _a, ctx) => ctx.store.data.carColors,
-      orderCancelReasons: (_r, _a, ctx) => (me(ctx), ctx.store.data.cancelReasons),
+      orderCancelReasons: (_r, _a, ctx) => {
+        me(ctx);
+        return ctx.store.data.cancelReasons;
+      },
       savedPaymentMethods: (_r, _a, ctx) => {
         const d = me(ctx);
         return ctx.store.data.savedMethods.filter((c) => c.driverId === d.id).map(savedMethodView);
       },
-      paymentGateways: (_r, _a, ctx) => (me(ctx), ctx.store.data.gateways.map((g) => gatewayView(ctx.store, g))),
-      payoutMethods: (_r, _a, ctx) =>
-        (me(ctx),
-        ctx.store.data.payoutMethods.map((m) => ({ id: m.id, name: m.name, type: m.type, linkMethod: m.linkMethod, media: mediaView(ctx.store, m.mediaId) }))),
+      paymentGateways: (_r, _a, ctx) => {
+        me(ctx);
+        return ctx.store.data.gateways.map((g) => gatewayView(ctx.store, g));
+      },
+      payoutMethods: (_r, _a, ctx) => {
+        me(ctx);
+        return ctx.store.data.payoutMethods.map((m) => ({ id: m.id, name: m.name, type: m.type, linkMethod: m.linkMethod, media: mediaView(ctx.store, m.mediaId) }));
+      },
       payoutAccounts: (_r, _a, ctx) => ctx.store.payoutAccounts(me(ctx).id).map(payoutAccountView),
       getPayoutLinkUrl: (_r, a, ctx) => {
         const id = ctx.store.payoutLinkPage(me(ctx), text(obj(a.input).gatewayId));

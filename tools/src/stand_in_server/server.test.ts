@@ -25,14 +25,24 @@ describe('schema and documents', () => {
   });
 
   it.each([...appDocuments().keys()])('accepts the app document %s', async (operation) => {
-    // Variables are left out: a document that passes validation fails later, in execution (200);
-    // a subscription passes validation and is then sent to the websocket.
+    // Variables are left out: a document that passes validation is then refused for its missing
+    // variables only, or runs (and needs a sign-in); a subscription is sent to the websocket.
     const answer = await client.op(operation);
+    const messages = answer.errors?.map((e) => e.message) ?? [];
     if (appDocuments().get(operation)!.startsWith('subscription')) {
-      expect(answer).toMatchObject({ status: 400, errors: [{ message: 'Subscriptions run over the websocket' }] });
+      expect(messages).toEqual(['Subscriptions run over the websocket']);
+    } else if (answer.status === 400) {
+      expect(messages.length).toBeGreaterThan(0);
+      for (const m of messages) expect(m).toMatch(/^Variable "\$\w+" of required type/);
     } else {
       expect(answer.status).toBe(200);
     }
+  });
+
+  it('refuses variables of the wrong type with 400 before running anything', async () => {
+    const answer = await client.op('UpdateDriverLocation', { point: { lat: 1, lng: 2, heading: 1.5 } });
+    expect(answer.status).toBe(400);
+    expect(answer.errors?.[0].message).toMatch(/heading/);
   });
 
   it('answers a document that the schema rejects with 400 and the validation errors', async () => {

@@ -238,8 +238,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     if (operation.operation === 'subscription') return reject(400, [new GraphQLError('Subscriptions run over the websocket')], operationName, operationType);
     const result = (await execute({ schema, document, variableValues: variables, operationName: operationNameArg, contextValue: ctx })) as ExecutionResult;
     const wire = result.errors ? formatErrors(result.errors) : undefined;
-    log.request({ ...entry, operationName, operationType, status: 200, errors: wire?.map((e) => e.message) });
-    sendJson(res, 200, wire ? { errors: wire, data: result.data ?? null } : { data: result.data ?? null });
+    // Variables that do not fit their types stop the request before execution, as a bad request.
+    const status = result.data === undefined ? 400 : 200;
+    log.request({ ...entry, operationName, operationType, status, errors: wire?.map((e) => e.message) });
+    sendJson(res, status, wire ? { errors: wire, ...(result.data === undefined ? {} : { data: result.data }) } : { data: result.data });
   }
 
   async function uploadRequest(req: http.IncomingMessage, res: http.ServerResponse, endpoint: string): Promise<void> {

@@ -103,6 +103,7 @@ export class Store {
   private otps = new Map<string, OtpRec>();
   private timers = new Set<NodeJS.Timeout>();
   private random = new Random(1);
+  /** Not reset, so that an id is never used twice in one run (the app remembers removed ids). */
   private counter = 0;
   private readonly seedPasswordHash: string;
   readonly complaints: { id: string; driverId: string; requestId: string; subject: string; content: string }[] = [];
@@ -122,7 +123,6 @@ export class Store {
     this.tokens.clear();
     this.otps.clear();
     this.random = new Random(7);
-    this.counter = 0;
     this.complaints.length = 0;
     this.sosSignals.length = 0;
     this.pages.clear();

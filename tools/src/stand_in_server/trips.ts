@@ -1,6 +1,6 @@
 /** Builds orders with a plausible route, duration and fare. */
 
-import { offset, pathLength, route, type LatLng } from './geo.ts';
+import { pathLength, route, type LatLng } from './geo.ts';
 import type { OrderRec, PaymentMode, ServiceOptionRec, ServiceRec } from './records.ts';
 
 /** Average city speed used for durations, metres per second. */
@@ -101,4 +101,3 @@ export class Random {
   }
 }
 
-export { offset };
