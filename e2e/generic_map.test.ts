@@ -285,6 +285,23 @@ describe('raster-tile backend in Chromium', () => {
     await page.close();
   });
 
+  it('zooms past zoom 18 by enlarging the deepest server tiles', async () => {
+    const { page, tileRequests } = await open('provider=openStreetMaps&interactive=1');
+    for (let i = 0; i < 12; i++) {
+      await page.mouse.move(400, 300);
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(150);
+    }
+    await settle(page);
+    const zooms = tileRequests.map((u) => Number(/\.org\/(\d+)\//.exec(u)![1]));
+    expect(Math.max(...zooms)).toBe(18);
+    const shownTileWidth = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('.leaflet-tile-loaded')].map((t) => t.getBoundingClientRect().width)),
+    );
+    expect(shownTileWidth).toBeGreaterThan(256 * 1.9);
+    await page.close();
+  });
+
   it('swaps to Mapbox tiles keeping the same controller', async () => {
     const { page, tileRequests } = await open('provider=openStreetMaps&token=demo-token');
     await page.getByRole('button', { name: 'Mapbox' }).click();
