@@ -40,7 +40,7 @@ export function Specimen({ name, children, wide = false }: { name: string; child
 /** A responsive grid of specimens. */
 export function SpecimenGrid({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ display: 'grid', gap: '16px', gridTemplateColumns: { xs: '1fr', sm: 'repeat(auto-fill, minmax(320px, 1fr))' } }}>
+    <Box sx={{ display: 'grid', gap: '16px', alignItems: 'start', gridTemplateColumns: { xs: '1fr', sm: 'repeat(auto-fill, minmax(320px, 1fr))' } }}>
       {children}
     </Box>
   );
