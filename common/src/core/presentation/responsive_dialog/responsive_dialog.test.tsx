@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBorderedButton } from '../buttons/app_bordered_button';
 import { AppPrimaryButton } from '../buttons/app_primary_button';
-import { renderKit } from '../kit_test_utils';
+import { useResponsive } from '../../extensions/responsive';
+import { renderKit, setScreenWidth } from '../kit_test_utils';
 import { AppResponsiveDialog, dialogConstraints, type AppResponsiveDialogProps } from './app_responsive_dialog';
 import { AppTopBar } from './app_top_bar';
 import { DialogType } from './dialog_type';
@@ -108,6 +109,38 @@ describe('AppResponsiveDialog', () => {
     const page = screen.getByRole('dialog');
     expect(within(page).getByRole('heading', { name: 'Cancel ride' })).toBeInTheDocument();
     expect(screen.getByTestId('dialog-actions')).toHaveAttribute('data-layout', 'stacked');
+  });
+});
+
+describe('one dialog on a phone and on a wide screen', () => {
+  afterEach(() => setScreenWidth(1024));
+
+  function CancelDialog({ onBack }: { onBack: () => void }) {
+    const responsive = useResponsive();
+    return (
+      <AppResponsiveDialog
+        type={responsive(DialogType.bottomSheet, DialogType.dialog)}
+        header={header}
+        content={<p>Body text</p>}
+        onBack={onBack}
+        primaryAction={primary}
+        secondaryAction={secondary}
+      />
+    );
+  }
+
+  it.each([
+    [390, 'bottomSheet', false, 'stacked'],
+    [1279, 'bottomSheet', false, 'stacked'],
+    [1280, 'dialog', true, 'row'],
+    [1920, 'dialog', true, 'row'],
+  ])('at %i px it is a %s, with a close button: %s', (width, type, closable, layout) => {
+    setScreenWidth(width);
+    renderKit(<CancelDialog onBack={() => {}} />);
+    expect(document.querySelector('[data-dialog-type]')).toHaveAttribute('data-dialog-type', type);
+    expect(screen.queryByRole('button', { name: 'Close' }) !== null).toBe(closable);
+    expect(screen.getByTestId('dialog-actions')).toHaveAttribute('data-layout', layout);
+    if (type === 'dialog') expect(screen.getByRole('dialog')).toHaveStyle({ maxWidth: '500px' });
   });
 });
 
