@@ -302,13 +302,32 @@ describe('raster-tile backend in Chromium', () => {
     await page.close();
   });
 
+  it('cancels the downloads of tiles that leave the view', async () => {
+    const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
+    const cancelled: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('tile.openstreetmap.org')) cancelled.push(request.url());
+    });
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
+    await page.route('https://tile.openstreetmap.org/**', () => {
+      // Tiles never arrive: every download stays pending until the map gives it up.
+    });
+    await page.goto(`${baseUrl}?provider=openStreetMaps`);
+    await page.waitForFunction(() => window.mapDemo?.controllerCount > 0);
+    await page.evaluate(() => void window.mapDemo.controller!.moveCamera({ latitude: 48.85, longitude: 2.35 }));
+    await settle(page);
+    expect(cancelled.length).toBeGreaterThan(0);
+    await page.close();
+  });
+
   it('swaps to Mapbox tiles keeping the same controller', async () => {
     const { page, tileRequests } = await open('provider=openStreetMaps&token=demo-token');
     await page.getByRole('button', { name: 'Mapbox' }).click();
     await page.waitForFunction(() => document.querySelectorAll('.leaflet-tile-loaded').length > 0);
-    await expect
-      .poll(() => tileRequests.filter((u) => u.includes('api.mapbox.com')).length)
-      .toBeGreaterThan(0);
+    await expect.poll(() => tileRequests.filter((u) => u.includes('api.mapbox.com')).length).toBeGreaterThan(0);
     const mapbox = tileRequests.filter((u) => u.includes('api.mapbox.com'));
     expect(mapbox[0]).toMatch(
       /^https:\/\/api\.mapbox\.com\/styles\/v1\/mapbox\/streets-v12\/tiles\/256\/16\/\d+\/\d+@2x\?access_token=demo-token$/,

@@ -84,7 +84,11 @@ export class GoogleMapProvider implements MapProvider<Promise<GoogleMarkerSpec>,
       const count = seen.get(base) ?? 0;
       seen.set(base, count + 1);
       const id = count === 0 ? base : `${base}#${count + 1}`;
-      return this.renderImage(marker, mount).then((image) => ({ id, position: normalizeLatLng(marker.position), image }));
+      return this.renderImage(marker, mount).then((image) => ({
+        id,
+        position: normalizeLatLng(marker.position),
+        image,
+      }));
     });
   }
 

@@ -40,7 +40,11 @@ function renderMap(overrides: Partial<GenericMapProps> = {}) {
     ...overrides,
   };
   const view = render(<GenericMap {...props} />);
-  return { controllers, props, rerender: (next: Partial<GenericMapProps>) => view.rerender(<GenericMap {...props} {...next} />) };
+  return {
+    controllers,
+    props,
+    rerender: (next: Partial<GenericMapProps>) => view.rerender(<GenericMap {...props} {...next} />),
+  };
 }
 
 describe('Google Maps backend', () => {
@@ -80,7 +84,7 @@ describe('Google Maps backend', () => {
     expect(fake.shownMarkers()[0].options).not.toHaveProperty('rotation');
   });
 
-  it('captures marker views inside the map view\'s tree, so they read its contexts', async () => {
+  it("captures marker views inside the map view's tree, so they read its contexts", async () => {
     const Texts = createContext('no texts');
     function Label() {
       return <span>{useContext(Texts)}</span>;
@@ -106,8 +110,20 @@ describe('Google Maps backend', () => {
     const end = latLng(10.0000001, 20);
     const markers = [
       new CustomMarker({ position: end, widget: <i />, width: 10, height: 10 }),
-      new CustomMarker({ position: latLng(10, 20), widget: card('A'), width: 240, height: 67, alignment: Alignment.topCenter }),
-      new CustomMarker({ position: latLng(10, 20), widget: card('B'), width: 240, height: 67, alignment: Alignment.topCenter }),
+      new CustomMarker({
+        position: latLng(10, 20),
+        widget: card('A'),
+        width: 240,
+        height: 67,
+        alignment: Alignment.topCenter,
+      }),
+      new CustomMarker({
+        position: latLng(10, 20),
+        widget: card('B'),
+        width: 240,
+        height: 67,
+        alignment: Alignment.topCenter,
+      }),
     ];
     renderMap({ markers });
     await waitFor(() => expect(fake.shownMarkers()).toHaveLength(3), { timeout: 2000 });
@@ -124,7 +140,13 @@ describe('Google Maps backend', () => {
       markers: [new CustomMarker({ position: origin, widget: <i />, width: 10, height: 10 })],
       polylines: [new PolyLineLayer({ points: [origin, latLng(1, 190)], width: 3.4, gradientColors: [0xff2892ff] })],
       circleMarkers: [
-        new CircleMarker({ center: origin, radius: 5000, color: 0x33abccfb, borderColor: 0xccabccfb, borderStrokeWidth: 1 }),
+        new CircleMarker({
+          center: origin,
+          radius: 5000,
+          color: 0x33abccfb,
+          borderColor: 0xccabccfb,
+          borderStrokeWidth: 1,
+        }),
       ],
     });
     await waitFor(() => expect(warn).toHaveBeenCalled());

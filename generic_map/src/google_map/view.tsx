@@ -233,7 +233,13 @@ export function GoogleMapView(props: GoogleMapViewProps) {
       (error: unknown) => {
         if (generation !== renderGeneration.current) return;
         console.warn('Map markers could not be drawn:', error);
-        syncById(objects.current.markers, [], map, () => new api.Marker(), () => undefined);
+        syncById(
+          objects.current.markers,
+          [],
+          map,
+          () => new api.Marker(),
+          () => undefined,
+        );
       },
     );
   }, [map, api, provider, props.markers, mount]);

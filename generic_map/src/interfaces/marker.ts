@@ -33,8 +33,11 @@ function describe(value: unknown): string {
   if (typeof value === 'object' && value !== null && 'type' in value) {
     const type = (value as { type: unknown }).type;
     const name =
-      typeof type === 'string' ? type : ((type as { displayName?: string; name?: string } | null)?.displayName ??
-        (type as { name?: string } | null)?.name ?? 'Element');
+      typeof type === 'string'
+        ? type
+        : ((type as { displayName?: string; name?: string } | null)?.displayName ??
+          (type as { name?: string } | null)?.name ??
+          'Element');
     return `<${name}>`;
   }
   return String(value);

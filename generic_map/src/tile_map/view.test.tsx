@@ -77,7 +77,9 @@ describe('raster-tile backend', () => {
     const { pane } = renderTileMap({
       markers: [new CustomMarker({ position: origin, widget: <i /> })],
       polylines: [new PolyLineLayer({ points: [origin, latLng(37.39, -122.05)], width: 3, gradientColors: [1, 2] })],
-      circleMarkers: [new CircleMarker({ center: origin, radius: 100, color: 0x33abccfb, borderColor: 0, borderStrokeWidth: 1 })],
+      circleMarkers: [
+        new CircleMarker({ center: origin, radius: 100, color: 0x33abccfb, borderColor: 0, borderStrokeWidth: 1 }),
+      ],
     });
     const zIndex = (name: string) => Number(pane(name).style.zIndex || getComputedStyle(pane(name)).zIndex);
     expect(pane(tileMapPanes.markers.name).querySelector('.kerno-tile-marker')).not.toBeNull();
@@ -91,7 +93,11 @@ describe('raster-tile backend', () => {
   it('paints a polyline with a gradient from its first colour to its last', () => {
     const { pane } = renderTileMap({
       polylines: [
-        new PolyLineLayer({ points: [origin, latLng(37.39, -122.05)], width: 3, gradientColors: [0xff2892ff, 0xff45fcde] }),
+        new PolyLineLayer({
+          points: [origin, latLng(37.39, -122.05)],
+          width: 3,
+          gradientColors: [0xff2892ff, 0xff45fcde],
+        }),
       ],
     });
     const path = pane(tileMapPanes.polylines.name).querySelector('path')!;
