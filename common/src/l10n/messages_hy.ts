@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Armenian. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SHy extends SEn {
-  override readonly localeName: string = 'hy';
+/** Armenian. */
+export class SHy extends S {
+  readonly localeName: string = 'hy';
+
+  readonly cash = 'Կանխիկ';
+  readonly confirm = 'Հաստատել';
+  readonly done = 'Պատրաստ է!';
+  readonly enterAmount = 'Մուտքագրեք գումարը';
+  readonly genderFemale = 'Իգական';
+  readonly genderMale = 'Արական';
+  readonly genderUnknown = 'Չեզոք / Անհայտ';
+  readonly justNow = 'Հենց նոր';
+  readonly language = 'Լեզու';
+  readonly map = 'Քարտեզ';
+  readonly nameOnCard = 'Անունը քարտի վրա';
+  readonly pleaseSelectAmount = 'Խնդրում ենք ընտրել գումարը';
+  readonly searchForLanguage = 'Որոնել լեզու';
+  readonly selectDialCode = 'Ընտրեք երկրի կոդը';
+  readonly selectPaymentMethod = 'Ընտրեք վճարման եղանակը';
+  readonly timePastDue = 'Ժամկետն անցել է';
+  readonly total = 'Ընդամենը';
+  readonly wallet = 'Դրամապանակ';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} րոպե`, other: `${count} րոպե` });
+  }
 }
