@@ -110,6 +110,18 @@ describe('the course of an order', () => {
     expect(update.payload.data.orderUpdated).toMatchObject({ id: request.id, status: 'Finished' });
   });
 
+  it('runs a ride with two drop-offs, the first one reached with Started', async () => {
+    await goOnlineAt(here);
+    const { body } = await client.control('POST', 'publish', { event: 'OrderCreated', stops: 2 });
+    const { orderId } = body as { orderId: string };
+    expect((await socket.next((m) => m.id === 'OrderCreated' && m.payload.data.orderCreated.id === orderId)).payload.data.orderCreated.points).toHaveLength(3);
+    await setStatus(orderId, 'DriverAccepted');
+    await setStatus(orderId, 'Started', { destinationArrivedTo: 0 });
+    expect((await setStatus(orderId, 'Started', { destinationArrivedTo: 1 })).data.updateOneOrder).toMatchObject({ status: 'Started', destinationArrivedTo: 1 });
+    expect((await setStatus(orderId, 'Finished', { destinationArrivedTo: 2 })).data.updateOneOrder).toMatchObject({ status: 'WaitingForPostPay', destinationArrivedTo: 2 });
+    expect((await setStatus(orderId, 'Started', { destinationArrivedTo: 3 })).errors?.[0].message).toBe('Invalid destination index');
+  });
+
   it.each([
     ['before the pickup', ['DriverAccepted'], undefined],
     ['after the arrival', ['DriverAccepted', 'Arrived'], undefined],

@@ -98,7 +98,7 @@ describe('identity from the bearer token', () => {
 describe('control interface', () => {
   it.each([
     ['status500', 500, undefined],
-    ['notJson', 502, undefined],
+    ['notJson', 200, undefined],
     ['empty', 200, undefined],
     ['graphqlError', 200, 'CANCEL_NOT_ALLOWED'],
   ] as const)('makes the next call fail with %s', async (mode, status, message) => {

@@ -17,7 +17,8 @@
  *   DELETE /__control/log           forget the log
  *   POST   /__control/reset         sample data back, sign-ins, log and armed failures dropped
  *   POST   /__control/publish       push a subscription event:
- *                                   {"event": "OrderCreated", "driverId"?, "orderId"?}
+ *                                   {"event": "OrderCreated", "driverId"?, "orderId"?, "stops"?: 1 | 2}
+ *                                   (without orderId a new cash request near the driver)
  *                                   {"event": "OrderRemoved", "orderId", "driverId"?}
  *                                   {"event": "OrderUpdated", "orderId", "status"?}
  *                                   {"event": "ChatMessage", "orderId", "content"}
@@ -195,8 +196,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       case 'status500':
         return sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
       case 'notJson':
-        res.writeHead(502, { 'Content-Type': 'text/html; charset=utf-8' });
-        res.end('<html><body><h1>502 Bad Gateway</h1></body></html>');
+        // Status 200, so that only the body tells the failure.
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end('<html><body><h1>Service temporarily unavailable</h1></body></html>');
         return;
       case 'empty':
         return sendJson(res, 200, {});
@@ -229,7 +231,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const operationType = operation?.operation ?? null;
     const plan = failures.take(operationName);
     if (plan) {
-      log.request({ ...entry, operationName, operationType, status: plan.mode === 'status500' ? 500 : plan.mode === 'notJson' ? 502 : 200, injected: plan.mode });
+      log.request({ ...entry, operationName, operationType, status: plan.mode === 'status500' ? 500 : 200, injected: plan.mode });
       return injected(res, plan.mode, plan.message);
     }
     const errors = validate(schema, document);
@@ -253,7 +255,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     };
     const plan = failures.take(endpoint);
     if (plan) {
-      log.request({ ...entry, status: plan.mode === 'status500' ? 500 : plan.mode === 'notJson' ? 502 : 200, injected: plan.mode });
+      log.request({ ...entry, status: plan.mode === 'status500' ? 500 : 200, injected: plan.mode });
       return injected(res, plan.mode, plan.message);
     }
     if (!driver) {
@@ -357,7 +359,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     if (!driver) throw new HttpError(404, `No driver ${driverId}`);
     switch (body.event) {
       case 'OrderCreated': {
-        const o = order ?? store.createRequest(driver);
+        const o = order ?? store.createRequest(driver, body.stops === 2 ? 2 : 0);
         if (!o.offeredTo.includes(driver.id)) o.offeredTo.push(driver.id);
         return { delivered: store.pubsub.publish('orderCreated', driver.id, o), orderId: o.id };
       }
