@@ -49,6 +49,12 @@ export const CommonAssets = {
   visa: 'assets/images/visa.png',
   mastercard: 'assets/images/mastercard.png',
   loadingAnimation: 'assets/lottie/loading.json',
+  cardBackgrounds: [
+    'assets/images/card-background-1.png',
+    'assets/images/card-background-2.png',
+    'assets/images/card-background-3.png',
+    'assets/images/card-background-4.png',
+  ],
 } as const;
 
 /** The preset avatar of a number, as the records name it. */
