@@ -16,15 +16,22 @@ const profile = {
   orders: [],
 };
 
-/** A browser whose saved sign-in (in its older form, token included) is restored on start. */
-async function signedInPage(browser: Browser, viewport: { width: number; height: number }) {
+/**
+ * A browser whose saved sign-in (in its older form, token included) is restored on start,
+ * optionally with saved settings.
+ */
+async function signedInPage(browser: Browser, viewport: { width: number; height: number }, settings?: object) {
   const { context, page } = await newPage(browser, viewport);
+  const entries: Record<string, string> = {
+    'kerno.AuthBloc': JSON.stringify({ jwtToken: 'e2e-token', profile, runtimeType: 'authenticated' }),
+  };
+  if (settings) entries['kerno.SettingsCubit'] = JSON.stringify(settings);
   await context.addInitScript((saved) => {
     if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('kerno.AuthBloc', saved);
+      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
       sessionStorage.setItem('seeded', '1');
     }
-  }, JSON.stringify({ jwtToken: 'e2e-token', profile, runtimeType: 'authenticated' }));
+  }, entries);
   return { context, page };
 }
 
@@ -111,6 +118,23 @@ describe('routes, guard and menu', () => {
     expect(new URL(page.url()).pathname).toBe('/auth');
     await page.goto(appUrl('/wallet'));
     await page.waitForURL(/\/auth$/);
+    await context.close();
+  });
+
+  it('lays the shell out right to left in Arabic', async () => {
+    const { context, page } = await signedInPage(browser, wide, { locale: 'ar', mapProvider: 'openStreetMaps' });
+    await page.goto(appUrl('/home'));
+    const panel = page.locator('nav[aria-label="Main menu"]');
+    await panel.waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const box = await panel.boundingBox();
+    expect(box && box.x > wide.width / 2).toBe(true);
+    await expect(menuTexts(page)).resolves.not.toContain('Earnings');
+    await screenshot(page, 'shell-wide-ar');
+    await page.setViewportSize(phone);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.waitForTimeout(400); // the drawer slides in
+    await screenshot(page, 'drawer-phone-ar');
     await context.close();
   });
 

@@ -81,7 +81,7 @@ export function AppDrawer({ showHeader, onNavigate }: { showHeader: boolean; onN
         <Box
           data-testid="drawer-header"
           sx={{
-            backgroundImage: `url(${assetUrl(Assets.drawerTopBackground)})`,
+            backgroundImage: `url("${assetUrl(Assets.drawerTopBackground)}")`,
             backgroundSize: 'cover',
             pt: 'calc(env(safe-area-inset-top) + 24px)',
             px: 2,
