@@ -168,6 +168,28 @@ describe('Google Maps backend', () => {
     warn.mockRestore();
   });
 
+  it('shows the markers of the latest rendering even when an earlier one finishes later', async () => {
+    // Each image takes as many milliseconds as the marker is wide.
+    const provider = new GoogleMapProvider({
+      apiKey: 'k',
+      renderMarkerImage: (marker) =>
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve({ url: 'data:,', width: 1, height: 1, pixelWidth: 2, pixelHeight: 2 }),
+            marker.width,
+          ),
+        ),
+    });
+    const slow = new CustomMarker({ position: latLng(1, 1), widget: null, width: 300, height: 1 });
+    const fast = new CustomMarker({ position: latLng(2, 2), widget: null, width: 1, height: 1 });
+    const { controllers, rerender } = renderMap({ provider, markers: [slow] });
+    await waitFor(() => expect(controllers).toHaveLength(1));
+    rerender({ provider, markers: [fast] });
+    await waitFor(() => expect(fake.shownMarkers()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(fake.shownMarkers().map((m) => m.options.position)).toEqual([{ lat: 2, lng: 2 }]);
+  });
+
   it('replaces polylines and circles on a rebuild and removes the ones that are gone', async () => {
     const first = new PolyLineLayer({ points: [origin, latLng(1, 1)], width: 3, gradientColors: [] });
     const { controllers, rerender } = renderMap({ polylines: [first] });

@@ -130,7 +130,6 @@ export function GoogleMapView(props: GoogleMapViewProps) {
     polylines: new Map<string, google.maps.Polyline>(),
     circles: new Map<string, google.maps.Circle>(),
   });
-  const renderGeneration = useRef(0);
   // Marker views being captured, rendered through portals so that they see this tree's contexts.
   const [capturing, setCapturing] = useState<ReadonlyMap<number, { view: ReactNode; container: HTMLElement }>>(
     () => new Map(),
@@ -218,10 +217,11 @@ export function GoogleMapView(props: GoogleMapViewProps) {
   // previous markers stay while it runs.
   useEffect(() => {
     if (!map || !api) return;
-    const generation = ++renderGeneration.current;
+    // Set when a newer rendering starts or the map goes away: this one's result is then dropped.
+    let superseded = false;
     Promise.all(provider.parseMarkers(props.markers, mount)).then(
       (specs) => {
-        if (generation !== renderGeneration.current) return;
+        if (superseded) return;
         syncById(
           objects.current.markers,
           specs,
@@ -231,7 +231,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
         );
       },
       (error: unknown) => {
-        if (generation !== renderGeneration.current) return;
+        if (superseded) return;
         console.warn('Map markers could not be drawn:', error);
         syncById(
           objects.current.markers,
@@ -242,6 +242,9 @@ export function GoogleMapView(props: GoogleMapViewProps) {
         );
       },
     );
+    return () => {
+      superseded = true;
+    };
   }, [map, api, provider, props.markers, mount]);
 
   useEffect(() => {
