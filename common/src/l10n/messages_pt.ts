@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Portuguese. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SPt extends SEn {
-  override readonly localeName: string = 'pt';
+/** Portuguese. */
+export class SPt extends S {
+  readonly localeName: string = 'pt';
+
+  readonly cash = 'Dinheiro';
+  readonly confirm = 'Confirmar';
+  readonly done = 'Pronto!';
+  readonly enterAmount = 'Digite o valor';
+  readonly genderFemale = 'Feminino';
+  readonly genderMale = 'Masculino';
+  readonly genderUnknown = 'Neutro / Desconhecido';
+  readonly justNow = 'Agora mesmo';
+  readonly language = 'Idioma';
+  readonly map = 'Mapa';
+  readonly nameOnCard = 'Nome no cartão';
+  readonly pleaseSelectAmount = 'Selecione um valor';
+  readonly searchForLanguage = 'Pesquisar idioma';
+  readonly selectDialCode = 'Selecionar código do país';
+  readonly selectPaymentMethod = 'Selecionar forma de pagamento';
+  readonly timePastDue = 'Atrasado';
+  readonly total = 'Total';
+  readonly wallet = 'Carteira';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} minuto`, other: `${count} minutos` });
+  }
 }

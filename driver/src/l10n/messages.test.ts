@@ -18,7 +18,6 @@ const pendingLocales: readonly string[] = [
   'nl',
   'no',
   'pl',
-  'pt',
   'ro',
   'ru',
   'sv',
