@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fullNumber, sampleNumbers } from './seed.ts';
 import { defaults, startStandInServer, type StandInServer } from './server.ts';
-import { TestClient, TestSocket } from './test_client.ts';
+import { decodeAsApp, TestClient, TestSocket, type SocketMessage } from './test_client.ts';
 import { distanceBetween } from './geo.ts';
 
 const approved = fullNumber(sampleNumbers.approvedDriver);
@@ -36,6 +36,13 @@ async function goOnlineAt(point: { lat: number; lng: number }): Promise<Order[]>
   return (await client.ok('UpdateDriverLocation', { point: { ...point, heading: 90 } })).updateDriversLocationNew;
 }
 
+/** The next data frame of a subscription, read with the app's own parser. */
+async function frame(operation: string, match: (m: SocketMessage) => boolean = () => true): Promise<SocketMessage> {
+  const m = await socket.next((f) => f.id === operation && f.type === 'data' && match(f));
+  await decodeAsApp(operation, m.payload.data);
+  return m;
+}
+
 const setStatus = (orderId: string, status: string, extra: Record<string, unknown> = {}) =>
   client.op('UpdateOrderStatus', { orderId, status, ...extra });
 
@@ -47,7 +54,7 @@ describe('ride requests', () => {
       expect(r.status).toBe('Requested');
       expect(distanceBetween(here, r.points[0])).toBeLessThanOrEqual(1500);
     }
-    const created = [await socket.next((m) => m.id === 'OrderCreated'), await socket.next((m) => m.id === 'OrderCreated')];
+    const created = [await frame('OrderCreated'), await frame('OrderCreated')];
     expect(created.map((m) => m.payload.data.orderCreated.id).sort()).toEqual(requests.map((r) => r.id).sort());
   });
 
@@ -60,14 +67,14 @@ describe('ride requests', () => {
     const far = { lat: here.lat + 0.1, lng: here.lng };
     const next = (await client.ok('UpdateDriverLocation', { point: far })).updateDriversLocationNew as Order[];
     expect(next.map((o) => o.id)).not.toContain(first[0].id);
-    const removed = await socket.next((m) => m.id === 'OrderRemoved');
+    const removed = await frame('OrderRemoved');
     expect(first.map((o) => o.id)).toContain(removed.payload.data.orderRemoved.id);
   });
 
   it('withdraws the offers when the driver goes offline', async () => {
     const requests = await goOnlineAt(here);
     await client.ok('UpdateDriverStatus', { status: 'Offline' });
-    const removed = [await socket.next((m) => m.id === 'OrderRemoved'), await socket.next((m) => m.id === 'OrderRemoved')];
+    const removed = [await frame('OrderRemoved'), await frame('OrderRemoved')];
     expect(removed.map((m) => m.payload.data.orderRemoved.id).sort()).toEqual(requests.map((r) => r.id).sort());
   });
 });
@@ -106,7 +113,7 @@ describe('the course of an order', () => {
     await setStatus(request.id, 'DriverAccepted');
     await setStatus(request.id, 'Started', { destinationArrivedTo: 0 });
     expect((await setStatus(request.id, 'Finished', { destinationArrivedTo: 1 })).data.updateOneOrder.status).toBe('WaitingForPostPay');
-    const update = await socket.next((m) => m.id === 'OrderUpdated');
+    const update = await frame('OrderUpdated');
     expect(update.payload.data.orderUpdated).toMatchObject({ id: request.id, status: 'Finished' });
   });
 
@@ -114,7 +121,7 @@ describe('the course of an order', () => {
     await goOnlineAt(here);
     const { body } = await client.control('POST', 'publish', { event: 'OrderCreated', stops: 2 });
     const { orderId } = body as { orderId: string };
-    expect((await socket.next((m) => m.id === 'OrderCreated' && m.payload.data.orderCreated.id === orderId)).payload.data.orderCreated.points).toHaveLength(3);
+    expect((await frame('OrderCreated', (m) => m.payload.data.orderCreated.id === orderId)).payload.data.orderCreated.points).toHaveLength(3);
     await setStatus(orderId, 'DriverAccepted');
     await setStatus(orderId, 'Started', { destinationArrivedTo: 0 });
     expect((await setStatus(orderId, 'Started', { destinationArrivedTo: 1 })).data.updateOneOrder).toMatchObject({ status: 'Started', destinationArrivedTo: 1 });
@@ -149,7 +156,7 @@ describe('the course of an order', () => {
     await setStatus(request.id, 'DriverAccepted');
     const sent = await client.ok('SendMessage', { orderId: request.id, message: 'I am two minutes away' });
     expect(sent.createOneOrderMessage).toMatchObject({ content: 'I am two minutes away', sentByDriver: true, requestId: request.id });
-    const reply = await socket.next((m) => m.id === 'ChatMessage');
+    const reply = await frame('ChatMessage');
     expect(reply.payload.data.newMessageReceived).toMatchObject({ sentByDriver: false, requestId: request.id });
     const order = (await client.ok('Profile')).driver.currentOrders[0];
     expect(order.conversations.map((c: { sentByDriver: boolean }) => c.sentByDriver)).toEqual([true, false]);
@@ -169,7 +176,7 @@ describe('the course of an order', () => {
     await setStatus(request.id, 'DriverAccepted');
     const { body } = await client.control('POST', 'publish', { event: 'OrderUpdated', orderId: request.id, status: 'RiderCanceled' });
     expect(body).toEqual({ delivered: 1, orderId: request.id });
-    expect((await socket.next((m) => m.id === 'OrderUpdated')).payload.data.orderUpdated.status).toBe('RiderCanceled');
+    expect((await frame('OrderUpdated')).payload.data.orderUpdated.status).toBe('RiderCanceled');
     expect((await client.ok('Profile')).driver.status).toBe('Online');
   });
 });

@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Kind, parse, print, visit, type DefinitionNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
 import { WebSocket } from 'ws';
+import { pathToFileURL } from 'node:url';
 import { workspaceRoot } from '../aliases.ts';
 
 const graphqlDir = path.join(workspaceRoot, 'driver/src/core/graphql');
@@ -25,6 +26,8 @@ function spreads(node: OperationDefinitionNode | FragmentDefinitionNode): string
 }
 
 let cache: Map<string, string> | undefined;
+/** Operation name to the document file that holds it and its kind. */
+const origins = new Map<string, { file: string; kind: string }>();
 
 /** Every operation of the app by name, as a document with the fragments it uses. */
 export function appDocuments(): Map<string, string> {
@@ -32,8 +35,14 @@ export function appDocuments(): Map<string, string> {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const d of definitionsIn(path.join(graphqlDir, 'fragments'))) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
   const out = new Map<string, string>();
-  for (const d of definitionsIn(path.join(graphqlDir, 'documents'))) {
+  const documentsDir = path.join(graphqlDir, 'documents');
+  const definitions = fs
+    .readdirSync(documentsDir)
+    .filter((f) => f.endsWith('.graphql'))
+    .flatMap((file) => parse(fs.readFileSync(path.join(documentsDir, file), 'utf8')).definitions.map((d) => ({ d, file })));
+  for (const { d, file } of definitions) {
     if (d.kind !== Kind.OPERATION_DEFINITION || !d.name) continue;
+    origins.set(d.name.value, { file, kind: d.operation[0].toUpperCase() + d.operation.slice(1) });
     const used: FragmentDefinitionNode[] = [];
     const queue = spreads(d);
     while (queue.length > 0) {
@@ -48,6 +57,21 @@ export function appDocuments(): Map<string, string> {
   }
   cache = out;
   return out;
+}
+
+/**
+ * Reads an answer's data with the app's own generated parser of the operation, so that an answer
+ * the app could not read fails the test that received it.
+ */
+export async function decodeAsApp(operation: string, data: unknown): Promise<void> {
+  appDocuments();
+  const origin = origins.get(operation);
+  if (!origin) throw new Error(`The app has no operation ${operation}`);
+  const file = path.join(graphqlDir, 'documents', `${origin.file}.ts`);
+  const module = (await import(/* @vite-ignore */ pathToFileURL(file).href)) as Record<string, unknown>;
+  const parser = module[`_parserFn$${origin.kind}$${operation}`];
+  if (typeof parser !== 'function') throw new Error(`No parser for ${operation} in ${origin.file}.ts`);
+  (parser as (data: unknown) => unknown)(data);
 }
 
 export function documentOf(operation: string): string {
@@ -95,6 +119,7 @@ export class TestClient {
   async ok(operation: string, variables: Record<string, unknown> = {}): Promise<any> {
     const answer = await this.op(operation, variables);
     if (answer.status !== 200 || answer.errors) throw new Error(`${operation} failed: ${answer.status} ${JSON.stringify(answer.errors)}`);
+    await decodeAsApp(operation, answer.data);
     return answer.data;
   }
 
