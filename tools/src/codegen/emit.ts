@@ -375,7 +375,7 @@ function runtimeSource(): string {
 function emitSchemaModule(model: CodegenModel): string {
   const imports = new Imports(SCHEMA_MODULE);
   const parts: string[] = [];
-  parts.push('// ============================================================== enumerations (Part 2.103)');
+  parts.push('// ============================================================== enumerations');
   for (const e of model.enums) {
     const n = `Enum$${e.name}`;
     const members = e.members.map((m) => `  ${ident(m)}: ${JSON.stringify(m)},`);
@@ -400,7 +400,7 @@ function emitSchemaModule(model: CodegenModel): string {
       ].join('\n'),
     );
   }
-  parts.push('// ============================================================== input objects (Part 2.104)');
+  parts.push('// ============================================================== input objects');
   for (const i of model.inputs) {
     parts.push(
       emitMapClass(

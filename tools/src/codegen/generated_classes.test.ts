@@ -1,4 +1,4 @@
-// Behaviour of the generated server classes (Parts 2.102 to 2.107, 1.113, 6.106, 6.108): decoding
+// Behaviour of the generated server classes: decoding
 // rules, JSON writing order, equality, and the fragment types of the operations' nested classes.
 import { describe, expect, it, test } from 'vitest';
 import {

@@ -1,4 +1,4 @@
-// The generator: every operation of the spec gets its classes, every document validates against the
+// The generator: every operation of the app gets its classes, every document validates against the
 // schema, the committed modules are up to date, and an invalid document fails with file and operation.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -33,7 +33,7 @@ const DOCUMENT_MODULES: Record<string, Record<string, unknown>> = {
 const graphqlDir = defaultGraphqlDir(workspaceRoot);
 const realInput = readInput(graphqlDir);
 
-/** The 39 operations of the specification, by document. */
+/** The 39 operations of the app, by document. */
 const SPEC_OPERATIONS: Record<string, string[]> = {
   announcements: ['Query$Announcements'],
   chat: ['Subscription$ChatMessage', 'Mutation$SendMessage'],
@@ -104,7 +104,7 @@ const SPEC_FRAGMENTS = [
   'IntentResult',
 ];
 
-/** Nested classes that the spec names (Parts 1.113, 6.106, 6.108, 7.103, 8.101 to 8.106, 9.101 to 9.108). */
+/** Nested classes that the repositories use by name. */
 const SPEC_NESTED: Record<string, string[]> = {
   profile: [
     'Query$Profile$driver$currentOrders$paymentGateway$media',
@@ -137,7 +137,7 @@ const SPEC_NESTED: Record<string, string[]> = {
 describe('the generated modules', () => {
   const { model, files } = generate(realInput);
 
-  it('cover the 39 operations of the spec, each in its document', () => {
+  it('cover the 39 operations, each in its document', () => {
     const byFile: Record<string, string[]> = {};
     for (const op of model.operations) {
       const group = path.basename(op.file, '.graphql');
@@ -147,7 +147,7 @@ describe('the generated modules', () => {
     expect(model.operations).toHaveLength(39);
   });
 
-  it('hold the 17 shared fragments in the fragment files the spec names', () => {
+  it('hold the 17 shared fragments in their fragment files', () => {
     expect([...model.fragments.keys()].sort()).toEqual([...SPEC_FRAGMENTS].sort());
     expect(model.fragments.get('ProfileFullFragment')!.file).toBe('fragments/profile.fragment.graphql');
     expect(model.fragments.get('VerifyOtpOrPasswordFragment')!.file).toBe('fragments/login.fragment.graphql');
@@ -171,7 +171,7 @@ describe('the generated modules', () => {
     },
   );
 
-  it('give the three large mutations their 42 classes (Part 6.108)', () => {
+  it('give the three large mutations their 42 classes', () => {
     const count = (name: string) => model.operations.find((o) => o.name === name)!.classes.length;
     expect([count('UpdateOrderStatus'), count('SubmitReview'), count('UpdateDriverStatus')]).toEqual([13, 13, 16]);
   });

@@ -1,5 +1,5 @@
 // Reads the schema, the fragment files and the document files, validates every document against
-// the schema, and builds the models of the classes to generate (Part 2.102 "Typed operation classes").
+// the schema, and builds the models of the classes to generate.
 import fs from 'node:fs';
 import path from 'node:path';
 import {

@@ -56,7 +56,7 @@ export class GraphqlDecodeError extends TypeError {
   }
 }
 
-// ------------------------------------------------------------------ scalars (Part 2.103)
+// ------------------------------------------------------------------ scalars
 
 /** `Timestamp` reader: an integer count of milliseconds since 1970-01-01 00:00 UTC to a date-time. */
 export function fromGraphQLTimestampToDateTime(value: unknown, path: string = 'Timestamp'): Date {
@@ -75,7 +75,7 @@ export function fromDateTimeToGraphQLTimestamp(value: Date): number {
 
 /**
  * `DateTime` writer: ISO-8601 text of the local date and time with milliseconds and no zone
- * designator ("2024-03-05T10:00:00.000"), as Part 9.104 asks for the earnings window.
+ * designator ("2024-03-05T10:00:00.000"), as the earnings window needs.
  */
 export function fromDateTimeToGraphQLDateTime(value: Date): string {
   const ms = value.getTime();

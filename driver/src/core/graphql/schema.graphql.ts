@@ -55,7 +55,7 @@ export class GraphqlDecodeError extends TypeError {
   }
 }
 
-// ------------------------------------------------------------------ scalars (Part 2.103)
+// ------------------------------------------------------------------ scalars
 
 /** `Timestamp` reader: an integer count of milliseconds since 1970-01-01 00:00 UTC to a date-time. */
 export function fromGraphQLTimestampToDateTime(value: unknown, path: string = 'Timestamp'): Date {
@@ -74,7 +74,7 @@ export function fromDateTimeToGraphQLTimestamp(value: Date): number {
 
 /**
  * `DateTime` writer: ISO-8601 text of the local date and time with milliseconds and no zone
- * designator ("2024-03-05T10:00:00.000"), as Part 9.104 asks for the earnings window.
+ * designator ("2024-03-05T10:00:00.000"), as the earnings window needs.
  */
 export function fromDateTimeToGraphQLDateTime(value: Date): string {
   const ms = value.getTime();
@@ -288,7 +288,7 @@ export const $gql = {
   describe,
 };
 
-// ============================================================== enumerations (Part 2.103)
+// ============================================================== enumerations
 
 /** Schema enumeration `OrderStatus`; `$unknown` stands for any text the system does not know. */
 export const Enum$OrderStatus = {
@@ -643,7 +643,7 @@ export function toJson$Enum$TimeQuery(value: Enum$TimeQuery): string {
   return value;
 }
 
-// ============================================================== input objects (Part 2.104)
+// ============================================================== input objects
 
 /** Schema input object `PointInput`: lat (Float), lng (Float), heading (Int?). */
 export class Input$PointInput {
