@@ -8,8 +8,10 @@ import { fileURLToPath } from 'node:url';
 import { spawn, spawnSync } from 'node:child_process';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+// On Windows npm and npx are command scripts, which Node runs only through a shell.
+const windows = process.platform === 'win32';
+const npm = windows ? 'npm.cmd' : 'npm';
+const npx = windows ? 'npx.cmd' : 'npx';
 
 function readEnvFile() {
   const file = path.join(root, 'driver/assets/.env');
@@ -22,7 +24,7 @@ function readEnvFile() {
   return values;
 }
 
-const generated = spawnSync(npm, ['run', 'generate'], { cwd: root, stdio: 'inherit' });
+const generated = spawnSync(npm, ['run', 'generate'], { cwd: root, stdio: 'inherit', shell: windows });
 if (generated.status !== 0) {
   console.error('npm start: the code generator failed; fix the error above and run npm start again.');
   process.exit(generated.status ?? 1);
@@ -89,7 +91,7 @@ if (!(await waitForServer())) {
     stopAll(1);
   }
 } else {
-  const vite = run('the app dev server', npx, ['vite', 'driver', ...process.argv.slice(2)], { stdio: ['inherit', 'pipe', 'inherit'], env: process.env });
+  const vite = run('the app dev server', npx, ['vite', 'driver', ...process.argv.slice(2)], { stdio: ['inherit', 'pipe', 'inherit'], env: process.env, shell: windows });
   let announced = false;
   vite.stdout.on('data', (chunk) => {
     process.stdout.write(chunk);
