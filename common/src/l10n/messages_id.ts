@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Indonesian. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SId extends SEn {
-  override readonly localeName: string = 'id';
+/** Indonesian. */
+export class SId extends S {
+  readonly localeName: string = 'id';
+
+  readonly cash = 'Tunai';
+  readonly confirm = 'Konfirmasi';
+  readonly done = 'Selesai!';
+  readonly enterAmount = 'Masukkan jumlah';
+  readonly genderFemale = 'Perempuan';
+  readonly genderMale = 'Laki-laki';
+  readonly genderUnknown = 'Netral / Tidak diketahui';
+  readonly justNow = 'Baru saja';
+  readonly language = 'Bahasa';
+  readonly map = 'Peta';
+  readonly nameOnCard = 'Nama pada kartu';
+  readonly pleaseSelectAmount = 'Silakan pilih jumlah';
+  readonly searchForLanguage = 'Cari bahasa';
+  readonly selectDialCode = 'Pilih kode negara';
+  readonly selectPaymentMethod = 'Pilih metode pembayaran';
+  readonly timePastDue = 'Lewat waktu';
+  readonly total = 'Total';
+  readonly wallet = 'Dompet';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} menit`, other: `${count} menit` });
+  }
 }
