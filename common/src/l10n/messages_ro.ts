@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Romanian. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SRo extends SEn {
-  override readonly localeName: string = 'ro';
+/** Romanian. */
+export class SRo extends S {
+  readonly localeName: string = 'ro';
+
+  readonly cash = 'Numerar';
+  readonly confirm = 'Confirmă';
+  readonly done = 'Gata!';
+  readonly enterAmount = 'Introdu suma';
+  readonly genderFemale = 'Feminin';
+  readonly genderMale = 'Masculin';
+  readonly genderUnknown = 'Neutru / Necunoscut';
+  readonly justNow = 'Chiar acum';
+  readonly language = 'Limbă';
+  readonly map = 'Hartă';
+  readonly nameOnCard = 'Numele de pe card';
+  readonly pleaseSelectAmount = 'Te rugăm să alegi o sumă';
+  readonly searchForLanguage = 'Caută o limbă';
+  readonly selectDialCode = 'Alege prefixul țării';
+  readonly selectPaymentMethod = 'Alege metoda de plată';
+  readonly timePastDue = 'Întârziat';
+  readonly total = 'Total';
+  readonly wallet = 'Portofel';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} min`, other: `${count} min` });
+  }
 }

@@ -17,7 +17,6 @@ const pendingLocales: readonly string[] = [
   'nl',
   'no',
   'pl',
-  'ro',
   'ru',
   'sv',
   'th',

@@ -114,8 +114,7 @@ export class SPt extends S {
   readonly offline = 'Off-line';
   readonly ok = 'OK';
   readonly onboardingDescription = 'Faltam poucos passos para cadastrar sua conta e aproveitar corridas confortáveis';
-  readonly onboardingRewardSubtitle =
-    'Ganhe bônus extras ao indicar um amigo, concluir corridas e muito mais...';
+  readonly onboardingRewardSubtitle = 'Ganhe bônus extras ao indicar um amigo, concluir corridas e muito mais...';
   readonly onboardingRewardTitle = 'Seja recompensado!';
   readonly online = 'On-line';
   readonly onTrip = 'Em corrida';
