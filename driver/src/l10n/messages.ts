@@ -1,11 +1,5 @@
-import { createElement, useMemo, type ReactNode } from 'react';
-import {
-  Locale,
-  isSupportedLanguage,
-  unsupportedLocaleError,
-  type LocaleLike,
-  type LocalizationsDelegate,
-} from '@kerno/common/l10n/locale';
+import type { LocaleLike, LocalizationsDelegate } from '@kerno/common/l10n/locale';
+import { catalogDelegate, catalogLookup, catalogProvider } from '@kerno/common/l10n/catalog_kit';
 import { S, SContext, useS } from './catalog';
 import { SAr } from './messages_ar';
 import { SBn } from './messages_bn';
@@ -105,50 +99,15 @@ const byLanguage: ReadonlyMap<string, () => S> = new Map<string, () => S>([
   ['zh', () => new SZh()],
 ]);
 
-/**
- * The application catalog for a locale: Chinese by its country ("CN" and "TW" have classes of their own),
- * every other language by its code alone. The instance's `localeName` is its class's own code,
- * whatever country was asked for. Fails for an unsupported language.
- */
-export function lookupS(locale: LocaleLike): S {
-  const resolved = Locale.from(locale);
-  if (resolved.languageCode === 'zh') {
-    if (resolved.countryCode === 'CN') return new SZhCn();
-    if (resolved.countryCode === 'TW') return new SZhTw();
-  }
-  const make = byLanguage.get(resolved.languageCode);
-  if (make === undefined) throw unsupportedLocaleError(resolved);
-  return make();
-}
-
-class _SDelegate implements LocalizationsDelegate<S> {
-  isSupported(locale: LocaleLike): boolean {
-    return isSupportedLanguage(locale);
-  }
-
-  /** Completes at once: the texts are compiled in, nothing is read. */
-  load(locale: LocaleLike): Promise<S> {
-    try {
-      return Promise.resolve(lookupS(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  }
-
-  shouldReload(_old: LocalizationsDelegate<S>): boolean {
-    return false;
-  }
-}
+/** The application catalog for a locale; fails for an unsupported language. */
+export const lookupS: (locale: LocaleLike) => S = catalogLookup<S>({
+  byLanguage,
+  zhCn: () => new SZhCn(),
+  zhTw: () => new SZhTw(),
+});
 
 /** What the root view registers for this catalog. */
-export const SDelegate: LocalizationsDelegate<S> = new _SDelegate();
+export const SDelegate: LocalizationsDelegate<S> = catalogDelegate(lookupS);
 
-/**
- * Makes the application catalog of `locale` available to `useS()` and `S.of()` below it; a new catalog
- * instance is looked up only when the locale changes. The locale must be supported.
- */
-export function SProvider({ locale, children }: { locale: LocaleLike; children?: ReactNode }) {
-  const name = Locale.from(locale).toString();
-  const texts = useMemo(() => lookupS(name), [name]);
-  return createElement(SContext.Provider, { value: texts }, children);
-}
+/** Makes the application catalog of `locale` available to `useS()` and `S.of()` below it. */
+export const SProvider = catalogProvider<S>(SContext, lookupS);
