@@ -35,11 +35,15 @@ let serverUrl = new URL('http://127.0.0.1:4000/');
 try {
   serverUrl = new URL(env.BASE_URL || serverUrl.href);
 } catch {
-  console.warn(`npm start: BASE_URL ${JSON.stringify(env.BASE_URL)} in driver/assets/.env is not an address; using ${serverUrl.href}`);
+  console.warn(
+    `npm start: BASE_URL ${JSON.stringify(env.BASE_URL)} in driver/assets/.env is not an address; using ${serverUrl.href}`,
+  );
 }
 const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(serverUrl.hostname);
 if (!loopback) {
-  console.warn(`npm start: BASE_URL ${serverUrl.href} is not this machine; the app will not use the stand-in server started here.`);
+  console.warn(
+    `npm start: BASE_URL ${serverUrl.href} is not this machine; the app will not use the stand-in server started here.`,
+  );
 }
 const serverPort = loopback ? Number(serverUrl.port || 80) : 4000;
 const demoMode = (env.DEMO_MODE ?? 'true') === 'true';
@@ -68,7 +72,12 @@ function run(name, command, args, options) {
 
 run('the stand-in server', process.execPath, ['--import', 'tsx', 'tools/src/stand_in_server/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, STAND_IN_PORT: String(serverPort), STAND_IN_HOST: '127.0.0.1', DEMO_MODE: demoMode ? 'true' : 'false' },
+  env: {
+    ...process.env,
+    STAND_IN_PORT: String(serverPort),
+    STAND_IN_HOST: '127.0.0.1',
+    DEMO_MODE: demoMode ? 'true' : 'false',
+  },
 });
 
 async function waitForServer() {
@@ -91,7 +100,11 @@ if (!(await waitForServer())) {
     stopAll(1);
   }
 } else {
-  const vite = run('the app dev server', npx, ['vite', 'driver', ...process.argv.slice(2)], { stdio: ['inherit', 'pipe', 'inherit'], env: process.env, shell: windows });
+  const vite = run('the app dev server', npx, ['vite', 'driver', ...process.argv.slice(2)], {
+    stdio: ['inherit', 'pipe', 'inherit'],
+    env: process.env,
+    shell: windows,
+  });
   let announced = false;
   vite.stdout.on('data', (chunk) => {
     process.stdout.write(chunk);

@@ -33,21 +33,33 @@ describe('wallet and payments', () => {
     const data = await client.ok('Wallet');
     expect(data.driver.wallets).toEqual([{ balance: expect.any(Number), currency: 'USD', __typename: 'DriverWallet' }]);
     expect(data.driver.transactions.nodes.length).toBeGreaterThan(5);
-    expect(data.paymentGateways.map((g: { linkMethod: string }) => g.linkMethod)).toEqual(expect.arrayContaining(['redirect', 'manual']));
-    expect(data.savedPaymentMethods.map((c: { providerBrand: string }) => c.providerBrand)).toEqual(['Visa', 'Mastercard']);
+    expect(data.paymentGateways.map((g: { linkMethod: string }) => g.linkMethod)).toEqual(
+      expect.arrayContaining(['redirect', 'manual']),
+    );
+    expect(data.savedPaymentMethods.map((c: { providerBrand: string }) => c.providerBrand)).toEqual([
+      'Visa',
+      'Mastercard',
+    ]);
   });
 
   it('tops up at once with a saved card', async () => {
     const before = await balance();
-    const answer = await client.ok('TopUpWallet', { input: { gatewayId: 'c1', paymentMode: 'SavedPaymentMethod', amount: 20, currency: 'USD' } });
+    const answer = await client.ok('TopUpWallet', {
+      input: { gatewayId: 'c1', paymentMode: 'SavedPaymentMethod', amount: 20, currency: 'USD' },
+    });
     expect(answer.topUpWallet).toMatchObject({ status: 'OK', url: null });
     expect(await balance()).toBeCloseTo(before + 20);
   });
 
   it('answers a redirect gateway with a payment page that tops up once confirmed', async () => {
     const before = await balance();
-    const answer = await client.ok('TopUpWallet', { input: { gatewayId: 'g1', paymentMode: 'PaymentGateway', amount: 50, currency: 'USD' } });
-    expect(answer.topUpWallet).toMatchObject({ status: 'Redirect', url: expect.stringMatching(new RegExp(`^${server.url}pages/`)) });
+    const answer = await client.ok('TopUpWallet', {
+      input: { gatewayId: 'g1', paymentMode: 'PaymentGateway', amount: 50, currency: 'USD' },
+    });
+    expect(answer.topUpWallet).toMatchObject({
+      status: 'Redirect',
+      url: expect.stringMatching(new RegExp(`^${server.url}pages/`)),
+    });
     expect(await balance()).toBe(before);
     await confirmPage(answer.topUpWallet.url);
     expect(await balance()).toBeCloseTo(before + 50);
@@ -56,7 +68,9 @@ describe('wallet and payments', () => {
   });
 
   it('fails a top-up with an unknown card', async () => {
-    const answer = await client.ok('TopUpWallet', { input: { gatewayId: 'nope', paymentMode: 'SavedPaymentMethod', amount: 10, currency: 'USD' } });
+    const answer = await client.ok('TopUpWallet', {
+      input: { gatewayId: 'nope', paymentMode: 'SavedPaymentMethod', amount: 10, currency: 'USD' },
+    });
     expect(answer.topUpWallet).toMatchObject({ status: 'Failed', error: expect.any(String) });
   });
 
@@ -71,7 +85,9 @@ describe('wallet and payments', () => {
     const first = await client.ok('RedeemGiftCard', { code: 'welcome10' });
     expect(first.redeemGiftCard).toMatchObject({ amount: 10, currency: 'USD' });
     expect(await balance()).toBeCloseTo(before + 10);
-    expect((await client.op('RedeemGiftCard', { code: 'WELCOME10' })).errors?.[0].message).toBe('Gift card has already been used');
+    expect((await client.op('RedeemGiftCard', { code: 'WELCOME10' })).errors?.[0].message).toBe(
+      'Gift card has already been used',
+    );
     expect((await client.op('RedeemGiftCard', { code: 'NOPE' })).errors?.[0].message).toBe('Gift card not found');
   });
 });
@@ -81,11 +97,25 @@ describe('payouts', () => {
     const methods = (await client.ok('SupportedPayoutMethods')).payoutMethods;
     expect(methods.map((m: { linkMethod: string }) => m.linkMethod)).toEqual(['manual', 'redirect']);
     const created = await client.ok('createPayoutAccount', {
-      input: { payoutMethodId: methods[0].id, name: '', accountNumber: '123456789', bankName: 'Atlas Bank', isDefault: true, accountHolderDateOfBirth: Date.UTC(1991, 4, 2) },
+      input: {
+        payoutMethodId: methods[0].id,
+        name: '',
+        accountNumber: '123456789',
+        bankName: 'Atlas Bank',
+        isDefault: true,
+        accountHolderDateOfBirth: Date.UTC(1991, 4, 2),
+      },
     });
-    expect(created.createPayoutAccount).toMatchObject({ bankName: 'Atlas Bank', isDefault: true, name: null, accountHolderDateOfBirth: Date.UTC(1991, 4, 2) });
+    expect(created.createPayoutAccount).toMatchObject({
+      bankName: 'Atlas Bank',
+      isDefault: true,
+      name: null,
+      accountHolderDateOfBirth: Date.UTC(1991, 4, 2),
+    });
     let accounts = (await client.ok('PayoutAccounts')).payoutAccounts;
-    expect(accounts.filter((a: { isDefault: boolean }) => a.isDefault).map((a: { id: string }) => a.id)).toEqual([created.createPayoutAccount.id]);
+    expect(accounts.filter((a: { isDefault: boolean }) => a.isDefault).map((a: { id: string }) => a.id)).toEqual([
+      created.createPayoutAccount.id,
+    ]);
 
     await client.ok('updatePayoutMethodDefaultStatus', { id: accounts[0].id, isDefault: true });
     accounts = (await client.ok('PayoutAccounts')).payoutAccounts;
@@ -118,14 +148,24 @@ describe('profile, earnings, history and announcements', () => {
     const now = new Date();
     const weekAgo = new Date(now.getTime() - 7 * 86_400_000);
     const local = (d: Date) => new Date(d.getTime() - d.getTimezoneOffset() * 60_000).toISOString().replace('Z', '');
-    const week = (await client.ok('Earnings', { timeFrame: 'Daily', startDate: local(weekAgo), endDate: local(now) })).getStatsNew;
+    const week = (await client.ok('Earnings', { timeFrame: 'Daily', startDate: local(weekAgo), endDate: local(now) }))
+      .getStatsNew;
     expect(week.currency).toBe('USD');
     expect(week.dataset.length).toBeGreaterThanOrEqual(7);
     expect(week.dataset.reduce((s: number, p: { count: number }) => s + p.count, 0)).toBeGreaterThan(3);
     const old = new Date(now.getTime() - 900 * 86_400_000);
-    const empty = (await client.ok('Earnings', { timeFrame: 'Monthly', startDate: local(old), endDate: local(new Date(old.getTime() + 86_400_000)) })).getStatsNew;
+    const empty = (
+      await client.ok('Earnings', {
+        timeFrame: 'Monthly',
+        startDate: local(old),
+        endDate: local(new Date(old.getTime() + 86_400_000)),
+      })
+    ).getStatsNew;
     expect(empty.dataset).toEqual([]);
-    expect((await client.op('Earnings', { timeFrame: 'Daily', startDate: 'yesterday', endDate: local(now) })).errors?.[0].message).toMatch(/DateTime/);
+    expect(
+      (await client.op('Earnings', { timeFrame: 'Daily', startDate: 'yesterday', endDate: local(now) })).errors?.[0]
+        .message,
+    ).toMatch(/DateTime/);
   });
 
   it('lists the ride history newest first and takes an issue report about a ride', async () => {
@@ -133,9 +173,14 @@ describe('profile, earnings, history and announcements', () => {
     expect(edges.length).toBeGreaterThan(10);
     const created = edges.map((e: { node: { createdOn: number } }) => e.node.createdOn);
     expect(created).toEqual([...created].sort((a, b) => b - a));
-    const issue = await client.ok('SubmitIssue', { input: { complaint: { requestId: edges[0].node.id, subject: 'Lost item', content: 'A black umbrella' } } });
+    const issue = await client.ok('SubmitIssue', {
+      input: { complaint: { requestId: edges[0].node.id, subject: 'Lost item', content: 'A black umbrella' } },
+    });
     expect(issue.createOneComplaint.id).toEqual(expect.any(String));
-    expect((await client.op('SubmitIssue', { input: { complaint: { requestId: 'nope', subject: 'x', content: '' } } })).errors?.[0].message).toBe('Order not found');
+    expect(
+      (await client.op('SubmitIssue', { input: { complaint: { requestId: 'nope', subject: 'x', content: '' } } }))
+        .errors?.[0].message,
+    ).toBe('Order not found');
   });
 
   it('lists the current announcements', async () => {
@@ -155,9 +200,14 @@ describe('profile, earnings, history and announcements', () => {
     await client.ok('UpdateFcmToken', { token: 'device-token' });
     expect((await client.ok('DeleteAccount')).deleteUser.id).toBe('1');
     expect((await client.op('Profile')).errors?.[0].message).toBe('Unauthorized');
-    expect((await new TestClient(server.url).op('VerifyPassword', { mobileNumber: fullNumber(sampleNumbers.approvedDriver), password: defaults.driverPassword })).errors?.[0].message).toBe(
-      'Invalid mobile number or password',
-    );
+    expect(
+      (
+        await new TestClient(server.url).op('VerifyPassword', {
+          mobileNumber: fullNumber(sampleNumbers.approvedDriver),
+          password: defaults.driverPassword,
+        })
+      ).errors?.[0].message,
+    ).toBe('Invalid mobile number or password');
   });
 });
 

@@ -35,7 +35,8 @@ export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = secretKeys.has(k) && typeof v === 'string' ? '[redacted]' : redact(v);
+    for (const [k, v] of Object.entries(value))
+      out[k] = secretKeys.has(k) && typeof v === 'string' ? '[redacted]' : redact(v);
     return out;
   }
   return value;

@@ -11,7 +11,12 @@ export interface WireError {
 
 function isOwnFault(error: GraphQLError): boolean {
   const original = error.originalError;
-  return original !== undefined && !(original instanceof StandInError) && !(original instanceof GraphQLError) && !(original instanceof TypeError && /cannot represent|Expected/i.test(original.message));
+  return (
+    original !== undefined &&
+    !(original instanceof StandInError) &&
+    !(original instanceof GraphQLError) &&
+    !(original instanceof TypeError && /cannot represent|Expected/i.test(original.message))
+  );
 }
 
 export function formatErrors(errors: readonly unknown[]): WireError[] {

@@ -3,14 +3,7 @@
 import type { LatLng } from './geo.ts';
 
 export type DriverStatus =
-  | 'Online'
-  | 'Offline'
-  | 'Blocked'
-  | 'InService'
-  | 'WaitingDocuments'
-  | 'PendingApproval'
-  | 'SoftReject'
-  | 'HardReject';
+  'Online' | 'Offline' | 'Blocked' | 'InService' | 'WaitingDocuments' | 'PendingApproval' | 'SoftReject' | 'HardReject';
 
 export type OrderStatus =
   | 'Requested'
@@ -116,7 +109,17 @@ export interface ServiceOptionRec {
   description?: string;
   type: 'Free' | 'Paid' | 'TwoWay';
   additionalFee?: number;
-  icon: 'Pet' | 'TwoWay' | 'Luggage' | 'PackageDelivery' | 'Shopping' | 'Custom1' | 'Custom2' | 'Custom3' | 'Custom4' | 'Custom5';
+  icon:
+    | 'Pet'
+    | 'TwoWay'
+    | 'Luggage'
+    | 'PackageDelivery'
+    | 'Shopping'
+    | 'Custom1'
+    | 'Custom2'
+    | 'Custom3'
+    | 'Custom4'
+    | 'Custom5';
 }
 
 export interface MessageRec {

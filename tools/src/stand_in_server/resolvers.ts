@@ -4,7 +4,15 @@ import type { GraphQLFieldResolver } from 'graphql';
 import type { DriverRec, OrderRec, MessageRec, PayoutAccountRec } from './records.ts';
 import { StandInError, type DriverUpdate, type Store } from './store.ts';
 import type { Topic } from './pubsub.ts';
-import { driverView, gatewayView, messageView, orderView, payoutAccountView, savedMethodView, mediaView } from './views.ts';
+import {
+  driverView,
+  gatewayView,
+  messageView,
+  orderView,
+  payoutAccountView,
+  savedMethodView,
+  mediaView,
+} from './views.ts';
 
 export interface Context {
   store: Store;
@@ -38,7 +46,8 @@ function me(ctx: Context): DriverRec {
 const obj = (v: unknown): Args => (v && typeof v === 'object' ? (v as Args) : {});
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
 const optText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const optDate = (v: unknown): number | undefined => (typeof v === 'number' ? v : v instanceof Date ? v.getTime() : undefined);
+const optDate = (v: unknown): number | undefined =>
+  typeof v === 'number' ? v : v instanceof Date ? v.getTime() : undefined;
 
 function verificationResult(ctx: Context, driver: DriverRec, token: string) {
   return {
@@ -56,7 +65,9 @@ function feedbacksSummary(store: Store, driverId: string) {
     for (const list of lists) for (const p of list) counts.set(p, (counts.get(p) ?? 0) + 1);
     return [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([p]) => p);
   };
-  const average = feedbacks.length ? Math.round((feedbacks.reduce((s, f) => s + f.rating, 0) / feedbacks.length) * 10) / 10 : null;
+  const average = feedbacks.length
+    ? Math.round((feedbacks.reduce((s, f) => s + f.rating, 0) / feedbacks.length) * 10) / 10
+    : null;
   return {
     averageRating: average,
     goodPoints: ranked(feedbacks.map((f) => f.goodPoints)),
@@ -94,7 +105,13 @@ export function createResolvers(): ResolverMap {
       },
       payoutMethods: (_r, _a, ctx) => {
         me(ctx);
-        return ctx.store.data.payoutMethods.map((m) => ({ id: m.id, name: m.name, type: m.type, linkMethod: m.linkMethod, media: mediaView(ctx.store, m.mediaId) }));
+        return ctx.store.data.payoutMethods.map((m) => ({
+          id: m.id,
+          name: m.name,
+          type: m.type,
+          linkMethod: m.linkMethod,
+          media: mediaView(ctx.store, m.mediaId),
+        }));
       },
       payoutAccounts: (_r, _a, ctx) => ctx.store.payoutAccounts(me(ctx).id).map(payoutAccountView),
       getPayoutLinkUrl: (_r, a, ctx) => {
@@ -114,11 +131,14 @@ export function createResolvers(): ResolverMap {
       announcements: (_r, _a, ctx) => {
         me(ctx);
         const now = ctx.store.options.now();
-        return ctx.store.data.announcements.filter((a) => a.startAt <= now && now < a.expireAt).map((a) => ({ ...a, url: a.url ?? null }));
+        return ctx.store.data.announcements
+          .filter((a) => a.startAt <= now && now < a.expireAt)
+          .map((a) => ({ ...a, url: a.url ?? null }));
       },
     },
     Mutation: {
-      verifyNumber: (_r, a, ctx) => ctx.store.verifyNumber(text(a.mobileNumber), optText(a.countryIso), a.forceSendOtp === true),
+      verifyNumber: (_r, a, ctx) =>
+        ctx.store.verifyNumber(text(a.mobileNumber), optText(a.countryIso), a.forceSendOtp === true),
       verifyOtp: (_r, a, ctx) => {
         const { driver, token } = ctx.store.verifyOtp(text(a.hash), text(a.code));
         return verificationResult(ctx, driver, token);
@@ -127,7 +147,8 @@ export function createResolvers(): ResolverMap {
         const { driver, token } = ctx.store.verifyPassword(text(a.mobileNumber), text(a.password));
         return verificationResult(ctx, driver, token);
       },
-      updateOneDriver: (_r, a, ctx) => driverView(ctx.store, ctx.store.updateDriver(me(ctx), obj(obj(a.input).update) as DriverUpdate)),
+      updateOneDriver: (_r, a, ctx) =>
+        driverView(ctx.store, ctx.store.updateDriver(me(ctx), obj(obj(a.input).update) as DriverUpdate)),
       setDocumentsOnDriver: (_r, a, ctx) => {
         const ids = obj(a.input).relationIds;
         return driverView(ctx.store, ctx.store.setDocuments(me(ctx), Array.isArray(ids) ? ids.map(text) : []));
@@ -139,7 +160,11 @@ export function createResolvers(): ResolverMap {
       },
       updateDriversLocationNew: (_r, a, ctx) => {
         const p = obj(a.point);
-        const requests = ctx.store.reportLocation(me(ctx), { lat: Number(p.lat), lng: Number(p.lng), heading: typeof p.heading === 'number' ? p.heading : undefined });
+        const requests = ctx.store.reportLocation(me(ctx), {
+          lat: Number(p.lat),
+          lng: Number(p.lng),
+          heading: typeof p.heading === 'number' ? p.heading : undefined,
+        });
         return requests.map((o) => orderView(ctx.store, o));
       },
       updateOneOrder: (_r, a, ctx) => {
@@ -148,7 +173,8 @@ export function createResolvers(): ResolverMap {
         const order = ctx.store.updateOrder(me(ctx), text(input.id), {
           status: (update.status as OrderRec['status'] | null | undefined) ?? undefined,
           paidAmount: typeof update.paidAmount === 'number' ? update.paidAmount : undefined,
-          destinationArrivedTo: typeof update.destinationArrivedTo === 'number' ? update.destinationArrivedTo : undefined,
+          destinationArrivedTo:
+            typeof update.destinationArrivedTo === 'number' ? update.destinationArrivedTo : undefined,
         });
         return orderView(ctx.store, order);
       },
@@ -165,7 +191,12 @@ export function createResolvers(): ResolverMap {
         const input = obj(a.input);
         return ctx.store.topUp(
           me(ctx),
-          { gatewayId: text(input.gatewayId), paymentMode: text(input.paymentMode), amount: Number(input.amount), currency: text(input.currency) },
+          {
+            gatewayId: text(input.gatewayId),
+            paymentMode: text(input.paymentMode),
+            amount: Number(input.amount),
+            currency: text(input.currency),
+          },
           (id) => `${ctx.baseUrl}pages/${id}`,
         );
       },
@@ -206,7 +237,13 @@ export function createResolvers(): ResolverMap {
         const order = ctx.store.order(requestId);
         if (!order || order.driverId !== d.id) throw new StandInError('Order not found');
         if (!text(c.subject).trim()) throw new StandInError('Subject is required');
-        const complaint = { id: ctx.store.nextId('cp'), driverId: d.id, requestId, subject: text(c.subject), content: text(c.content) };
+        const complaint = {
+          id: ctx.store.nextId('cp'),
+          driverId: d.id,
+          requestId,
+          subject: text(c.subject),
+          content: text(c.content),
+        };
         ctx.store.complaints.push(complaint);
         return { ...complaint, requestedByDriver: true };
       },

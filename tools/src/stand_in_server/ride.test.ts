@@ -83,7 +83,11 @@ describe('the course of an order', () => {
   it('runs a cash ride from acceptance to the review', async () => {
     const [request] = (await goOnlineAt(here)).filter((r) => r.paymentMode === 'Cash');
     const accepted = await setStatus(request.id, 'DriverAccepted');
-    expect(accepted.data.updateOneOrder).toMatchObject({ status: 'DriverAccepted', etaPickup: expect.any(Number), rider: { mobileNumber: expect.any(String) } });
+    expect(accepted.data.updateOneOrder).toMatchObject({
+      status: 'DriverAccepted',
+      etaPickup: expect.any(Number),
+      rider: { mobileNumber: expect.any(String) },
+    });
     expect(accepted.data.updateOneOrder.driverDirections.length).toBeGreaterThan(1);
     const profile = await client.ok('Profile');
     expect(profile.driver).toMatchObject({ status: 'InService', currentOrders: [{ id: request.id }] });
@@ -112,7 +116,9 @@ describe('the course of an order', () => {
     const [request] = (await goOnlineAt(here)).filter((r) => r.paymentMode === 'PaymentGateway');
     await setStatus(request.id, 'DriverAccepted');
     await setStatus(request.id, 'Started', { destinationArrivedTo: 0 });
-    expect((await setStatus(request.id, 'Finished', { destinationArrivedTo: 1 })).data.updateOneOrder.status).toBe('WaitingForPostPay');
+    expect((await setStatus(request.id, 'Finished', { destinationArrivedTo: 1 })).data.updateOneOrder.status).toBe(
+      'WaitingForPostPay',
+    );
     const update = await frame('OrderUpdated');
     expect(update.payload.data.orderUpdated).toMatchObject({ id: request.id, status: 'Finished' });
   });
@@ -121,12 +127,22 @@ describe('the course of an order', () => {
     await goOnlineAt(here);
     const { body } = await client.control('POST', 'publish', { event: 'OrderCreated', stops: 2 });
     const { orderId } = body as { orderId: string };
-    expect((await frame('OrderCreated', (m) => m.payload.data.orderCreated.id === orderId)).payload.data.orderCreated.points).toHaveLength(3);
+    expect(
+      (await frame('OrderCreated', (m) => m.payload.data.orderCreated.id === orderId)).payload.data.orderCreated.points,
+    ).toHaveLength(3);
     await setStatus(orderId, 'DriverAccepted');
     await setStatus(orderId, 'Started', { destinationArrivedTo: 0 });
-    expect((await setStatus(orderId, 'Started', { destinationArrivedTo: 1 })).data.updateOneOrder).toMatchObject({ status: 'Started', destinationArrivedTo: 1 });
-    expect((await setStatus(orderId, 'Finished', { destinationArrivedTo: 2 })).data.updateOneOrder).toMatchObject({ status: 'WaitingForPostPay', destinationArrivedTo: 2 });
-    expect((await setStatus(orderId, 'Started', { destinationArrivedTo: 3 })).errors?.[0].message).toBe('Invalid destination index');
+    expect((await setStatus(orderId, 'Started', { destinationArrivedTo: 1 })).data.updateOneOrder).toMatchObject({
+      status: 'Started',
+      destinationArrivedTo: 1,
+    });
+    expect((await setStatus(orderId, 'Finished', { destinationArrivedTo: 2 })).data.updateOneOrder).toMatchObject({
+      status: 'WaitingForPostPay',
+      destinationArrivedTo: 2,
+    });
+    expect((await setStatus(orderId, 'Started', { destinationArrivedTo: 3 })).errors?.[0].message).toBe(
+      'Invalid destination index',
+    );
   });
 
   it.each([
@@ -145,7 +161,7 @@ describe('the course of an order', () => {
     }
   });
 
-  it('refuses an order that was not offered to the driver and changes of someone else\'s order', async () => {
+  it("refuses an order that was not offered to the driver and changes of someone else's order", async () => {
     expect((await setStatus('h1', 'DriverAccepted')).errors?.[0].message).toBe('ORDER_NOT_AVAILABLE');
     expect((await setStatus('no-such-order', 'Arrived')).errors?.[0].message).toBe('Order not found');
     expect((await client.op('SendSOS', { id: 'no-such-order' })).errors?.[0].message).toBe('Order not found');
@@ -155,7 +171,11 @@ describe('the course of an order', () => {
     const [request] = await goOnlineAt(here);
     await setStatus(request.id, 'DriverAccepted');
     const sent = await client.ok('SendMessage', { orderId: request.id, message: 'I am two minutes away' });
-    expect(sent.createOneOrderMessage).toMatchObject({ content: 'I am two minutes away', sentByDriver: true, requestId: request.id });
+    expect(sent.createOneOrderMessage).toMatchObject({
+      content: 'I am two minutes away',
+      sentByDriver: true,
+      requestId: request.id,
+    });
     const reply = await frame('ChatMessage');
     expect(reply.payload.data.newMessageReceived).toMatchObject({ sentByDriver: false, requestId: request.id });
     const order = (await client.ok('Profile')).driver.currentOrders[0];
@@ -174,7 +194,11 @@ describe('the course of an order', () => {
   it('lets a test push a rider cancellation', async () => {
     const [request] = await goOnlineAt(here);
     await setStatus(request.id, 'DriverAccepted');
-    const { body } = await client.control('POST', 'publish', { event: 'OrderUpdated', orderId: request.id, status: 'RiderCanceled' });
+    const { body } = await client.control('POST', 'publish', {
+      event: 'OrderUpdated',
+      orderId: request.id,
+      status: 'RiderCanceled',
+    });
     expect(body).toEqual({ delivered: 1, orderId: request.id });
     expect((await frame('OrderUpdated')).payload.data.orderUpdated.status).toBe('RiderCanceled');
     expect((await client.ok('Profile')).driver.status).toBe('Online');

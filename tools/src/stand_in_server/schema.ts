@@ -2,7 +2,14 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
-import { buildSchema, GraphQLError, GraphQLScalarType, Kind, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
+import {
+  buildSchema,
+  GraphQLError,
+  GraphQLScalarType,
+  Kind,
+  type GraphQLObjectType,
+  type GraphQLSchema,
+} from 'graphql';
 import { workspaceRoot } from '../aliases.ts';
 import type { ResolverMap } from './resolvers.ts';
 
@@ -22,12 +29,21 @@ function toMillis(value: unknown): number {
 }
 
 function toDate(value: unknown): Date {
-  const date = value instanceof Date ? value : typeof value === 'string' || typeof value === 'number' ? new Date(value) : new Date(NaN);
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'string' || typeof value === 'number'
+        ? new Date(value)
+        : new Date(NaN);
   if (Number.isNaN(date.getTime())) throw new GraphQLError(`DateTime cannot represent ${JSON.stringify(value)}`);
   return date;
 }
 
-function defineScalar(schema: GraphQLSchema, name: string, scalar: Pick<GraphQLScalarType, 'serialize' | 'parseValue' | 'parseLiteral'>): void {
+function defineScalar(
+  schema: GraphQLSchema,
+  name: string,
+  scalar: Pick<GraphQLScalarType, 'serialize' | 'parseValue' | 'parseLiteral'>,
+): void {
   const type = schema.getType(name);
   if (!(type instanceof GraphQLScalarType)) return;
   type.serialize = scalar.serialize;
@@ -41,7 +57,8 @@ export function loadSchema(resolvers: ResolverMap, schemaPath = defaultSchemaPat
     serialize: toMillis,
     parseValue: toMillis,
     parseLiteral: (ast) => {
-      if (ast.kind === Kind.INT || ast.kind === Kind.STRING) return toMillis(ast.kind === Kind.INT ? Number(ast.value) : ast.value);
+      if (ast.kind === Kind.INT || ast.kind === Kind.STRING)
+        return toMillis(ast.kind === Kind.INT ? Number(ast.value) : ast.value);
       throw new GraphQLError('Timestamp must be an integer');
     },
   });

@@ -31,6 +31,49 @@ export const sampleNumbers = {
   newDriver: { countryIso: 'MA', dialCode: '212', national: '600000002' },
 } as const;
 
+/**
+ * Further approved drivers with the same password and their own data, so that tests running side
+ * by side need not share one account: national numbers 600000003 to 600000006.
+ */
+export const moreApprovedDrivers = [
+  {
+    id: '3',
+    firstName: 'Sara',
+    lastName: 'Benali',
+    gender: 'Female',
+    national: '600000003',
+    initials: 'SB',
+    colour: '#B45309',
+  },
+  {
+    id: '4',
+    firstName: 'Yusuf',
+    lastName: 'Amrani',
+    gender: 'Male',
+    national: '600000004',
+    initials: 'YA',
+    colour: '#7C3AED',
+  },
+  {
+    id: '5',
+    firstName: 'Lea',
+    lastName: 'Martin',
+    gender: 'Female',
+    national: '600000005',
+    initials: 'LM',
+    colour: '#DB2777',
+  },
+  {
+    id: '6',
+    firstName: 'Omar',
+    lastName: 'Idrissi',
+    gender: 'Male',
+    national: '600000006',
+    initials: 'OI',
+    colour: '#0369A1',
+  },
+] as const;
+
 export const fullNumber = (n: { dialCode: string; national: string }): string => n.dialCode + n.national;
 
 /** Where the sample city lies (the demo device position of the app is close by). */
@@ -107,6 +150,7 @@ export function seedData(now: number, passwordHash: string): SeedData {
     svgLogo('seed-paypal', 'P', '#003087'),
     svgLogo('seed-bank', 'B', '#0F766E'),
     svgLogo('seed-doc-licence', 'DL', '#64748B'),
+    ...moreApprovedDrivers.map((d) => svgLogo(`seed-driver-${d.id}`, d.initials, d.colour)),
   ];
 
   const drivers: DriverRec[] = [
@@ -137,6 +181,29 @@ export function seedData(now: number, passwordHash: string): SeedData {
       rating: 94,
       location: { lat: 37.384135, lng: -122.067976 },
     },
+    ...moreApprovedDrivers.map((d, i): DriverRec => ({
+      id: d.id,
+      firstName: d.firstName,
+      lastName: d.lastName,
+      email: `${d.firstName.toLowerCase()}.${d.lastName.toLowerCase()}@example.com`,
+      address: `${100 + i * 37} Villa Street, Mountain View, CA`,
+      status: 'Offline',
+      gender: d.gender,
+      mobileNumber: '212' + d.national,
+      countryIso: 'MA',
+      searchDistance: 1500,
+      certificateNumber: `DL-51${i}3-20${i}8`,
+      carPlate: `8KRN3${i}${i}`,
+      carProductionYear: 2019 + i,
+      carId: String(1 + i),
+      carColorId: String(2 + i),
+      mediaId: `seed-driver-${d.id}`,
+      documentIds: ['seed-doc-licence'],
+      passwordHash,
+      isWalletHidden: false,
+      rating: 90 + i,
+      location: { lat: 37.384135, lng: -122.067976 },
+    })),
     {
       id: '2',
       status: 'WaitingDocuments',
@@ -148,7 +215,14 @@ export function seedData(now: number, passwordHash: string): SeedData {
     },
   ];
 
-  const wallets: WalletRec[] = [{ driverId: '1', currency: 'USD', balance: 148.6 }];
+  const approvedIds = ['1', ...moreApprovedDrivers.map((d) => d.id)];
+  const holderName = (id: string) => {
+    const d = drivers.find((x) => x.id === id)!;
+    return `${d.firstName} ${d.lastName}`;
+  };
+  /** Ids of driver 1 stay short ("c1", "h1"); the others' carry their driver ("d3-c1"). */
+  const own = (driverId: string, id: string) => (driverId === '1' ? id : `d${driverId}-${id}`);
+  const wallets: WalletRec[] = approvedIds.map((driverId) => ({ driverId, currency: 'USD', balance: 148.6 }));
 
   const riders: RiderRec[] = [
     { id: 'r1', firstName: 'Emma', lastName: 'Lambert', mobileNumber: '14155550101', presetAvatarNumber: 3 },
@@ -168,7 +242,14 @@ export function seedData(now: number, passwordHash: string): SeedData {
   ];
 
   const serviceOptions: ServiceOptionRec[] = [
-    { id: 'o1', name: 'Small Pet', description: 'A small pet travels in a carrier', type: 'Paid', additionalFee: 2, icon: 'Pet' },
+    {
+      id: 'o1',
+      name: 'Small Pet',
+      description: 'A small pet travels in a carrier',
+      type: 'Paid',
+      additionalFee: 2,
+      icon: 'Pet',
+    },
     { id: 'o2', name: 'Luggage', description: 'Up to two suitcases', type: 'Free', icon: 'Luggage' },
     { id: 'o3', name: 'Round trip', type: 'TwoWay', additionalFee: 5, icon: 'TwoWay' },
   ];
@@ -179,34 +260,52 @@ export function seedData(now: number, passwordHash: string): SeedData {
     { id: 'g3', title: 'Card on file', type: 'BrainTree', linkMethod: 'manual' },
   ];
 
-  const savedMethods: SavedMethodRec[] = [
-    { id: 'c1', driverId: '1', providerBrand: 'Visa', lastFour: '4242', isEnabled: true, isDefault: true, title: 'Visa 4242', expiryDate: now + 400 * day, holderName: 'Daniel Moreau' },
-    { id: 'c2', driverId: '1', providerBrand: 'Mastercard', lastFour: '5454', isEnabled: true, isDefault: false, title: 'Mastercard 5454', expiryDate: now + 700 * day, holderName: 'Daniel Moreau' },
-  ];
+  const savedMethods: SavedMethodRec[] = approvedIds.flatMap((driverId) => [
+    {
+      id: own(driverId, 'c1'),
+      driverId,
+      providerBrand: 'Visa',
+      lastFour: '4242',
+      isEnabled: true,
+      isDefault: true,
+      title: 'Visa 4242',
+      expiryDate: now + 400 * day,
+      holderName: holderName(driverId),
+    },
+    {
+      id: own(driverId, 'c2'),
+      driverId,
+      providerBrand: 'Mastercard',
+      lastFour: '5454',
+      isEnabled: true,
+      isDefault: false,
+      title: 'Mastercard 5454',
+      expiryDate: now + 700 * day,
+      holderName: holderName(driverId),
+    },
+  ]);
 
   const payoutMethods: PayoutMethodRec[] = [
     { id: 'pm1', name: 'Bank Transfer', type: 'BankTransfer', linkMethod: 'manual', mediaId: 'seed-bank' },
     { id: 'pm2', name: 'Stripe Connect', type: 'Stripe', linkMethod: 'redirect', mediaId: 'seed-stripe' },
   ];
 
-  const payoutAccounts: PayoutAccountRec[] = [
-    {
-      id: 'pa1',
-      driverId: '1',
-      payoutMethodId: 'pm1',
-      accountHolderName: 'Daniel Moreau',
-      accountNumber: '****6789',
-      routingNumber: '121000248',
-      bankName: 'First Valley Bank',
-      accountHolderCountry: 'US',
-      accountHolderCity: 'Mountain View',
-      accountHolderState: 'CA',
-      accountHolderAddress: '220 Castro Street',
-      accountHolderZip: '94041',
-      accountHolderDateOfBirth: Date.UTC(1990, 0, 1),
-      isDefault: true,
-    },
-  ];
+  const payoutAccounts: PayoutAccountRec[] = approvedIds.map((driverId) => ({
+    id: own(driverId, 'pa1'),
+    driverId,
+    payoutMethodId: 'pm1',
+    accountHolderName: holderName(driverId),
+    accountNumber: '****6789',
+    routingNumber: '121000248',
+    bankName: 'First Valley Bank',
+    accountHolderCountry: 'US',
+    accountHolderCity: 'Mountain View',
+    accountHolderState: 'CA',
+    accountHolderAddress: '220 Castro Street',
+    accountHolderZip: '94041',
+    accountHolderDateOfBirth: Date.UTC(1990, 0, 1),
+    isDefault: true,
+  }));
 
   const giftCards: GiftCardRec[] = [
     { code: 'WELCOME10', amount: 10, currency: 'USD' },
@@ -250,9 +349,20 @@ export function seedData(now: number, passwordHash: string): SeedData {
     { id: '7', name: 'Ford Transit' },
   ];
 
-  const carColors: CarColorRec[] = ['White', 'Black', 'Red', 'Blue', 'Green', 'Yellow', 'Orange', 'Purple', 'Gray', 'Brown', 'Silver', 'Gold'].map(
-    (name, i) => ({ id: String(i + 1), name }),
-  );
+  const carColors: CarColorRec[] = [
+    'White',
+    'Black',
+    'Red',
+    'Blue',
+    'Green',
+    'Yellow',
+    'Orange',
+    'Purple',
+    'Gray',
+    'Brown',
+    'Silver',
+    'Gold',
+  ].map((name, i) => ({ id: String(i + 1), name }));
 
   const cancelReasons: CancelReasonRec[] = [
     { id: '1', title: 'Rider did not show up on time' },
@@ -263,85 +373,155 @@ export function seedData(now: number, passwordHash: string): SeedData {
     { id: '6', title: 'Other reasons' },
   ];
 
-  // Past rides of the approved driver: recent ones every day or two, older ones a few a month.
+  // Past rides of every approved driver: recent ones every day or two, older ones a few a month.
   const orders: OrderRec[] = [];
   const transactions: TransactionRec[] = [];
   const feedbacks: FeedbackRec[] = [];
-  const ages = [0.2, 0.6, 1.1, 1.4, 2.3, 3.1, 3.6, 4.2, 5.5, 6.3, 8, 10.5, 13, 17, 22, 29, 36, 44, 58, 73, 95, 120, 150, 190, 240, 300];
-  ages.forEach((age, i) => {
-    const createdOn = Math.round(now - age * day);
-    const pickup = offset(cityCentre, random.between(200, 2500), random.between(0, 360));
-    const dropoff = offset(pickup, random.between(1500, 7000), random.between(0, 360));
-    const service = i % 5 === 3 ? services[1] : services[0];
-    const cash = service.paymentMethod !== 'OnlyCredit' && i % 3 !== 1;
-    const order = buildTrip({
-      id: `h${i + 1}`,
-      riderId: riders[i % riders.length].id,
-      service,
-      options: i % 4 === 0 ? [serviceOptions[1]] : [],
-      pickup,
-      stops: [dropoff],
-      addresses: [streetAddress(random), streetAddress(random)],
-      createdOn,
-      paymentMode: cash ? 'Cash' : 'SavedPaymentMethod',
-      savedPaymentMethodId: cash ? undefined : 'c1',
-      currency: 'USD',
-      coupon: i % 6 === 2 ? 2 : 0,
-    });
-    order.driverId = '1';
-    const canceled = i === 7 || i === 18;
-    order.status = canceled ? (i === 7 ? 'RiderCanceled' : 'DriverCanceled') : 'Finished';
-    order.etaPickup = createdOn + 240_000;
-    order.startTimestamp = canceled ? undefined : createdOn + 300_000;
-    order.finishTimestamp = canceled ? undefined : createdOn + 300_000 + order.durationBest * 1000;
-    order.destinationArrivedTo = canceled ? 0 : 1;
-    order.paidAmount = canceled ? 0 : order.costAfterCoupon;
-    order.driverDirections = [];
-    if (!canceled) {
-      order.riderScore = 5;
-      order.conversations = [
-        { id: `h${i + 1}-m1`, orderId: order.id, sentAt: createdOn + 60_000, content: 'I am on my way.', status: 'Seen', sentByDriver: true },
-        { id: `h${i + 1}-m2`, orderId: order.id, sentAt: createdOn + 90_000, content: riderReplies[i % riderReplies.length], status: 'Seen', sentByDriver: false },
-      ];
-      const at = order.finishTimestamp ?? createdOn;
-      if (cash) {
-        transactions.push({ id: `t-h${i + 1}`, driverId: '1', createdAt: at, amount: -order.providerShare, currency: 'USD', deductType: 'Commission' });
-      } else {
-        transactions.push({ id: `t-h${i + 1}`, driverId: '1', createdAt: at, amount: Math.round((order.costAfterCoupon - order.providerShare) * 100) / 100, currency: 'USD', rechargeType: 'OrderFee' });
-      }
-    }
-    orders.push(order);
-  });
-  transactions.push(
-    { id: 't-gift', driverId: '1', createdAt: now - 9 * day, amount: 10, currency: 'USD', rechargeType: 'Gift' },
-    { id: 't-topup', driverId: '1', createdAt: now - 12 * day, amount: 50, currency: 'USD', rechargeType: 'InAppPayment' },
-    { id: 't-withdraw', driverId: '1', createdAt: now - 25 * day, amount: -120, currency: 'USD', deductType: 'Withdraw' },
-    { id: 't-bank', driverId: '1', createdAt: now - 40 * day, amount: 80, currency: 'USD', rechargeType: 'BankTransfer' },
-    { id: 't-correction', driverId: '1', createdAt: now - 41 * day, amount: 3.5, currency: 'USD', deductType: 'Correction' },
-  );
-  transactions.sort((a, b) => b.createdAt - a.createdAt);
-
+  const ages = [
+    0.2, 0.6, 1.1, 1.4, 2.3, 3.1, 3.6, 4.2, 5.5, 6.3, 8, 10.5, 13, 17, 22, 29, 36, 44, 58, 73, 95, 120, 150, 190, 240,
+    300,
+  ];
   const reviews: [number, string, string[], string[]][] = [
-    [5, 'Very smooth ride and a spotless car. Daniel knew a faster way around the traffic.', ['Great vehicle condition', 'Good routing'], []],
+    [
+      5,
+      'Very smooth ride and a spotless car. The driver knew a faster way around the traffic.',
+      ['Great vehicle condition', 'Good routing'],
+      [],
+    ],
     [5, 'Friendly, on time and helped with my luggage.', ['Polite', 'On time'], []],
     [4, 'Good ride, the music was a bit loud.', ['Good routing'], ['Loud music']],
     [5, 'Excellent driving and a very comfortable car.', ['Great vehicle condition', 'Safe driving'], []],
     [3, 'Took a longer route than expected.', [], ['Bad routing']],
     [5, 'One of the best rides I have had in a while.', ['Polite', 'Great vehicle condition'], []],
   ];
-  reviews.forEach(([rating, review, good, bad], i) => {
-    const order = orders.filter((o) => o.status === 'Finished')[i];
-    feedbacks.push({
-      id: `f${i + 1}`,
-      driverId: '1',
-      orderId: order?.id,
-      serviceName: order ? (services.find((s) => s.id === order.serviceId)?.name ?? 'Economy') : 'Economy',
-      rating,
-      review,
-      goodPoints: good,
-      badPoints: bad,
+  for (const driverId of approvedIds) {
+    const mine: OrderRec[] = [];
+    ages.forEach((age, i) => {
+      const id = own(driverId, `h${i + 1}`);
+      const createdOn = Math.round(now - age * day);
+      const pickup = offset(cityCentre, random.between(200, 2500), random.between(0, 360));
+      const dropoff = offset(pickup, random.between(1500, 7000), random.between(0, 360));
+      const service = i % 5 === 3 ? services[1] : services[0];
+      const cash = service.paymentMethod !== 'OnlyCredit' && i % 3 !== 1;
+      const order = buildTrip({
+        id,
+        riderId: riders[i % riders.length].id,
+        service,
+        options: i % 4 === 0 ? [serviceOptions[1]] : [],
+        pickup,
+        stops: [dropoff],
+        addresses: [streetAddress(random), streetAddress(random)],
+        createdOn,
+        paymentMode: cash ? 'Cash' : 'SavedPaymentMethod',
+        savedPaymentMethodId: cash ? undefined : own(driverId, 'c1'),
+        currency: 'USD',
+        coupon: i % 6 === 2 ? 2 : 0,
+      });
+      order.driverId = driverId;
+      const canceled = i === 7 || i === 18;
+      order.status = canceled ? (i === 7 ? 'RiderCanceled' : 'DriverCanceled') : 'Finished';
+      order.etaPickup = createdOn + 240_000;
+      order.startTimestamp = canceled ? undefined : createdOn + 300_000;
+      order.finishTimestamp = canceled ? undefined : createdOn + 300_000 + order.durationBest * 1000;
+      order.destinationArrivedTo = canceled ? 0 : 1;
+      order.paidAmount = canceled ? 0 : order.costAfterCoupon;
+      order.driverDirections = [];
+      if (!canceled) {
+        order.riderScore = 5;
+        order.conversations = [
+          {
+            id: `${id}-m1`,
+            orderId: id,
+            sentAt: createdOn + 60_000,
+            content: 'I am on my way.',
+            status: 'Seen',
+            sentByDriver: true,
+          },
+          {
+            id: `${id}-m2`,
+            orderId: id,
+            sentAt: createdOn + 90_000,
+            content: riderReplies[i % riderReplies.length],
+            status: 'Seen',
+            sentByDriver: false,
+          },
+        ];
+        const at = order.finishTimestamp ?? createdOn;
+        const earned = Math.round((order.costAfterCoupon - order.providerShare) * 100) / 100;
+        transactions.push(
+          cash
+            ? {
+                id: `t-${id}`,
+                driverId,
+                createdAt: at,
+                amount: -order.providerShare,
+                currency: 'USD',
+                deductType: 'Commission',
+              }
+            : { id: `t-${id}`, driverId, createdAt: at, amount: earned, currency: 'USD', rechargeType: 'OrderFee' },
+        );
+      }
+      orders.push(order);
+      mine.push(order);
     });
-  });
+    transactions.push(
+      {
+        id: own(driverId, 't-gift'),
+        driverId,
+        createdAt: now - 9 * day,
+        amount: 10,
+        currency: 'USD',
+        rechargeType: 'Gift',
+      },
+      {
+        id: own(driverId, 't-topup'),
+        driverId,
+        createdAt: now - 12 * day,
+        amount: 50,
+        currency: 'USD',
+        rechargeType: 'InAppPayment',
+      },
+      {
+        id: own(driverId, 't-withdraw'),
+        driverId,
+        createdAt: now - 25 * day,
+        amount: -120,
+        currency: 'USD',
+        deductType: 'Withdraw',
+      },
+      {
+        id: own(driverId, 't-bank'),
+        driverId,
+        createdAt: now - 40 * day,
+        amount: 80,
+        currency: 'USD',
+        rechargeType: 'BankTransfer',
+      },
+      {
+        id: own(driverId, 't-correction'),
+        driverId,
+        createdAt: now - 41 * day,
+        amount: 3.5,
+        currency: 'USD',
+        deductType: 'Correction',
+      },
+    );
+    const finished = mine.filter((o) => o.status === 'Finished');
+    reviews.forEach(([rating, review, good, bad], i) => {
+      const order = finished[i];
+      feedbacks.push({
+        id: own(driverId, `f${i + 1}`),
+        driverId,
+        orderId: order?.id,
+        serviceName: services.find((s) => s.id === order?.serviceId)?.name ?? 'Economy',
+        rating,
+        review,
+        goodPoints: good,
+        badPoints: bad,
+      });
+    });
+  }
+  transactions.sort((a, b) => b.createdAt - a.createdAt);
 
   return {
     files,

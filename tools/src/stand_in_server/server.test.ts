@@ -52,14 +52,22 @@ describe('schema and documents', () => {
   });
 
   it('answers a body that is not JSON with 400', async () => {
-    const res = await fetch(`${server.url}graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{' });
+    const res = await fetch(`${server.url}graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{',
+    });
     expect(res.status).toBe(400);
   });
 
   it('allows the app to call from another origin', async () => {
     const res = await fetch(`${server.url}graphql`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
@@ -68,10 +76,13 @@ describe('schema and documents', () => {
 });
 
 describe('identity from the bearer token', () => {
-  it.each(['Profile', 'Wallet', 'RideHistory', 'CancelReasons', 'Announcements', 'PayoutAccounts'])('refuses %s without a token', async (operation) => {
-    const answer = await client.op(operation);
-    expect(answer.errors?.[0].message).toBe('Unauthorized');
-  });
+  it.each(['Profile', 'Wallet', 'RideHistory', 'CancelReasons', 'Announcements', 'PayoutAccounts'])(
+    'refuses %s without a token',
+    async (operation) => {
+      const answer = await client.op(operation);
+      expect(answer.errors?.[0].message).toBe('Unauthorized');
+    },
+  );
 
   it('refuses a token that the server never issued', async () => {
     client.token = 'made-up';
@@ -122,7 +133,9 @@ describe('control interface', () => {
     await client.signInWithPassword(approved, defaults.driverPassword);
     await client.ok('UpdateDriverSearchDistance', { distance: 2000 });
     const { body } = await client.control('GET', 'log');
-    const requests = (body as { requests: { operationName: string; variables: Record<string, unknown>; driverId: string | null }[] }).requests;
+    const requests = (
+      body as { requests: { operationName: string; variables: Record<string, unknown>; driverId: string | null }[] }
+    ).requests;
     expect(requests.map((r) => r.operationName)).toEqual(['VerifyPassword', 'UpdateDriverSearchDistance']);
     expect(requests[0].variables.password).toBe('[redacted]');
     expect(requests[0].driverId).toBeNull();

@@ -36,7 +36,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
-import { execute, getOperationAST, GraphQLError, parse, validate, type DocumentNode, type ExecutionResult } from 'graphql';
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+} from 'graphql';
 import { ControlLog, FailurePlans, failureModes, type FailureMode } from './control.ts';
 import { formatErrors } from './errors.ts';
 import { createResolvers, type Context } from './resolvers.ts';
@@ -97,7 +105,8 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': req.headers.origin ?? '*',
     'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept',
+    'Access-Control-Allow-Headers':
+      req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
@@ -105,7 +114,10 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
 
 function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 
@@ -136,7 +148,8 @@ async function readJson(req: http.IncomingMessage): Promise<Record<string, unkno
   } catch {
     throw new HttpError(400, 'Body is not JSON');
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new HttpError(400, 'Body must be a JSON object');
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    throw new HttpError(400, 'Body must be a JSON object');
   return value as Record<string, unknown>;
 }
 
@@ -147,8 +160,10 @@ function isLoopback(address: string | undefined): boolean {
 function sniffImage(bytes: Buffer): string {
   if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.subarray(0, 6).toString('latin1') === 'GIF87a' || bytes.subarray(0, 6).toString('latin1') === 'GIF89a') return 'image/gif';
-  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  if (bytes.subarray(0, 6).toString('latin1') === 'GIF87a' || bytes.subarray(0, 6).toString('latin1') === 'GIF89a')
+    return 'image/gif';
+  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP')
+    return 'image/webp';
   return 'application/octet-stream';
 }
 
@@ -211,10 +226,21 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const ctx = context(req);
     const body = await readJson(req);
     const query = body.query;
-    const variables = body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : undefined;
+    const variables =
+      body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : undefined;
     const operationNameArg = typeof body.operationName === 'string' ? body.operationName : undefined;
-    const entry = { kind: 'graphql' as const, query: typeof query === 'string' ? query : undefined, variables, driverId: ctx.driver?.id ?? null };
-    const reject = (status: number, errors: readonly unknown[], operationName: string | null = null, operationType: string | null = null) => {
+    const entry = {
+      kind: 'graphql' as const,
+      query: typeof query === 'string' ? query : undefined,
+      variables,
+      driverId: ctx.driver?.id ?? null,
+    };
+    const reject = (
+      status: number,
+      errors: readonly unknown[],
+      operationName: string | null = null,
+      operationType: string | null = null,
+    ) => {
       const wire = formatErrors(errors);
       log.request({ ...entry, operationName, operationType, status, errors: wire.map((e) => e.message) });
       sendJson(res, status, { errors: wire });
@@ -231,24 +257,47 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const operationType = operation?.operation ?? null;
     const plan = failures.take(operationName);
     if (plan) {
-      log.request({ ...entry, operationName, operationType, status: plan.mode === 'status500' ? 500 : 200, injected: plan.mode });
+      log.request({
+        ...entry,
+        operationName,
+        operationType,
+        status: plan.mode === 'status500' ? 500 : 200,
+        injected: plan.mode,
+      });
       return injected(res, plan.mode, plan.message);
     }
     const errors = validate(schema, document);
     if (errors.length > 0) return reject(400, errors, operationName, operationType);
-    if (!operation) return reject(400, [new GraphQLError('No operation to run: give one operation or an operationName')]);
-    if (operation.operation === 'subscription') return reject(400, [new GraphQLError('Subscriptions run over the websocket')], operationName, operationType);
-    const result = (await execute({ schema, document, variableValues: variables, operationName: operationNameArg, contextValue: ctx })) as ExecutionResult;
+    if (!operation)
+      return reject(400, [new GraphQLError('No operation to run: give one operation or an operationName')]);
+    if (operation.operation === 'subscription')
+      return reject(400, [new GraphQLError('Subscriptions run over the websocket')], operationName, operationType);
+    const result = (await execute({
+      schema,
+      document,
+      variableValues: variables,
+      operationName: operationNameArg,
+      contextValue: ctx,
+    })) as ExecutionResult;
     const wire = result.errors ? formatErrors(result.errors) : undefined;
     // Variables that do not fit their types stop the request before execution, as a bad request.
     const status = result.data === undefined ? 400 : 200;
     log.request({ ...entry, operationName, operationType, status, errors: wire?.map((e) => e.message) });
-    sendJson(res, status, wire ? { errors: wire, ...(result.data === undefined ? {} : { data: result.data }) } : { data: result.data });
+    sendJson(
+      res,
+      status,
+      wire ? { errors: wire, ...(result.data === undefined ? {} : { data: result.data }) } : { data: result.data },
+    );
   }
 
   async function uploadRequest(req: http.IncomingMessage, res: http.ServerResponse, endpoint: string): Promise<void> {
     const driver = store.driverForToken(bearerToken(req.headers.authorization));
-    const entry = { kind: 'upload' as const, operationName: endpoint, operationType: 'upload', driverId: driver?.id ?? null };
+    const entry = {
+      kind: 'upload' as const,
+      operationName: endpoint,
+      operationType: 'upload',
+      driverId: driver?.id ?? null,
+    };
     const answer = (status: number, body: unknown, error?: string) => {
       log.request({ ...entry, status, errors: error ? [error] : undefined });
       sendJson(res, status, body);
@@ -309,7 +358,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     if (req.method === 'POST') {
       const done = store.confirmPage(id);
       res.writeHead(done ? 200 : 404);
-      res.end(page(done ? 'Done' : 'Not found', `<p>${escapeHtml(done ?? 'This page has expired or was used already.')}</p>`));
+      res.end(
+        page(done ? 'Done' : 'Not found', `<p>${escapeHtml(done ?? 'This page has expired or was used already.')}</p>`),
+      );
       return;
     }
     if (!pending) {
@@ -318,11 +369,17 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       return;
     }
     res.writeHead(200);
-    res.end(page(pending.title, `<p>${escapeHtml(pending.text)}</p><form method="post"><button type="submit">Confirm</button></form>`));
+    res.end(
+      page(
+        pending.title,
+        `<p>${escapeHtml(pending.text)}</p><form method="post"><button type="submit">Confirm</button></form>`,
+      ),
+    );
   }
 
   async function control(req: http.IncomingMessage, res: http.ServerResponse, route: string): Promise<void> {
-    if (!isLoopback(req.socket.remoteAddress)) throw new HttpError(403, 'The control interface answers loopback callers only');
+    if (!isLoopback(req.socket.remoteAddress))
+      throw new HttpError(403, 'The control interface answers loopback callers only');
     const key = `${req.method} ${route}`;
     switch (key) {
       case 'GET log':
@@ -340,7 +397,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         const mode = body.mode as FailureMode;
         if (typeof body.operation !== 'string' || !body.operation) throw new HttpError(400, 'operation is required');
         if (!failureModes.includes(mode)) throw new HttpError(400, `mode must be one of ${failureModes.join(', ')}`);
-        failures.arm(body.operation, mode, typeof body.message === 'string' ? body.message : undefined, typeof body.times === 'number' ? body.times : 1);
+        failures.arm(
+          body.operation,
+          mode,
+          typeof body.message === 'string' ? body.message : undefined,
+          typeof body.times === 'number' ? body.times : 1,
+        );
         return sendJson(res, 200, { ok: true });
       }
       case 'POST publish':
@@ -354,7 +416,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const orderId = typeof body.orderId === 'string' ? body.orderId : undefined;
     const order = orderId ? store.order(orderId) : undefined;
     if (orderId && !order) throw new HttpError(404, `No order ${orderId}`);
-    const driverId = typeof body.driverId === 'string' ? body.driverId : (order?.driverId ?? order?.offeredTo[0] ?? '1');
+    const driverId =
+      typeof body.driverId === 'string' ? body.driverId : (order?.driverId ?? order?.offeredTo[0] ?? '1');
     const driver = store.driver(driverId);
     if (!driver) throw new HttpError(404, `No driver ${driverId}`);
     switch (body.event) {
@@ -371,7 +434,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         if (!order) throw new HttpError(400, 'orderId is required');
         if (typeof body.status === 'string') {
           order.status = body.status as OrderStatus;
-          if (['RiderCanceled', 'Finished', 'Expired', 'DriverCanceled'].includes(order.status) && driver.status === 'InService' && store.currentOrders(driver.id).length === 0)
+          if (
+            ['RiderCanceled', 'Finished', 'Expired', 'DriverCanceled'].includes(order.status) &&
+            driver.status === 'InService' &&
+            store.currentOrders(driver.id).length === 0
+          )
             driver.status = 'Online';
         }
         return { delivered: store.pubsub.publish('orderUpdated', driver.id, order), orderId: order.id };
@@ -417,7 +484,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       if (upload && req.method === 'GET') {
         const file = store.file(upload[1]);
         if (!file) throw new HttpError(404, 'Not found');
-        res.writeHead(200, { 'Content-Type': file.contentType, 'Content-Length': file.bytes.length, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' });
+        res.writeHead(200, {
+          'Content-Type': file.contentType,
+          'Content-Length': file.bytes.length,
+          'X-Content-Type-Options': 'nosniff',
+          'Cache-Control': 'no-cache',
+        });
         res.end(file.bytes);
         return;
       }
@@ -461,8 +533,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
   if (!quiet) {
     console.log(`stand-in server: listening on ${baseUrl} (GraphQL at ${baseUrl}graphql)`);
-    console.log(`stand-in server: approved driver +${fullNumber(sampleNumbers.approvedDriver)} with password ${options.driverPassword ?? defaults.driverPassword}`);
-    console.log(`stand-in server: new driver +${fullNumber(sampleNumbers.newDriver)} signs in with a one-time code${demoMode ? ` (${otpCode})` : ' (shown here when sent)'}`);
+    console.log(
+      `stand-in server: approved driver +${fullNumber(sampleNumbers.approvedDriver)} with password ${options.driverPassword ?? defaults.driverPassword}`,
+    );
+    console.log(
+      `stand-in server: new driver +${fullNumber(sampleNumbers.newDriver)} signs in with a one-time code${demoMode ? ` (${otpCode})` : ' (shown here when sent)'}`,
+    );
   }
 
   let closing: Promise<void> | undefined;
@@ -482,4 +558,3 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     },
   };
 }
-

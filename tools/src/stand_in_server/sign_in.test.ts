@@ -32,7 +32,11 @@ describe('signing in', () => {
     const sent = await client.ok('VerifyNumber', { countryIso: 'MA', number: approved });
     expect(sent.verifyNumber).toEqual({ hash: null, isExistingUser: true, __typename: 'VerifyNumberDto' });
     const data = await client.ok('VerifyPassword', { mobileNumber: approved, password: defaults.driverPassword });
-    expect(data.verifyPassword).toMatchObject({ hasPassword: true, hasName: true, user: { id: '1', status: 'Offline', firstName: 'Daniel' } });
+    expect(data.verifyPassword).toMatchObject({
+      hasPassword: true,
+      hasName: true,
+      user: { id: '1', status: 'Offline', firstName: 'Daniel' },
+    });
     client.token = data.verifyPassword.jwtToken;
     expect((await client.ok('Profile')).driver.id).toBe('1');
   });
@@ -75,7 +79,9 @@ describe('signing in', () => {
       const sent = await c.ok('VerifyNumber', { countryIso: 'MA', number: newcomer });
       const code = /one-time code for \+\d+: (\d{6})/.exec(codes.join('\n'))?.[1];
       expect(code).toMatch(/^\d{6}$/);
-      expect((await c.ok('VerifyOtp', { hash: sent.verifyNumber.hash, code })).verifyOtp.jwtToken).toEqual(expect.any(String));
+      expect((await c.ok('VerifyOtp', { hash: sent.verifyNumber.hash, code })).verifyOtp.jwtToken).toEqual(
+        expect.any(String),
+      );
     } finally {
       console.log = original;
       await live.close();
@@ -112,14 +118,23 @@ describe('registration', () => {
       profilePictureId: (picture.body as { id: string }).id,
       documentIds: [(licence.body as { id: string }).id],
     });
-    expect(registered.updateOneDriver).toMatchObject({ status: 'PendingApproval', firstName: 'Ines', media: { id: (picture.body as { id: string }).id } });
+    expect(registered.updateOneDriver).toMatchObject({
+      status: 'PendingApproval',
+      firstName: 'Ines',
+      media: { id: (picture.body as { id: string }).id },
+    });
 
     // The next sign-in finds a driver with a password, waiting for approval.
     const again = new TestClient(server.url);
     const number = await again.ok('VerifyNumber', { countryIso: 'MA', number: newcomer });
     expect(number.verifyNumber.isExistingUser).toBe(true);
     const signedIn = await again.ok('VerifyPassword', { mobileNumber: newcomer, password: 'Secret#123' });
-    expect(signedIn.verifyPassword.user).toMatchObject({ status: 'PendingApproval', carPlate: '12345-A-6', carId: data.carModels[0].id, documents: [{ id: (licence.body as { id: string }).id }] });
+    expect(signedIn.verifyPassword.user).toMatchObject({
+      status: 'PendingApproval',
+      carPlate: '12345-A-6',
+      carId: data.carModels[0].id,
+      documents: [{ id: (licence.body as { id: string }).id }],
+    });
   });
 
   it('creates an account for a number it does not know', async () => {
@@ -130,7 +145,13 @@ describe('registration', () => {
   it('refuses registration with media that was never uploaded', async () => {
     await codeSignIn(newcomer);
     const data = await client.ok('RegistrationData');
-    const answer = await client.op('Register', { id: data.driver.id, firstName: 'A', lastName: 'B', profilePictureId: 'nothing', documentIds: [] });
+    const answer = await client.op('Register', {
+      id: data.driver.id,
+      firstName: 'A',
+      lastName: 'B',
+      profilePictureId: 'nothing',
+      documentIds: [],
+    });
     expect(answer.errors?.[0].message).toBe('Media not found');
     expect((await client.ok('Profile')).driver.status).toBe('WaitingDocuments');
   });

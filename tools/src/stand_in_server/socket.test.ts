@@ -50,7 +50,10 @@ describe('the legacy graphql-ws protocol', () => {
     await settle();
     const first = (await client.control('POST', 'publish', { event: 'OrderCreated' })).body as { orderId: string };
     const frame = await s.next((m) => m.id === '1');
-    expect(frame).toMatchObject({ type: 'data', payload: { data: { orderCreated: { id: first.orderId, __typename: 'Order' } } } });
+    expect(frame).toMatchObject({
+      type: 'data',
+      payload: { data: { orderCreated: { id: first.orderId, __typename: 'Order' } } },
+    });
 
     s.send({ type: 'stop', id: '1' });
     await settle();
@@ -59,7 +62,11 @@ describe('the legacy graphql-ws protocol', () => {
 
   it('answers a document that the schema rejects with an error frame', async () => {
     const s = await open(client.token!);
-    s.send({ type: 'start', id: 'bad', payload: { query: 'subscription { orderCreated { nickname } }', variables: {} } });
+    s.send({
+      type: 'start',
+      id: 'bad',
+      payload: { query: 'subscription { orderCreated { nickname } }', variables: {} },
+    });
     const frame = await s.next((m) => m.id === 'bad');
     expect(frame.type).toBe('error');
     expect(frame.payload[0].message).toMatch(/nickname/);
@@ -70,7 +77,10 @@ describe('the legacy graphql-ws protocol', () => {
     const signedIn = await open(client.token!);
     anonymous.start('a', 'OrderCreated');
     signedIn.start('b', 'OrderCreated');
-    expect(await anonymous.next((m) => m.id === 'a')).toMatchObject({ type: 'error', payload: [{ message: 'Unauthorized' }] });
+    expect(await anonymous.next((m) => m.id === 'a')).toMatchObject({
+      type: 'error',
+      payload: [{ message: 'Unauthorized' }],
+    });
     await settle();
     await client.control('POST', 'publish', { event: 'OrderCreated' });
     await signedIn.next((m) => m.id === 'b' && m.type === 'data');
@@ -78,12 +88,20 @@ describe('the legacy graphql-ws protocol', () => {
   });
 
   it('takes the token from the Authorization header when the payload has none', async () => {
-    const ws = new WebSocket(`${server.url.replace('http', 'ws')}graphql`, ['graphql-ws'], { headers: { Authorization: ` Bearer ${client.token}` } });
+    const ws = new WebSocket(`${server.url.replace('http', 'ws')}graphql`, ['graphql-ws'], {
+      headers: { Authorization: ` Bearer ${client.token}` },
+    });
     await new Promise((r) => ws.once('open', r));
     const frames: { type: string; id?: string }[] = [];
     ws.on('message', (raw) => frames.push(JSON.parse(raw.toString())));
     ws.send(JSON.stringify({ type: 'connection_init', payload: { authToken: null } }));
-    ws.send(JSON.stringify({ type: 'start', id: 'h', payload: { query: 'subscription { orderCreated { id } }', variables: {} } }));
+    ws.send(
+      JSON.stringify({
+        type: 'start',
+        id: 'h',
+        payload: { query: 'subscription { orderCreated { id } }', variables: {} },
+      }),
+    );
     await settle();
     await client.control('POST', 'publish', { event: 'OrderCreated' });
     await settle();
@@ -97,8 +115,13 @@ describe('the legacy graphql-ws protocol', () => {
     expect(body).toEqual({ dropped: 1 });
     await settle();
     expect(s.closed).toBe(true);
-    const log = (await client.control('GET', 'log')).body as { frames: { direction: string; message: { type: string; payload?: { authToken?: string } } }[] };
-    expect(log.frames[0]).toMatchObject({ direction: 'in', message: { type: 'connection_init', payload: { authToken: '[redacted]' } } });
+    const log = (await client.control('GET', 'log')).body as {
+      frames: { direction: string; message: { type: string; payload?: { authToken?: string } } }[];
+    };
+    expect(log.frames[0]).toMatchObject({
+      direction: 'in',
+      message: { type: 'connection_init', payload: { authToken: '[redacted]' } },
+    });
     expect(log.frames[1]).toMatchObject({ direction: 'out', message: { type: 'connection_ack' } });
   });
 });

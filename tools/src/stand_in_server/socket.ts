@@ -5,7 +5,17 @@
 
 import type { IncomingMessage } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { getOperationAST, parse, subscribe, execute, validate, GraphQLError, type DocumentNode, type GraphQLSchema, type ExecutionResult } from 'graphql';
+import {
+  getOperationAST,
+  parse,
+  subscribe,
+  execute,
+  validate,
+  GraphQLError,
+  type DocumentNode,
+  type GraphQLSchema,
+  type ExecutionResult,
+} from 'graphql';
 import type { ControlLog } from './control.ts';
 import type { Context } from './resolvers.ts';
 import type { Store } from './store.ts';
@@ -87,11 +97,16 @@ export class SocketHub {
     c.operations.clear();
   }
 
-  private async receive(c: Connection, message: Record<string, unknown>, headerToken: string | undefined): Promise<void> {
+  private async receive(
+    c: Connection,
+    message: Record<string, unknown>,
+    headerToken: string | undefined,
+  ): Promise<void> {
     const id = typeof message.id === 'string' ? message.id : undefined;
     switch (message.type) {
       case 'connection_init': {
-        const payload = message.payload && typeof message.payload === 'object' ? (message.payload as Record<string, unknown>) : {};
+        const payload =
+          message.payload && typeof message.payload === 'object' ? (message.payload as Record<string, unknown>) : {};
         const token = typeof payload.authToken === 'string' && payload.authToken ? payload.authToken : headerToken;
         c.driverId = this.options.store.driverForToken(token)?.id;
         c.initialised = true;
@@ -104,7 +119,8 @@ export class SocketHub {
       }
       case 'start':
         if (!id) return this.send(c, { type: 'error', payload: { message: 'A start message needs an id' } });
-        if (!c.initialised) return this.send(c, { type: 'error', id, payload: [{ message: 'Connection not initialised' }] });
+        if (!c.initialised)
+          return this.send(c, { type: 'error', id, payload: [{ message: 'Connection not initialised' }] });
         await this.start(c, id, message.payload);
         return;
       case 'stop': {
@@ -117,13 +133,21 @@ export class SocketHub {
         c.ws.close(1000);
         return;
       default:
-        this.send(c, { type: 'error', id, payload: { message: `Unknown message type ${JSON.stringify(message.type)}` } });
+        this.send(c, {
+          type: 'error',
+          id,
+          payload: { message: `Unknown message type ${JSON.stringify(message.type)}` },
+        });
     }
   }
 
   private context(c: Connection): Context {
     const driver = c.driverId ? this.options.store.driver(c.driverId) : undefined;
-    return { store: this.options.store, driver: driver && !driver.deleted ? driver : undefined, baseUrl: this.options.baseUrl() };
+    return {
+      store: this.options.store,
+      driver: driver && !driver.deleted ? driver : undefined,
+      baseUrl: this.options.baseUrl(),
+    };
   }
 
   private async start(c: Connection, id: string, rawPayload: unknown): Promise<void> {
@@ -139,13 +163,30 @@ export class SocketHub {
     const operationName = typeof payload.operationName === 'string' ? payload.operationName : undefined;
     const operation = getOperationAST(document, operationName);
     if (errors.length > 0 || !operation) {
-      return this.send(c, { type: 'error', id, payload: formatErrors(errors.length ? errors : [new GraphQLError('No operation to run')]) });
+      return this.send(c, {
+        type: 'error',
+        id,
+        payload: formatErrors(errors.length ? errors : [new GraphQLError('No operation to run')]),
+      });
     }
-    const variableValues = payload.variables && typeof payload.variables === 'object' ? (payload.variables as Record<string, unknown>) : undefined;
-    const args = { schema: this.options.schema, document, variableValues, operationName, contextValue: this.context(c) };
+    const variableValues =
+      payload.variables && typeof payload.variables === 'object'
+        ? (payload.variables as Record<string, unknown>)
+        : undefined;
+    const args = {
+      schema: this.options.schema,
+      document,
+      variableValues,
+      operationName,
+      contextValue: this.context(c),
+    };
     if (operation.operation !== 'subscription') {
       const result = (await execute(args)) as ExecutionResult;
-      this.send(c, { type: 'data', id, payload: { data: result.data ?? null, ...(result.errors ? { errors: formatErrors(result.errors) } : {}) } });
+      this.send(c, {
+        type: 'data',
+        id,
+        payload: { data: result.data ?? null, ...(result.errors ? { errors: formatErrors(result.errors) } : {}) },
+      });
       this.send(c, { type: 'complete', id });
       return;
     }
@@ -161,7 +202,11 @@ export class SocketHub {
       const next = await iterator.next();
       if (next.done || c.operations.get(id) !== iterator) break;
       const value = next.value as ExecutionResult;
-      this.send(c, { type: 'data', id, payload: { data: value.data ?? null, ...(value.errors ? { errors: formatErrors(value.errors) } : {}) } });
+      this.send(c, {
+        type: 'data',
+        id,
+        payload: { data: value.data ?? null, ...(value.errors ? { errors: formatErrors(value.errors) } : {}) },
+      });
     }
     if (c.operations.get(id) === iterator) {
       c.operations.delete(id);

@@ -45,7 +45,13 @@ interface OtpRec {
 
 const otpLifetimeMs = 10 * 60_000;
 const otpMaxAttempts = 5;
-const activeStatuses: readonly OrderStatus[] = ['DriverAccepted', 'Arrived', 'Started', 'WaitingForPrePay', 'WaitingForPostPay'];
+const activeStatuses: readonly OrderStatus[] = [
+  'DriverAccepted',
+  'Arrived',
+  'Started',
+  'WaitingForPrePay',
+  'WaitingForPostPay',
+];
 const openRequestStatuses: readonly OrderStatus[] = ['Requested', 'Found', 'NotFound'];
 
 export function hashPassword(password: string): string {
@@ -175,7 +181,11 @@ export class Store {
 
   // ---- sign-in --------------------------------------------------------------------------------
 
-  verifyNumber(mobileNumber: string, countryIso: string | undefined, forceSendOtp: boolean): { hash: string | null; isExistingUser: boolean } {
+  verifyNumber(
+    mobileNumber: string,
+    countryIso: string | undefined,
+    forceSendOtp: boolean,
+  ): { hash: string | null; isExistingUser: boolean } {
     const number = normaliseNumber(mobileNumber);
     if (number.length < 6 || number.length > 15) throw new StandInError('Invalid mobile number');
     const driver = this.driverByNumber(number);
@@ -183,7 +193,13 @@ export class Store {
     if (isExistingUser && !forceSendOtp) return { hash: null, isExistingUser };
     const code = this.options.demoMode ? this.options.otpCode : String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
     const hash = crypto.randomBytes(18).toString('base64url');
-    this.otps.set(hash, { mobileNumber: number, countryIso, code, attempts: 0, expiresAt: this.options.now() + otpLifetimeMs });
+    this.otps.set(hash, {
+      mobileNumber: number,
+      countryIso,
+      code,
+      attempts: 0,
+      expiresAt: this.options.now() + otpLifetimeMs,
+    });
     this.options.onOtpSent(number, code);
     return { hash, isExistingUser };
   }
@@ -218,7 +234,8 @@ export class Store {
 
   verifyPassword(mobileNumber: string, password: string): { driver: DriverRec; token: string } {
     const driver = this.driverByNumber(mobileNumber);
-    if (!driver || !checkPassword(password, driver.passwordHash)) throw new StandInError('Invalid mobile number or password');
+    if (!driver || !checkPassword(password, driver.passwordHash))
+      throw new StandInError('Invalid mobile number or password');
     return { driver, token: this.issueToken(driver.id) };
   }
 
@@ -227,7 +244,8 @@ export class Store {
   /** Applies every field or none: a refused field or status change leaves the driver as it was. */
   updateDriver(driver: DriverRec, update: DriverUpdate): DriverRec {
     const draft: DriverRec = { ...driver };
-    if (update.notificationPlayerId !== undefined) draft.notificationPlayerId = update.notificationPlayerId ?? undefined;
+    if (update.notificationPlayerId !== undefined)
+      draft.notificationPlayerId = update.notificationPlayerId ?? undefined;
     if (update.searchDistance != null) {
       if (!Number.isInteger(update.searchDistance) || update.searchDistance < 100 || update.searchDistance > 50_000)
         throw new StandInError('Search distance must be between 100 and 50000 metres');
@@ -241,7 +259,19 @@ export class Store {
       if (!this.file(update.mediaId)) throw new StandInError('Media not found');
       draft.mediaId = update.mediaId;
     }
-    const texts = ['firstName', 'lastName', 'email', 'address', 'carPlate', 'carColorId', 'bankName', 'bankRoutingNumber', 'accountNumber', 'bankSwift', 'certificateNumber'] as const;
+    const texts = [
+      'firstName',
+      'lastName',
+      'email',
+      'address',
+      'carPlate',
+      'carColorId',
+      'bankName',
+      'bankRoutingNumber',
+      'accountNumber',
+      'bankSwift',
+      'certificateNumber',
+    ] as const;
     for (const key of texts) {
       const value = update[key];
       if (value !== undefined) draft[key] = value?.trim() ? value : undefined;
@@ -250,7 +280,8 @@ export class Store {
     if (update.carProductionYear !== undefined) draft.carProductionYear = update.carProductionYear ?? undefined;
     const model = update.carId !== undefined ? update.carId : update.carModelId;
     if (model !== undefined) draft.carId = model ?? undefined;
-    const after = update.status != null && update.status !== driver.status ? this.changeStatus(draft, update.status) : undefined;
+    const after =
+      update.status != null && update.status !== driver.status ? this.changeStatus(draft, update.status) : undefined;
     Object.assign(driver, draft);
     after?.(driver);
     return driver;
@@ -267,7 +298,8 @@ export class Store {
       return (d) => this.withdrawOffers(d);
     }
     if (status === 'PendingApproval') {
-      if (from !== 'WaitingDocuments' && from !== 'SoftReject') throw new StandInError('Registration is not open for this account');
+      if (from !== 'WaitingDocuments' && from !== 'SoftReject')
+        throw new StandInError('Registration is not open for this account');
       if (!driver.firstName || !driver.lastName) throw new StandInError('First and last name are required');
       if (!driver.mediaId) throw new StandInError('A profile picture is required');
       driver.status = status;
@@ -316,7 +348,12 @@ export class Store {
 
   /** Records the position and answers with the ride requests offered near it. */
   reportLocation(driver: DriverRec, point: LatLng & { heading?: number | null }): OrderRec[] {
-    if (!Number.isFinite(point.lat) || !Number.isFinite(point.lng) || Math.abs(point.lat) > 90 || Math.abs(point.lng) > 180)
+    if (
+      !Number.isFinite(point.lat) ||
+      !Number.isFinite(point.lng) ||
+      Math.abs(point.lat) > 90 ||
+      Math.abs(point.lng) > 180
+    )
       throw new StandInError('Invalid position');
     driver.location = { lat: point.lat, lng: point.lng, heading: point.heading ?? undefined };
     if (driver.status !== 'Online') return [];
@@ -328,7 +365,11 @@ export class Store {
     if (!here) return [];
     const radius = driver.searchDistance ?? 1500;
     return this.data.orders.filter(
-      (o) => !o.driverId && openRequestStatuses.includes(o.status) && o.offeredTo.includes(driver.id) && distanceBetween(here, o.points[0]) <= radius,
+      (o) =>
+        !o.driverId &&
+        openRequestStatuses.includes(o.status) &&
+        o.offeredTo.includes(driver.id) &&
+        distanceBetween(here, o.points[0]) <= radius,
     );
   }
 
@@ -399,7 +440,8 @@ export class Store {
     const now = this.options.now();
     if (update.destinationArrivedTo != null) {
       const n = update.destinationArrivedTo;
-      if (!Number.isInteger(n) || n < 0 || n >= order.points.length) throw new StandInError('Invalid destination index');
+      if (!Number.isInteger(n) || n < 0 || n >= order.points.length)
+        throw new StandInError('Invalid destination index');
     }
     switch (status) {
       case undefined:
@@ -426,7 +468,8 @@ export class Store {
         break;
       case 'DriverCanceled':
         if (order.status === 'DriverCanceled') break;
-        if (order.status !== 'DriverAccepted' && order.status !== 'Arrived') throw new StandInError('CANCEL_NOT_ALLOWED');
+        if (order.status !== 'DriverAccepted' && order.status !== 'Arrived')
+          throw new StandInError('CANCEL_NOT_ALLOWED');
         order.status = 'DriverCanceled';
         driver.status = 'Online';
         break;
@@ -473,7 +516,12 @@ export class Store {
     if (driver.status === 'InService' && this.currentOrders(driver.id).length === 0) driver.status = 'Online';
     const cash = order.paymentMode === 'Cash';
     const amount = cash ? -order.providerShare : Math.round((order.costAfterCoupon - order.providerShare) * 100) / 100;
-    this.addTransaction(driver.id, order.currency, amount, cash ? { deductType: 'Commission' } : { rechargeType: 'OrderFee' });
+    this.addTransaction(
+      driver.id,
+      order.currency,
+      amount,
+      cash ? { deductType: 'Commission' } : { rechargeType: 'OrderFee' },
+    );
   }
 
   private settle(order: OrderRec): void {
@@ -482,8 +530,20 @@ export class Store {
     if (order.driverId) this.pubsub.publish('orderUpdated', order.driverId, order);
   }
 
-  addTransaction(driverId: string, currency: string, amount: number, type: Pick<TransactionRec, 'deductType' | 'rechargeType'>): TransactionRec {
-    const tx: TransactionRec = { id: this.nextId('t'), driverId, createdAt: this.options.now(), amount, currency, ...type };
+  addTransaction(
+    driverId: string,
+    currency: string,
+    amount: number,
+    type: Pick<TransactionRec, 'deductType' | 'rechargeType'>,
+  ): TransactionRec {
+    const tx: TransactionRec = {
+      id: this.nextId('t'),
+      driverId,
+      createdAt: this.options.now(),
+      amount,
+      currency,
+      ...type,
+    };
     this.data.transactions.unshift(tx);
     let wallet = this.data.wallets.find((w) => w.driverId === driverId && w.currency === currency);
     if (!wallet) {
@@ -506,15 +566,31 @@ export class Store {
     const order = this.order(orderId);
     if (!order || order.driverId !== driver.id) throw new StandInError('Order not found');
     if (!content.trim()) throw new StandInError('Message must not be empty');
-    const message: MessageRec = { id: this.nextId('m'), orderId, sentAt: this.options.now(), content, status: 'Sent', sentByDriver: true };
+    const message: MessageRec = {
+      id: this.nextId('m'),
+      orderId,
+      sentAt: this.options.now(),
+      content,
+      status: 'Sent',
+      sentByDriver: true,
+    };
     order.conversations.push(message);
-    this.later(this.options.chatReplyDelayMs, () => this.riderWrites(order, riderReplies[order.conversations.length % riderReplies.length]));
+    this.later(this.options.chatReplyDelayMs, () =>
+      this.riderWrites(order, riderReplies[order.conversations.length % riderReplies.length]),
+    );
     return message;
   }
 
   /** A message of the rider of an order, delivered to its driver. */
   riderWrites(order: OrderRec, content: string): MessageRec {
-    const reply: MessageRec = { id: this.nextId('m'), orderId: order.id, sentAt: this.options.now(), content, status: 'Delivered', sentByDriver: false };
+    const reply: MessageRec = {
+      id: this.nextId('m'),
+      orderId: order.id,
+      sentAt: this.options.now(),
+      content,
+      status: 'Delivered',
+      sentByDriver: false,
+    };
     order.conversations.push(reply);
     if (order.driverId) this.pubsub.publish('newMessageReceived', order.driverId, reply);
     return reply;
@@ -530,7 +606,11 @@ export class Store {
 
   // ---- wallet and payments --------------------------------------------------------------------
 
-  topUp(driver: DriverRec, input: { gatewayId: string; paymentMode: string; amount: number; currency: string }, pageUrl: (id: string) => string) {
+  topUp(
+    driver: DriverRec,
+    input: { gatewayId: string; paymentMode: string; amount: number; currency: string },
+    pageUrl: (id: string) => string,
+  ) {
     if (!(input.amount > 0) || input.amount > 10_000) throw new StandInError('Invalid amount');
     if (input.paymentMode === 'SavedPaymentMethod') {
       const card = this.data.savedMethods.find((c) => c.id === input.gatewayId && c.driverId === driver.id);
@@ -543,10 +623,14 @@ export class Store {
       const gateway = this.data.gateways.find((g) => g.id === input.gatewayId);
       if (!gateway) return { status: 'Failed', url: null, error: 'Payment gateway not found' };
       if (gateway.linkMethod === 'redirect') {
-        const id = this.addPage(`Pay ${input.amount.toFixed(2)} ${input.currency} with ${gateway.title}`, 'The amount will be added to your wallet.', () => {
-          this.addTransaction(driver.id, input.currency, input.amount, { rechargeType: 'InAppPayment' });
-          return 'Payment received. You can return to the app.';
-        });
+        const id = this.addPage(
+          `Pay ${input.amount.toFixed(2)} ${input.currency} with ${gateway.title}`,
+          'The amount will be added to your wallet.',
+          () => {
+            this.addTransaction(driver.id, input.currency, input.amount, { rechargeType: 'InAppPayment' });
+            return 'Payment received. You can return to the app.';
+          },
+        );
         return { status: 'Redirect', url: pageUrl(id), error: null };
       }
       this.addTransaction(driver.id, input.currency, input.amount, { rechargeType: 'InAppPayment' });
@@ -576,20 +660,24 @@ export class Store {
     const gateway = this.data.gateways.find((g) => g.id === gatewayId);
     if (!gateway) throw new StandInError('Payment gateway not found');
     if (gateway.linkMethod !== 'redirect') throw new StandInError('This gateway has no set-up page');
-    return this.addPage(`Add a card with ${gateway.title}`, 'A test card ending in 1881 will be saved to your account.', () => {
-      this.data.savedMethods.push({
-        id: this.nextId('c'),
-        driverId: driver.id,
-        providerBrand: 'Visa',
-        lastFour: '1881',
-        isEnabled: true,
-        isDefault: false,
-        title: 'Visa 1881',
-        expiryDate: this.options.now() + 3 * 365 * 86_400_000,
-        holderName: [driver.firstName, driver.lastName].filter(Boolean).join(' ') || undefined,
-      });
-      return 'The card has been saved. You can return to the app.';
-    });
+    return this.addPage(
+      `Add a card with ${gateway.title}`,
+      'A test card ending in 1881 will be saved to your account.',
+      () => {
+        this.data.savedMethods.push({
+          id: this.nextId('c'),
+          driverId: driver.id,
+          providerBrand: 'Visa',
+          lastFour: '1881',
+          isEnabled: true,
+          isDefault: false,
+          title: 'Visa 1881',
+          expiryDate: this.options.now() + 3 * 365 * 86_400_000,
+          holderName: [driver.firstName, driver.lastName].filter(Boolean).join(' ') || undefined,
+        });
+        return 'The card has been saved. You can return to the app.';
+      },
+    );
   }
 
   payoutLinkPage(driver: DriverRec, payoutMethodId: string): string {
@@ -646,9 +734,14 @@ export class Store {
   // ---- earnings -------------------------------------------------------------------------------
 
   earnings(driverId: string, timeframe: 'Daily' | 'Weekly' | 'Monthly', start: Date, end: Date) {
-    if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime()) || end < start) throw new StandInError('Invalid time window');
+    if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime()) || end < start)
+      throw new StandInError('Invalid time window');
     const orders = this.data.orders.filter(
-      (o) => o.driverId === driverId && o.status === 'Finished' && (o.finishTimestamp ?? o.createdOn) >= start.getTime() && (o.finishTimestamp ?? o.createdOn) <= end.getTime(),
+      (o) =>
+        o.driverId === driverId &&
+        o.status === 'Finished' &&
+        (o.finishTimestamp ?? o.createdOn) >= start.getTime() &&
+        (o.finishTimestamp ?? o.createdOn) <= end.getTime(),
     );
     const currency = this.wallets(driverId)[0]?.currency ?? 'USD';
     if (orders.length === 0) return { currency, dataset: [] };
@@ -671,11 +764,28 @@ export class Store {
 }
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const shortMonths = months.map((m) => m.slice(0, 3));
 
 /** Calendar periods (local time) that overlap a window, at most 400 of them. */
-function periodsOf(timeframe: 'Daily' | 'Weekly' | 'Monthly', start: Date, end: Date): { name: string; from: number; to: number }[] {
+function periodsOf(
+  timeframe: 'Daily' | 'Weekly' | 'Monthly',
+  start: Date,
+  end: Date,
+): { name: string; from: number; to: number }[] {
   const out: { name: string; from: number; to: number }[] = [];
   const cursor = new Date(start.getFullYear(), start.getMonth(), timeframe === 'Monthly' ? 1 : start.getDate());
   if (timeframe === 'Weekly') cursor.setDate(cursor.getDate() - ((cursor.getDay() + 6) % 7));

@@ -5,7 +5,15 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
-import { Kind, parse, print, visit, type DefinitionNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
+import {
+  Kind,
+  parse,
+  print,
+  visit,
+  type DefinitionNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 import { WebSocket } from 'ws';
 import { pathToFileURL } from 'node:url';
 import { workspaceRoot } from '../aliases.ts';
@@ -33,13 +41,16 @@ const origins = new Map<string, { file: string; kind: string }>();
 export function appDocuments(): Map<string, string> {
   if (cache) return cache;
   const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const d of definitionsIn(path.join(graphqlDir, 'fragments'))) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+  for (const d of definitionsIn(path.join(graphqlDir, 'fragments')))
+    if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
   const out = new Map<string, string>();
   const documentsDir = path.join(graphqlDir, 'documents');
   const definitions = fs
     .readdirSync(documentsDir)
     .filter((f) => f.endsWith('.graphql'))
-    .flatMap((file) => parse(fs.readFileSync(path.join(documentsDir, file), 'utf8')).definitions.map((d) => ({ d, file })));
+    .flatMap((file) =>
+      parse(fs.readFileSync(path.join(documentsDir, file), 'utf8')).definitions.map((d) => ({ d, file })),
+    );
   for (const { d, file } of definitions) {
     if (d.kind !== Kind.OPERATION_DEFINITION || !d.name) continue;
     origins.set(d.name.value, { file, kind: d.operation[0].toUpperCase() + d.operation.slice(1) });
@@ -101,7 +112,11 @@ export class TestClient {
   async raw(query: string, variables: Record<string, unknown> = {}, token = this.token): Promise<GqlAnswer> {
     const res = await fetch(`${this.baseUrl}graphql`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: '*/*', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: '*/*',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
       body: JSON.stringify({ operationName: null, variables, query }),
     });
     const text = await res.text();
@@ -118,15 +133,25 @@ export class TestClient {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   async ok(operation: string, variables: Record<string, unknown> = {}): Promise<any> {
     const answer = await this.op(operation, variables);
-    if (answer.status !== 200 || answer.errors) throw new Error(`${operation} failed: ${answer.status} ${JSON.stringify(answer.errors)}`);
+    if (answer.status !== 200 || answer.errors)
+      throw new Error(`${operation} failed: ${answer.status} ${JSON.stringify(answer.errors)}`);
     await decodeAsApp(operation, answer.data);
     return answer.data;
   }
 
-  async upload(endpoint: 'upload_profile' | 'upload_document', bytes: Buffer, fileName = 'picture.png', token = this.token): Promise<{ status: number; body: unknown }> {
+  async upload(
+    endpoint: 'upload_profile' | 'upload_document',
+    bytes: Buffer,
+    fileName = 'picture.png',
+    token = this.token,
+  ): Promise<{ status: number; body: unknown }> {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), fileName);
-    const res = await fetch(`${this.baseUrl}${endpoint}`, { method: 'POST', body: form, headers: token ? { Authorization: `Bearer ${token}` } : {} });
+    const res = await fetch(`${this.baseUrl}${endpoint}`, {
+      method: 'POST',
+      body: form,
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+    });
     const text = await res.text();
     let body: unknown = text;
     try {
@@ -137,7 +162,11 @@ export class TestClient {
     return { status: res.status, body };
   }
 
-  async control(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+  async control(
+    method: 'GET' | 'POST' | 'DELETE',
+    route: string,
+    body?: unknown,
+  ): Promise<{ status: number; body: unknown }> {
     const res = await fetch(`${this.baseUrl}__control/${route}`, {
       method,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },

@@ -36,7 +36,9 @@ export function buildTrip(input: TripInput): OrderRec {
   const duration = Math.round(distance / citySpeed);
   const options = input.options ?? [];
   const rideOptionsCost = money(options.reduce((sum, o) => sum + (o.additionalFee ?? 0), 0));
-  const serviceCost = money(input.service.baseFare + (distance / 1000) * input.service.perKilometre + (duration / 60) * input.service.perMinute);
+  const serviceCost = money(
+    input.service.baseFare + (distance / 1000) * input.service.perKilometre + (duration / 60) * input.service.perMinute,
+  );
   const taxCost = money((serviceCost + rideOptionsCost) * 0.05);
   const costBest = money(serviceCost + rideOptionsCost + taxCost);
   const costAfterCoupon = money(Math.max(0, costBest - (input.coupon ?? 0)));
@@ -100,4 +102,3 @@ export class Random {
     return items[Math.floor(this.next() * items.length)];
   }
 }
-

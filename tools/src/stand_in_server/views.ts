@@ -68,7 +68,11 @@ export function driverView(store: Store, d: DriverRec) {
   };
 }
 
-const point = (p: { lat: number; lng: number; heading?: number }) => ({ lat: p.lat, lng: p.lng, heading: p.heading ?? null });
+const point = (p: { lat: number; lng: number; heading?: number }) => ({
+  lat: p.lat,
+  lng: p.lng,
+  heading: p.heading ?? null,
+});
 
 export function gatewayView(store: Store, g: GatewayRec) {
   return { id: g.id, title: g.title, type: g.type, linkMethod: g.linkMethod, media: mediaView(store, g.mediaId) };
@@ -88,14 +92,23 @@ export function savedMethodView(c: SavedMethodRec) {
 }
 
 export function messageView(m: MessageRec) {
-  return { id: m.id, sentAt: m.sentAt, requestId: m.orderId, content: m.content, status: m.status, sentByDriver: m.sentByDriver };
+  return {
+    id: m.id,
+    sentAt: m.sentAt,
+    requestId: m.orderId,
+    content: m.content,
+    status: m.status,
+    sentByDriver: m.sentByDriver,
+  };
 }
 
 export function orderView(store: Store, o: OrderRec) {
   const rider = store.data.riders.find((r) => r.id === o.riderId);
   const service = store.data.services.find((s) => s.id === o.serviceId);
   const gateway = o.paymentGatewayId ? store.data.gateways.find((g) => g.id === o.paymentGatewayId) : undefined;
-  const card = o.savedPaymentMethodId ? store.data.savedMethods.find((c) => c.id === o.savedPaymentMethodId) : undefined;
+  const card = o.savedPaymentMethodId
+    ? store.data.savedMethods.find((c) => c.id === o.savedPaymentMethodId)
+    : undefined;
   return {
     id: o.id,
     createdOn: o.createdOn,
@@ -136,14 +149,16 @@ export function orderView(store: Store, o: OrderRec) {
     directions: o.directions.map(point),
     driverDirections: o.driverDirections ? o.driverDirections.map(point) : null,
     service: service ? { id: service.id, name: service.name, paymentMethod: service.paymentMethod } : null,
-    options: o.optionIds.flatMap((id) => store.data.serviceOptions.filter((s) => s.id === id)).map((s) => ({
-      id: s.id,
-      name: s.name,
-      description: s.description ?? null,
-      type: s.type,
-      additionalFee: s.additionalFee ?? null,
-      icon: s.icon,
-    })),
+    options: o.optionIds
+      .flatMap((id) => store.data.serviceOptions.filter((s) => s.id === id))
+      .map((s) => ({
+        id: s.id,
+        name: s.name,
+        description: s.description ?? null,
+        type: s.type,
+        additionalFee: s.additionalFee ?? null,
+        icon: s.icon,
+      })),
     conversations: o.conversations.map(messageView),
   };
 }
