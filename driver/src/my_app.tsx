@@ -9,6 +9,7 @@ import { SettingsCubit } from './core/blocs/settings_cubit';
 import { AppRouter } from './core/router/app_router';
 import { lockPhoneToPortrait } from './core/platform/orientation';
 import { AppLocalizations } from './l10n/app_localizations';
+import { SnackBarProvider } from '@kerno/common/core/presentation/components/snack_bar';
 
 /** The root view: title, theme, locale and the router, rebuilt whenever the settings change. */
 export function MyApp() {
@@ -31,7 +32,9 @@ export function MyApp() {
   return (
     <AppLocalizations locale={settings.locale} theme={AppTheme.light}>
       <CssBaseline />
-      <RouterProvider router={router} />
+      <SnackBarProvider>
+        <RouterProvider router={router} />
+      </SnackBarProvider>
     </AppLocalizations>
   );
 }

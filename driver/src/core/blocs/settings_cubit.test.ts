@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
+import { GoogleMapProvider } from '@kerno/generic_map/google_map/provider';
+import { MapBoxProvider, OpenStreetMapProvider } from '@kerno/generic_map/tile_map/provider';
+import { loadDotEnv } from '../../config/env';
 import { SettingsCubit, SettingsState } from './settings_cubit';
 
 describe('SettingsCubit', () => {
@@ -45,5 +48,21 @@ describe('SettingsCubit', () => {
     expect(SettingsState.toString({ locale: 'en', mapProvider: 'googleMaps' })).toBe(
       'SettingsState(locale: en, mapProvider: MapProviderEnum.googleMaps)',
     );
+  });
+});
+
+describe('SettingsState.provider', () => {
+  it.each([
+    ['googleMaps', GoogleMapProvider],
+    ['openStreetMaps', OpenStreetMapProvider],
+    ['mapBox', MapBoxProvider],
+  ] as const)('builds a new %s backend at each read, with keys from configuration', (mapProvider, kind) => {
+    loadDotEnv('GOOGLE_MAPS_API_KEY=g-key\nMAPBOX_ACCESS_TOKEN=');
+    const state = { locale: 'en', mapProvider };
+    const first = SettingsState.provider(state);
+    expect(first).toBeInstanceOf(kind);
+    expect(SettingsState.provider(state)).not.toBe(first);
+    if (first instanceof GoogleMapProvider) expect(first.apiKey).toBe('g-key');
+    if (first instanceof MapBoxProvider) expect([first.accessToken, first.user, first.style]).toEqual(['', 'mapbox', 'streets-v12']);
   });
 });

@@ -1,5 +1,10 @@
 import { PersistedCubit, type StateCodec } from '@kerno/common/core/bloc/persisted';
 import { MapProviderEnum, mapProviderValues } from '@kerno/generic_map/interfaces/map_provider_enum';
+import type { MapProvider } from '@kerno/generic_map/interfaces/map_provider';
+import { GoogleMapProvider } from '@kerno/generic_map/google_map/provider';
+import { MapBoxProvider, OpenStreetMapProvider } from '@kerno/generic_map/tile_map/provider';
+import { Constants } from '@kerno/common/config/constants';
+import { Env } from '../../config/env';
 
 export interface SettingsState {
   readonly locale: string;
@@ -25,6 +30,23 @@ export const SettingsState = {
     }
     return { locale, mapProvider: mapProvider as MapProviderEnum };
   },
+  /**
+   * The map backend of the chosen provider, built anew at each call. Keys come from configuration:
+   * without a Google key the map says so; the Mapbox token is empty unless configured.
+   */
+  provider(state: SettingsState): MapProvider {
+    switch (state.mapProvider) {
+      case 'googleMaps':
+        return new GoogleMapProvider({ apiKey: Env.optional('GOOGLE_MAPS_API_KEY') });
+      case 'openStreetMaps':
+        return new OpenStreetMapProvider();
+      case 'mapBox': {
+        const { user, style } = Constants.mapBoxProvider;
+        return new MapBoxProvider(Env.optional('MAPBOX_ACCESS_TOKEN') ?? '', user, style);
+      }
+    }
+  },
+
   toString(state: SettingsState): string {
     return `SettingsState(locale: ${state.locale}, mapProvider: MapProviderEnum.${state.mapProvider})`;
   },
