@@ -1,0 +1,228 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
+
+export interface SliderButtonProps {
+  /** Side of the square knob and height of the bar, in px. */
+  knobSize: number;
+  /** Duration of the knob's return over the whole track, in milliseconds. */
+  returnDuration: number;
+  /** Text shown centred on the bar; also the knob's accessible name. */
+  label: string;
+  /** Called once the knob has been dragged to the end and released. */
+  onConfirmed: () => void;
+}
+
+interface Drag {
+  pointerId: number;
+  /** The knob's start-side edge on screen when the drag began. */
+  knobEdge: number;
+  /** The knob's offset from the start of the track when the drag began. */
+  dragStartOffset: number;
+  trackLength: number;
+}
+
+const easeInQuad = (t: number) => t * t;
+const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+
+/**
+ * Slide-to-confirm: a bar with a centred label and a square knob that is dragged from the start
+ * of the bar to its end. Releasing the knob at the very end confirms; the knob then slides back.
+ * The knob is a focusable slider: Enter, Space, End or the forward arrow key confirm at once.
+ */
+export function SliderButton({ knobSize, returnDuration, label, onConfirmed }: SliderButtonProps) {
+  const rtl = useTheme().direction === 'rtl';
+  const labelId = useId();
+  const trackRef = useRef<HTMLDivElement>(null);
+  const [sliderPosition, setSliderPosition] = useState(0);
+  const positionRef = useRef(0);
+  const dragRef = useRef<Drag | null>(null);
+  const frameRef = useRef<number | null>(null);
+  const onConfirmedRef = useRef(onConfirmed);
+  useEffect(() => {
+    onConfirmedRef.current = onConfirmed;
+  }, [onConfirmed]);
+
+  const show = useCallback((position: number) => {
+    positionRef.current = position;
+    setSliderPosition(position);
+  }, []);
+
+  const stopReturn = useCallback(() => {
+    if (frameRef.current !== null) {
+      cancelAnimationFrame(frameRef.current);
+      frameRef.current = null;
+    }
+  }, []);
+
+  // The return runs a linear value from `from` down to 0, at the pace of the whole track in
+  // `returnDuration`, and shows that value through the ease-in curve.
+  const startReturn = useCallback(
+    (from: number) => {
+      stopReturn();
+      if (from <= 0 || returnDuration <= 0) {
+        show(0);
+        return;
+      }
+      show(easeInQuad(from));
+      const startedAt = performance.now();
+      const tick = (now: number) => {
+        const value = Math.max(0, from - Math.max(0, now - startedAt) / returnDuration);
+        show(easeInQuad(value));
+        frameRef.current = value > 0 ? requestAnimationFrame(tick) : null;
+      };
+      frameRef.current = requestAnimationFrame(tick);
+    },
+    [returnDuration, show, stopReturn],
+  );
+
+  useEffect(() => stopReturn, [stopReturn]);
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (dragRef.current !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    const track = trackRef.current;
+    if (track === null) return;
+    const trackLength = track.getBoundingClientRect().width - knobSize;
+    if (!(trackLength > 0)) return;
+    stopReturn();
+    const knob = event.currentTarget.getBoundingClientRect();
+    dragRef.current = {
+      pointerId: event.pointerId,
+      knobEdge: rtl ? knob.right : knob.left,
+      dragStartOffset: trackLength * positionRef.current,
+      trackLength,
+    };
+    if (typeof event.currentTarget.setPointerCapture === 'function') {
+      event.currentTarget.setPointerCapture(event.pointerId);
+    }
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const drag = dragRef.current;
+    if (drag === null || event.pointerId !== drag.pointerId) return;
+    const withinKnob = rtl ? drag.knobEdge - event.clientX : event.clientX - drag.knobEdge;
+    show(clamp01((drag.dragStartOffset + withinKnob) / drag.trackLength));
+  };
+
+  const endDrag = (event: ReactPointerEvent<HTMLDivElement>, released: boolean) => {
+    const drag = dragRef.current;
+    if (drag === null || event.pointerId !== drag.pointerId) return;
+    dragRef.current = null;
+    const position = positionRef.current;
+    if (released && position === 1) onConfirmedRef.current();
+    startReturn(position);
+  };
+
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'End' && event.key !== forward) return;
+    event.preventDefault();
+    if (event.repeat || dragRef.current !== null) return;
+    stopReturn();
+    show(1);
+    onConfirmedRef.current();
+    startReturn(1);
+  };
+
+  const offset = `calc((100% - ${knobSize}px) * ${sliderPosition})`;
+  return (
+    <Box
+      sx={{
+        padding: '4px',
+        backgroundColor: '#0253E8',
+        borderRadius: '12px',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
+    >
+      <Box ref={trackRef} data-testid="slider-track" sx={{ position: 'relative' }}>
+        <Box aria-hidden sx={{ display: 'flex', height: knobSize }}>
+          <Box sx={{ flex: 'none' }} style={{ width: `calc(${offset} + ${knobSize / 2}px)` }} />
+          <Box sx={{ flex: 1 }} />
+        </Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: knobSize,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+            pointerEvents: 'none',
+          }}
+        >
+          <Typography id={labelId} variant="titleSmall" component="span" sx={{ color: '#F8FAFC', textAlign: 'center' }}>
+            {label}
+          </Typography>
+        </Box>
+        <Box
+          role="slider"
+          tabIndex={0}
+          aria-labelledby={labelId}
+          aria-orientation="horizontal"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(sliderPosition * 100)}
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={(event) => endDrag(event, true)}
+          onPointerCancel={(event) => endDrag(event, false)}
+          onLostPointerCapture={(event) => endDrag(event, false)}
+          onKeyDown={onKeyDown}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            width: knobSize,
+            height: knobSize,
+            boxSizing: 'border-box',
+            padding: '12px',
+            backgroundColor: '#F4F5FE',
+            borderRadius: '8px',
+            touchAction: 'none',
+            cursor: 'grab',
+            outline: 'none',
+            '&:focus-visible': { boxShadow: '0 0 0 2px #0253E8, 0 0 0 4px #F8FAFC' },
+          }}
+          // Inline, so that the right-to-left style pass does not mirror the side a second time.
+          style={rtl ? { right: offset } : { left: offset }}
+        >
+          <BlueArrow mirrored={rtl} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The knob's arrow, pointing to the end of the bar. */
+function BlueArrow({ mirrored }: { mirrored: boolean }) {
+  return (
+    <Box
+      component="svg"
+      viewBox="0 0 24 24"
+      aria-hidden
+      sx={{ display: 'block', width: '100%', height: '100%' }}
+      style={mirrored ? { transform: 'scaleX(-1)' } : undefined}
+    >
+      <path
+        d="M4 12h15M13 6l6 6-6 6"
+        fill="none"
+        stroke="#096EFF"
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Box>
+  );
+}
