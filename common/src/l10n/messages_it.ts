@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Italian. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SIt extends SEn {
-  override readonly localeName: string = 'it';
+/** Italian. */
+export class SIt extends S {
+  readonly localeName: string = 'it';
+
+  readonly cash = 'Contanti';
+  readonly confirm = 'Conferma';
+  readonly done = 'Fatto!';
+  readonly enterAmount = "Inserisci l'importo";
+  readonly genderFemale = 'Femmina';
+  readonly genderMale = 'Maschio';
+  readonly genderUnknown = 'Neutro / Sconosciuto';
+  readonly justNow = 'Proprio ora';
+  readonly language = 'Lingua';
+  readonly map = 'Mappa';
+  readonly nameOnCard = 'Nome sulla carta';
+  readonly pleaseSelectAmount = 'Seleziona un importo';
+  readonly searchForLanguage = 'Cerca una lingua';
+  readonly selectDialCode = 'Seleziona il prefisso';
+  readonly selectPaymentMethod = 'Seleziona il metodo di pagamento';
+  readonly timePastDue = 'Scaduto';
+  readonly total = 'Totale';
+  readonly wallet = 'Portafoglio';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} minuto`, other: `${count} minuti` });
+  }
 }
