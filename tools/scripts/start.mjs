@@ -124,6 +124,7 @@ if (!(await waitForServer())) {
         '  Sign in with the default country Morocco (+212):',
         `    approved driver  600000001  password ${password}`,
         `    new driver       600000002  one-time code ${demoMode ? code : '(printed above when sent)'}`,
+        `    more approved drivers 600000003 to 600000006, password ${password}`,
         '  Press Ctrl+C to stop both servers.',
         '',
       ].join('\n'),

@@ -52,7 +52,7 @@ import { loadSchema, defaultSchemaPath } from './schema.ts';
 import { bearerToken, SocketHub } from './socket.ts';
 import { Store } from './store.ts';
 import type { OrderStatus } from './records.ts';
-import { fullNumber, sampleNumbers } from './seed.ts';
+import { fullNumber, moreApprovedDrivers, sampleNumbers } from './seed.ts';
 import { mediaAddress } from './views.ts';
 
 export interface StandInOptions {
@@ -538,6 +538,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     );
     console.log(
       `stand-in server: new driver +${fullNumber(sampleNumbers.newDriver)} signs in with a one-time code${demoMode ? ` (${otpCode})` : ' (shown here when sent)'}`,
+    );
+    console.log(
+      `stand-in server: more approved drivers ${moreApprovedDrivers.map((d) => `+212${d.national}`).join(', ')} use the same password`,
     );
   }
 
