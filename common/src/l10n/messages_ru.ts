@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Russian. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SRu extends SEn {
-  override readonly localeName: string = 'ru';
+/** Russian. */
+export class SRu extends S {
+  readonly localeName: string = 'ru';
+
+  readonly cash = 'Наличные';
+  readonly confirm = 'Подтвердить';
+  readonly done = 'Готово!';
+  readonly enterAmount = 'Введите сумму';
+  readonly genderFemale = 'Женский';
+  readonly genderMale = 'Мужской';
+  readonly genderUnknown = 'Нейтральный / Не указан';
+  readonly justNow = 'Только что';
+  readonly language = 'Язык';
+  readonly map = 'Карта';
+  readonly nameOnCard = 'Имя на карте';
+  readonly pleaseSelectAmount = 'Пожалуйста, выберите сумму';
+  readonly searchForLanguage = 'Поиск языка';
+  readonly selectDialCode = 'Выберите код страны';
+  readonly selectPaymentMethod = 'Выберите способ оплаты';
+  readonly timePastDue = 'Просрочено';
+  readonly total = 'Итого';
+  readonly wallet = 'Кошелёк';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} мин`, other: `${count} мин` });
+  }
 }

@@ -16,7 +16,6 @@ const pendingLocales: readonly string[] = [
   'nl',
   'no',
   'pl',
-  'ru',
   'sv',
   'th',
   'tr',
