@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadSchema } from './schema.ts';
 import { createResolvers } from './resolvers.ts';
-import { fullNumber, sampleNumbers } from './seed.ts';
+import { fullNumber, moreApprovedDrivers, sampleNumbers } from './seed.ts';
 import { defaults, startStandInServer, type StandInServer } from './server.ts';
 import { appDocuments, TestClient } from './test_client.ts';
 
@@ -103,6 +103,27 @@ describe('identity from the bearer token', () => {
     await other.signInWithPassword(approved, defaults.driverPassword);
     expect((await other.ok('Profile')).driver.searchDistance).toBe(1500);
     expect((await client.ok('Profile')).driver.searchDistance).toBe(3000);
+  });
+
+  it('shows each driver only its own cards, rides and payout accounts', async () => {
+    const other = new TestClient(server.url);
+    await other.signInWithPassword('212' + moreApprovedDrivers[0].national, defaults.driverPassword);
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    const [mine, theirs] = await Promise.all([client.ok('Wallet'), other.ok('Wallet')]);
+    expect(mine.savedPaymentMethods.map((c: { id: string }) => c.id)).toEqual(['c1', 'c2']);
+    expect(theirs.savedPaymentMethods.every((c: { id: string }) => c.id.startsWith('d3-'))).toBe(true);
+    const history = (await other.ok('RideHistory')).orders.edges.map((e: { node: { id: string } }) => e.node.id);
+    expect(history.every((id: string) => id.startsWith('d3-'))).toBe(true);
+    expect(
+      (
+        await other.op('TopUpWallet', {
+          input: { gatewayId: 'c1', paymentMode: 'SavedPaymentMethod', amount: 5, currency: 'USD' },
+        })
+      ).data.topUpWallet.status,
+    ).toBe('Failed');
+    expect(
+      (await other.op('updatePayoutMethodDefaultStatus', { id: 'pa1', isDefault: true })).errors?.[0].message,
+    ).toBe('Payout account not found');
   });
 });
 

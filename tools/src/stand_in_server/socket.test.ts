@@ -87,6 +87,17 @@ describe('the legacy graphql-ws protocol', () => {
     expect(anonymous.framesOf('a')).toEqual([]);
   });
 
+  it('delivers an event only to the driver it belongs to', async () => {
+    const mine = await open(client.token!);
+    mine.start('m', 'OrderCreated');
+    await settle();
+    expect((await client.control('POST', 'publish', { event: 'OrderCreated', driverId: '3' })).body).toMatchObject({
+      delivered: 0,
+    });
+    await settle();
+    expect(mine.framesOf('m')).toEqual([]);
+  });
+
   it('takes the token from the Authorization header when the payload has none', async () => {
     const ws = new WebSocket(`${server.url.replace('http', 'ws')}graphql`, ['graphql-ws'], {
       headers: { Authorization: ` Bearer ${client.token}` },
