@@ -26,8 +26,16 @@
  *   POST   /__control/fail          make the next call(s) of an operation fail:
  *                                   {"operation": "UpdateOrderStatus", "mode": "status500" | "notJson" |
  *                                    "empty" | "graphqlError", "message"?: "CANCEL_NOT_ALLOWED", "times"?: 1}
- *                                   ("upload_profile" and "upload_document" name the upload endpoints)
+ *                                   ("upload_profile" and "upload_document" name the upload endpoints);
+ *                                   status500: HTTP 500; notJson: HTTP 200 with an HTML body; empty:
+ *                                   HTTP 200 with {}; graphqlError: HTTP 200 with {"errors": [{message}]}
  *   POST   /__control/drop-sockets  terminate every websocket; answers {"dropped": n}
+ *
+ * "driverId" defaults to the order's driver, else "1". Sample sign-ins (country Morocco, +212):
+ * approved driver 212600000001 with the password "kerno123" (option driverPassword), further
+ * approved drivers 212600000003 to 212600000006 with the same password, and the new driver
+ * 212600000002, who signs in with the one-time code (option otpCode, "123456" in demo mode).
+ * Documents that the schema rejects, and variables that do not fit their types, get HTTP 400.
  *
  * Identity comes from the bearer token alone: `driver(id: "1")` and `updateOneDriver(input: {id: …})`
  * act on the token's driver whatever id they name.
