@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Swedish. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SSv extends SEn {
-  override readonly localeName: string = 'sv';
+/** Swedish. */
+export class SSv extends S {
+  readonly localeName: string = 'sv';
+
+  readonly cash = 'Kontanter';
+  readonly confirm = 'Bekräfta';
+  readonly done = 'Klart!';
+  readonly enterAmount = 'Ange belopp';
+  readonly genderFemale = 'Kvinna';
+  readonly genderMale = 'Man';
+  readonly genderUnknown = 'Neutral / Okänd';
+  readonly justNow = 'Just nu';
+  readonly language = 'Språk';
+  readonly map = 'Karta';
+  readonly nameOnCard = 'Namn på kortet';
+  readonly pleaseSelectAmount = 'Välj ett belopp';
+  readonly searchForLanguage = 'Sök efter språk';
+  readonly selectDialCode = 'Välj landsnummer';
+  readonly selectPaymentMethod = 'Välj betalningsmetod';
+  readonly timePastDue = 'Försenad';
+  readonly total = 'Total';
+  readonly wallet = 'Plånbok';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} minut`, other: `${count} minuter` });
+  }
 }

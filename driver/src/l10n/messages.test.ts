@@ -10,13 +10,11 @@ import * as common from '@kerno/common/l10n/messages';
  * Remove a locale from this list once its module holds its translations.
  */
 const pendingLocales: readonly string[] = [
-  'ja',
   'ko',
   'ms',
   'nl',
   'no',
   'pl',
-  'sv',
   'th',
   'tr',
   'uk',
