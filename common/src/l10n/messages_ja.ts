@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Japanese. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SJa extends SEn {
-  override readonly localeName: string = 'ja';
+/** Japanese. */
+export class SJa extends S {
+  readonly localeName: string = 'ja';
+
+  readonly cash = '現金';
+  readonly confirm = '確認';
+  readonly done = '完了！';
+  readonly enterAmount = '金額を入力';
+  readonly genderFemale = '女性';
+  readonly genderMale = '男性';
+  readonly genderUnknown = '中立 / 不明';
+  readonly justNow = 'たった今';
+  readonly language = '言語';
+  readonly map = '地図';
+  readonly nameOnCard = 'カード名義';
+  readonly pleaseSelectAmount = '金額を選択してください';
+  readonly searchForLanguage = '言語を検索';
+  readonly selectDialCode = '国番号を選択';
+  readonly selectPaymentMethod = '支払い方法を選択';
+  readonly timePastDue = '期限切れ';
+  readonly total = '合計';
+  readonly wallet = 'ウォレット';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} 分`, other: `${count} 分` });
+  }
 }
