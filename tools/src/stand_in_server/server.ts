@@ -15,7 +15,7 @@
  *
  *   GET    /__control/log           {"requests": [...], "frames": [...]}; secrets are redacted
  *   DELETE /__control/log           forget the log
- *   POST   /__control/reset         sample data back, sign-ins, log and armed failures dropped
+ *   POST   /__control/reset         sample data back; sign-ins, sockets, log and armed failures dropped
  *   POST   /__control/publish       push a subscription event:
  *                                   {"event": "OrderCreated", "driverId"?, "orderId"?, "stops"?: 1 | 2}
  *                                   (without orderId a new cash request near the driver)
@@ -465,6 +465,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   }
 
   function reset(): void {
+    // The sign-ins end with the data, and so do the sockets opened with them.
+    hub.dropAll();
     store.reset();
     log.clear();
     failures.clear();

@@ -98,6 +98,13 @@ describe('the legacy graphql-ws protocol', () => {
     expect(mine.framesOf('m')).toEqual([]);
   });
 
+  it('ends the sockets of the sign-ins that a reset forgets', async () => {
+    const s = await open(client.token!);
+    await client.control('POST', 'reset');
+    await settle();
+    expect(s.closed).toBe(true);
+  });
+
   it('takes the token from the Authorization header when the payload has none', async () => {
     const ws = new WebSocket(`${server.url.replace('http', 'ws')}graphql`, ['graphql-ws'], {
       headers: { Authorization: ` Bearer ${client.token}` },

@@ -219,7 +219,7 @@ export class Store {
     let driver = this.driverByNumber(otp.mobileNumber);
     if (!driver) {
       driver = {
-        id: String(this.data.drivers.reduce((max, d) => Math.max(max, Number(d.id) || 0), 0) + 1),
+        id: this.nextId('d'),
         status: 'WaitingDocuments',
         mobileNumber: otp.mobileNumber,
         countryIso: otp.countryIso,
