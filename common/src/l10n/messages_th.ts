@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Thai. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class STh extends SEn {
-  override readonly localeName: string = 'th';
+/** Thai. */
+export class STh extends S {
+  readonly localeName: string = 'th';
+
+  readonly cash = 'เงินสด';
+  readonly confirm = 'ยืนยัน';
+  readonly done = 'เสร็จสิ้น!';
+  readonly enterAmount = 'กรอกจำนวนเงิน';
+  readonly genderFemale = 'หญิง';
+  readonly genderMale = 'ชาย';
+  readonly genderUnknown = 'ไม่ระบุ / ไม่ทราบ';
+  readonly justNow = 'เมื่อสักครู่';
+  readonly language = 'ภาษา';
+  readonly map = 'แผนที่';
+  readonly nameOnCard = 'ชื่อบนบัตร';
+  readonly pleaseSelectAmount = 'โปรดเลือกจำนวนเงิน';
+  readonly searchForLanguage = 'ค้นหาภาษา';
+  readonly selectDialCode = 'เลือกรหัสโทรศัพท์ประเทศ';
+  readonly selectPaymentMethod = 'เลือกวิธีการชำระเงิน';
+  readonly timePastDue = 'เลยกำหนดแล้ว';
+  readonly total = 'รวม';
+  readonly wallet = 'กระเป๋าเงิน';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} Minute`, other: `${count} Minutes` });
+  }
 }

@@ -15,7 +15,6 @@ const pendingLocales: readonly string[] = [
   'nl',
   'no',
   'pl',
-  'th',
   'tr',
   'uk',
   'ur',
