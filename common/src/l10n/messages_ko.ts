@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Korean. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SKo extends SEn {
-  override readonly localeName: string = 'ko';
+/** Korean. */
+export class SKo extends S {
+  readonly localeName: string = 'ko';
+
+  readonly cash = '현금';
+  readonly confirm = '확인';
+  readonly done = '완료!';
+  readonly enterAmount = '금액 입력';
+  readonly genderFemale = '여성';
+  readonly genderMale = '남성';
+  readonly genderUnknown = '중립 / 알 수 없음';
+  readonly justNow = '방금';
+  readonly language = '언어';
+  readonly map = '지도';
+  readonly nameOnCard = '카드 소유자 이름';
+  readonly pleaseSelectAmount = '금액을 선택하세요';
+  readonly searchForLanguage = '언어 검색';
+  readonly selectDialCode = '국가 번호 선택';
+  readonly selectPaymentMethod = '결제 수단 선택';
+  readonly timePastDue = '기한 경과';
+  readonly total = '합계';
+  readonly wallet = '지갑';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count}분`, other: `${count}분` });
+  }
 }
