@@ -22,8 +22,8 @@ beforeEach(async () => {
   socket = await TestSocket.open(server.url);
   await socket.init(client.token!);
   for (const op of ['OrderCreated', 'OrderRemoved', 'OrderUpdated', 'ChatMessage']) socket.start(op, op);
-  // Let the four subscriptions register before anything is published.
-  await new Promise((r) => setTimeout(r, 50));
+  // The four subscriptions are registered before anything is published.
+  await socket.barrier();
 });
 afterEach(() => socket.close());
 

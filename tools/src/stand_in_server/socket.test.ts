@@ -28,8 +28,6 @@ async function open(token: string | null): Promise<TestSocket> {
   return s;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
-
 describe('the legacy graphql-ws protocol', () => {
   it('echoes the subprotocol, acknowledges the init and keeps the connection alive', async () => {
     const s = await open(client.token!);
@@ -47,7 +45,7 @@ describe('the legacy graphql-ws protocol', () => {
   it('delivers data frames of a subscription until it is stopped', async () => {
     const s = await open(client.token!);
     s.start('1', 'OrderCreated');
-    await settle();
+    await s.barrier();
     const first = (await client.control('POST', 'publish', { event: 'OrderCreated' })).body as { orderId: string };
     const frame = await s.next((m) => m.id === '1');
     expect(frame).toMatchObject({
@@ -56,7 +54,7 @@ describe('the legacy graphql-ws protocol', () => {
     });
 
     s.send({ type: 'stop', id: '1' });
-    await settle();
+    await s.barrier();
     expect((await client.control('POST', 'publish', { event: 'OrderCreated' })).body).toMatchObject({ delivered: 0 });
   });
 
@@ -81,58 +79,45 @@ describe('the legacy graphql-ws protocol', () => {
       type: 'error',
       payload: [{ message: 'Unauthorized' }],
     });
-    await settle();
+    await signedIn.barrier();
     await client.control('POST', 'publish', { event: 'OrderCreated' });
     await signedIn.next((m) => m.id === 'b' && m.type === 'data');
+    await anonymous.barrier();
     expect(anonymous.framesOf('a')).toEqual([]);
   });
 
   it('delivers an event only to the driver it belongs to', async () => {
     const mine = await open(client.token!);
     mine.start('m', 'OrderCreated');
-    await settle();
+    await mine.barrier();
     expect((await client.control('POST', 'publish', { event: 'OrderCreated', driverId: '3' })).body).toMatchObject({
       delivered: 0,
     });
-    await settle();
+    await mine.barrier();
     expect(mine.framesOf('m')).toEqual([]);
   });
 
   it('ends the sockets of the sign-ins that a reset forgets', async () => {
     const s = await open(client.token!);
     await client.control('POST', 'reset');
-    await settle();
-    expect(s.closed).toBe(true);
+    await s.whenClosed;
   });
 
   it('takes the token from the Authorization header when the payload has none', async () => {
-    const ws = new WebSocket(`${server.url.replace('http', 'ws')}graphql`, ['graphql-ws'], {
-      headers: { Authorization: ` Bearer ${client.token}` },
-    });
-    await new Promise((r) => ws.once('open', r));
-    const frames: { type: string; id?: string }[] = [];
-    ws.on('message', (raw) => frames.push(JSON.parse(raw.toString())));
-    ws.send(JSON.stringify({ type: 'connection_init', payload: { authToken: null } }));
-    ws.send(
-      JSON.stringify({
-        type: 'start',
-        id: 'h',
-        payload: { query: 'subscription { orderCreated { id } }', variables: {} },
-      }),
-    );
-    await settle();
+    const s = await TestSocket.open(server.url, ['graphql-ws'], { Authorization: ` Bearer ${client.token}` });
+    sockets.push(s);
+    await s.init(null);
+    s.start('h', 'OrderCreated');
+    await s.barrier();
     await client.control('POST', 'publish', { event: 'OrderCreated' });
-    await settle();
-    ws.close();
-    expect(frames.filter((f) => f.id === 'h').map((f) => f.type)).toEqual(['data']);
+    expect((await s.next((m) => m.id === 'h')).type).toBe('data');
   });
 
   it('drops every socket on request and logs the frames with the token redacted', async () => {
     const s = await open(client.token!);
     const { body } = await client.control('POST', 'drop-sockets');
     expect(body).toEqual({ dropped: 1 });
-    await settle();
-    expect(s.closed).toBe(true);
+    await s.whenClosed;
     const log = (await client.control('GET', 'log')).body as {
       frames: { direction: string; message: { type: string; payload?: { authToken?: string } } }[];
     };

@@ -29,6 +29,8 @@ interface Connection {
   initialised: boolean;
   driverId?: string;
   operations: Map<string, AsyncIterator<unknown>>;
+  /** Messages are handled one after the other, in the order they arrive. */
+  queue: Promise<void>;
   keepAlive?: NodeJS.Timeout;
 }
 
@@ -69,7 +71,13 @@ export class SocketHub {
   }
 
   private open(ws: WebSocket, request: IncomingMessage): void {
-    const c: Connection = { id: ++this.nextId, ws, initialised: false, operations: new Map() };
+    const c: Connection = {
+      id: ++this.nextId,
+      ws,
+      initialised: false,
+      operations: new Map(),
+      queue: Promise.resolve(),
+    };
     this.connections.add(c);
     const headerToken = bearerToken(request.headers.authorization);
     ws.on('message', (raw) => {
@@ -84,7 +92,9 @@ export class SocketHub {
         return;
       }
       this.options.log.frame(c.id, 'in', message);
-      void this.receive(c, message, headerToken);
+      c.queue = c.queue
+        .then(() => this.receive(c, message, headerToken))
+        .catch((e: unknown) => console.error('stand-in server: socket message failed', e));
     });
     ws.on('close', () => this.closed(c));
     ws.on('error', () => this.closed(c));
@@ -198,6 +208,11 @@ export class SocketHub {
     await previous?.return?.();
     const iterator = result[Symbol.asyncIterator]();
     c.operations.set(id, iterator);
+    // The subscription is registered now; its frames flow while later messages are handled.
+    void this.pump(c, id, iterator);
+  }
+
+  private async pump(c: Connection, id: string, iterator: AsyncIterator<unknown>): Promise<void> {
     for (;;) {
       const next = await iterator.next();
       if (next.done || c.operations.get(id) !== iterator) break;

@@ -195,6 +195,8 @@ export class TestSocket {
   readonly received: SocketMessage[] = [];
   private waiters: { match: (m: SocketMessage) => boolean; resolve: (m: SocketMessage) => void }[] = [];
   closed = false;
+  /** Settles when the socket has closed. */
+  readonly whenClosed: Promise<void>;
 
   private constructor(readonly ws: WebSocket) {
     ws.on('message', (raw) => {
@@ -206,13 +208,20 @@ export class TestSocket {
         return false;
       });
     });
-    ws.on('close', () => {
-      this.closed = true;
-    });
+    this.whenClosed = new Promise((resolve) =>
+      ws.on('close', () => {
+        this.closed = true;
+        resolve();
+      }),
+    );
   }
 
-  static async open(baseUrl: string, protocols: string[] = ['graphql-ws']): Promise<TestSocket> {
-    const ws = new WebSocket(`${baseUrl.replace('http', 'ws')}graphql`, protocols);
+  static async open(
+    baseUrl: string,
+    protocols: string[] = ['graphql-ws'],
+    headers: Record<string, string> = {},
+  ): Promise<TestSocket> {
+    const ws = new WebSocket(`${baseUrl.replace('http', 'ws')}graphql`, protocols, { headers });
     const socket = new TestSocket(ws);
     await new Promise<void>((resolve, reject) => {
       ws.once('open', () => resolve());
@@ -257,6 +266,19 @@ export class TestSocket {
       this.waiters.push(waiter);
     });
   }
+
+  /**
+   * Resolves once the server has handled every message sent before: it handles a socket's
+   * messages in order, and answers this small query with "complete".
+   */
+  async barrier(): Promise<void> {
+    const id = `barrier-${++this.barriers}`;
+    this.send({ type: 'start', id, payload: { operationName: null, variables: {}, query: '{ __typename }' } });
+    await this.next((m) => m.id === id && m.type === 'complete');
+    this.received.splice(0, this.received.length, ...this.received.filter((m) => m.id !== id));
+  }
+
+  private barriers = 0;
 
   /** Frames of one operation received so far, without waiting. */
   framesOf(id: string): SocketMessage[] {
