@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Turkish. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class STr extends SEn {
-  override readonly localeName: string = 'tr';
+/** Turkish. */
+export class STr extends S {
+  readonly localeName: string = 'tr';
+
+  readonly cash = 'Nakit';
+  readonly confirm = 'Onayla';
+  readonly done = 'Tamamlandı!';
+  readonly enterAmount = 'Tutarı girin';
+  readonly genderFemale = 'Kadın';
+  readonly genderMale = 'Erkek';
+  readonly genderUnknown = 'Belirtilmemiş / Bilinmiyor';
+  readonly justNow = 'Az önce';
+  readonly language = 'Dil';
+  readonly map = 'Harita';
+  readonly nameOnCard = 'Kart üzerindeki ad';
+  readonly pleaseSelectAmount = 'Lütfen bir tutar seçin';
+  readonly searchForLanguage = 'Dil ara';
+  readonly selectDialCode = 'Ülke kodu seçin';
+  readonly selectPaymentMethod = 'Ödeme yöntemi seçin';
+  readonly timePastDue = 'Süresi geçti';
+  readonly total = 'Toplam';
+  readonly wallet = 'Cüzdan';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} dk`, other: `${count} dk` });
+  }
 }
