@@ -163,6 +163,16 @@ describe('control interface', () => {
     expect(requests[1]).toMatchObject({ variables: { distance: 2000 }, driverId: '1' });
   });
 
+  it('gives the log entries after a given one', async () => {
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    const first = (await client.control('GET', 'log')).body as { requests: { seq: number }[] };
+    await client.ok('CancelReasons');
+    const later = (await client.control('GET', `log?since=${first.requests[0].seq}`)).body as {
+      requests: { operationName: string }[];
+    };
+    expect(later.requests.map((r) => r.operationName)).toEqual(['CancelReasons']);
+  });
+
   it('reset brings back the sample data and forgets sign-ins', async () => {
     await client.signInWithPassword(approved, defaults.driverPassword);
     await client.ok('UpdateDriverSearchDistance', { distance: 2000 });

@@ -13,7 +13,8 @@
  *
  * Control interface for tests (loopback callers only; JSON bodies and answers):
  *
- *   GET    /__control/log           {"requests": [...], "frames": [...]}; secrets are redacted
+ *   GET    /__control/log           {"requests": [...], "frames": [...]}, each entry with a "seq";
+ *                                   ?since=<seq> gives the later entries only; secrets are redacted
  *   DELETE /__control/log           forget the log
  *   POST   /__control/reset         sample data back; sign-ins, sockets, log and armed failures dropped
  *   POST   /__control/publish       push a subscription event:
@@ -385,13 +386,23 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     );
   }
 
-  async function control(req: http.IncomingMessage, res: http.ServerResponse, route: string): Promise<void> {
+  async function control(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    route: string,
+    query: URLSearchParams,
+  ): Promise<void> {
     if (!isLoopback(req.socket.remoteAddress))
       throw new HttpError(403, 'The control interface answers loopback callers only');
     const key = `${req.method} ${route}`;
     switch (key) {
-      case 'GET log':
-        return sendJson(res, 200, { requests: log.requests, frames: log.frames });
+      case 'GET log': {
+        const since = Number(query.get('since') ?? 0) || 0;
+        return sendJson(res, 200, {
+          requests: log.requests.filter((e) => e.seq > since),
+          frames: log.frames.filter((e) => e.seq > since),
+        });
+      }
       case 'DELETE log':
         log.clear();
         return sendJson(res, 200, { ok: true });
@@ -505,7 +516,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       }
       const pageMatch = /^pages\/([A-Za-z0-9_-]+)$/.exec(path);
       if (pageMatch && (req.method === 'GET' || req.method === 'POST')) return servePage(req, res, pageMatch[1]);
-      if (path.startsWith('__control/')) return control(req, res, path.slice('__control/'.length));
+      if (path.startsWith('__control/')) return control(req, res, path.slice('__control/'.length), url.searchParams);
       throw new HttpError(404, 'Not found');
     };
     handle().catch((e: unknown) => {
