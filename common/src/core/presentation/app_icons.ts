@@ -30,6 +30,13 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StarBorderOutlined from '@mui/icons-material/StarBorderOutlined';
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import ExtensionOutlined from '@mui/icons-material/ExtensionOutlined';
+import MenuOutlined from '@mui/icons-material/MenuOutlined';
+import RemoveCircleOutlined from '@mui/icons-material/RemoveCircleOutlined';
+import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
+import NavigationOutlined from '@mui/icons-material/NavigationOutlined';
+import RouteOutlined from '@mui/icons-material/RouteOutlined';
+import RadarOutlined from '@mui/icons-material/RadarOutlined';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 
 /** A glyph of the outline icon font, named by its code point. */
 export type IconGlyph = number;
@@ -69,6 +76,13 @@ export const appIcons: Record<IconGlyph, SvgIconComponent> = {
   61209: StarBorderOutlined, // ride option: custom 1
   60066: AutoAwesomeOutlined, // ride option: custom 2
   60307: ExtensionOutlined, // ride option: custom 3 to 5
+  60750: MenuOutlined, // menu button of the home top bar
+  60957: RemoveCircleOutlined, // search radius: minus
+  59910: AddCircleOutlined, // search radius: plus
+  60777: NavigationOutlined, // navigate to the next waypoint
+  60735: RouteOutlined, // ride distance, navigation app
+  61023: RadarOutlined, // searching for a ride
+  60135: CloudOffOutlined, // offline
 };
 
 /** Drawn for a code point that the table does not know yet. */
