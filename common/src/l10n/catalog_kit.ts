@@ -1,4 +1,5 @@
-import { createElement, useMemo, type Context, type ReactNode } from 'react';
+import { createElement, useContext, useMemo, type Context, type ReactNode } from 'react';
+import { compactNumber, pluralForm, type PluralForms } from './intl_format';
 import { Locale, isSupportedLanguage, unsupportedLocaleError, type LocaleLike, type LocalizationsDelegate } from './locale';
 
 /** The locale classes of one catalog: one per language code, and the two Chinese variants. */
@@ -54,5 +55,33 @@ export function catalogProvider<T>(context: Context<T | null>, lookup: (locale: 
     const name = Locale.from(locale).toString();
     const texts = useMemo(() => lookup(name), [name]);
     return createElement(context.Provider, { value: texts }, children);
+  };
+}
+
+/** What every catalog class shares: its locale's name and the number and plural forms built on it. */
+export abstract class LocaleTexts {
+  /** The canonical locale name ("en", "zh_CN") used for number formats and plural rules. */
+  abstract readonly localeName: string;
+
+  /** A number in the short compact form of this locale (1500 → "1.5K" in English). */
+  protected compact(value: number): string {
+    return compactNumber(this.localeName, value);
+  }
+
+  /** The zero, one or other form for `count` by this locale's plural rules. */
+  protected plural(count: number, forms: PluralForms): string {
+    return pluralForm(this.localeName, count, forms);
+  }
+}
+
+/**
+ * The hook that reads a catalog from its context; it fails when no provider stands above the view
+ * (a programming error). `name` says which catalog in the message.
+ */
+export function catalogHook<T>(context: Context<T | null>, name: string): () => T {
+  return function useCatalog(): T {
+    const texts = useContext(context);
+    if (texts === null) throw new TypeError(`Null check operator used on a null value: no ${name} above this view`);
+    return texts;
   };
 }

@@ -1,14 +1,14 @@
-import { createContext, useContext } from 'react';
-import { compactNumber, pluralForm, type PluralForms } from '@kerno/common/l10n/intl_format';
+import { createContext } from 'react';
+import { LocaleTexts, catalogHook } from '@kerno/common/l10n/catalog_kit';
 
 /**
  * The application catalog: one read-only text per key and one method per text with arguments.
  * Each locale class (`messages_ar.ts` … `messages_zh.ts`) gives every member a constant text;
  * `SEn` holds the reference texts, quoted above each member.
  */
-export abstract class S {
+export abstract class S extends LocaleTexts {
   /** The canonical locale name of the class ("en", "zh_CN" …); numbers and plural forms follow it. */
-  abstract readonly localeName: string;
+  abstract override readonly localeName: string;
 
   /** About */
   abstract readonly about: string;
@@ -428,16 +428,6 @@ export abstract class S {
   /** A one-line copyright notice naming Kerno; the holder argument is not used. */
   abstract copyright_notice(holder: string): string;
 
-  /** A number in the short compact form of this locale (1500 → "1.5K" in English). */
-  protected compact(value: number): string {
-    return compactNumber(this.localeName, value);
-  }
-
-  /** The zero, one or other form for `count` by this locale's plural rules. */
-  protected plural(count: number, forms: PluralForms): string {
-    return pluralForm(this.localeName, count, forms);
-  }
-
   /**
    * The catalog of the current locale, as the nearest `SProvider` above the calling view gives it.
    * A hook under another name: call it while rendering, like `useS()`.
@@ -452,9 +442,4 @@ export abstract class S {
 export const SContext = createContext<S | null>(null);
 
 /** The catalog of the current locale; fails when no `SProvider` stands above the view (a programming error). */
-export function useS(): S {
-  const texts = useContext(SContext);
-  if (texts === null)
-    throw new TypeError('Null check operator used on a null value: no application catalog above this view');
-  return texts;
-}
+export const useS: () => S = catalogHook(SContext, 'application catalog');
