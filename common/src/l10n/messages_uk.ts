@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Ukrainian. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SUk extends SEn {
-  override readonly localeName: string = 'uk';
+/** Ukrainian. */
+export class SUk extends S {
+  readonly localeName: string = 'uk';
+
+  readonly cash = 'Готівка';
+  readonly confirm = 'Підтвердити';
+  readonly done = 'Готово!';
+  readonly enterAmount = 'Введіть суму';
+  readonly genderFemale = 'Жіноча';
+  readonly genderMale = 'Чоловіча';
+  readonly genderUnknown = 'Нейтральна / Не вказано';
+  readonly justNow = 'Щойно';
+  readonly language = 'Мова';
+  readonly map = 'Карта';
+  readonly nameOnCard = 'Ім’я на картці';
+  readonly pleaseSelectAmount = 'Будь ласка, виберіть суму';
+  readonly searchForLanguage = 'Пошук мови';
+  readonly selectDialCode = 'Виберіть код країни';
+  readonly selectPaymentMethod = 'Виберіть спосіб оплати';
+  readonly timePastDue = 'Прострочено';
+  readonly total = 'Разом';
+  readonly wallet = 'Гаманець';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} хв`, other: `${count} хв` });
+  }
 }

@@ -14,7 +14,6 @@ const pendingLocales: readonly string[] = [
   'nl',
   'no',
   'pl',
-  'uk',
   'ur',
   'vi',
   'zh',
