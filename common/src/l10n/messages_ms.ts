@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Malay. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SMs extends SEn {
-  override readonly localeName: string = 'ms';
+/** Malay. */
+export class SMs extends S {
+  readonly localeName: string = 'ms';
+
+  readonly cash = 'Tunai';
+  readonly confirm = 'Sahkan';
+  readonly done = 'Selesai!';
+  readonly enterAmount = 'Masukkan jumlah';
+  readonly genderFemale = 'Perempuan';
+  readonly genderMale = 'Lelaki';
+  readonly genderUnknown = 'Neutral / Tidak diketahui';
+  readonly justNow = 'Baru sahaja';
+  readonly language = 'Bahasa';
+  readonly map = 'Peta';
+  readonly nameOnCard = 'Nama pada kad';
+  readonly pleaseSelectAmount = 'Sila pilih jumlah';
+  readonly searchForLanguage = 'Cari bahasa';
+  readonly selectDialCode = 'Pilih kod dail';
+  readonly selectPaymentMethod = 'Pilih kaedah pembayaran';
+  readonly timePastDue = 'Lewat tempoh';
+  readonly total = 'Jumlah';
+  readonly wallet = 'Dompet';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} minit`, other: `${count} minit` });
+  }
 }
