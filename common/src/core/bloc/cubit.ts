@@ -1,5 +1,6 @@
 import { BehaviorSubject, Observable, skip } from 'rxjs';
 import { dequal } from 'dequal';
+import { PersistedStorage, restoreState, saveState, type StateCodec } from './persisted_store';
 
 /** Something that holds a state and announces its changes. */
 export interface StateStreamable<S> {
@@ -10,14 +11,19 @@ export interface StateStreamable<S> {
 
 /**
  * A state holder driven by method calls. `emit` of a state deep-equal to the current one does
- * nothing; after `close` nothing more is emitted.
+ * nothing; after `close` nothing more is emitted. Given a codec, the holder restores its saved
+ * state on creation, writes it back at once, and saves every change.
  */
 export abstract class Cubit<S> implements StateStreamable<S> {
   private readonly subject: BehaviorSubject<S>;
   private closed = false;
 
-  protected constructor(initialState: S) {
-    this.subject = new BehaviorSubject(initialState);
+  protected constructor(
+    initialState: S,
+    private readonly persistence?: StateCodec<S>,
+  ) {
+    this.subject = new BehaviorSubject(persistence ? restoreState(persistence, initialState) : initialState);
+    if (persistence) saveState(persistence, this.subject.value);
   }
 
   get state(): S {
@@ -38,8 +44,15 @@ export abstract class Cubit<S> implements StateStreamable<S> {
     this.subject.next(state);
   }
 
-  /** Called before each change is published; persisted holders save here. */
-  protected onChange(_current: S, _next: S): void {}
+  /** Called before each change is published. */
+  protected onChange(_current: S, next: S): void {
+    if (this.persistence) saveState(this.persistence, next);
+  }
+
+  /** Removes the saved entry of a persisted holder; the in-memory state stays. */
+  clearSaved(): void {
+    if (this.persistence) PersistedStorage.store.delete(this.persistence.storageKey);
+  }
 
   close(): void {
     if (this.closed) return;
