@@ -1,0 +1,365 @@
+import { PersistedCubit, type StateCodec } from '@kerno/common/core/bloc/persisted';
+import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
+import type { CountryCode } from '@kerno/common/features/country_code_dialog/domain/entities/country_code';
+import type { MediaEntity } from '@kerno/common/core/entities/media_entity';
+import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity';
+import type { Gender } from '../../../../core/enums/gender';
+import type { Failure } from '../../../../core/error/failure';
+import { ProtectedStorage } from '../../../../core/platform/secure_storage';
+import { LoginPage } from '../../domain/entities/login_page';
+import { VerifyOtpResponse } from '../../domain/entities/verify_otp_response';
+import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import { LoginState } from './login.state';
+
+/** The protected-storage entry of the token of a sign-in under way. */
+export const loginTokenEntry = 'kerno.loginToken';
+
+/** The persisted-state key of the wizard. */
+export const loginBlocStorageKey = 'LoginBloc';
+
+/** The answer of the code check that sends the driver back to the number page. */
+export const mobileNumberNotFound = 'Mobile number not found';
+
+/** Raised by an operation that the current state does not allow; nothing changes. */
+export class LoginStateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LoginStateError';
+  }
+}
+
+function need<T>(value: T | null, message: string): T {
+  if (value === null) throw new LoginStateError(message);
+  return value;
+}
+
+const codec: StateCodec<LoginState> = {
+  storageKey: loginBlocStorageKey,
+  toJson(state) {
+    // Keep protected storage in step with every state that is saved.
+    const storage = ProtectedStorage.storage;
+    if (state.jwtToken === null) storage.delete(loginTokenEntry);
+    else if (storage.read(loginTokenEntry) !== state.jwtToken) storage.write(loginTokenEntry, state.jwtToken);
+    return LoginState.toSavedJson(state);
+  },
+  fromJson(json) {
+    const saved = LoginState.fromJson(json);
+    return LoginState.copyWith(saved, {
+      isLoading: false,
+      currentPassword: null,
+      newPassword: null,
+      jwtToken: ProtectedStorage.storage.read(loginTokenEntry) ?? null,
+    });
+  },
+};
+
+/**
+ * The sign-in and registration wizard: one operation per action of its forms, the server steps
+ * through `AuthRepository`. The state is saved after every change and restored on creation; the
+ * token goes to protected storage and the passwords are never saved.
+ *
+ * The server operations are not awaited by their callers, who follow the emitted states. An
+ * operation called without the values it needs throws a `LoginStateError` and changes nothing.
+ */
+export class LoginBloc extends PersistedCubit<LoginState> {
+  constructor(
+    private readonly authRepository: AuthRepository,
+    initialState: LoginState = LoginState.initial,
+  ) {
+    super(initialState, codec);
+  }
+
+  // ---------------------------------------------------------------- sign-in
+
+  onNumberChanged(countryCode: CountryCode, mobileNumber: string): void {
+    this.patch({ countryCode, mobileNumber });
+  }
+
+  onNumberSubmitted(): Promise<void> {
+    const countryCode = need(this.state.countryCode, 'Country code is null');
+    const number = this.fullNumber();
+    return this.run(async () => {
+      this.loadingStep();
+      const result = await this.authRepository.verifyNumber({ countryIso: countryCode.iso2CC, number });
+      if (result.isErr()) return this.failureStep(result.error);
+      const { isExistingUser, hash } = result.value;
+      this.patch(
+        isExistingUser
+          ? { isLoading: false, errorMessage: null, verificationHash: null, loginPage: LoginPage.enterPassword() }
+          : { isLoading: false, errorMessage: null, verificationHash: hash, loginPage: LoginPage.enterOtp() },
+      );
+    });
+  }
+
+  /** Takes the code typed so far; only on the code page. */
+  onOtpChanged(otp: string): void {
+    if (this.state.loginPage.runtimeType !== 'enterOtp') return;
+    this.patch({ loginPage: LoginPage.enterOtp(otp) });
+  }
+
+  onConfirmOtpPressed(): Promise<void> {
+    const hash = need(this.state.verificationHash, 'Verification hash is null');
+    const page = this.state.loginPage;
+    const code = page.runtimeType === 'enterOtp' ? (page.otp ?? '') : '';
+    return this.run(async () => {
+      this.loadingStep();
+      const result = await this.authRepository.verifyOtp({ hash, code });
+      if (result.isErr()) {
+        if (result.error.errorMessage === mobileNumberNotFound) {
+          this.patch({
+            isLoading: false,
+            errorMessage: null,
+            verificationHash: null,
+            loginPage: LoginPage.enterNumber(),
+          });
+          return;
+        }
+        return this.failureStep(result.error);
+      }
+      await this.processVerifiedUser(result.value);
+    });
+  }
+
+  /** Sends a new one-time code and opens the code page; a code typed there stays. */
+  sendOtp(): Promise<void> {
+    const mobileNumber = this.fullNumber();
+    return this.run(async () => {
+      this.loadingStep();
+      const result = await this.authRepository.resendOtp({ mobileNumber });
+      if (result.isErr()) return this.failureStep(result.error);
+      const page = this.state.loginPage;
+      this.patch({
+        isLoading: false,
+        errorMessage: null,
+        verificationHash: result.value.hash,
+        loginPage: page.runtimeType === 'enterOtp' ? page : LoginPage.enterOtp(),
+      });
+    });
+  }
+
+  onCurrentPasswordChanged(currentPassword: string): void {
+    this.patch({ currentPassword });
+  }
+
+  onConfirmPasswordPressed(): Promise<void> {
+    const mobileNumber = this.fullNumber();
+    const password = need(this.state.currentPassword, 'Password is null');
+    return this.run(async () => {
+      this.loadingStep();
+      const result = await this.authRepository.verifyPassword({ mobileNumber, password });
+      if (result.isErr()) return this.failureStep(result.error);
+      await this.processVerifiedUser(result.value);
+    });
+  }
+
+  onNewPasswordChanged(newPassword: string): void {
+    this.patch({ newPassword });
+  }
+
+  onNewPasswordSubmitted(): Promise<void> {
+    const password = need(this.state.newPassword, 'New password is null');
+    need(this.state.jwtToken, 'Token is null');
+    need(this.state.profileFullEntity, 'Profile is null');
+    return this.run(async () => {
+      this.loadingStep();
+      const result = await this.authRepository.setPassword({ password });
+      if (result.isErr()) return this.failureStep(result.error);
+      const jwtToken = need(this.state.jwtToken, 'Token is null');
+      const profile = need(this.state.profileFullEntity, 'Profile is null');
+      await this.processVerifiedUser(VerifyOtpResponse.create(jwtToken, profile, true));
+    });
+  }
+
+  // ---------------------------------------------------------------- registration
+
+  onFirstNameChanged(firstName: string): void {
+    this.patchProfile({ firstName });
+  }
+  onLastNameChanged(lastName: string): void {
+    this.patchProfile({ lastName });
+  }
+  onGenderChanged(gender: Gender): void {
+    this.patchProfile({ gender });
+  }
+  onCertificateNumberChanged(certificateNumber: string): void {
+    this.patchProfile({ certificateNumber });
+  }
+  onEmailChanged(email: string): void {
+    this.patchProfile({ email });
+  }
+  onAddressChanged(address: string): void {
+    this.patchProfile({ address });
+  }
+  onPlateNumberChanged(vehiclePlateNumber: string): void {
+    this.patchProfile({ vehiclePlateNumber });
+  }
+  onVehicleProductionYearChanged(vehicleProductionYear: number): void {
+    this.patchProfile({ vehicleProductionYear });
+  }
+  onVehicleModelIdChanged(vehicleModelId: string): void {
+    this.patchProfile({ vehicleModelId });
+  }
+  onVehicleColorIdChanged(vehicleColorId: string): void {
+    this.patchProfile({ vehicleColorId });
+  }
+  onBankNameChanged(bankName: string): void {
+    this.patchProfile({ bankName });
+  }
+  onBankRoutingNumberChanged(bankRoutingNumber: string): void {
+    this.patchProfile({ bankRoutingNumber });
+  }
+  onBankAccountNumberChanged(bankAccountNumber: string): void {
+    this.patchProfile({ bankAccountNumber });
+  }
+  onBankSwiftCodeChanged(bankSwiftCode: string): void {
+    this.patchProfile({ bankSwiftCode });
+  }
+  setDocuments(documents: readonly MediaEntity[]): void {
+    this.patchProfile({ documents: [...documents] });
+  }
+  onProfilePhotoChanged(profilePicture: MediaEntity): void {
+    this.patchProfile({ profilePicture });
+  }
+
+  onConfirmContactDetailsPressed(): void {
+    this.patch({ loginPage: LoginPage.vehicleDetails() });
+  }
+
+  onConfirmVehicleDetailsPressed(): void {
+    this.patch({ loginPage: LoginPage.payoutInformation() });
+  }
+
+  onConfirmPayoutInformationPressed(): void {
+    this.patch({ loginPage: LoginPage.documents() });
+  }
+
+  onConfirmDocumentsPressed(): Promise<void> {
+    const profile = need(this.state.profileFullEntity, 'Profile is null');
+    return this.run(async () => {
+      this.loadingStep();
+      const result = await this.authRepository.register(profile);
+      if (result.isErr()) return this.failureStep(result.error);
+      // The sign-in screen finishes the sign-in at once, so the loading flag stays set.
+      this.patch({ loginPage: LoginPage.success(result.value) });
+    });
+  }
+
+  // ---------------------------------------------------------------- other
+
+  /** The previous page: back through the registration pages, else the number page. */
+  onBackPressed(): void {
+    const previous = LoginPage.maybeMap<LoginPage>(
+      this.state.loginPage,
+      {
+        documents: () => LoginPage.payoutInformation(),
+        payoutInformation: () => LoginPage.vehicleDetails(),
+        vehicleDetails: () => LoginPage.contactDetails(),
+      },
+      () => LoginPage.enterNumber(),
+    );
+    this.patch({ loginPage: previous });
+  }
+
+  /** Back to the initial state. */
+  reset(): void {
+    this.emit(LoginState.initial);
+  }
+
+  /**
+   * Removes the saved state and the token kept for it; the state in memory stays, and the next
+   * state emitted is saved again.
+   */
+  clear(): Promise<void> {
+    this.clearSaved();
+    ProtectedStorage.storage.delete(loginTokenEntry);
+    return Promise.resolve();
+  }
+
+  toJson(state: LoginState): unknown {
+    return codec.toJson(state);
+  }
+
+  fromJson(json: unknown): LoginState {
+    return codec.fromJson(json);
+  }
+
+  // ---------------------------------------------------------------- steps
+
+  /** After a verified code or password: the driver's status decides the next page. */
+  private async processVerifiedUser(response: VerifyOtpResponse): Promise<void> {
+    const { jwtToken, driverFullProfile: profile } = response;
+    this.patch({ isLoading: true, jwtToken, profileFullEntity: profile });
+    if (!response.hasPassword) {
+      this.patch({ isLoading: false, errorMessage: null, loginPage: LoginPage.setPassword() });
+      return;
+    }
+    switch (profile.status.runtimeType) {
+      case 'pendingSubmission': {
+        const result = await this.authRepository.getRegistrationData();
+        if (result.isErr()) return this.failureStep(result.error);
+        const data = result.value;
+        this.patch({
+          isLoading: false,
+          errorMessage: null,
+          loginPage: LoginPage.contactDetails(),
+          jwtToken,
+          profileFullEntity: data.profile,
+          vehicleModels: data.vehicleModels,
+          vehicleColors: data.vehicleColors,
+        });
+        return;
+      }
+      case 'blocked':
+      case 'hardReject':
+        this.patch({ isLoading: false, errorMessage: null, loginPage: LoginPage.accessDenied() });
+        return;
+      default:
+        this.patch({
+          isLoading: false,
+          errorMessage: null,
+          loginPage: LoginPage.success(ProfileFullEntity.toEntity(profile)),
+          jwtToken,
+          profileFullEntity: profile,
+        });
+    }
+  }
+
+  private loadingStep(): void {
+    this.patch({ isLoading: true });
+  }
+
+  private failureStep(failure: Failure): void {
+    this.patch({ isLoading: false, errorMessage: failure.errorMessage });
+  }
+
+  /**
+   * Runs a server step. An error thrown on the way (an answer the converters cannot read) would
+   * leave the wizard loading for good: the loading ends and the error is reported.
+   */
+  private async run(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      if (this.state.isLoading) this.patch({ isLoading: false });
+      reportUncaughtError(error);
+    }
+  }
+
+  /** The dial-code digits followed by the typed number, as they stand. */
+  private fullNumber(): string {
+    const countryCode = need(this.state.countryCode, 'Country code is null');
+    const mobileNumber = need(this.state.mobileNumber, 'Mobile number is null');
+    return `${countryCode.e164CC}${mobileNumber}`;
+  }
+
+  private patch(fields: Partial<LoginState>): void {
+    this.emit(LoginState.copyWith(this.state, fields));
+  }
+
+  private patchProfile(fields: Partial<Omit<ProfileFullEntity, 'id'>>): void {
+    if (this.state.profileFullEntity === null) throw new LoginStateError('Profile is null');
+    this.emit(LoginState.copyWithProfile(this.state, fields));
+  }
+}
+
+export { LoginState };
