@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Urdu. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SUr extends SEn {
-  override readonly localeName: string = 'ur';
+/** Urdu. */
+export class SUr extends S {
+  readonly localeName: string = 'ur';
+
+  readonly cash = 'نقد';
+  readonly confirm = 'تصدیق کریں';
+  readonly done = 'ہو گیا!';
+  readonly enterAmount = 'رقم درج کریں';
+  readonly genderFemale = 'خاتون';
+  readonly genderMale = 'مرد';
+  readonly genderUnknown = 'غیر جانبدار / نامعلوم';
+  readonly justNow = 'ابھی ابھی';
+  readonly language = 'زبان';
+  readonly map = 'نقشہ';
+  readonly nameOnCard = 'کارڈ پر نام';
+  readonly pleaseSelectAmount = 'براہ کرم رقم منتخب کریں';
+  readonly searchForLanguage = 'زبان تلاش کریں';
+  readonly selectDialCode = 'ملک کا کوڈ منتخب کریں';
+  readonly selectPaymentMethod = 'ادائیگی کا طریقہ منتخب کریں';
+  readonly timePastDue = 'وقت گزر چکا';
+  readonly total = 'کل رقم';
+  readonly wallet = 'والیٹ';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} منٹ`, other: `${count} منٹ` });
+  }
 }

@@ -13,7 +13,6 @@ const pendingLocales: readonly string[] = [
   'nl',
   'no',
   'pl',
-  'ur',
   'vi',
   'zh',
   'zh_CN',
