@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Dutch. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SNl extends SEn {
-  override readonly localeName: string = 'nl';
+/** Dutch. */
+export class SNl extends S {
+  readonly localeName: string = 'nl';
+
+  readonly cash = 'Contant';
+  readonly confirm = 'Bevestigen';
+  readonly done = 'Klaar!';
+  readonly enterAmount = 'Voer een bedrag in';
+  readonly genderFemale = 'Vrouw';
+  readonly genderMale = 'Man';
+  readonly genderUnknown = 'Neutraal / Onbekend';
+  readonly justNow = 'Zojuist';
+  readonly language = 'Taal';
+  readonly map = 'Kaart';
+  readonly nameOnCard = 'Naam op kaart';
+  readonly pleaseSelectAmount = 'Kies een bedrag';
+  readonly searchForLanguage = 'Taal zoeken';
+  readonly selectDialCode = 'Landcode kiezen';
+  readonly selectPaymentMethod = 'Betaalmethode kiezen';
+  readonly timePastDue = 'Verlopen';
+  readonly total = 'Totaal';
+  readonly wallet = 'Portemonnee';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} minuut`, other: `${count} minuten` });
+  }
 }
