@@ -10,6 +10,8 @@ import { AppRouter } from '../core/router/app_router';
 import { AppNavigation } from '../core/router/app_navigation';
 import { RouteCubit } from '../core/router/route_cubit';
 import { SettingsCubit, SettingsState } from '../core/blocs/settings_cubit';
+import { OnboardingCubit } from '../core/blocs/onboarding_cubit';
+import { OnboardingCubit as OnboardingPagesCubit } from '../features/onboarding/presentation/blocs/onboarding_cubit';
 import { LocationBloc } from '../core/blocs/location_bloc';
 import {
   LocationDatasource,
@@ -25,6 +27,10 @@ import { createPushMessaging } from '../core/platform/push_messaging';
 import { FirebaseRepository, FirebaseRepositoryImpl, FirebaseRepositoryMock } from '../core/repositories/firebase_repository';
 import { ProfileRepository } from '../core/repositories/profile_repository';
 import { ProfileRepositoryMock, ProfileRepositoryProd } from '../core/repositories/profile_repository.prod';
+import { AnnouncementsRepository } from '../features/announcements/domain/repositories/announcements_repository';
+import { AnnouncementsRepositoryImpl } from '../features/announcements/data/repositories/announcements_repository_impl';
+import { AnnouncementsRepositoryMock } from '../features/announcements/data/repositories/announcements_repository_mock';
+import { AnnouncementsBloc } from '../features/announcements/presentation/blocs/announcements_bloc';
 
 /**
  * Registers every service, repository and state holder, in a fixed order; the eager singletons
@@ -37,7 +43,10 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   const serviceModule = new ServiceModule({ tokens });
   const prod = { env: ['prod'] } as const;
   const dev = { env: ['dev'] } as const;
+  registry.registerLazySingleton(AnnouncementsRepository, () => new AnnouncementsRepositoryMock(), dev);
   registry.registerSingleton(AppRouter, () => new AppRouter());
+  registry.registerSingleton(OnboardingCubit, () => new OnboardingCubit(0));
+  registry.registerSingleton(OnboardingPagesCubit, () => new OnboardingPagesCubit(0));
   registry.registerLazySingleton(AppNavigation, (r) => r.get(AppRouter).navigation);
   registry.registerLazySingleton(AuthTokenProvider, () => tokens);
   registry.registerLazySingleton(NetworkReachability, () => new DeviceNetworkReachability());
@@ -61,6 +70,12 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerSingleton(SettingsCubit, () => new SettingsCubit(SettingsState.initial));
   registry.registerLazySingleton(UploadDatasource, () => new UploadDatasourceMock(), dev);
   registry.registerLazySingleton(UploadDatasource, (r) => new UploadDatasourceImpl(r.get(AuthTokenProvider)), prod);
+  registry.registerLazySingleton(AnnouncementsBloc, (r) => new AnnouncementsBloc(r.get(AnnouncementsRepository)));
+  registry.registerLazySingleton(
+    AnnouncementsRepository,
+    (r) => new AnnouncementsRepositoryImpl(r.get(GraphqlDatasource)),
+    prod,
+  );
   registry.registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(ProfileRepository)));
   registry.registerLazySingleton(
     FirebaseRepository,
