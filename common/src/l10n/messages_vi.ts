@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Vietnamese. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SVi extends SEn {
-  override readonly localeName: string = 'vi';
+/** Vietnamese. */
+export class SVi extends S {
+  readonly localeName: string = 'vi';
+
+  readonly cash = 'Tiền mặt';
+  readonly confirm = 'Xác nhận';
+  readonly done = 'Xong!';
+  readonly enterAmount = 'Nhập số tiền';
+  readonly genderFemale = 'Nữ';
+  readonly genderMale = 'Nam';
+  readonly genderUnknown = 'Trung lập / Không xác định';
+  readonly justNow = 'Vừa xong';
+  readonly language = 'Ngôn ngữ';
+  readonly map = 'Bản đồ';
+  readonly nameOnCard = 'Tên trên thẻ';
+  readonly pleaseSelectAmount = 'Vui lòng chọn số tiền';
+  readonly searchForLanguage = 'Tìm ngôn ngữ';
+  readonly selectDialCode = 'Chọn mã quốc gia';
+  readonly selectPaymentMethod = 'Chọn phương thức thanh toán';
+  readonly timePastDue = 'Quá hạn';
+  readonly total = 'Tổng cộng';
+  readonly wallet = 'Ví';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} phút`, other: `${count} phút` });
+  }
 }

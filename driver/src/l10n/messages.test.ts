@@ -12,7 +12,6 @@ import * as common from '@kerno/common/l10n/messages';
 const pendingLocales: readonly string[] = [
   'no',
   'pl',
-  'vi',
   'zh',
   'zh_CN',
   'zh_TW',
