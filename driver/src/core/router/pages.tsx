@@ -11,6 +11,10 @@ import { AuthScreenGate } from './auth_screen_gate';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName } from './app_routes';
 import { WithRouteArgs } from './route_args';
+import { AnnouncementsScreen } from '../../features/announcements/presentation/screens/announcements_screen';
+import { SettingsScreen } from '../../features/settings/presentation/screens/settings_screen';
+import { LanguageSettingsScreen } from '../../features/settings/presentation/screens/language_settings_screen';
+import { MapSettingsScreen } from '../../features/settings/presentation/screens/map_settings_screen';
 
 function Placeholder({ name, title }: { name: RouteName; title: (s: S) => string }) {
   return <PlaceholderScreen name={name} title={title(useS())} />;
@@ -56,7 +60,7 @@ export const pages: Record<Exclude<RouteName, 'NavigationRoute' | 'WalletParentR
       render={() => <Placeholder name="RideHistoryDetailsRoute" title={(s) => s.rideHistory} />}
     />
   ),
-  AnnouncementsRoute: () => <Placeholder name="AnnouncementsRoute" title={(s) => s.announcements} />,
+  AnnouncementsRoute: () => <AnnouncementsScreen />,
   WalletRoute: () => <Placeholder name="WalletRoute" title={(s) => s.wallet} />,
   PaymentMethodsRoute: () => <Placeholder name="PaymentMethodsRoute" title={(s) => s.wallet} />,
   ProfileRoute: () => <Placeholder name="ProfileRoute" title={(s) => s.profile} />,
@@ -72,7 +76,7 @@ export const pages: Record<Exclude<RouteName, 'NavigationRoute' | 'WalletParentR
       render={() => <Placeholder name="AddPayoutAccountRoute" title={(s) => s.profile} />}
     />
   ),
-  SettingsRoute: () => <Placeholder name="SettingsRoute" title={(s) => s.settings} />,
-  LanguageSettingsRoute: () => <Placeholder name="LanguageSettingsRoute" title={(s) => s.settings} />,
-  MapSettingsRoute: () => <Placeholder name="MapSettingsRoute" title={(s) => s.settings} />,
+  SettingsRoute: () => <SettingsScreen />,
+  LanguageSettingsRoute: () => <LanguageSettingsScreen />,
+  MapSettingsRoute: () => <MapSettingsScreen />,
 };

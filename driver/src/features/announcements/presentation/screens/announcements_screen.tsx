@@ -1,0 +1,85 @@
+import { useLayoutEffect } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { assetUrl } from '@kerno/common/assets';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
+import { LoadingAnimation } from '@kerno/common/core/presentation/components/app_lottie';
+import { locator } from '../../../../config/service_locator';
+import { AppNavigation } from '../../../../core/router/app_navigation';
+import { useS } from '../../../../l10n/messages';
+import { AnnouncementAssets } from '../announcement_assets';
+import { AnnouncementsBloc, type AnnouncementsState } from '../blocs/announcements_bloc';
+import { AnnouncementEmptyState } from '../components/announcement_empty_state';
+import { AnnouncementItem } from '../components/announcement_item';
+import { CrossFade } from '../components/cross_fade';
+
+function StateView({ state }: { state: AnnouncementsState }) {
+  switch (state.runtimeType) {
+    case 'loading':
+      return <LoadingAnimation height="100%" />;
+    case 'loaded':
+      return (
+        <Box
+          component="ul"
+          aria-label="Announcements"
+          sx={{ listStyle: 'none', margin: 0, padding: '4px 0 16px', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}
+        >
+          {state.data.map((entity) => (
+            <li key={entity.id}>
+              <AnnouncementItem entity={entity} />
+            </li>
+          ))}
+        </Box>
+      );
+    case 'empty':
+      return <AnnouncementEmptyState />;
+    case 'initial':
+    case 'error':
+      return null;
+  }
+}
+
+/** The platform's announcements; every opening loads them anew. */
+export function AnnouncementsScreen() {
+  const bloc = locator.get(AnnouncementsBloc);
+  const state = useBlocState(bloc);
+  const s = useS();
+  const wide = useIsWide();
+
+  // Before the first paint, so an earlier visit's result never shows.
+  useLayoutEffect(() => {
+    void bloc.load();
+  }, [bloc]);
+
+  return (
+    <Box
+      data-testid="screen-AnnouncementsRoute"
+      sx={{
+        height: wide ? '100%' : '100dvh',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: wide
+          ? '112px 32px 0'
+          : 'calc(16px + env(safe-area-inset-top)) calc(16px + env(safe-area-inset-right)) env(safe-area-inset-bottom) calc(16px + env(safe-area-inset-left))',
+        background: `url("${assetUrl(AnnouncementAssets.background)}") top center / contain no-repeat`,
+      }}
+    >
+      {!wide && (
+        <Box sx={{ display: 'flex', marginBottom: '16px' }}>
+          <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />
+        </Box>
+      )}
+      <Typography variant="headlineSmall" component="h1" sx={{ margin: '0 0 16px' }}>
+        {s.announcements}
+      </Typography>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <CrossFade id={state.runtimeType}>
+          <StateView state={state} />
+        </CrossFade>
+      </Box>
+    </Box>
+  );
+}
