@@ -1,9 +1,30 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Norwegian. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SNo extends SEn {
-  override readonly localeName: string = 'no';
+/** Norwegian (Bokmål). */
+export class SNo extends S {
+  readonly localeName: string = 'no';
+
+  readonly cash = 'Kontanter';
+  readonly confirm = 'Bekreft';
+  readonly done = 'Ferdig!';
+  readonly enterAmount = 'Skriv inn beløp';
+  readonly genderFemale = 'Kvinne';
+  readonly genderMale = 'Mann';
+  readonly genderUnknown = 'Nøytral / Ukjent';
+  readonly justNow = 'Akkurat nå';
+  readonly language = 'Språk';
+  readonly map = 'Kart';
+  readonly nameOnCard = 'Navn på kortet';
+  readonly pleaseSelectAmount = 'Velg et beløp';
+  readonly searchForLanguage = 'Søk etter språk';
+  readonly selectDialCode = 'Velg landskode';
+  readonly selectPaymentMethod = 'Velg betalingsmåte';
+  readonly timePastDue = 'Forfalt';
+  readonly total = 'Total';
+  readonly wallet = 'Lommebok';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} minutt`, other: `${count} minutter` });
+  }
 }
