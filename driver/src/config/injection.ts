@@ -31,6 +31,11 @@ import { AnnouncementsRepository } from '../features/announcements/domain/reposi
 import { AnnouncementsRepositoryImpl } from '../features/announcements/data/repositories/announcements_repository_impl';
 import { AnnouncementsRepositoryMock } from '../features/announcements/data/repositories/announcements_repository_mock';
 import { AnnouncementsBloc } from '../features/announcements/presentation/blocs/announcements_bloc';
+import { HomeRepository } from '../features/home/domain/repositories/home_repository';
+import { HomeRepositoryImpl } from '../features/home/data/repositories/home_repository.prod';
+import { HomeRepositoryMock } from '../features/home/data/repositories/home_repository.mock';
+import { CancelReasonCubit } from '../features/home/presentation/blocs/cancel_reason';
+import { HomeBloc } from '../features/home/presentation/blocs/home_bloc';
 
 /**
  * Registers every service, repository and state holder, in a fixed order; the eager singletons
@@ -56,6 +61,8 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
     GraphqlDatasource,
     (r) => new GraphqlDatasourceImpl(r.get(ApolloClient), r.get(NetworkReachability)),
   );
+  registry.registerLazySingleton(HomeRepository, (r) => new HomeRepositoryImpl(r.get(GraphqlDatasource)), prod);
+  registry.registerLazySingleton(HomeRepository, () => new HomeRepositoryMock(), dev);
   registry.registerLazySingleton(LocationDatasource, () => new LocationDatasourceImpl(), prod);
   registry.registerLazySingleton(LocationDatasource, () => new DemoLocationDatasource(), dev);
   registry.registerLazySingleton(LocationUpdateDatasource, () => new LocationUpdateDatasourceMock(), dev);
@@ -77,10 +84,15 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
     prod,
   );
   registry.registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(ProfileRepository)));
+  registry.registerLazySingleton(CancelReasonCubit, (r) => new CancelReasonCubit(r.get(HomeRepository)));
   registry.registerLazySingleton(
     FirebaseRepository,
     (r) => new FirebaseRepositoryImpl(r.get(GraphqlDatasource), createPushMessaging()),
     prod,
+  );
+  registry.registerLazySingleton(
+    HomeBloc,
+    (r) => new HomeBloc(r.get(HomeRepository), r.get(FirebaseRepository)),
   );
   registry.registerLazySingleton(
     LocationBloc,

@@ -1,0 +1,309 @@
+import { Observable, Subscription, defer, map, startWith } from 'rxjs';
+import type { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
+import type { ChatMessageEntity } from '@kerno/common/core/entities/chat_message_entity';
+import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
+import type { GraphqlDatasource } from '@kerno/driver/core/datasources/graphql_datasource';
+import type { DriverStatus } from '@kerno/driver/core/entities/driver_status';
+import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
+import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_request_entity';
+import type { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
+import { Failure, failure, success, type Result } from '@kerno/driver/core/error/failure';
+import {
+  ChatMessageEntityProdX,
+  OrderGqlX,
+  OrderRequestFragmentListX,
+  OrderRequestFragmentX,
+} from '@kerno/driver/core/extensions/order_gql_x';
+import {
+  CancelReasonQueryX,
+  DriverStatusEntityX,
+  ProfileEntityProdX,
+} from '@kerno/driver/core/extensions/profile_gql_x';
+import {
+  Options$Mutation$SendMessage,
+  Options$Subscription$ChatMessage,
+  Variables$Mutation$SendMessage,
+} from '@kerno/driver/core/graphql/documents/chat.graphql.js';
+import {
+  Options$Mutation$SendSOS,
+  Options$Mutation$SubmitReview,
+  Options$Mutation$UpdateDriverLocation,
+  Options$Mutation$UpdateDriverStatus,
+  Options$Mutation$UpdateOrderStatus,
+  Options$Query$CancelReasons,
+  Options$Subscription$OrderCreated,
+  Options$Subscription$OrderRemoved,
+  Options$Subscription$OrderUpdated,
+  Variables$Mutation$SendSOS,
+  Variables$Mutation$SubmitReview,
+  Variables$Mutation$UpdateDriverLocation,
+  Variables$Mutation$UpdateDriverStatus,
+  Variables$Mutation$UpdateOrderStatus,
+} from '@kerno/driver/core/graphql/documents/home.graphql.js';
+import { Options$Query$Profile } from '@kerno/driver/core/graphql/documents/profile.graphql.js';
+import { Enum$OrderStatus, Input$PointInput, Input$RiderReviewInput } from '@kerno/driver/core/graphql/schema.graphql.js';
+import { HomeRepository } from '../../domain/repositories/home_repository';
+
+/**
+ * A frame's value converted into a record. A frame the converter refuses becomes an error event,
+ * like a frame the gateway could not read.
+ */
+function convertFrames<F, T>(
+  operationName: string,
+  frames: Observable<Result<F>>,
+  convert: (frame: F) => T,
+): Observable<Result<T>> {
+  return frames.pipe(
+    map((result): Result<T> => {
+      if (result.isErr()) return failure(result.error);
+      try {
+        return success(convert(result.value));
+      } catch (error) {
+        const text = error instanceof Error ? error.message : String(error);
+        return failure(Failure.server(`A frame of "${operationName}" could not be read: ${text}`));
+      }
+    }),
+  );
+}
+
+/**
+ * Every value so far, oldest first: a new list after each value. Error events pass and leave the
+ * list as it is. Each listener folds its own list.
+ */
+function foldResults<T>(source: Observable<Result<T>>): Observable<Result<readonly T[]>> {
+  return defer(() => {
+    let list: readonly T[] = [];
+    return source.pipe(
+      map((result) =>
+        result.map((value) => {
+          list = [...list, value];
+          return list;
+        }),
+      ),
+    );
+  });
+}
+
+/**
+ * The latest values of two streams combined, once both have one; error events of either side
+ * are passed on at once and the combination goes on. It completes when both sides have, or when
+ * a side completes without ever having given a value.
+ */
+function combineLatestResults<A, B, R>(
+  first: Observable<Result<A>>,
+  second: Observable<Result<B>>,
+  project: (a: A, b: B) => R,
+): Observable<Result<R>> {
+  return new Observable<Result<R>>((subscriber) => {
+    let a: { value: A } | null = null;
+    let b: { value: B } | null = null;
+    let completed = 0;
+    const subscriptions = new Subscription();
+    const publish = () => {
+      if (a !== null && b !== null) subscriber.next(success(project(a.value, b.value)));
+    };
+    const complete = (hasValue: () => boolean) => () => {
+      completed++;
+      if (completed === 2 || !hasValue()) subscriber.complete();
+    };
+    subscriptions.add(
+      first.subscribe({
+        next: (result) => {
+          if (result.isErr()) return subscriber.next(failure(result.error));
+          a = { value: result.value };
+          publish();
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: complete(() => a !== null),
+      }),
+    );
+    subscriptions.add(
+      second.subscribe({
+        next: (result) => {
+          if (result.isErr()) return subscriber.next(failure(result.error));
+          b = { value: result.value };
+          publish();
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: complete(() => b !== null),
+      }),
+    );
+    return subscriptions;
+  });
+}
+
+/** The home repository over the platform server's GraphQL endpoint. */
+export class HomeRepositoryImpl extends HomeRepository {
+  /** The streams the start operations built last; the stop operations forget them. */
+  private orderRequestStream: Observable<Result<OrderRequestEntity[]>> | null = null;
+  private orderStream: Observable<Result<OrderEntity>> | null = null;
+
+  constructor(private readonly graphqlDatasource: GraphqlDatasource) {
+    super();
+  }
+
+  async getProfile(): Promise<Result<ProfileEntity>> {
+    const result = await this.graphqlDatasource.query(new Options$Query$Profile());
+    return result.map((data) => ProfileEntityProdX.toEntity(data.driver));
+  }
+
+  async updateStatus(status: DriverStatus): Promise<Result<ProfileEntity>> {
+    const result = await this.graphqlDatasource.mutate(
+      new Options$Mutation$UpdateDriverStatus({
+        variables: new Variables$Mutation$UpdateDriverStatus({ status: DriverStatusEntityX.toGql(status) }),
+      }),
+    );
+    return result.map((data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
+  }
+
+  async updateDriverLocation(location: DriverLocation): Promise<Result<OrderRequestEntity[]>> {
+    const result = await this.graphqlDatasource.mutate(
+      new Options$Mutation$UpdateDriverLocation({
+        variables: new Variables$Mutation$UpdateDriverLocation({
+          point: new Input$PointInput({ lat: location.lat, lng: location.lng, heading: location.rotation }),
+        }),
+        fetchPolicy: 'no-cache',
+      }),
+    );
+    return result.map((data) => OrderRequestFragmentListX.toEntity(data.updateDriversLocationNew));
+  }
+
+  /**
+   * The requests created since the stream started, oldest first, without every request whose id
+   * has been removed meanwhile (before or after its creation). Nothing before the first creation.
+   */
+  startGettingOrderRequestUpdates(): Observable<Result<OrderRequestEntity[]>> {
+    const created = foldResults(
+      convertFrames(
+        'OrderCreated',
+        this.graphqlDatasource.subscribe(new Options$Subscription$OrderCreated()),
+        (frame) => OrderRequestFragmentX.toEntity(frame.orderCreated),
+      ),
+    );
+    const removed = foldResults(
+      convertFrames(
+        'OrderRemoved',
+        this.graphqlDatasource.subscribe(new Options$Subscription$OrderRemoved()),
+        (frame) => OrderRequestFragmentX.toEntity(frame.orderRemoved),
+      ),
+    ).pipe(startWith(success<readonly OrderRequestEntity[]>([])));
+    const stream = combineLatestResults(created, removed, (createdList, removedList) => {
+      const removedIds = new Set(removedList.map((request) => request.id));
+      return createdList.filter((request) => !removedIds.has(request.id));
+    });
+    this.orderRequestStream = stream;
+    return stream;
+  }
+
+  stopGettingOrderRequestUpdates(): void {
+    this.orderRequestStream = null;
+  }
+
+  /**
+   * The latest order, its own messages followed by every chat message received since the stream
+   * started. Nothing before the first order.
+   */
+  startOrderUpdatedSubscription(): Observable<Result<OrderEntity>> {
+    const orders = convertFrames(
+      'OrderUpdated',
+      this.graphqlDatasource.subscribe(new Options$Subscription$OrderUpdated()),
+      (frame) => OrderGqlX.toEntity(frame.orderUpdated),
+    );
+    const messages = foldResults(
+      convertFrames(
+        'ChatMessage',
+        this.graphqlDatasource.subscribe(new Options$Subscription$ChatMessage()),
+        (frame) => ChatMessageEntityProdX.toEntity(frame.newMessageReceived),
+      ),
+    ).pipe(startWith(success<readonly ChatMessageEntity[]>([])));
+    const stream = combineLatestResults(
+      orders,
+      messages,
+      (order, received): OrderEntity => ({ ...order, chatMessages: [...order.chatMessages, ...received] }),
+    );
+    this.orderStream = stream;
+    return stream;
+  }
+
+  stopOrderUpdatedSubscription(): void {
+    this.orderStream = null;
+  }
+
+  acceptOrderRequest(orderId: string): Promise<Result<OrderEntity>> {
+    return this.updateOrderStatus(
+      new Variables$Mutation$UpdateOrderStatus({ orderId, status: Enum$OrderStatus.DriverAccepted }),
+    );
+  }
+
+  arrivedToPickup(orderId: string): Promise<Result<OrderEntity>> {
+    return this.updateOrderStatus(new Variables$Mutation$UpdateOrderStatus({ orderId, status: Enum$OrderStatus.Arrived }));
+  }
+
+  startTrip(orderId: string): Promise<Result<OrderEntity>> {
+    return this.updateOrderStatus(
+      new Variables$Mutation$UpdateOrderStatus({ orderId, status: Enum$OrderStatus.Started, destinationArrivedTo: 0 }),
+    );
+  }
+
+  /** Finishes the ride at its last drop-off (or past it); before that the ride goes on. */
+  arrivedToDestination(order: OrderEntity, destinationArrivedTo: number): Promise<Result<OrderEntity>> {
+    const dropOffsRemain = destinationArrivedTo + 1 < order.waypoints.length;
+    return this.updateOrderStatus(
+      new Variables$Mutation$UpdateOrderStatus({
+        orderId: order.id,
+        status: dropOffsRemain ? Enum$OrderStatus.Started : Enum$OrderStatus.Finished,
+        destinationArrivedTo,
+      }),
+    );
+  }
+
+  paidInCash(orderId: string, amount: number): Promise<Result<OrderEntity>> {
+    return this.updateOrderStatus(
+      new Variables$Mutation$UpdateOrderStatus({ orderId, status: Enum$OrderStatus.Finished, cashPayment: amount }),
+    );
+  }
+
+  cancelOrder(orderId: string): Promise<Result<OrderEntity>> {
+    return this.updateOrderStatus(
+      new Variables$Mutation$UpdateOrderStatus({ orderId, status: Enum$OrderStatus.DriverCanceled }),
+    );
+  }
+
+  async submitReview(orderId: string, score: number): Promise<Result<OrderEntity>> {
+    const result = await this.graphqlDatasource.mutate(
+      new Options$Mutation$SubmitReview({
+        variables: new Variables$Mutation$SubmitReview({ input: new Input$RiderReviewInput({ score, orderId }) }),
+      }),
+    );
+    return result.map((data) => OrderGqlX.toEntity(data.submitReview));
+  }
+
+  async getCancelReasons(): Promise<Result<CancelReasonEntity[]>> {
+    const result = await this.graphqlDatasource.query(new Options$Query$CancelReasons());
+    return result.map(CancelReasonQueryX.toEntity);
+  }
+
+  async sendMessage(orderId: string, message: string): Promise<Result<ChatMessageEntity>> {
+    const result = await this.graphqlDatasource.mutate(
+      new Options$Mutation$SendMessage({
+        variables: new Variables$Mutation$SendMessage({ orderId, message }),
+        fetchPolicy: 'no-cache',
+      }),
+    );
+    return result.map((data) => ChatMessageEntityProdX.toEntity(data.createOneOrderMessage));
+  }
+
+  async sendSosSignal(orderId: string): Promise<Result<void>> {
+    const result = await this.graphqlDatasource.mutate(
+      new Options$Mutation$SendSOS({ variables: new Variables$Mutation$SendSOS({ id: orderId }), fetchPolicy: 'no-cache' }),
+    );
+    return result.map(() => undefined);
+  }
+
+  private async updateOrderStatus(variables: Variables$Mutation$UpdateOrderStatus): Promise<Result<OrderEntity>> {
+    const result = await this.graphqlDatasource.mutate(
+      new Options$Mutation$UpdateOrderStatus({ variables, fetchPolicy: 'no-cache' }),
+    );
+    return result.map((data) => OrderGqlX.toEntity(data.updateOneOrder));
+  }
+}

@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import { locator } from '../../../../config/service_locator';
+import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
+import { HomeBloc } from '../blocs/home_bloc';
+import { HomeEvent } from '../blocs/home_event';
+import { OrderRequestItem } from './order_request_item';
+
+/** Share of the pager's width that one page takes, so the neighbouring cards show at the edges. */
+export const pageViewportFraction = 0.9;
+
+/** The page a horizontal scroll offset shows: the nearest page start. */
+export function pageAt(scrollOffset: number, viewportWidth: number, pageCount: number): number {
+  const pageWidth = viewportWidth * pageViewportFraction;
+  if (pageWidth <= 0 || pageCount === 0) return 0;
+  return Math.min(pageCount - 1, Math.max(0, Math.round(Math.abs(scrollOffset) / pageWidth)));
+}
+
+export interface OrderRequestsPageViewProps {
+  requests: readonly OrderRequestEntity[];
+}
+
+/**
+ * The phone pager of ride request cards. Turning to another card tells the home state which request
+ * the map shows; the first page shown is not reported.
+ */
+export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) {
+  const shownPage = useRef(0);
+  const onScroll = (element: HTMLDivElement) => {
+    const page = pageAt(element.scrollLeft, element.clientWidth, requests.length);
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    const request = requests[page];
+    if (request) void locator.get(HomeBloc).add(HomeEvent.onOrderRequestPageChanged({ request }));
+  };
+  return (
+    <Box
+      data-testid="order-requests-pager"
+      sx={{ paddingTop: '16px', paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
+    >
+      <Box
+        role="list"
+        onScroll={(event) => onScroll(event.currentTarget)}
+        sx={{
+          height: 420,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          paddingInline: `${((1 - pageViewportFraction) / 2) * 100}%`,
+          boxSizing: 'border-box',
+        }}
+      >
+        {requests.map((request) => (
+          <Box
+            key={request.id}
+            role="listitem"
+            sx={{
+              flex: `0 0 ${pageViewportFraction * 100}%`,
+              boxSizing: 'border-box',
+              paddingInline: '6px',
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'center',
+              scrollSnapAlign: 'center',
+              scrollSnapStop: 'always',
+            }}
+          >
+            <OrderRequestItem request={request} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
