@@ -1,4 +1,4 @@
-import { decodeJson, nested, optional } from '@kerno/common/core/entities/json';
+import { decodeJson, optional } from '@kerno/common/core/entities/json';
 import {
   CountryCode,
   countryCodeSchema,
@@ -68,9 +68,10 @@ const schema = z.object({
     .nullish()
     .transform((value) => value ?? false),
   errorMessage: text,
-  loginPage: nested((json) =>
-    json === undefined || json === null ? LoginPage.enterNumber() : LoginPage.fromJson(json),
-  ),
+  loginPage: z
+    .unknown()
+    .optional()
+    .transform((json) => (json === undefined || json === null ? LoginPage.enterNumber() : LoginPage.fromJson(json))),
   countryCode: optional(countryCodeSchema),
   verificationHash: text,
   jwtToken: text,

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
+import { AppTextButton } from '@kerno/common/core/presentation/buttons/app_text_button';
+import Box from '@mui/material/Box';
+import { locator } from '../../../../config/service_locator';
+import { useS } from '../../../../l10n/messages';
+import { LoginBloc } from '../blocs/login_bloc';
+import { FormLayout } from './form_layout';
+import { PasswordField } from './password_field';
+
+/** The password page of a known driver, with the way to a one-time code instead. */
+export function EnterPasswordForm() {
+  const s = useS();
+  const bloc = locator.get(LoginBloc);
+  const state = useBlocState(bloc);
+
+  // The field starts empty: a password kept from an earlier visit of the page must not be sent unseen.
+  useEffect(() => {
+    if (bloc.state.currentPassword) bloc.onCurrentPasswordChanged('');
+  }, [bloc]);
+
+  const canContinue = !!state.currentPassword && !state.isLoading;
+  return (
+    <FormLayout
+      buttons={
+        <>
+          <AppPrimaryButton fullWidth isDisabled={!canContinue} onPressed={() => void bloc.onConfirmPasswordPressed()}>
+            {s.actionContinue}
+          </AppPrimaryButton>
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <AppTextButton text={s.useOtpInstead} isDisabled={state.isLoading} onPressed={() => void bloc.sendOtp()} />
+          </Box>
+        </>
+      }
+    >
+      <PasswordField
+        hint={s.enterPassword}
+        errorText={state.errorMessage}
+        onChanged={(text) => bloc.onCurrentPasswordChanged(text)}
+      />
+    </FormLayout>
+  );
+}

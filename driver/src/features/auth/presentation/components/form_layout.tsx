@@ -1,0 +1,23 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { AppForm, type FormController } from '@kerno/common/core/presentation/app_form';
+
+export interface FormLayoutProps {
+  /** The form the fields belong to, when they are form fields. */
+  controller?: FormController;
+  children: ReactNode;
+  buttons: ReactNode;
+}
+
+/** A form page: the fields in a scrollable area taking the height that is left, the buttons under it. */
+export function FormLayout({ controller, children, buttons }: FormLayoutProps) {
+  const fields = <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>{children}</Box>;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, width: '100%' }}>
+      <Box data-testid="form-fields" sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', py: '4px' }}>
+        {controller ? <AppForm controller={controller}>{fields}</AppForm> : fields}
+      </Box>
+      <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '8px', pt: '16px' }}>{buttons}</Box>
+    </Box>
+  );
+}
