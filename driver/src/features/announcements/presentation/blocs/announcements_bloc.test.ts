@@ -79,7 +79,7 @@ describe('AnnouncementsBloc', () => {
     const state = AnnouncementsState.loaded(list);
     list.push(second);
     expect(state.runtimeType === 'loaded' && state.data).toEqual([first]);
-    expect(() => (state as { data: AnnouncementEntity[] }).data.push(second)).toThrow(TypeError);
+    expect(() => (state as unknown as { data: AnnouncementEntity[] }).data.push(second)).toThrow(TypeError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '@kerno/common/assets';
@@ -10,7 +10,7 @@ import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import { AnnouncementAssets } from '../announcement_assets';
-import { AnnouncementsBloc, type AnnouncementsState } from '../blocs/announcements_bloc';
+import { AnnouncementsBloc, AnnouncementsState } from '../blocs/announcements_bloc';
 import { AnnouncementEmptyState } from '../components/announcement_empty_state';
 import { AnnouncementItem } from '../components/announcement_item';
 import { CrossFade } from '../components/cross_fade';
@@ -44,14 +44,18 @@ function StateView({ state }: { state: AnnouncementsState }) {
 /** The platform's announcements; every opening loads them anew. */
 export function AnnouncementsScreen() {
   const bloc = locator.get(AnnouncementsBloc);
-  const state = useBlocState(bloc);
+  const held = useBlocState(bloc);
   const s = useS();
   const wide = useIsWide();
+  const [opened, setOpened] = useState(false);
 
-  // Before the first paint, so an earlier visit's result never shows.
+  // The load starts before the first paint; until then the holder may still hold an earlier
+  // visit's result, which is not shown.
   useLayoutEffect(() => {
     void bloc.load();
+    setOpened(true);
   }, [bloc]);
+  const state = opened ? held : AnnouncementsState.initial();
 
   return (
     <Box
