@@ -1,9 +1,31 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Polish. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SPl extends SEn {
-  override readonly localeName: string = 'pl';
+/** Polish. */
+export class SPl extends S {
+  readonly localeName: string = 'pl';
+
+  readonly cash = 'Gotówka';
+  readonly confirm = 'Potwierdź';
+  readonly done = 'Gotowe!';
+  readonly enterAmount = 'Wpisz kwotę';
+  readonly genderFemale = 'Kobieta';
+  readonly genderMale = 'Mężczyzna';
+  readonly genderUnknown = 'Neutralna / Nieznana';
+  readonly justNow = 'Teraz';
+  readonly language = 'Język';
+  readonly map = 'Mapa';
+  readonly nameOnCard = 'Imię i nazwisko na karcie';
+  readonly pleaseSelectAmount = 'Wybierz kwotę';
+  readonly searchForLanguage = 'Szukaj języka';
+  readonly selectDialCode = 'Wybierz numer kierunkowy';
+  readonly selectPaymentMethod = 'Wybierz metodę płatności';
+  readonly timePastDue = 'Po terminie';
+  readonly total = 'Razem';
+  readonly wallet = 'Portfel';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    // The other form stands for 2–4 as well as 5 and more, so it takes the abbreviation, which fits every count.
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count} minuta`, other: `${count} min` });
+  }
 }
