@@ -1,26 +1,61 @@
-import { SEn } from './messages_en';
+import { S } from './catalog';
 
-/**
- * Chinese, simplified characters. Texts pending: until they are translated the class answers with the English texts.
- * To translate, make the class extend `S` (from './catalog') instead of `SEn` and give every member.
- */
-export class SZh extends SEn {
-  override readonly localeName: string = 'zh';
+/** Chinese, simplified characters. */
+export class SZh extends S {
+  readonly localeName: string = 'zh';
+
+  readonly cash: string = '现金';
+  readonly confirm: string = '确认';
+  readonly done: string = '完成！';
+  readonly enterAmount: string = '输入金额';
+  readonly genderFemale: string = '女';
+  readonly genderMale: string = '男';
+  readonly genderUnknown: string = '中性/未知';
+  readonly justNow: string = '刚刚';
+  readonly language: string = '语言';
+  readonly map: string = '地图';
+  readonly nameOnCard: string = '持卡人姓名';
+  readonly pleaseSelectAmount: string = '请选择金额';
+  readonly searchForLanguage: string = '搜索语言';
+  readonly selectDialCode: string = '选择国际区号';
+  readonly selectPaymentMethod: string = '选择付款方式';
+  readonly timePastDue: string = '已逾期';
+  readonly total: string = '合共';
+  readonly wallet: string = '钱包';
+
+  durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count}分钟`, other: `${count}分钟` });
+  }
 }
 
-/**
- * Chinese (China): the texts of `SZh`, except the ones it gives itself. Texts pending: once
- * translated it gives no text of its own.
- */
+/** Chinese (China): the texts of `SZh`. */
 export class SZhCn extends SZh {
   override readonly localeName: string = 'zh_CN';
 }
 
 /**
- * Chinese (Taiwan), traditional characters: the texts of `SZh`, except the ones it gives itself.
- * Texts pending: once translated it overrides every text except `genderFemale`, `genderMale`,
- * `genderUnknown`, `nameOnCard`, `timePastDue` and `total`.
+ * Chinese (Taiwan), traditional characters: the texts of `SZh` where both scripts and usages agree, texts of its
+ * own everywhere else.
  */
 export class SZhTw extends SZh {
   override readonly localeName: string = 'zh_TW';
+
+  override readonly cash = '現金';
+  override readonly confirm = '確認';
+  override readonly done = '確定';
+  override readonly enterAmount = '輸入金額';
+  override readonly justNow = '剛剛';
+  override readonly language = '語言';
+  override readonly map = '地圖';
+  override readonly pleaseSelectAmount = '請選擇金額';
+  override readonly searchForLanguage = '搜尋語言';
+  override readonly selectDialCode = '選擇國際區號';
+  override readonly selectPaymentMethod = '選擇付款方式';
+  override readonly wallet = '錢包';
+
+  override durationInMinutes(minutes: number): string {
+    const count = this.compact(minutes);
+    return this.plural(minutes, { zero: 'Zero minutes', one: `${count}分鐘`, other: `${count}分鐘` });
+  }
 }

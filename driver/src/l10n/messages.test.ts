@@ -10,9 +10,6 @@ import * as common from '@kerno/common/l10n/messages';
  * Remove a locale from this list once its module holds its translations.
  */
 const pendingLocales: readonly string[] = [
-  'zh',
-  'zh_CN',
-  'zh_TW',
 ];
 
 const allLocales = [
