@@ -114,8 +114,7 @@ export class SHi extends S {
   readonly offline = 'ऑफ़लाइन';
   readonly ok = 'ठीक है';
   readonly onboardingDescription = 'अपना खाता रजिस्टर करने और आरामदायक राइड का आनंद लेने से बस कुछ ही पल दूर';
-  readonly onboardingRewardSubtitle =
-    'दोस्तों को रेफ़र करने, यात्राएँ पूरी करने और ऐसे ही कई कामों पर अतिरिक्त बोनस पाएँ...';
+  readonly onboardingRewardSubtitle = 'दोस्तों को रेफ़र करने, यात्राएँ पूरी करने और ऐसे ही कई कामों पर अतिरिक्त बोनस पाएँ...';
   readonly onboardingRewardTitle = 'इनाम पाएँ!';
   readonly online = 'ऑनलाइन';
   readonly onTrip = 'यात्रा पर';
@@ -159,13 +158,11 @@ export class SHi extends S {
   readonly saveChanges = 'बदलाव सहेजें';
   readonly selectAmount = 'राशि चुनें:';
   readonly selectCards = 'कार्ड चुनें';
-  readonly selectCardsDescription =
-    'आप चुन सकते हैं कि इनवॉइस पर भुगतान विधियों की सूची में कौन-से कार्ड नंबर दिखाए जाएँ।';
+  readonly selectCardsDescription = 'आप चुन सकते हैं कि इनवॉइस पर भुगतान विधियों की सूची में कौन-से कार्ड नंबर दिखाए जाएँ।';
   readonly selectLanguage = 'भाषा चुनें';
   readonly selectProfileImage = 'प्रोफ़ाइल फ़ोटो चुनें';
   readonly sendOtpDescription = 'आपके फ़ोन नंबर पर एक सत्यापन कोड भेजा गया है';
-  readonly sendSOSMessage =
-    'महत्वपूर्ण: कृपया इस सुविधा का उपयोग केवल आपात स्थिति में करें। हम आपकी ओर से अधिकारियों से संपर्क करेंगे।';
+  readonly sendSOSMessage = 'महत्वपूर्ण: कृपया इस सुविधा का उपयोग केवल आपात स्थिति में करें। हम आपकी ओर से अधिकारियों से संपर्क करेंगे।';
   readonly serverError = 'सर्वर त्रुटि';
   readonly setPassword = 'पासवर्ड सेट करें';
   readonly settings = 'सेटिंग्स';
