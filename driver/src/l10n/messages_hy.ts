@@ -103,7 +103,7 @@ export class SHy extends S {
   readonly monthHint = 'Ամիս';
   readonly monthly = 'Ամսական';
   readonly nameHint = 'Մուտքագրեք անունը';
-  readonly navigate = 'Երթուղի';
+  readonly navigate = 'Նավիգացիա';
   readonly next = 'Հաջորդը';
   readonly noAnnouncements = 'Հայտարարություններ չկան';
   readonly noPayoutMethods = 'Դուրսբերման եղանակներ չկան';
