@@ -1,0 +1,136 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { SDe } from '../driver/src/l10n/messages_de.ts';
+import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } from './harness';
+
+/** Signs the sample driver in on the stand-in server and returns the token it issues. */
+async function signIn(): Promise<string> {
+  const response = await fetch(`${serverUrl().replace(/\/$/, '')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation { verifyPassword(mobileNumber: "212600000001", password: "kerno123") { jwtToken } }',
+    }),
+  });
+  const body = (await response.json()) as { data: { verifyPassword: { jwtToken: string } } };
+  return body.data.verifyPassword.jwtToken;
+}
+
+const profile = {
+  firstName: 'Ann',
+  lastName: 'Lee',
+  status: { runtimeType: 'offline' },
+  gender: null,
+  email: null,
+  countryCode: 'MA',
+  profilePicture: null,
+  number: '212600000001',
+  searchRadius: 1500,
+  wallets: [],
+  orders: [],
+};
+
+/** A browser with a saved sign-in and English with a tile map provider, seeded once per tab. */
+async function signedInPage(browser: Browser, viewport: { width: number; height: number }, token: string) {
+  const { context, page } = await newPage(browser, viewport);
+  const entries = {
+    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
+    'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
+  };
+  await context.addInitScript((saved) => {
+    if (!sessionStorage.getItem('seeded')) {
+      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, entries);
+  return { context, page };
+}
+
+const menuTexts = (page: Page) => page.locator('[data-testid="drawer-items"] button').allInnerTexts();
+const titles = (page: Page) => page.locator('[data-testid="announcement-item"] h2').allInnerTexts();
+
+describe('settings and announcements', () => {
+  let browser: Browser;
+  let token: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    token = await signIn();
+  });
+  afterAll(() => browser.close());
+
+  it('switches the whole app to German from the language settings, and keeps it after a reload', async () => {
+    const { context, page } = await signedInPage(browser, wide, token);
+    await page.goto(appUrl('/settings'));
+    await page.getByTestId('screen-SettingsRoute').waitFor();
+    await screenshot(page, 'settings-wide');
+    await page.getByRole('button', { name: 'Lanugage Settings' }).click();
+    await page.waitForURL(/\/settings\/language$/);
+    await expect(page.getByRole('option', { selected: true }).innerText()).resolves.toContain('English');
+    await page.getByRole('option', { name: /German/ }).click();
+    const de = new SDe();
+    await page.getByRole('heading', { name: de.lanugageSettings }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/settings/language');
+    const german = [de.home, de.earnings, de.profile, de.wallet, de.rideHistory, de.settings, de.about];
+    await expect(menuTexts(page)).resolves.toEqual(german);
+    await screenshot(page, 'language-settings-wide-de');
+    await page.reload();
+    await page.getByRole('heading', { name: de.lanugageSettings }).waitFor();
+    await expect(menuTexts(page)).resolves.toEqual(german);
+    await context.close();
+  });
+
+  it('lists the stand-in server announcements, with a back button on phones only', async () => {
+    const { context, page } = await signedInPage(browser, phone, token);
+    await page.goto(appUrl('/settings'));
+    await page.getByTestId('screen-SettingsRoute').waitFor();
+    await screenshot(page, 'settings-phone');
+    await page.getByRole('button', { name: 'Lanugage Settings' }).click();
+    await page.getByRole('option', { name: /English/ }).waitFor();
+    await screenshot(page, 'language-settings-phone');
+    await page.goto(appUrl('/announcements'));
+    await page.getByTestId('announcement-item').first().waitFor();
+    await expect(titles(page)).resolves.toEqual([
+      'Holiday bonus week',
+      'New airport pickup zone',
+      'Keep your documents current',
+    ]);
+    await expect(page.getByRole('button', { name: 'Back' }).count()).resolves.toBe(1);
+    await page.waitForTimeout(400); // the cross-fade settles
+    await screenshot(page, 'announcements-phone');
+    await page.setViewportSize(wide);
+    await page.getByTestId('shell-desktop').waitFor();
+    await page.getByTestId('announcement-item').first().waitFor();
+    await expect(page.getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'announcements-wide');
+    await context.close();
+  });
+
+  it('selects a map provider by tapping its card without moving the pages, and focuses the centred card', async () => {
+    const { context, page } = await signedInPage(browser, phone, token);
+    await page.goto(appUrl('/settings/map'));
+    const pages = page.getByTestId('map-setting-pages');
+    const card = (name: string) => page.getByRole('button', { name });
+    const focused = () => page.locator('[data-focused="true"]').evaluateAll((els) => els.map((e) => e.closest('button')?.getAttribute('aria-label')));
+    const checked = () => page.locator('[role="checkbox"][aria-checked="true"]').evaluateAll((els) => els.map((e) => e.closest('button')?.getAttribute('aria-label')));
+    await card('MapBox').waitFor();
+    await expect(focused()).resolves.toEqual(['MapBox']);
+    await expect(checked()).resolves.toEqual(['OpenStreetMap']);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'map-settings-phone');
+    // A tap as a finger gives it: no scrolling the card into view first.
+    await card('Google Maps').dispatchEvent('click');
+    await expect(checked()).resolves.toEqual(['Google Maps']);
+    await expect(pages.evaluate((el) => el.scrollLeft)).resolves.toBe(0);
+    await expect(focused()).resolves.toEqual(['MapBox']);
+    await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth * 0.8 * 2 }));
+    await expect.poll(focused).toEqual(['Google Maps']);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'map-settings-phone-swiped');
+    await page.setViewportSize(wide);
+    await page.getByTestId('shell-desktop').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'map-settings-wide');
+    await context.close();
+  });
+});
