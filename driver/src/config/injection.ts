@@ -36,6 +36,10 @@ import { HomeRepositoryImpl } from '../features/home/data/repositories/home_repo
 import { HomeRepositoryMock } from '../features/home/data/repositories/home_repository.mock';
 import { CancelReasonCubit } from '../features/home/presentation/blocs/cancel_reason';
 import { HomeBloc } from '../features/home/presentation/blocs/home_bloc';
+import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
+import { AuthRepositoryMock } from '../features/auth/data/repositories/auth_repository_mock';
+import { LoginRepositoryImpl } from '../features/auth/data/repositories/login_repository_impl';
+import { LoginBloc } from '../features/auth/presentation/blocs/login_bloc';
 
 /**
  * Registers every service, repository and state holder, in a fixed order; the eager singletons
@@ -54,6 +58,7 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerSingleton(OnboardingPagesCubit, () => new OnboardingPagesCubit(0));
   registry.registerLazySingleton(AppNavigation, (r) => r.get(AppRouter).navigation);
   registry.registerLazySingleton(AuthTokenProvider, () => tokens);
+  registry.registerLazySingleton(AuthRepository, () => new AuthRepositoryMock(), dev);
   registry.registerLazySingleton(NetworkReachability, () => new DeviceNetworkReachability());
   registry.registerLazySingleton(FirebaseRepository, () => new FirebaseRepositoryMock(), dev);
   registry.registerFactory(ApolloClient, () => serviceModule.create());
@@ -71,6 +76,7 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
     (r) => new LocationUpdateDatasourceImpl(r.get(GraphqlDatasource)),
     prod,
   );
+  registry.registerLazySingleton(LoginBloc, (r) => new LoginBloc(r.get(AuthRepository)));
   registry.registerLazySingleton(ProfileRepository, (r) => new ProfileRepositoryProd(r.get(GraphqlDatasource)), prod);
   registry.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryMock(), dev);
   registry.registerLazySingleton(RouteCubit, () => new RouteCubit());
@@ -84,6 +90,7 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
     prod,
   );
   registry.registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(ProfileRepository)));
+  registry.registerLazySingleton(AuthRepository, (r) => new LoginRepositoryImpl(r.get(GraphqlDatasource)), prod);
   registry.registerLazySingleton(CancelReasonCubit, (r) => new CancelReasonCubit(r.get(HomeRepository)));
   registry.registerLazySingleton(
     FirebaseRepository,
