@@ -1,10 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
-import IconButton from '@mui/material/IconButton';
-import MenuOutlined from '@mui/icons-material/MenuOutlined';
-import { useIsWide } from '@kerno/common/core/extensions/responsive';
-import { AppDrawer } from '../../features/navigation/presentation/app_drawer';
+import type { ReactNode } from 'react';
 import { useS } from '../../l10n/messages';
 import type { S } from '../../l10n/catalog';
 import { AuthScreenGate } from './auth_screen_gate';
@@ -15,28 +9,10 @@ import { AnnouncementsScreen } from '../../features/announcements/presentation/s
 import { SettingsScreen } from '../../features/settings/presentation/screens/settings_screen';
 import { LanguageSettingsScreen } from '../../features/settings/presentation/screens/language_settings_screen';
 import { MapSettingsScreen } from '../../features/settings/presentation/screens/map_settings_screen';
+import { HomeScreen } from '../../features/home/presentation/screens/home_screen';
 
 function Placeholder({ name, title }: { name: RouteName; title: (s: S) => string }) {
   return <PlaceholderScreen name={name} title={title(useS())} />;
-}
-
-/** The phone drawer hangs off the home screen; the wide layout has the side panel instead. */
-function HomePlaceholder() {
-  const [open, setOpen] = useState(false);
-  const wide = useIsWide();
-  return (
-    <Box>
-      {!wide && (
-        <IconButton aria-label="Menu" onClick={() => setOpen(true)} sx={{ m: 1 }}>
-          <MenuOutlined />
-        </IconButton>
-      )}
-      <Placeholder name="HomeRoute" title={(s) => s.home} />
-      <Drawer open={open && !wide} onClose={() => setOpen(false)} PaperProps={{ sx: { backgroundColor: 'transparent', boxShadow: 'none' } }}>
-        <AppDrawer showHeader onNavigate={() => setOpen(false)} />
-      </Drawer>
-    </Box>
-  );
 }
 
 const hasRecord =
@@ -50,7 +26,7 @@ const hasRecord =
  */
 export const pages: Record<Exclude<RouteName, 'NavigationRoute' | 'WalletParentRoute' | 'ProfileParentRoute' | 'SettingsParentRoute'>, () => ReactNode> = {
   AuthRoute: () => <AuthScreenGate><Placeholder name="AuthRoute" title={(s) => s.signInSignUp} /></AuthScreenGate>,
-  HomeRoute: () => <HomePlaceholder />,
+  HomeRoute: () => <HomeScreen />,
   EarningsRoute: () => <Placeholder name="EarningsRoute" title={(s) => s.earnings} />,
   RideHistoryRoute: () => <Placeholder name="RideHistoryRoute" title={(s) => s.rideHistory} />,
   RideHistoryDetailsRoute: () => (

@@ -1,0 +1,148 @@
+import { useMemo, useRef, useState } from 'react';
+import { destination } from '@turf/turf';
+import { useBlocListener, useBlocSelector, useBlocState } from '@kerno/common/core/bloc/hooks';
+import { LatLngEntity } from '@kerno/common/core/entities/lat_lng_entity';
+import { PlaceEntity } from '@kerno/common/core/entities/place_entity';
+import { PlaceEntityX } from '@kerno/common/core/extensions/map_x';
+import { GenericMap } from '@kerno/generic_map/generic_map';
+import { latLng, type LatLng } from '@kerno/generic_map/interfaces/lat_lng';
+import type { MapViewController } from '@kerno/generic_map/interfaces/map_controller';
+import { locator } from '../../../../config/service_locator';
+import { AuthBloc, type AuthState } from '../../../../core/blocs/auth_bloc';
+import { SettingsCubit, SettingsState } from '../../../../core/blocs/settings_cubit';
+import { LatLngX } from '../../../../core/extensions/lat_lng';
+import { HomeBloc } from '../blocs/home_bloc';
+import { HomeState } from '../blocs/home_state';
+
+/** Where the camera starts. */
+export const initialPlace = PlaceEntity.create({
+  coordinates: LatLngEntity.create(37.3875, -122.0575),
+  address: '',
+});
+
+/** Radius of the fitted box when the profile has none or nobody is signed in. */
+export const defaultSearchRadius = 10000;
+
+/** At or below this sum of distances the markers count as one point. */
+const nearTogetherMetres = 10;
+
+function searchRadiusOf(authState: AuthState): number | null {
+  return authState.runtimeType === 'authenticated' ? authState.profile.searchRadius : null;
+}
+
+/** The corners of the box around `center`: `radius` metres to the north-east, then to the south-west. */
+export function radiusBox(center: LatLng, radius: number): [LatLng, LatLng] {
+  const corner = (bearing: number): LatLng => {
+    const [lng, lat] = destination([center.longitude, center.latitude], radius, bearing, { units: 'meters' }).geometry
+      .coordinates as [number, number];
+    return latLng(lat, lng);
+  };
+  return [corner(45), corner(225)];
+}
+
+/** Whether a sign-in state changes the map: a first sign-in, or a new search radius. */
+export function authChangesMap(previous: AuthState, current: AuthState): boolean {
+  if (previous.runtimeType === 'unauthenticated') return true;
+  return current.runtimeType === 'authenticated' && current.profile.searchRadius !== previous.profile.searchRadius;
+}
+
+/** The camera moves a home state asks for; `null` leaves the camera where it is. */
+export type CameraMove =
+  | { readonly kind: 'move'; readonly target: LatLng }
+  | { readonly kind: 'fit'; readonly points: readonly LatLng[] }
+  | { readonly kind: 'radius'; readonly center: LatLng; readonly radius: number };
+
+/** The camera rule of a new home state, with the search radius of the sign-in held at that moment. */
+export function cameraForHomeState(state: HomeState, searchRadius: number | null): CameraMove | null {
+  const markers = HomeState.markers(state);
+  const first = markers[0];
+  if (!first) return null;
+  const target = first.position;
+  if (markers.length > 1) {
+    const spread = markers.reduce((sum, marker) => sum + LatLngX.distanceTo(marker.position, target), 0);
+    return spread <= nearTogetherMetres
+      ? { kind: 'move', target }
+      : { kind: 'fit', points: markers.map((marker) => marker.position) };
+  }
+  if (state.driverStatus.runtimeType === 'online') {
+    return { kind: 'radius', center: target, radius: searchRadius ?? defaultSearchRadius };
+  }
+  return { kind: 'move', target };
+}
+
+/** The camera rule of a new search radius, against the home state shown. */
+export function cameraForSearchRadius(state: HomeState, searchRadius: number | null): CameraMove | null {
+  const first = HomeState.markers(state)[0];
+  if (!first) return null;
+  const status = state.driverStatus;
+  if (status.runtimeType === 'online') {
+    if (status.orderRequests.length > 0) return null;
+    return { kind: 'radius', center: first.position, radius: searchRadius ?? defaultSearchRadius };
+  }
+  return { kind: 'move', target: first.position };
+}
+
+function runCamera(controller: MapViewController | null, move: CameraMove | null): void {
+  // Moves asked for before the map is ready are dropped, not queued.
+  if (controller === null || move === null) return;
+  switch (move.kind) {
+    case 'move':
+      void controller.moveCamera(move.target);
+      return;
+    case 'fit':
+      void controller.fitBounds(move.points);
+      return;
+    case 'radius':
+      void controller.fitBounds(radiusBox(move.center, move.radius));
+      return;
+  }
+}
+
+/** The home map: the layers of the home state, with the camera following the state and the search radius. */
+export function HomeMapView() {
+  const settingsCubit = locator.get(SettingsCubit);
+  const homeBloc = locator.get(HomeBloc);
+  const authBloc = locator.get(AuthBloc);
+  const mapProvider = useBlocSelector(settingsCubit, (settings) => settings.mapProvider);
+  const homeState = useBlocState(homeBloc);
+  const [authState, setAuthState] = useState<AuthState>(() => authBloc.state);
+  const controller = useRef<MapViewController | null>(null);
+
+  // A new provider object only when the chosen provider changes, so the map is not rebuilt for other settings.
+  const provider = useMemo(() => SettingsState.provider({ ...settingsCubit.state, mapProvider }), [settingsCubit, mapProvider]);
+  const initialLocation = useMemo(() => PlaceEntityX.toGenericMapPlace(initialPlace), []);
+
+  useBlocListener(homeBloc, (state) => {
+    runCamera(controller.current, cameraForHomeState(state, searchRadiusOf(authBloc.state)));
+  });
+  useBlocListener(
+    authBloc,
+    (state) => {
+      setAuthState(state);
+      runCamera(controller.current, cameraForSearchRadius(homeBloc.state, searchRadiusOf(state)));
+    },
+    authChangesMap,
+  );
+
+  // Layers are made once per home state, so the backend redraws only what changed.
+  const markers = useMemo(() => HomeState.markers(homeState), [homeState]);
+  const polylines = useMemo(() => HomeState.polylines(homeState), [homeState]);
+  const searchRadius = searchRadiusOf(authState);
+  const circleMarkers = useMemo(() => HomeState.circleMarkers(homeState, searchRadius), [homeState, searchRadius]);
+  const padding = useMemo(() => HomeState.mapPadding(homeState, mapProvider), [homeState, mapProvider]);
+
+  return (
+    <GenericMap
+      initialLocation={initialLocation}
+      markers={markers}
+      onControllerReady={(ready) => {
+        controller.current = ready;
+      }}
+      padding={padding}
+      provider={provider}
+      circleMarkers={circleMarkers}
+      polylines={polylines}
+      interactive
+    />
+  );
+}

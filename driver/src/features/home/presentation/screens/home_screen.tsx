@@ -1,0 +1,237 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ReactNode } from 'react';
+import { App } from '@capacitor/app';
+import { useBlocListener, useBlocSelector, useBlocState } from '@kerno/common/core/bloc/hooks';
+import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
+import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
+import { locator } from '../../../../config/service_locator';
+import { AuthBloc } from '../../../../core/blocs/auth_bloc';
+import { LocationBloc, type LocationState } from '../../../../core/blocs/location_bloc';
+import { AppNavigation } from '../../../../core/router/app_navigation';
+import { AppRoutes } from '../../../../core/router/app_routes';
+import { AppDrawer } from '../../../navigation/presentation/app_drawer';
+import { ActiveOrderSlot } from '../active_order/active_order_slot';
+import { HomeBloc } from '../blocs/home_bloc';
+import type { HomeState, OnTripDriverStatus } from '../blocs/home_state';
+import { CrossFade } from '../components/cross_fade';
+import { DriverSearchRadiusButton } from '../components/driver_search_radius_button';
+import { HomeMapView } from '../components/home_map_view';
+import { HomeMyLocationButton } from '../components/home_my_location_button';
+import { NavigateButton } from '../components/navigate_button';
+import { OnlineOfflineSheet } from '../components/online_offline_sheet';
+import { OrderRequestsList } from '../components/order_requests_list';
+import { OrderRequestsPageView } from '../components/order_requests_page_view';
+import { BarRadius, TopNavBar } from '../components/top_nav_bar';
+import {
+  desktopLayout,
+  desktopLayoutIds,
+  MeasuredLayout,
+  mobileLayout,
+  mobileLayoutIds,
+  sidebarWidth,
+  type DesktopLayoutId,
+  type MobileLayoutId,
+} from './home_layouts';
+
+/** The application's return to the foreground. */
+export const AppLifecycle = {
+  /** Calls `onResumed` each time the app comes back to the foreground; the answer removes the listener. */
+  addResumeListener(onResumed: () => void): () => void {
+    const handle = App.addListener('resume', onResumed);
+    return () => {
+      void handle.then((listener) => listener.remove()).catch(() => undefined);
+    };
+  },
+};
+
+/** The position the location holder has determined, if any. */
+function currentPosition(state: LocationState): DriverLocation | null {
+  return state.runtimeType === 'determined' ? state.location : null;
+}
+
+/** Starts the workflow afresh and reloads the profile. */
+function restart(): void {
+  locator.get(HomeBloc).onStarted({ driverLocation: currentPosition(locator.get(LocationBloc).state) });
+  void locator.get(AuthBloc).requestUserInfo();
+}
+
+/** Which view of a status goes where, and the key under which it cross-fades. */
+interface StatusViews {
+  readonly key: string;
+  readonly card: ReactNode;
+  readonly sidebar: ReactNode;
+  readonly bottom: ReactNode;
+}
+
+function AccessDenied() {
+  return (
+    <Box sx={{ padding: '16px', backgroundColor: '#FDFCFF' }}>
+      <Typography>access denied</Typography>
+    </Box>
+  );
+}
+
+function tripSheet(status: OnTripDriverStatus): ReactNode {
+  return <ActiveOrderSlot status={status} />;
+}
+
+/** The views of a home state on phones (card) and wide screens (side column and bottom area). */
+export function statusViews(state: HomeState): StatusViews {
+  const status = state.driverStatus;
+  switch (status.runtimeType) {
+    case 'initial':
+    case 'loading':
+      return { key: 'none', card: null, sidebar: null, bottom: null };
+    case 'accessDenied':
+      return { key: 'accessDenied', card: <AccessDenied />, sidebar: <AccessDenied />, bottom: <AccessDenied /> };
+    case 'offline':
+      return { key: 'onlineOffline', card: <OnlineOfflineSheet state={state} />, sidebar: null, bottom: <OnlineOfflineSheet state={state} /> };
+    case 'online':
+      if (status.orderRequests.length === 0) {
+        return { key: 'onlineOffline', card: <OnlineOfflineSheet state={state} />, sidebar: null, bottom: <OnlineOfflineSheet state={state} /> };
+      }
+      return {
+        key: 'requests',
+        card: <OrderRequestsPageView requests={status.orderRequests} />,
+        sidebar: <OrderRequestsList requests={status.orderRequests} />,
+        bottom: null,
+      };
+    case 'onTrip':
+      return { key: `trip-${status.page.runtimeType}`, card: tripSheet(status), sidebar: tripSheet(status), bottom: null };
+  }
+}
+
+/** Online with at least one ride request: the request cards float over a full-height map. */
+function hasRequests(state: HomeState): boolean {
+  return state.driverStatus.runtimeType === 'online' && state.driverStatus.orderRequests.length > 0;
+}
+
+function MobileCard() {
+  const views = statusViews(useBlocState(locator.get(HomeBloc)));
+  return <CrossFade switchKey={views.key}>{views.card}</CrossFade>;
+}
+
+/** The phone body: the layout over the map, and the drawer that the bar's menu button opens. */
+export function HomeScreenMobile() {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const withRequests = useBlocSelector(locator.get(HomeBloc), hasRequests);
+  const children: Record<MobileLayoutId, ReactNode> = {
+    map: <HomeMapView />,
+    navbar: <TopNavBar onMenuPressed={() => setDrawerOpen(true)} borderRadius={BarRadius.all(12)} />,
+    card: <MobileCard />,
+    navigate_button: <NavigateButton />,
+    search_radius: <DriverSearchRadiusButton />,
+    my_location: <HomeMyLocationButton />,
+  };
+  return (
+    <Box data-testid="home-mobile" sx={{ height: '100dvh', width: '100%' }}>
+      <MeasuredLayout ids={mobileLayoutIds} layout={(size, measured) => mobileLayout(size, measured, withRequests)}>
+        {children}
+      </MeasuredLayout>
+      <Drawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        PaperProps={{ sx: { backgroundColor: 'transparent', boxShadow: 'none' } }}
+      >
+        <AppDrawer showHeader onNavigate={() => setDrawerOpen(false)} />
+      </Drawer>
+    </Box>
+  );
+}
+
+function DesktopSidebar() {
+  const views = statusViews(useBlocState(locator.get(HomeBloc)));
+  return (
+    <CrossFade switchKey={views.key}>
+      {views.sidebar !== null && (
+        <Box
+          data-testid="home-sidebar"
+          sx={{
+            width: sidebarWidth,
+            maxWidth: '100%',
+            boxSizing: 'border-box',
+            marginTop: '138px',
+            paddingTop: 'env(safe-area-inset-top, 0px)',
+            paddingInline: 'env(safe-area-inset-left, 0px) env(safe-area-inset-right, 0px)',
+            display: 'flex',
+            flexDirection: 'column',
+            maxHeight: 'calc(100dvh - 138px)',
+          }}
+        >
+          {views.sidebar}
+        </Box>
+      )}
+    </CrossFade>
+  );
+}
+
+function DesktopBottom() {
+  const views = statusViews(useBlocState(locator.get(HomeBloc)));
+  return <CrossFade switchKey={views.key}>{views.bottom}</CrossFade>;
+}
+
+/** The wide body: the map with the bar, the side column and the bottom area on a light surface. */
+export function HomeScreenDesktop() {
+  const children: Record<DesktopLayoutId, ReactNode> = {
+    map: <HomeMapView />,
+    navbar: <TopNavBar borderRadius={BarRadius.bottom(12)} />,
+    sidebar: <DesktopSidebar />,
+    bottom_sheet: <DesktopBottom />,
+    search_radius: <DriverSearchRadiusButton />,
+    my_location: <HomeMyLocationButton />,
+  };
+  return (
+    <Box data-testid="home-desktop" sx={{ height: '100%', minHeight: '100dvh', width: '100%', backgroundColor: '#FDFCFF' }}>
+      <MeasuredLayout ids={desktopLayoutIds} layout={desktopLayout}>
+        {children}
+      </MeasuredLayout>
+    </Box>
+  );
+}
+
+/**
+ * The home page: starts the ride workflow, keeps location tracking in step with the driver status,
+ * signs a refused driver out, and shows the phone body below 1280 px and the wide body from there on.
+ */
+export function HomeScreen() {
+  const homeBloc = locator.get(HomeBloc);
+  const locationBloc = locator.get(LocationBloc);
+  const { showSnackBar } = useSnackBar();
+
+  useEffect(() => {
+    void locator.get(AuthBloc).requestUserInfo();
+    locator.get(HomeBloc).onStarted({ driverLocation: currentPosition(locator.get(LocationBloc).state) });
+    return AppLifecycle.addResumeListener(restart);
+  }, []);
+
+  useBlocListener(locationBloc, (state) => {
+    if (state.runtimeType === 'determined') homeBloc.onLocationUpdated(state.location);
+    else if (state.runtimeType === 'error') showSnackBar(state.error);
+  });
+
+  useBlocListener(homeBloc, (state) => {
+    switch (state.driverStatus.runtimeType) {
+      case 'initial':
+        restart();
+        return;
+      case 'online':
+      case 'onTrip':
+        locationBloc.startGettingLocationUpdates();
+        return;
+      case 'offline':
+        locationBloc.stopGettingLocationUpdates();
+        return;
+      case 'accessDenied':
+        locator.get(AuthBloc).onLoggedOut();
+        void locator.get(AppNavigation).replace(AppRoutes.AuthRoute.path);
+        return;
+      case 'loading':
+        return;
+    }
+  });
+
+  return useIsWide() ? <HomeScreenDesktop /> : <HomeScreenMobile />;
+}
