@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../l10n/messages';
 import type { S } from '../../l10n/catalog';
 import { AuthScreenGate } from './auth_screen_gate';
+import { AuthScreen } from '../../features/auth/presentation/screens/auth_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName } from './app_routes';
 import { WithRouteArgs } from './route_args';
@@ -25,7 +26,7 @@ const hasRecord =
  * read it with `WithRouteArgs`.
  */
 export const pages: Record<Exclude<RouteName, 'NavigationRoute' | 'WalletParentRoute' | 'ProfileParentRoute' | 'SettingsParentRoute'>, () => ReactNode> = {
-  AuthRoute: () => <AuthScreenGate><Placeholder name="AuthRoute" title={(s) => s.signInSignUp} /></AuthScreenGate>,
+  AuthRoute: () => <AuthScreenGate><AuthScreen /></AuthScreenGate>,
   HomeRoute: () => <HomeScreen />,
   EarningsRoute: () => <Placeholder name="EarningsRoute" title={(s) => s.earnings} />,
   RideHistoryRoute: () => <Placeholder name="RideHistoryRoute" title={(s) => s.rideHistory} />,

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { AppIcon } from '@kerno/common/core/presentation/app_icon';
+import { Pressable } from '@kerno/common/core/presentation/pressable';
+import { SelectLanguageDialog } from '@kerno/common/features/select_language_dialog/presentation/select_language_dialog';
+import { locator } from '../../../../config/service_locator';
+import { SettingsCubit } from '../../../../core/blocs/settings_cubit';
+import { useS } from '../../../../l10n/messages';
+
+/** The wide layout's language choice: a globe and "Language", opening the language dialog. */
+export function LanguageButton() {
+  const s = useS();
+  const settingsCubit = locator.get(SettingsCubit);
+  const settings = useBlocState(settingsCubit);
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable onPressed={() => setOpen(true)} minSize={44} padding="0 8px">
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <AppIcon icon={60492} color="#73777F" />
+          <Typography variant="labelLarge">{s.language}</Typography>
+        </Box>
+      </Pressable>
+      <SelectLanguageDialog
+        open={open}
+        selectedCode={settings.locale}
+        onSelected={(language) => settingsCubit.changeLanguage(language.code)}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,259 @@
+import { useEffect, useMemo } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackIosNewOutlined from '@mui/icons-material/ArrowBackIosNewOutlined';
+import ArrowForwardIosOutlined from '@mui/icons-material/ArrowForwardIosOutlined';
+import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
+import { useBlocListener, useBlocState } from '@kerno/common/core/bloc/hooks';
+import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
+import { AppStepSlider } from '@kerno/common/core/presentation/components/app_step_slider';
+import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
+import { locator } from '../../../../config/service_locator';
+import { AuthBloc } from '../../../../core/blocs/auth_bloc';
+import { OnboardingCubit, OnboardingCubitX } from '../../../../core/blocs/onboarding_cubit';
+import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity';
+import { WizardSteps } from '../../../../core/presentation/wizard_steps';
+import { AppNavigation } from '../../../../core/router/app_navigation';
+import { AppRoutes } from '../../../../core/router/app_routes';
+import { useS } from '../../../../l10n/messages';
+import { OnboardingFormBuilder } from '../../../onboarding/presentation/onboarding_form_builder';
+import { OnboardingScreen } from '../../../onboarding/presentation/onboarding_screen';
+import { LoginPage } from '../../domain/entities/login_page';
+import { LoginBloc } from '../blocs/login_bloc';
+import { LoginState } from '../blocs/login.state';
+import { LanguageButton } from '../components/language_button';
+import { LoginFormBuilder } from '../components/login_form_builder';
+
+/** The light blue behind the sign-in layouts. */
+const lightBlueTint = '#E7EEFF';
+
+let nextFormKey = 1;
+
+/**
+ * Hands the wizard's token to `AuthBloc` on every state that carries one, and finishes the sign-in on
+ * the success page: signed in with the success profile, onboarding done, wizard cleared and reset,
+ * the home route in place of everything.
+ */
+function handleWizardState(state: LoginState): void {
+  const authBloc = locator.get(AuthBloc);
+  const token = state.jwtToken;
+  if (token !== null && state.profileFullEntity !== null) {
+    try {
+      authBloc.onLoggedIn(token, ProfileFullEntity.toEntity(state.profileFullEntity));
+    } catch (error) {
+      reportUncaughtError(error);
+    }
+  }
+  const page = state.loginPage;
+  if (page.runtimeType !== 'success') return;
+  if (token !== null) authBloc.onLoggedIn(token, page.profile);
+  const loginBloc = locator.get(LoginBloc);
+  locator.get(OnboardingCubit).skip();
+  void loginBloc.clear();
+  loginBloc.reset();
+  void locator.get(AppNavigation).replaceAll(AppRoutes.HomeRoute.path);
+}
+
+/** Pages whose form shows a failed server step itself; the others get it in a snack bar. */
+const pagesShowingFailures: readonly string[] = ['enterNumber', 'enterPassword'];
+
+/** The screen of "/auth": the sign-in and registration wizard, with the onboarding on first use. */
+export function AuthScreen() {
+  const loginBloc = locator.get(LoginBloc);
+  const wide = useIsWide();
+  const { showSnackBar } = useSnackBar();
+
+  useBlocListener(loginBloc, (state, previous) => {
+    handleWizardState(state);
+    // A server step that just failed on a page whose form shows nothing of it.
+    if (
+      previous.isLoading &&
+      !state.isLoading &&
+      state.errorMessage !== null &&
+      !pagesShowingFailures.includes(state.loginPage.runtimeType)
+    ) {
+      showSnackBar(state.errorMessage);
+    }
+  });
+
+  // A sign-in that reached its success page just before the app was closed is finished now.
+  useEffect(() => {
+    if (loginBloc.state.loginPage.runtimeType === 'success') handleWizardState(loginBloc.state);
+  }, [loginBloc]);
+
+  return wide ? <AuthScreenDesktop /> : <MobileOnboardingGate />;
+}
+
+function MobileOnboardingGate() {
+  const step = useBlocState(locator.get(OnboardingCubit));
+  return OnboardingCubitX.isDone(step) ? <AuthScreenMobile /> : <OnboardingScreen />;
+}
+
+function PageTitle({ state }: { state: LoginState }) {
+  const s = useS();
+  return (
+    <Typography variant="titleLarge" component="h1">
+      {LoginPage.title(state.loginPage, s)}
+    </Typography>
+  );
+}
+
+/** Phones: a band with the back button and the page's picture, then the title and the form. */
+export function AuthScreenMobile() {
+  const loginBloc = locator.get(LoginBloc);
+  const state = useBlocState(loginBloc);
+  const onboarding = locator.get(OnboardingCubit);
+  // The form is built anew for every wizard state.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const formKey = useMemo(() => nextFormKey++, [state]);
+  const builder = new LoginFormBuilder(state);
+  const page = state.loginPage;
+  const step = LoginPage.wizardStep(page);
+
+  const back = () => {
+    if (page.runtimeType === 'enterNumber') onboarding.previousPage();
+    else loginBloc.onBackPressed();
+  };
+
+  return (
+    <Box
+      data-testid="auth-screen-mobile"
+      sx={(theme) => ({ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: theme.palette.scheme.surface })}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          flex: 'none',
+          bgcolor: lightBlueTint,
+          pt: 'env(safe-area-inset-top)',
+          display: 'flex',
+          justifyContent: 'center',
+          minHeight: 56,
+        }}
+      >
+        <Box sx={{ position: 'absolute', left: 16, top: 'calc(16px + env(safe-area-inset-top))', zIndex: 1 }}>
+          <AppBackButton onPressed={back} />
+        </Box>
+        {builder.header()}
+      </Box>
+      <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {page.runtimeType === 'enterNumber' && (
+          <Box sx={{ width: 185, m: '16px' }}>
+            <AppStepSlider count={4} current={3} />
+          </Box>
+        )}
+        {step !== null && (
+          <Box sx={{ width: 300, p: '8px', boxSizing: 'content-box' }}>
+            <WizardSteps stepCount={5} currentStep={step} />
+          </Box>
+        )}
+        <PageTitle state={state} />
+        <Box sx={{ height: 8 }} />
+      </Box>
+      <Box
+        sx={{
+          flex: '1 1 0',
+          minHeight: 0,
+          px: '16px',
+          pt: '24px',
+          pb: 'calc(24px + env(safe-area-inset-bottom))',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {builder.footer(formKey)}
+      </Box>
+    </Box>
+  );
+}
+
+/** The onboarding's two presentation pages beside the wide layout's form, with a pager. */
+function OnboardingPanel() {
+  const onboarding = locator.get(OnboardingCubit);
+  const step = useBlocState(onboarding);
+  const shown = Math.max(0, Math.min(step, 1));
+  const builder = new OnboardingFormBuilder(shown);
+  return (
+    <Box data-testid="onboarding-panel" sx={{ flex: '1 1 0', minHeight: 0, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ flex: '1 1 0', minHeight: 0, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {builder.buildHeader()}
+      </Box>
+      <Box sx={{ height: 24, flex: 'none' }} />
+      {builder.buildFooter()}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '16px' }}>
+        <IconButton aria-label="Previous" disabled={shown !== 1} onClick={() => onboarding.previousPage()} sx={{ minWidth: 44, minHeight: 44 }}>
+          <ArrowBackIosNewOutlined sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
+        </IconButton>
+        <Box sx={{ width: 95 }}>
+          <AppStepSlider count={2} current={shown} />
+        </Box>
+        <IconButton aria-label="Next" disabled={shown !== 0} onClick={() => onboarding.nextPage()} sx={{ minWidth: 44, minHeight: 44 }}>
+          <ArrowForwardIosOutlined sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
+
+/** Wide screens: the onboarding on the left, the wizard's form in a panel on the right. */
+export function AuthScreenDesktop() {
+  const state = useBlocState(locator.get(LoginBloc));
+  const page = state.loginPage;
+  const pageKey = JSON.stringify(LoginPage.toJson(page));
+  // The panel's form is built anew only when the page changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const formKey = useMemo(() => nextFormKey++, [pageKey]);
+  const step = LoginPage.wizardStep(page);
+  const fixedHeight = step === null || step === 1 ? LoginState.desktopHeight(state) : null;
+  const builder = new LoginFormBuilder(state);
+  return (
+    <Box
+      data-testid="auth-screen-desktop"
+      sx={{ height: '100dvh', boxSizing: 'border-box', bgcolor: lightBlueTint, p: '80px', display: 'flex', gap: '80px' }}
+    >
+      <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <LanguageButton />
+        <OnboardingPanel />
+      </Box>
+      <Box
+        sx={(theme) => ({
+          flex: '1 1 0',
+          minWidth: 0,
+          borderRadius: '16px',
+          bgcolor: theme.palette.scheme.surface,
+          p: '64px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          overflow: 'hidden',
+        })}
+      >
+        <PageTitle state={state} />
+        <Box sx={{ height: 16, flex: 'none' }} />
+        {step !== null && (
+          <Box sx={{ width: 300, flex: 'none' }}>
+            <WizardSteps stepCount={5} currentStep={step} />
+          </Box>
+        )}
+        <Box
+          data-testid="form-area"
+          sx={{
+            width: '100%',
+            maxWidth: 600,
+            display: 'flex',
+            flexDirection: 'column',
+            ...(fixedHeight === null || !Number.isFinite(fixedHeight)
+              ? { flex: '1 1 0', minHeight: 0 }
+              : { height: fixedHeight, flex: 'none', maxHeight: '100%' }),
+          }}
+        >
+          {builder.footer(formKey)}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
