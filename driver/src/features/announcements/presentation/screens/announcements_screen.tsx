@@ -1,11 +1,10 @@
-import { useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '@kerno/common/assets';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
-import { LoadingAnimation } from '@kerno/common/core/presentation/components/app_lottie';
 import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
@@ -15,10 +14,20 @@ import { AnnouncementEmptyState } from '../components/announcement_empty_state';
 import { AnnouncementItem } from '../components/announcement_item';
 import { CrossFade } from '../components/cross_fade';
 
+// The animation player is large and touches the canvas as soon as it is evaluated, so it is
+// loaded with the first loading view rather than with the route table.
+const LoadingAnimation = lazy(() =>
+  import('@kerno/common/core/presentation/components/app_lottie').then((m) => ({ default: m.LoadingAnimation })),
+);
+
 function StateView({ state }: { state: AnnouncementsState }) {
   switch (state.runtimeType) {
     case 'loading':
-      return <LoadingAnimation height="100%" />;
+      return (
+        <Suspense fallback={<Box role="progressbar" aria-busy sx={{ height: '100%' }} />}>
+          <LoadingAnimation height="100%" />
+        </Suspense>
+      );
     case 'loaded':
       return (
         <Box
