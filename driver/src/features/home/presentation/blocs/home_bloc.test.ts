@@ -1,0 +1,544 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
+import type { OrderStatus } from '@kerno/common/core/enums/order_status';
+import { DriverStatus, type DriverStatusTag } from '@kerno/driver/core/entities/driver_status';
+import { Failure, failure, success } from '@kerno/driver/core/error/failure';
+import { HomeBloc, InvalidStateError, MissingCurrentOrderError } from './home_bloc';
+import { HomeEvent } from './home_event';
+import { HomeState, HomeStateDriverStatus, OnTripPage, type HomeStateDriverStatusTag } from './home_state';
+import {
+  FakeFirebaseRepository,
+  FakeHomeRepository,
+  chatMessage,
+  flush,
+  location,
+  order,
+  profile,
+  request,
+} from './testing/home_fixtures';
+
+let store: MemoryStore;
+let repository: FakeHomeRepository;
+let firebase: FakeFirebaseRepository;
+let signIn: ReturnType<typeof vi.fn<() => void>>;
+let consoleError: MockInstance<typeof console.error>;
+
+/** A home state machine that starts from `state` (restored from the store). */
+function makeBloc(state?: HomeState): HomeBloc {
+  if (state) store.write('HomeBloc', HomeState.toJson(state));
+  return new HomeBloc(repository, firebase, signIn);
+}
+
+const withStatus = (driverStatus: HomeStateDriverStatus, fields: Partial<HomeState> = {}): HomeState =>
+  HomeState.create({ ...fields, driverStatus });
+
+const online = (requests = [request('a'), request('b')], current: string | null = null) =>
+  HomeStateDriverStatus.online({
+    orderRequests: requests,
+    currentOrderRequest: current === null ? null : request(current),
+  });
+
+const onTrip = (status: OrderStatus = 'driverAccepted', page: OnTripPage = OnTripPage.overview) =>
+  HomeStateDriverStatus.onTrip({ order: order(status), page });
+
+/** The errors that reached the state holder's error hook. */
+const reportedErrors = (): unknown[] => consoleError.mock.calls.map((call) => call[0]);
+
+beforeEach(() => {
+  store = new MemoryStore();
+  PersistedStorage.install(store);
+  repository = new FakeHomeRepository();
+  firebase = new FakeFirebaseRepository();
+  signIn = vi.fn();
+  consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  consoleError.mockRestore();
+  PersistedStorage.install(undefined);
+});
+
+describe('starting from the profile', () => {
+  it.each<[string, DriverStatusTag, HomeStateDriverStatusTag, boolean]>([
+    ['offline', 'offline', 'offline', false],
+    ['online', 'online', 'online', false],
+    ['waiting for approval', 'pendingApproval', 'accessDenied', false],
+    ['blocked', 'blocked', 'accessDenied', false],
+    ['softly rejected', 'softReject', 'accessDenied', false],
+    ['rejected', 'hardReject', 'accessDenied', false],
+    ['without submitted documents', 'pendingSubmission', 'accessDenied', true],
+  ])('a driver %s', async (_label, profileStatus, expected, showsSignIn) => {
+    repository.profileAnswer = success(profile(profileStatus));
+    const bloc = makeBloc();
+    void bloc.add(HomeEvent.onStarted({ location: location(1, 2) }));
+    await flush();
+    expect(bloc.state.driverStatus.runtimeType).toBe(expected);
+    expect(bloc.state.driverLocation).toEqual(location(1, 2));
+    expect(signIn).toHaveBeenCalledTimes(showsSignIn ? 1 : 0);
+    expect(firebase.calls).toBe(1);
+  });
+
+  it.each<[OrderStatus, HomeStateDriverStatus]>([
+    ['driverAccepted', onTrip('driverAccepted')],
+    ['started', onTrip('started')],
+    ['waitingForPostPay', onTrip('waitingForPostPay', OnTripPage.payment)],
+    ['waitingForReview', HomeStateDriverStatus.initial()],
+    ['finished', HomeStateDriverStatus.initial()],
+  ])('a driver on a trip whose order is %s', async (status, expected) => {
+    repository.profileAnswer = success(profile('onTrip', [order(status), order('arrived', { id: '2' })]));
+    const bloc = makeBloc(withStatus(online(), { error: Failure.server() }));
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    expect(bloc.state).toEqual(withStatus(expected));
+    expect(repository.orderStreams).toHaveLength(expected.runtimeType === 'onTrip' ? 1 : 0);
+  });
+
+  it('a driver going online after being offline gets an empty list and follows the requests', async () => {
+    repository.profileAnswer = success(profile('online'));
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    expect(bloc.state.driverStatus).toEqual(HomeStateDriverStatus.online({ orderRequests: [] }));
+    expect(repository.requestStreams).toHaveLength(1);
+    // A second start while the request stream is held takes no second one.
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    expect(repository.requestStreams).toHaveLength(1);
+  });
+
+  it('an online driver keeps the list on offer and loses the current request', async () => {
+    repository.profileAnswer = success(profile('online'));
+    const bloc = makeBloc(withStatus(online([request('a')], 'a')));
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    expect(bloc.state.driverStatus).toEqual(online([request('a')]));
+  });
+
+  it('a failed profile load keeps the status, sets the error and still follows the requests', async () => {
+    repository.profileAnswer = failure(Failure.connection());
+    const bloc = makeBloc(withStatus(online(), { driverLocation: location(5, 5) }));
+    void bloc.add(HomeEvent.onStarted({ location: location(1, 1) }));
+    await flush();
+    expect(bloc.state).toEqual(withStatus(online(), { driverLocation: location(1, 1), error: Failure.connection() }));
+    expect(repository.requestStreams).toHaveLength(1);
+  });
+
+  it('a start without a position clears the stored one', async () => {
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline(), { driverLocation: location(5, 5) }));
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    expect(bloc.state.driverLocation).toBeNull();
+  });
+
+  it('a profile on a trip without a current order ends the start and keeps the state', async () => {
+    repository.profileAnswer = success(profile('onTrip'));
+    const start = withStatus(HomeStateDriverStatus.offline(), { driverLocation: location(5, 5) });
+    const bloc = makeBloc(start);
+    void bloc.add(HomeEvent.onStarted({ location: location(1, 1) }));
+    await flush();
+    expect(bloc.state).toEqual(start);
+    expect(reportedErrors()[0]).toBeInstanceOf(MissingCurrentOrderError);
+  });
+
+  it('the sending operation adds the start with the given position', async () => {
+    const bloc = makeBloc();
+    bloc.onStarted({ driverLocation: location(3, 4, 90) });
+    await flush();
+    expect(bloc.state).toEqual(withStatus(HomeStateDriverStatus.offline(), { driverLocation: location(3, 4, 90) }));
+  });
+});
+
+describe('going online and offline', () => {
+  it('going online follows the ride requests, each frame replacing the list', async () => {
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    bloc.onStatusChanged(DriverStatus.online);
+    await flush();
+    expect(repository.callsOf('updateStatus')).toEqual([[DriverStatus.online]]);
+    expect(bloc.state.driverStatus).toEqual(online([]));
+    void bloc.add(HomeEvent.onOrderRequestPageChanged({ request: request('b') }));
+    repository.requestStreams[0].next(success([request('a'), request('b')]));
+    expect(bloc.state.driverStatus).toEqual(online([request('a'), request('b')], 'b'));
+    repository.requestStreams[0].next(success([request('c')]));
+    expect(bloc.state.driverStatus).toEqual(online([request('c')], 'b'));
+  });
+
+  it('going offline releases both streams', async () => {
+    repository.profileAnswer = success(profile('online'));
+    const bloc = makeBloc();
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    void bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
+    await flush();
+    repository.profileAnswer = success(profile('online'));
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    expect(repository.requestStreams).toHaveLength(2);
+    expect(repository.orderStreams.map((s) => s.observed)).toEqual([true]);
+
+    bloc.onStatusChanged(DriverStatus.offline);
+    await flush();
+    expect(bloc.state.driverStatus).toEqual(HomeStateDriverStatus.offline());
+    expect(repository.requestStreams.map((s) => s.observed)).toEqual([false, false]);
+    expect(repository.orderStreams.map((s) => s.observed)).toEqual([false]);
+    expect(repository.callsOf('stopOrderUpdatedSubscription')).toHaveLength(1);
+    // A released stream feeds the state no longer.
+    repository.requestStreams[1].next(success([request('x')]));
+    expect(bloc.state.driverStatus).toEqual(HomeStateDriverStatus.offline());
+  });
+
+  it('a failed status change keeps the status and sets the error', async () => {
+    repository.statusAnswer = () => failure(Failure.error('DRIVER_BLOCKED'));
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    bloc.onStatusChanged(DriverStatus.online);
+    await flush();
+    expect(bloc.state).toEqual(withStatus(HomeStateDriverStatus.offline(), { error: Failure.error('DRIVER_BLOCKED') }));
+    expect(repository.requestStreams).toHaveLength(0);
+  });
+
+  it('a request frame in another status is refused and the stream goes on', async () => {
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    bloc.onStatusChanged(DriverStatus.online);
+    await flush();
+    // The profile answers of a start can put the driver on a trip while the request stream runs.
+    repository.profileAnswer = success(profile('onTrip', [order('started')]));
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    repository.requestStreams[0].next(success([request('a')]));
+    expect(bloc.state.driverStatus).toEqual(onTrip('started'));
+    expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
+    expect(repository.requestStreams[0].observed).toBe(true);
+  });
+
+  it('an error event ends the request stream, which stays held until released', async () => {
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    bloc.onStatusChanged(DriverStatus.online);
+    await flush();
+    repository.requestStreams[0].next(failure(Failure.server('socket closed')));
+    await flush();
+    expect(repository.requestStreams[0].observed).toBe(false);
+    expect(reportedErrors()).toContainEqual(Failure.server('socket closed'));
+    repository.profileAnswer = success(profile('online'));
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    expect(repository.requestStreams).toHaveLength(1);
+    // Position reports still bring the list.
+    repository.locationAnswer = success([request('p')]);
+    bloc.onLocationUpdated(location(1, 1));
+    await flush();
+    expect(bloc.state.driverStatus).toEqual(online([request('p')]));
+    // Going offline releases it, so the next time online takes a new one.
+    bloc.onStatusChanged(DriverStatus.offline);
+    await flush();
+    bloc.onStatusChanged(DriverStatus.online);
+    await flush();
+    expect(repository.requestStreams).toHaveLength(2);
+  });
+});
+
+describe('position reports', () => {
+  it('replace the list while online and keep the current request', async () => {
+    repository.locationAnswer = success([request('c')]);
+    const bloc = makeBloc(withStatus(online([request('a')], 'a')));
+    bloc.onLocationUpdated(location(1, 2, 30));
+    await flush();
+    expect(repository.callsOf('updateDriverLocation')).toEqual([[location(1, 2, 30)]]);
+    expect(bloc.state).toEqual(withStatus(online([request('c')], 'a'), { driverLocation: location(1, 2, 30) }));
+  });
+
+  it('move only the position in any other status', async () => {
+    repository.locationAnswer = success([request('c')]);
+    const bloc = makeBloc(withStatus(onTrip()));
+    bloc.onLocationUpdated(location(1, 2));
+    await flush();
+    expect(bloc.state).toEqual(withStatus(onTrip(), { driverLocation: location(1, 2) }));
+  });
+
+  it('change nothing when they fail', async () => {
+    repository.locationAnswer = failure(Failure.error());
+    const start = withStatus(online(), { driverLocation: location(5, 5) });
+    const bloc = makeBloc(start);
+    bloc.onLocationUpdated(location(1, 2), { forceUpdate: true });
+    await flush();
+    expect(bloc.state).toEqual(start);
+  });
+
+  it('a forced report is stamped; an ordinary one after it clears the stamp, also in the store', async () => {
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    bloc.onLocationUpdated(location(1, 2), { forceUpdate: true });
+    await flush();
+    const stamp = bloc.state.lastLocationUpdate;
+    expect(stamp).toBeInstanceOf(Date);
+    // The same position forced again still makes a new state.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    bloc.onLocationUpdated(location(1, 2), { forceUpdate: true });
+    await flush();
+    expect(bloc.state.lastLocationUpdate?.getTime()).toBeGreaterThan(stamp!.getTime());
+    bloc.onLocationUpdated(location(1, 2));
+    await flush();
+    expect(bloc.state.lastLocationUpdate).toBeNull();
+    expect((store.read('HomeBloc') as Record<string, unknown>).lastLocationUpdate).toBeNull();
+  });
+
+  it('an answer that comes after an acceptance keeps the trip and moves the position', async () => {
+    let answer!: (value: ReturnType<typeof success<never[]>>) => void;
+    repository.locationAnswer = new Promise((resolve) => (answer = resolve));
+    const bloc = makeBloc(withStatus(online([request('a')])));
+    bloc.onLocationUpdated(location(1, 2));
+    bloc.onAcceptOrder(request('a'));
+    await flush();
+    answer(success([]));
+    await flush();
+    expect(bloc.state).toEqual(withStatus(onTrip(), { driverLocation: location(1, 2) }));
+  });
+});
+
+describe('ride requests', () => {
+  it('turning the cards sets the current request while online, and is refused otherwise', async () => {
+    const bloc = makeBloc(withStatus(online()));
+    void bloc.add(HomeEvent.onOrderRequestPageChanged({ request: request('b') }));
+    expect(bloc.state.driverStatus).toEqual(online(undefined, 'b'));
+
+    const offline = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    await offline.add(HomeEvent.onOrderRequestPageChanged({ request: request('b') }));
+    expect(offline.state.driverStatus).toEqual(HomeStateDriverStatus.offline());
+    expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
+  });
+
+  it('an acceptance releases the requests, turns to the trip and follows the order', async () => {
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline(), { error: Failure.server() }));
+    bloc.onStatusChanged(DriverStatus.online);
+    await flush();
+    bloc.onAcceptOrder(request('a'));
+    await flush();
+    expect(repository.callsOf('acceptOrderRequest')).toEqual([['a']]);
+    expect(repository.requestStreams[0].observed).toBe(false);
+    expect(repository.callsOf('stopGettingOrderRequestUpdates')).toHaveLength(1);
+    expect(bloc.state.driverStatus).toEqual(onTrip('driverAccepted'));
+    expect(repository.orderStreams[0].observed).toBe(true);
+  });
+
+  it('a failed acceptance drops every request with that id and keeps the current request', async () => {
+    repository.acceptAnswer = failure(Failure.error('ORDER_TAKEN'));
+    const bloc = makeBloc(withStatus(online([request('a'), request('b'), request('a')], 'a')));
+    bloc.onAcceptOrder(request('a'));
+    await flush();
+    expect(bloc.state.driverStatus).toEqual(online([request('b')], 'a'));
+    expect(repository.orderStreams).toHaveLength(0);
+  });
+
+  it('a failed acceptance outside online is refused', async () => {
+    repository.acceptAnswer = failure(Failure.error());
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    await bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
+    expect(bloc.state.driverStatus).toEqual(HomeStateDriverStatus.offline());
+    expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
+  });
+});
+
+describe('the order stream', () => {
+  async function onTripWithStream(page: OnTripPage = OnTripPage.overview): Promise<HomeBloc> {
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    repository.profileAnswer = success(profile('onTrip', [order('driverAccepted')]));
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    if (page !== OnTripPage.overview) void bloc.add(HomeEvent.onShowChat());
+    return bloc;
+  }
+
+  it.each<[string, OrderStatus, HomeStateDriverStatus]>([
+    ['an accepted order turns the chat back to the overview', 'driverAccepted', onTrip('driverAccepted')],
+    ['an order waiting for payment shows the summary', 'waitingForPostPay', onTrip('waitingForPostPay', OnTripPage.payment)],
+    ['an order waiting for review starts afresh', 'waitingForReview', HomeStateDriverStatus.initial()],
+    ['a cancelled order starts afresh', 'riderCanceled', HomeStateDriverStatus.initial()],
+  ])('%s', async (_label, status, expected) => {
+    const bloc = await onTripWithStream(OnTripPage.chat);
+    expect(bloc.state.driverStatus).toEqual(onTrip('driverAccepted', OnTripPage.chat));
+    repository.orderStreams[0].next(success(order(status)));
+    expect(bloc.state.driverStatus).toEqual(expected);
+  });
+
+  it('an order still looking for a driver is refused and the stream goes on', async () => {
+    const bloc = await onTripWithStream();
+    repository.orderStreams[0].next(success(order('requested')));
+    expect(bloc.state.driverStatus).toEqual(onTrip('driverAccepted'));
+    expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
+    repository.orderStreams[0].next(success(order('started')));
+    expect(bloc.state.driverStatus).toEqual(onTrip('started'));
+  });
+
+  it('a later start on the trip takes a new stream, and only that one feeds the state', async () => {
+    const bloc = await onTripWithStream();
+    repository.orderStreams[0].next(failure(Failure.server()));
+    await flush();
+    expect(repository.orderStreams[0].observed).toBe(false);
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    expect(repository.orderStreams.map((s) => s.observed)).toEqual([false, false, true]);
+    repository.orderStreams[2].next(success(order('arrived')));
+    expect(bloc.state.driverStatus).toEqual(onTrip('arrived'));
+  });
+});
+
+describe('trip steps', () => {
+  const steps = [
+    ['arrival at the pick-up point', HomeEvent.onArrivedToPickupPoint({ orderId: '1' }), 'arrivedToPickup', ['1']],
+    ['start of the ride', HomeEvent.onStripStarted({ orderId: '1' }), 'startTrip', ['1']],
+    [
+      'arrival at a destination',
+      HomeEvent.onArrivedToDestination({ order: order('started'), destinationArrivedTo: 1 }),
+      'arrivedToDestination',
+      [order('started'), 1],
+    ],
+    [
+      'cancellation',
+      HomeEvent.onCancelOrder({ orderId: '1', reasonId: '3', reasonNote: 'late' }),
+      'cancelOrder',
+      ['1'],
+    ],
+  ] as const;
+
+  it.each(steps)('%s sends its operation and turns to the answered order', async (_label, event, operation, args) => {
+    repository.orderStatusAnswer = success(order('started'));
+    const bloc = makeBloc(withStatus(onTrip('arrived', OnTripPage.chat), { error: Failure.server() }));
+    await bloc.add(event);
+    expect(repository.callsOf(operation)).toEqual([args]);
+    expect(bloc.state).toEqual(withStatus(onTrip('started')));
+  });
+
+  it.each(steps)('%s that fails on the trip sets the trip error and keeps the page', async (_label, event) => {
+    repository.orderStatusAnswer = failure(Failure.error('CANCEL_NOT_ALLOWED'));
+    const bloc = makeBloc(withStatus(onTrip('started', OnTripPage.chat)));
+    await bloc.add(event);
+    expect(bloc.state.driverStatus).toEqual({ ...onTrip('started', OnTripPage.chat), error: Failure.error('CANCEL_NOT_ALLOWED') });
+  });
+
+  it.each(steps)('%s that fails while online is refused', async (_label, event) => {
+    repository.orderStatusAnswer = failure(Failure.error());
+    const bloc = makeBloc(withStatus(online()));
+    await bloc.add(event);
+    expect(bloc.state.driverStatus).toEqual(online());
+    expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
+  });
+
+  it.each<[string, HomeEvent, OnTripPage]>([
+    ['showing the chat', HomeEvent.onShowChat(), OnTripPage.chat],
+    ['hiding the chat', HomeEvent.onHideChat(), OnTripPage.overview],
+    ['confirming the summary', HomeEvent.onSummaryConfirmed({ orderId: 'other' }), OnTripPage.rate],
+  ])('%s turns the trip page, and is refused while online', async (_label, event, page) => {
+    const trip = { ...onTrip('started', OnTripPage.payment), error: Failure.server() };
+    const bloc = makeBloc(withStatus(trip));
+    await bloc.add(event);
+    expect(bloc.state.driverStatus).toEqual({ ...trip, page });
+
+    const idle = makeBloc(withStatus(online()));
+    const changes: HomeState[] = [];
+    idle.stream.subscribe((state) => changes.push(state));
+    await idle.add(event);
+    expect(changes).toEqual([]);
+    expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
+  });
+
+  it('a sent message is appended to the order on the page showing; refused outside a trip', async () => {
+    const bloc = makeBloc(withStatus(onTrip('started', OnTripPage.chat)));
+    await bloc.add(HomeEvent.messageSent({ message: chatMessage('9', 'On my way') }));
+    const status = bloc.state.driverStatus;
+    expect(status).toEqual(
+      HomeStateDriverStatus.onTrip({
+        order: order('started', { chatMessages: [...order('started').chatMessages, chatMessage('9', 'On my way')] }),
+        page: OnTripPage.chat,
+      }),
+    );
+
+    const idle = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    await idle.add(HomeEvent.messageSent({ message: chatMessage('9', 'On my way') }));
+    expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
+  });
+
+  it.each<[string, HomeStateDriverStatus, ReturnType<typeof success> | ReturnType<typeof failure>, HomeStateDriverStatus]>([
+    ['on a trip moves to the rating', onTrip('waitingForPostPay', OnTripPage.payment), success(order('finished')), onTrip('waitingForPostPay', OnTripPage.rate)],
+    ['on a trip moves to the rating even when refused', onTrip('waitingForPostPay', OnTripPage.payment), failure(Failure.error()), onTrip('waitingForPostPay', OnTripPage.rate)],
+    ['outside a trip starts afresh', HomeStateDriverStatus.offline(), success(order('finished')), HomeStateDriverStatus.initial()],
+  ])('a cash payment %s', async (_label, from, answer, expected) => {
+    repository.paidInCashAnswer = answer as typeof repository.paidInCashAnswer;
+    const bloc = makeBloc(withStatus(from));
+    await bloc.add(HomeEvent.paidInCash({ orderId: '1', amount: 12.5 }));
+    expect(repository.callsOf('paidInCash')).toEqual([['1', 12.5]]);
+    expect(bloc.state.driverStatus).toEqual(expected);
+  });
+
+  it.each<[string, number | null, unknown[][]]>([
+    ['with a rating sends it', 4, [['1', 4]]],
+    ['without a rating sends nothing', null, []],
+  ])('a review %s, then starts afresh without a position', async (_label, rating, sent) => {
+    repository.profileAnswer = success(profile('online'));
+    const bloc = makeBloc(withStatus(onTrip('finished', OnTripPage.rate), { driverLocation: location(1, 1) }));
+    await bloc.add(HomeEvent.reviewSubmitted({ orderId: '1', rating, review: 'nice' }));
+    await flush();
+    expect(repository.callsOf('submitReview')).toEqual(sent);
+    expect(repository.callsOf('getProfile')).toHaveLength(1);
+    expect(bloc.state).toEqual(withStatus(online([])));
+  });
+});
+
+describe('a whole ride', () => {
+  it('runs from online through the trip and the payment to the rating and back online', async () => {
+    const bloc = makeBloc();
+    repository.profileAnswer = success(profile('online'));
+    bloc.onStarted({ driverLocation: location(1, 1) });
+    await flush();
+    repository.requestStreams[0].next(success([request('a')]));
+    bloc.onAcceptOrder(request('a'));
+    await flush();
+    expect(bloc.state.driverStatus).toEqual(onTrip('driverAccepted'));
+    for (const [event, answer] of [
+      [HomeEvent.onArrivedToPickupPoint({ orderId: '1' }), 'arrived'],
+      [HomeEvent.onStripStarted({ orderId: '1' }), 'started'],
+      [HomeEvent.onArrivedToDestination({ order: order('started'), destinationArrivedTo: 1 }), 'waitingForPostPay'],
+    ] as const) {
+      repository.orderStatusAnswer = success(order(answer));
+      await bloc.add(event);
+    }
+    expect(bloc.state.driverStatus).toEqual(onTrip('waitingForPostPay', OnTripPage.payment));
+    await bloc.add(HomeEvent.paidInCash({ orderId: '1', amount: 10 }));
+    expect(bloc.state.driverStatus).toEqual(onTrip('waitingForPostPay', OnTripPage.rate));
+    await bloc.add(HomeEvent.reviewSubmitted({ orderId: '1', rating: 5 }));
+    await flush();
+    expect(bloc.state).toEqual(withStatus(online([])));
+    expect(repository.requestStreams).toHaveLength(2);
+    expect(store.read('HomeBloc')).toEqual(HomeState.toJson(bloc.state));
+  });
+});
+
+describe('persistence', () => {
+  it('restores the saved state and writes it back at once', () => {
+    const saved = withStatus(
+      { ...onTrip('started', OnTripPage.chat), error: Failure.error('CANCEL_NOT_ALLOWED'), driverLocation: location(1, 2) },
+      { driverLocation: location(3, 4, 10), lastLocationUpdate: new Date(2024, 2, 5, 10, 0, 0, 250), error: Failure.connection() },
+    );
+    store.write('HomeBloc', { ...HomeState.toJson(saved), extra: true });
+    const bloc = makeBloc();
+    expect(bloc.state).toEqual(saved);
+    expect(store.read('HomeBloc')).toEqual(HomeState.toJson(saved));
+    expect(bloc.fromJson(bloc.toJson(saved))).toEqual(saved);
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown status', { driverStatus: { runtimeType: 'busy' } }],
+    ['an online status without its list', { driverStatus: { runtimeType: 'online' } }],
+    ['a value that is not a map', 'HomeState'],
+  ])('falls back to the initial state on %s and overwrites it', (_label, saved) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.write('HomeBloc', saved);
+    const bloc = makeBloc();
+    expect(bloc.state).toEqual(HomeState.initial());
+    expect(store.read('HomeBloc')).toEqual(HomeState.toJson(HomeState.initial()));
+  });
+
+  it('saves every change', async () => {
+    const bloc = makeBloc(withStatus(online()));
+    await bloc.add(HomeEvent.onOrderRequestPageChanged({ request: request('b') }));
+    expect(HomeState.fromJson(store.read('HomeBloc'))).toEqual(withStatus(online(undefined, 'b')));
+  });
+});
