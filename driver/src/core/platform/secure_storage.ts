@@ -174,11 +174,13 @@ export class NativeSecureBackend implements SecureBackend {
 
 /** The entry that holds the sign-in token. */
 export const authTokenEntry = 'kerno.authToken';
+/** The entry that holds the token of a sign-in still under way in the wizard. */
+export const loginTokenEntry = 'kerno.loginToken';
 
 /** Builds the protected storage of this platform. */
 export function createSecureStorage(): CachedSecureStorage {
   return new CachedSecureStorage(
-    Capacitor.isNativePlatform() ? new NativeSecureBackend([authTokenEntry]) : new WebCryptoBackend(),
+    Capacitor.isNativePlatform() ? new NativeSecureBackend([authTokenEntry, loginTokenEntry]) : new WebCryptoBackend(),
   );
 }
 

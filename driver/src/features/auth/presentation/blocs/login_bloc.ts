@@ -5,14 +5,14 @@ import type { MediaEntity } from '@kerno/common/core/entities/media_entity';
 import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity';
 import type { Gender } from '../../../../core/enums/gender';
 import type { Failure } from '../../../../core/error/failure';
-import { ProtectedStorage } from '../../../../core/platform/secure_storage';
+import { ProtectedStorage, loginTokenEntry } from '../../../../core/platform/secure_storage';
 import { LoginPage } from '../../domain/entities/login_page';
 import { VerifyOtpResponse } from '../../domain/entities/verify_otp_response';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import { LoginState } from './login.state';
 
 /** The protected-storage entry of the token of a sign-in under way. */
-export const loginTokenEntry = 'kerno.loginToken';
+export { loginTokenEntry };
 
 /** The persisted-state key of the wizard. */
 export const loginBlocStorageKey = 'LoginBloc';
