@@ -19,6 +19,8 @@ export interface Placement {
   readonly maxHeight?: number;
   /** Content beyond the size scrolls instead of being cut off. */
   readonly scroll?: boolean;
+  /** Touches on the child's empty space reach the children below; its content takes them itself. */
+  readonly passThrough?: boolean;
 }
 
 export const mobileLayoutIds = ['map', 'navbar', 'card', 'navigate_button', 'search_radius', 'my_location'] as const;
@@ -82,7 +84,7 @@ export function desktopLayout(size: Size, measured: Partial<Record<DesktopLayout
   const myLocation = measured.my_location ?? zero;
   const placed = {
     bottom_sheet: { x: 0, y: h - bottom, width: w },
-    sidebar: { x: w - sidebarWidth, y: 0, maxWidth: sidebarWidth, maxHeight: h, scroll: true },
+    sidebar: { x: w - sidebarWidth, y: 0, maxWidth: sidebarWidth, maxHeight: h, scroll: true, passThrough: true },
     search_radius: { x: (w - radius.width - side) / 2, y: h - bottom - 80, maxWidth: w, maxHeight: h },
   };
   if (bottom < 50) {
@@ -119,6 +121,7 @@ function placementStyle(placement: Placement | undefined): CSSProperties {
     boxSizing: 'border-box',
     display: 'flex',
     flexDirection: 'column',
+    pointerEvents: placement.passThrough ? 'none' : undefined,
   };
 }
 

@@ -159,6 +159,7 @@ function DesktopSidebar() {
             display: 'flex',
             flexDirection: 'column',
             maxHeight: 'calc(100dvh - 138px)',
+            pointerEvents: 'auto',
           }}
         >
           {views.sidebar}

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
+import { PaymentMethodUnion } from '@kerno/common/core/entities/payment_method_union';
+import { RideOptionEntity } from '@kerno/common/core/entities/ride_option_entity';
+import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
+import type { RideOptionIcon } from '@kerno/common/core/enums/ride_option_icon';
+import { locator } from '../../../../config/service_locator';
+import { HomeEvent } from '../blocs/home_event';
+import { installHomeTestKit, renderInApp, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
+import { OrderRequestsList } from './order_requests_list';
+import { OrderRequestItem } from './order_request_item';
+
+const option = (icon: RideOptionIcon, id = icon) => RideOptionEntity.create({ id, name: `Option ${id}`, icon });
+
+describe('ride request card', () => {
+  let kit: HomeTestKit;
+  beforeEach(() => {
+    kit = installHomeTestKit();
+  });
+  afterEach(() => locator.reset());
+
+  it('shows what the driver earns, the distance, the duration and the waypoints', () => {
+    renderInApp(<OrderRequestItem request={sampleRequest({ fee: 22.5, providerShare: 2, distance: 1600, duration: 2000 })} />);
+    expect(screen.getByTestId('order-request-fare')).toHaveTextContent('$20.50');
+    expect(screen.getByText('1.6 km')).toBeInTheDocument();
+    expect(screen.getByText('33 Minutes')).toBeInTheDocument();
+    expect(screen.getByText('16th Ave, Mountain View')).toBeInTheDocument();
+    expect(screen.getByText('Castro Street, Mountain View')).toBeInTheDocument();
+  });
+
+  it('shows the zero form for a ride shorter than a minute', () => {
+    renderInApp(<OrderRequestItem request={sampleRequest({ duration: 59 })} />);
+    expect(screen.getByText('Zero minutes')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['cash', PaymentMethodUnion.cash, 'Cash'],
+    ['wallet', PaymentMethodUnion.wallet, 'Paid'],
+    [
+      'saved card',
+      PaymentMethodUnion.savedPaymentMethod(SavedPaymentMethodEntity.fromJson({ id: 's1', title: 'Visa', type: 'card', last4Digits: '4242', isDefault: true, isEnabled: true, providerBrand: null, expiryDate: null, holderName: null })),
+      'Paid',
+    ],
+    ['payment gateway', PaymentMethodUnion.paymentGateway(PaymentGatewayEntity.fromJson({ id: 'g1', name: 'Stripe', type: 'Stripe', logoUrl: null, linkMethod: 'redirect' })), 'Online Payment'],
+  ])('labels a %s request "%s"', (_name, paymentMethod, label) => {
+    renderInApp(<OrderRequestItem request={sampleRequest({ paymentMethod })} />);
+    expect(screen.getByTestId('order-request-payment')).toHaveTextContent(label);
+  });
+
+  it('has no preferences row without ride options', () => {
+    renderInApp(<OrderRequestItem request={sampleRequest({ rideOptions: [] })} />);
+    expect(screen.queryByText('Preferences:')).not.toBeInTheDocument();
+    expect(screen.getAllByRole('separator')).toHaveLength(1);
+  });
+
+  it('shows one glyph per ride option, the three custom ones alike', () => {
+    renderInApp(
+      <OrderRequestItem request={sampleRequest({ rideOptions: [option('pet'), option('custom3'), option('custom4'), option('custom5')] })} />,
+    );
+    const preferences = screen.getByTestId('order-request-preferences');
+    expect(preferences).toHaveTextContent('Preferences:');
+    const glyphs = within(preferences)
+      .getAllByTestId('ride-option')
+      .map((box) => box.querySelector('[data-glyph]')?.getAttribute('data-glyph'));
+    expect(glyphs).toEqual(['60822', '60307', '60307', '60307']);
+    expect(screen.getAllByRole('separator')).toHaveLength(2);
+    expect(screen.queryByText('Option pet')).not.toBeInTheDocument();
+  });
+
+  it('accepts its request through the home state holder', () => {
+    const request = sampleRequest({ id: 'r7' });
+    renderInApp(<OrderRequestsList requests={[sampleRequest(), request]} />);
+    const cards = screen.getAllByTestId('order-request');
+    fireEvent.click(within(cards[1]!).getByRole('button', { name: 'Accept order' }));
+    expect(kit.homeBloc.sent).toEqual([HomeEvent.onAcceptOrder({ request })]);
+  });
+});
