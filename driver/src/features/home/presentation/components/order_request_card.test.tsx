@@ -39,10 +39,10 @@ describe('ride request card', () => {
     ['wallet', PaymentMethodUnion.wallet, 'Paid'],
     [
       'saved card',
-      PaymentMethodUnion.savedPaymentMethod(SavedPaymentMethodEntity.fromJson({ id: 's1', title: 'Visa', type: 'card', last4Digits: '4242', isDefault: true, isEnabled: true, providerBrand: null, expiryDate: null, holderName: null })),
+      PaymentMethodUnion.savedPaymentMethod(SavedPaymentMethodEntity.fromJson({ id: 's1', cardType: 'visa', last4Digits: '4242', cardHolderName: null, expiryDate: null, isDefault: true, isEnabled: true })),
       'Paid',
     ],
-    ['payment gateway', PaymentMethodUnion.paymentGateway(PaymentGatewayEntity.fromJson({ id: 'g1', name: 'Stripe', type: 'Stripe', logoUrl: null, linkMethod: 'redirect' })), 'Online Payment'],
+    ['payment gateway', PaymentMethodUnion.paymentGateway(PaymentGatewayEntity.fromJson({ id: 'g1', name: 'Stripe', logoUrl: null, linkMethod: 'redirect' })), 'Online Payment'],
   ])('labels a %s request "%s"', (_name, paymentMethod, label) => {
     renderInApp(<OrderRequestItem request={sampleRequest({ paymentMethod })} />);
     expect(screen.getByTestId('order-request-payment')).toHaveTextContent(label);
