@@ -482,6 +482,22 @@ describe('trip steps', () => {
   });
 });
 
+describe('closing', () => {
+  it('stops listening to both streams', async () => {
+    repository.profileAnswer = success(profile('online'));
+    const bloc = makeBloc();
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    void bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
+    repository.profileAnswer = success(profile('online'));
+    await flush();
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    bloc.close();
+    expect([...repository.requestStreams, ...repository.orderStreams].map((s) => s.observed)).toEqual([false, false, false]);
+  });
+});
+
 describe('a whole ride', () => {
   it('runs from online through the trip and the payment to the rating and back online', async () => {
     const bloc = makeBloc();

@@ -168,6 +168,13 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     void this.add(HomeEvent.onAcceptOrder({ request }));
   }
 
+  /** Stops listening to both streams, which closes their server subscriptions. */
+  override close(): void {
+    this.requestStream?.cancel();
+    this.orderStream?.cancel();
+    super.close();
+  }
+
   // ------------------------------------------------------------------------------------------
   // Persistence hooks
 
