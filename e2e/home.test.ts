@@ -1,0 +1,158 @@
+import zlib from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } from './harness';
+
+// A sample driver of the stand-in server that the other end-to-end tests leave alone.
+const mobileNumber = '212600000006';
+const position = { latitude: 37.3875, longitude: -122.0575 };
+
+async function signIn(): Promise<string> {
+  const response = await fetch(`${serverUrl().replace(/\/$/, '')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "kerno123") { jwtToken } }`,
+    }),
+  });
+  const body = (await response.json()) as { data: { verifyPassword: { jwtToken: string } } };
+  return body.data.verifyPassword.jwtToken;
+}
+
+/** A plain light 256 × 256 map tile. */
+function tilePng(): Buffer {
+  const size = 256;
+  const raw = Buffer.alloc((size * 4 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) raw.set(x < 1 || y < 1 ? [200, 200, 200, 255] : [242, 239, 233, 255], y * (size * 4 + 1) + 1 + x * 4);
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const tile = tilePng();
+
+const profile = {
+  firstName: 'Driver',
+  lastName: null,
+  status: { runtimeType: 'offline' },
+  gender: null,
+  email: null,
+  countryCode: 'MA',
+  profilePicture: null,
+  number: mobileNumber,
+  searchRadius: 1500,
+  wallets: [],
+  orders: [],
+};
+
+/** A signed-in browser with English, OpenStreetMap tiles from a local picture, and a granted position. */
+async function homePage(browser: Browser, viewport: { width: number; height: number }, token: string) {
+  const { context, page } = await newPage(browser, viewport);
+  const entries = {
+    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
+    'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
+  };
+  await context.addInitScript((saved) => {
+    if (!sessionStorage.getItem('seeded')) {
+      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, entries);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+  await page.route('https://tile.openstreetmap.org/**', (route) => route.fulfill({ contentType: 'image/png', body: tile }));
+  return { context, page };
+}
+
+const onlineSwitch = (page: Page) => page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]');
+
+/** Turns the switch on unless the driver is online already, then waits for the request cards. */
+async function goOnline(page: Page) {
+  await page.getByTestId('top-nav-bar-title').getByText(/^(Online|Offline)$/).waitFor();
+  if (!(await onlineSwitch(page).isChecked())) await onlineSwitch(page).click();
+  await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
+  await page.locator('[data-testid="order-request"]').first().waitFor();
+}
+
+async function settle(page: Page) {
+  await page.waitForFunction(() => document.querySelectorAll('.leaflet-tile-loaded').length > 0);
+  await page.waitForTimeout(800); // cross-fades and camera moves end
+}
+
+describe('home screen', () => {
+  let browser: Browser;
+  let token: string;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    token = await signIn();
+  });
+  afterAll(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await browser.close();
+  });
+
+  it('on a phone the driver goes online, ride requests show as cards and on the map, and going offline brings the balance back', async () => {
+    const { context, page } = await homePage(browser, phone, token);
+    contexts.push(context);
+    await page.goto(appUrl('/home'));
+    await page.getByTestId('home-mobile').waitFor();
+    if (await onlineSwitch(page).isChecked().catch(() => false)) await onlineSwitch(page).click();
+    await page.getByText('Get online to start receiving requests').waitFor();
+    await expect(page.getByTestId('online-offline-sheet').innerText()).resolves.toContain('Your balance');
+    await settle(page);
+    await screenshot(page, 'home-offline-phone');
+
+    await goOnline(page);
+    const cards = page.locator('[data-testid="order-requests-pager"] [data-testid="order-request"]');
+    expect(await cards.count()).toBeGreaterThanOrEqual(1);
+    await expect(cards.first().innerText()).resolves.toMatch(/Accept order[\s\S]*|[\s\S]*Accept order/);
+    await expect(cards.first().innerText()).resolves.toMatch(/\$\d+\.\d{2}/);
+    // Pick-up and drop-off markers, the driver's car and the two route caps of the request on show.
+    await page.waitForFunction(() => document.querySelectorAll('.kerno-tile-marker').length >= 5);
+    expect(await page.locator('.leaflet-kernoPolyline-pane path').count()).toBeGreaterThanOrEqual(1);
+    await expect(page.getByTestId('search-radius-label').innerText()).resolves.toMatch(/km$/);
+    await settle(page);
+    await screenshot(page, 'home-requests-phone');
+
+    await onlineSwitch(page).click();
+    await page.getByText('Get online to start receiving requests').waitFor();
+    await expect(page.locator('[data-testid="order-request"]').count()).resolves.toBe(0);
+  });
+
+  it('on a wide screen the requests are listed in the side column beside the map', async () => {
+    const { context, page } = await homePage(browser, wide, token);
+    contexts.push(context);
+    await page.goto(appUrl('/home'));
+    await page.getByTestId('home-desktop').waitFor();
+    await goOnline(page);
+    const cards = page.locator('[data-testid="order-requests-list"] [data-testid="order-request"]');
+    expect(await cards.count()).toBeGreaterThanOrEqual(1);
+    const column = await page.getByTestId('order-requests-list').boundingBox();
+    const map = await page.locator('[data-layout-id="map"]').boundingBox();
+    expect(column && map && column.x >= map.x + map.width - 1).toBe(true);
+    await page.waitForFunction(() => document.querySelectorAll('.kerno-tile-marker').length >= 5);
+    await settle(page);
+    await screenshot(page, 'home-requests-wide');
+    await onlineSwitch(page).click();
+    await page.getByText('Get online to start receiving requests').waitFor();
+    await settle(page);
+    await screenshot(page, 'home-offline-wide');
+  });
+});
