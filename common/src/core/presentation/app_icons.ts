@@ -37,6 +37,8 @@ import NavigationOutlined from '@mui/icons-material/NavigationOutlined';
 import RouteOutlined from '@mui/icons-material/RouteOutlined';
 import RadarOutlined from '@mui/icons-material/RadarOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 
 /** A glyph of the outline icon font, named by its code point. */
 export type IconGlyph = number;
@@ -83,6 +85,8 @@ export const appIcons: Record<IconGlyph, SvgIconComponent> = {
   60735: RouteOutlined, // ride distance, navigation app
   61023: RadarOutlined, // searching for a ride
   60135: CloudOffOutlined, // offline
+  60468: CardGiftcardOutlined, // gift card
+  60567: ReceiptLongOutlined, // wallet correction, unknown transaction
 };
 
 /** Drawn for a code point that the table does not know yet. */

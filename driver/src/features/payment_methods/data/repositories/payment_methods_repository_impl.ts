@@ -1,0 +1,39 @@
+import type { GraphqlDatasource } from '../../../../core/datasources/graphql_datasource';
+import type { Result } from '../../../../core/error/failure';
+import { PaymentGatewaysProdX, SavedPaymentMethodsProdX } from '../../../../core/extensions/payment_gql_x';
+import {
+  Options$Mutation$GetSetupPaymentMethodLink,
+  Options$Query$SavedPaymentMethods,
+  Variables$Mutation$GetSetupPaymentMethodLink,
+} from '../../../../core/graphql/documents/wallet.graphql.js';
+import { convertAnswer } from '../../../wallet/data/repositories/convert_answer';
+import {
+  PaymentMethodsRepository,
+  type SavedPaymentMethodsData,
+} from '../../domain/repositories/payment_methods_repository';
+
+export class PaymentMethodsRepositoryImpl extends PaymentMethodsRepository {
+  constructor(private readonly graphqlDatasource: GraphqlDatasource) {
+    super();
+  }
+
+  async getSavedPaymentMethods(): Promise<Result<SavedPaymentMethodsData>> {
+    const result = await this.graphqlDatasource.query(new Options$Query$SavedPaymentMethods({ fetchPolicy: 'no-cache' }));
+    return convertAnswer(result, (data): SavedPaymentMethodsData => [
+      SavedPaymentMethodsProdX.toEntity(data.savedPaymentMethods),
+      PaymentGatewaysProdX.toEntity(data.paymentGateways),
+    ]);
+  }
+
+  async getExternalUrl(gatewayId: string): Promise<Result<string>> {
+    const result = await this.graphqlDatasource.mutate(
+      new Options$Mutation$GetSetupPaymentMethodLink({
+        variables: new Variables$Mutation$GetSetupPaymentMethodLink({ gatewayId }),
+      }),
+    );
+    return convertAnswer(result, ({ setupPaymentMethod }) => {
+      if (setupPaymentMethod.url === null) throw new Error('The set-up answer carries no address.');
+      return setupPaymentMethod.url;
+    });
+  }
+}

@@ -1,0 +1,53 @@
+import { Cubit } from '@kerno/common/core/bloc/cubit';
+import { AppFormState } from '@kerno/common/core/entities/app_form_state';
+import type { RedeemedAmount, RedeemGiftCardRepository } from '../../domain/repositories/redeem_gift_card_repository';
+
+export interface RedeemGiftCardState {
+  /** The code as last typed; null after a reset. */
+  readonly code: string | null;
+  readonly formState: AppFormState<RedeemedAmount>;
+}
+
+export const RedeemGiftCardState = {
+  initial: { code: null, formState: AppFormState.idle() } as RedeemGiftCardState,
+  toString(state: RedeemGiftCardState): string {
+    const form = AppFormState.map(state.formState, {
+      idle: () => 'AppFormState.idle()',
+      busy: () => 'AppFormState.busy()',
+      success: (data) => `AppFormState.success(data: (${data.amount}, ${data.currency}))`,
+      error: (message) => `AppFormState.error(message: ${message})`,
+    });
+    return `RedeemGiftCardState(code: ${state.code}, formState: ${form})`;
+  },
+};
+
+/** The gift-card form: the typed code and the progress of its redemption. */
+export class RedeemGiftCardBloc extends Cubit<RedeemGiftCardState> {
+  constructor(readonly repository: RedeemGiftCardRepository) {
+    super(RedeemGiftCardState.initial);
+  }
+
+  onStarted(): void {
+    this.emit(RedeemGiftCardState.initial);
+  }
+
+  /** Typing clears an earlier error. */
+  onCodeChanged(code: string): void {
+    this.emit({ code, formState: AppFormState.idle() });
+  }
+
+  async onSubmitted(): Promise<void> {
+    const code = this.state.code;
+    if (code === null) throw new Error('Code is null');
+    this.emit({ code, formState: AppFormState.busy() });
+    const result = await this.repository.redeemGiftCard(code);
+    // The driver may have typed while the answer was on its way; that code stays.
+    this.emit({
+      code: this.state.code,
+      formState: result.match(
+        (data) => AppFormState.success<RedeemedAmount>(data),
+        (failure) => AppFormState.error<RedeemedAmount>(failure.errorMessage),
+      ),
+    });
+  }
+}
