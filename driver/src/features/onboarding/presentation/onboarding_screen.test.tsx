@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
@@ -16,7 +16,10 @@ beforeEach(() => {
   store = new MemoryStore();
   PersistedStorage.install(store);
 });
-afterEach(() => locator.reset());
+afterEach(() => {
+  cleanup();
+  locator.reset();
+});
 
 describe('OnboardingCubit', () => {
   it('moves by one, skips to done, and saves every step as {"onboarding": step}', () => {

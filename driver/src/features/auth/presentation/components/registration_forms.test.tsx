@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo } from 'react';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
@@ -12,12 +12,16 @@ import { LoginBloc } from '../blocs/login_bloc';
 import type { LoginState } from '../blocs/login.state';
 import { LoginFormBuilder } from './login_form_builder';
 
-afterEach(() => locator.reset());
+afterEach(() => {
+  cleanup();
+  locator.reset();
+});
 
 let build = 0;
 /** The page's form as the phone layout builds it: anew for every wizard state. */
 function LiveForm() {
   const state = useBlocState(locator.get(LoginBloc));
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const key = useMemo(() => build++, [state]);
   return <>{new LoginFormBuilder(state).footer(key)}</>;
 }

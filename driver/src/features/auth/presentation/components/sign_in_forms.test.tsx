@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { CountryCode } from '@kerno/common/features/country_code_dialog/domain/entities/country_code';
 import { locator } from '../../../../config/service_locator';
@@ -13,7 +13,10 @@ import { EnterOtpForm } from './enter_otp_form';
 import { EnterPasswordForm } from './enter_password_form';
 import { SetPasswordForm } from './set_password_form';
 
-afterEach(() => locator.reset());
+afterEach(() => {
+  cleanup();
+  locator.reset();
+});
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
