@@ -122,7 +122,7 @@ describe('home screen', () => {
     await goOnline(page);
     const cards = page.locator('[data-testid="order-requests-pager"] [data-testid="order-request"]');
     expect(await cards.count()).toBeGreaterThanOrEqual(1);
-    await expect(cards.first().innerText()).resolves.toMatch(/Accept order[\s\S]*|[\s\S]*Accept order/);
+    await expect(cards.first().innerText()).resolves.toContain('Accept order');
     await expect(cards.first().innerText()).resolves.toMatch(/\$\d+\.\d{2}/);
     // Pick-up and drop-off markers, the driver's car and the two route caps of the request on show.
     await page.waitForFunction(() => document.querySelectorAll('.kerno-tile-marker').length >= 5);
@@ -133,7 +133,8 @@ describe('home screen', () => {
 
     await onlineSwitch(page).click();
     await page.getByText('Get online to start receiving requests').waitFor();
-    await expect(page.locator('[data-testid="order-request"]').count()).resolves.toBe(0);
+    // The cards fade out.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="order-request"]').length === 0);
   });
 
   it('on a wide screen the requests are listed in the side column beside the map', async () => {

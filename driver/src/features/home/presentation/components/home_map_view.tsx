@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { destination } from '@turf/turf';
 import { useBlocListener, useBlocSelector, useBlocState } from '@kerno/common/core/bloc/hooks';
 import { LatLngEntity } from '@kerno/common/core/entities/lat_lng_entity';
@@ -82,9 +83,7 @@ export function cameraForSearchRadius(state: HomeState, searchRadius: number | n
   return { kind: 'move', target: first.position };
 }
 
-function runCamera(controller: MapViewController | null, move: CameraMove | null): void {
-  // Moves asked for before the map is ready are dropped, not queued.
-  if (controller === null || move === null) return;
+function runCamera(controller: MapViewController, move: CameraMove): void {
   switch (move.kind) {
     case 'move':
       void controller.moveCamera(move.target);
@@ -98,6 +97,9 @@ function runCamera(controller: MapViewController | null, move: CameraMove | null
   }
 }
 
+/** How long a camera move waits for the map's size to settle after a new state resized the layout. */
+const cameraSettleMs = 150;
+
 /** The home map: the layers of the home state, with the camera following the state and the search radius. */
 export function HomeMapView() {
   const settingsCubit = locator.get(SettingsCubit);
@@ -107,19 +109,36 @@ export function HomeMapView() {
   const homeState = useBlocState(homeBloc);
   const [authState, setAuthState] = useState<AuthState>(() => authBloc.state);
   const controller = useRef<MapViewController | null>(null);
+  const pendingMove = useRef<{ move: CameraMove; timer: ReturnType<typeof setTimeout> } | null>(null);
+
+  // A new state often changes the card under the map and with it the map's size: the move runs once
+  // the size has settled, so that it fits the map as shown. Moves asked for before the map is ready
+  // are dropped, not queued.
+  const flushCamera = () => {
+    const pending = pendingMove.current;
+    pendingMove.current = null;
+    if (pending && controller.current) runCamera(controller.current, pending.move);
+  };
+  const askCamera = (move: CameraMove | null) => {
+    if (move === null || controller.current === null) return;
+    if (pendingMove.current) clearTimeout(pendingMove.current.timer);
+    pendingMove.current = { move, timer: setTimeout(flushCamera, cameraSettleMs) };
+  };
+  const flushRef = useRef(flushCamera);
+  flushRef.current = flushCamera;
 
   // A new provider object only when the chosen provider changes, so the map is not rebuilt for other settings.
   const provider = useMemo(() => SettingsState.provider({ ...settingsCubit.state, mapProvider }), [settingsCubit, mapProvider]);
   const initialLocation = useMemo(() => PlaceEntityX.toGenericMapPlace(initialPlace), []);
 
   useBlocListener(homeBloc, (state) => {
-    runCamera(controller.current, cameraForHomeState(state, searchRadiusOf(authBloc.state)));
+    askCamera(cameraForHomeState(state, searchRadiusOf(authBloc.state)));
   });
   useBlocListener(
     authBloc,
     (state) => {
       setAuthState(state);
-      runCamera(controller.current, cameraForSearchRadius(homeBloc.state, searchRadiusOf(state)));
+      askCamera(cameraForSearchRadius(homeBloc.state, searchRadiusOf(state)));
     },
     authChangesMap,
   );
@@ -131,18 +150,45 @@ export function HomeMapView() {
   const circleMarkers = useMemo(() => HomeState.circleMarkers(homeState, searchRadius), [homeState, searchRadius]);
   const padding = useMemo(() => HomeState.mapPadding(homeState, mapProvider), [homeState, mapProvider]);
 
+  // The layouts resize the map with every change of the card below it; the tile backend lays itself
+  // out again on a window resize, so each new size of the map is announced as one.
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    let last = '';
+    const observer = new ResizeObserver(() => {
+      const size = `${element.clientWidth}x${element.clientHeight}`;
+      if (size === last) return;
+      last = size;
+      window.dispatchEvent(new Event('resize'));
+      const pending = pendingMove.current;
+      if (pending) {
+        clearTimeout(pending.timer);
+        pending.timer = setTimeout(() => flushRef.current(), cameraSettleMs);
+      }
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      if (pendingMove.current) clearTimeout(pendingMove.current.timer);
+    };
+  }, []);
+
   return (
-    <GenericMap
-      initialLocation={initialLocation}
-      markers={markers}
-      onControllerReady={(ready) => {
-        controller.current = ready;
-      }}
-      padding={padding}
-      provider={provider}
-      circleMarkers={circleMarkers}
-      polylines={polylines}
-      interactive
-    />
+    <Box ref={box} data-testid="home-map" sx={{ width: '100%', height: '100%' }}>
+      <GenericMap
+        initialLocation={initialLocation}
+        markers={markers}
+        onControllerReady={(ready) => {
+          controller.current = ready;
+        }}
+        padding={padding}
+        provider={provider}
+        circleMarkers={circleMarkers}
+        polylines={polylines}
+        interactive
+      />
+    </Box>
   );
 }

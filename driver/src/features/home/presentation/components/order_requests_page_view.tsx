@@ -59,6 +59,7 @@ export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) 
             role="listitem"
             sx={{
               flex: `0 0 ${pageViewportFraction * 100}%`,
+              minWidth: 0,
               boxSizing: 'border-box',
               paddingInline: '6px',
               display: 'flex',

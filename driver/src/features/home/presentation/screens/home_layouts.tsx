@@ -105,11 +105,13 @@ export function desktopLayout(size: Size, measured: Partial<Record<DesktopLayout
 
 const sameSize = (a: Size | undefined, b: Size) => a !== undefined && a.width === b.width && a.height === b.height;
 
-function placementStyle(placement: Placement | undefined): CSSProperties {
-  if (!placement) return { position: 'absolute', left: 0, top: 0, visibility: 'hidden' };
+function placementStyle(placement: Placement | undefined, order: number): CSSProperties {
+  if (!placement) return { position: 'absolute', left: 0, top: 0, visibility: 'hidden', zIndex: order };
   const sized = placement.width !== undefined || placement.height !== undefined;
   return {
     position: 'absolute',
+    // Each child paints as one layer in list order, whatever layers its content makes inside.
+    zIndex: order,
     // Positions are physical offsets, the same in both text directions (inline styles are not mirrored).
     left: placement.x,
     top: placement.y,
@@ -174,8 +176,8 @@ export function MeasuredLayout<Id extends string>({ ids, children, layout, ...re
 
   const placements = layout(size, measured);
   return (
-    <Box ref={root} data-testid={rest['data-testid']} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {ids.map((id) => (
+    <Box ref={root} data-testid={rest['data-testid']} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>
+      {ids.map((id, order) => (
         <div
           key={id}
           data-layout-id={id}
@@ -183,7 +185,7 @@ export function MeasuredLayout<Id extends string>({ ids, children, layout, ...re
             if (element) boxes.current.set(id, element);
             else boxes.current.delete(id);
           }}
-          style={placementStyle(placements[id])}
+          style={placementStyle(placements[id], order)}
         >
           {children[id]}
         </div>
