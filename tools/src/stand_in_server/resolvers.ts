@@ -126,7 +126,7 @@ export function createResolvers(): ResolverMap {
       },
       orders: (_r, _a, ctx) => {
         const nodes = ctx.store.historyOrders(me(ctx).id).map((o) => orderView(ctx.store, o));
-        return { edges: nodes.map((node) => ({ node })), nodes, totalCount: nodes.length };
+        return { edges: nodes.map((node) => ({ node })) };
       },
       announcements: (_r, _a, ctx) => {
         me(ctx);
@@ -245,7 +245,7 @@ export function createResolvers(): ResolverMap {
           content: text(c.content),
         };
         ctx.store.complaints.push(complaint);
-        return { ...complaint, requestedByDriver: true };
+        return { id: complaint.id };
       },
     },
     Subscription: {

@@ -29,7 +29,6 @@ export function driverView(store: Store, d: DriverRec) {
     carPlate: d.carPlate ?? null,
     carProductionYear: d.carProductionYear ?? null,
     carId: d.carId ?? null,
-    carModelId: d.carId ?? null,
     carColorId: d.carColorId ?? null,
     bankName: d.bankName ?? null,
     bankRoutingNumber: d.bankRoutingNumber ?? null,
@@ -37,9 +36,7 @@ export function driverView(store: Store, d: DriverRec) {
     bankSwift: d.bankSwift ?? null,
     isWalletHidden: d.isWalletHidden,
     softRejectionNote: d.softRejectionNote ?? null,
-    notificationPlayerId: d.notificationPlayerId ?? null,
     rating: d.rating ?? null,
-    mediaId: d.mediaId ?? null,
     media: () => mediaView(store, d.mediaId),
     documents: () => d.documentIds.map((id) => mediaView(store, id)).filter((m) => m !== null),
     wallets: () => store.wallets(d.id).map((w) => ({ balance: w.balance, currency: w.currency })),
@@ -171,7 +168,6 @@ export function payoutAccountView(a: PayoutAccountRec) {
     accountNumber: a.accountNumber ?? null,
     routingNumber: a.routingNumber ?? null,
     bankName: a.bankName ?? null,
-    branchName: a.branchName ?? null,
     accountHolderCountry: a.accountHolderCountry ?? null,
     accountHolderCity: a.accountHolderCity ?? null,
     accountHolderState: a.accountHolderState ?? null,
@@ -180,6 +176,5 @@ export function payoutAccountView(a: PayoutAccountRec) {
     accountHolderPhone: a.accountHolderPhone ?? null,
     accountHolderZip: a.accountHolderZip ?? null,
     isDefault: a.isDefault,
-    payoutMethodId: a.payoutMethodId,
   };
 }
