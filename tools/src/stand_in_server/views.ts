@@ -132,7 +132,6 @@ export function orderView(store: Store, o: OrderRec) {
     riderLastSeenMessagesAt: o.riderLastSeenMessagesAt,
     rider: rider
       ? {
-          id: rider.id,
           firstName: rider.firstName,
           lastName: rider.lastName,
           mobileNumber: rider.mobileNumber,
@@ -145,7 +144,7 @@ export function orderView(store: Store, o: OrderRec) {
     points: o.points.map(point),
     directions: o.directions.map(point),
     driverDirections: o.driverDirections ? o.driverDirections.map(point) : null,
-    service: service ? { id: service.id, name: service.name, paymentMethod: service.paymentMethod } : null,
+    service: service ? { name: service.name, paymentMethod: service.paymentMethod } : null,
     options: o.optionIds
       .flatMap((id) => store.data.serviceOptions.filter((s) => s.id === id))
       .map((s) => ({
