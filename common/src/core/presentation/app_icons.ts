@@ -39,6 +39,15 @@ import RadarOutlined from '@mui/icons-material/RadarOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import CallOutlined from '@mui/icons-material/CallOutlined';
+import TuneOutlined from '@mui/icons-material/TuneOutlined';
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import SendOutlined from '@mui/icons-material/SendOutlined';
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
 
 /** A glyph of the outline icon font, named by its code point. */
 export type IconGlyph = number;
@@ -87,6 +96,15 @@ export const appIcons: Record<IconGlyph, SvgIconComponent> = {
   60135: CloudOffOutlined, // offline
   60468: CardGiftcardOutlined, // gift card
   60567: ReceiptLongOutlined, // wallet correction, unknown transaction
+  60183: ChatBubbleOutline, // chat with the rider
+  60123: PhoneOutlined, // call the rider
+  60121: CallOutlined, // call button of the order summary
+  60273: TuneOutlined, // ride options
+  61050: ShieldOutlined, // ride safety, SOS
+  61026: SendOutlined, // send a chat message
+  60231: CancelOutlined, // cancel the ride
+  61040: ShareOutlined, // share trip information
+  61221: ReportProblemOutlined, // report an issue
 };
 
 /** Drawn for a code point that the table does not know yet. */
