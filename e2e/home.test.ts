@@ -3,16 +3,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } from './harness';
 
-// A sample driver of the stand-in server that the other end-to-end tests leave alone.
+// Sample drivers of the stand-in server that the other end-to-end tests leave alone: one goes on and
+// off line, the other accepts a ride.
 const mobileNumber = '212600000006';
+const acceptingNumber = '212600000005';
 const position = { latitude: 37.3875, longitude: -122.0575 };
 
-async function signIn(): Promise<string> {
+async function signIn(number = mobileNumber): Promise<string> {
   const response = await fetch(`${serverUrl().replace(/\/$/, '')}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      query: `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "kerno123") { jwtToken } }`,
+      query: `mutation { verifyPassword(mobileNumber: "${number}", password: "kerno123") { jwtToken } }`,
     }),
   });
   const body = (await response.json()) as { data: { verifyPassword: { jwtToken: string } } };
@@ -62,10 +64,10 @@ const profile = {
 };
 
 /** A signed-in browser with English, OpenStreetMap tiles from a local picture, and a granted position. */
-async function homePage(browser: Browser, viewport: { width: number; height: number }, token: string) {
+async function homePage(browser: Browser, viewport: { width: number; height: number }, token: string, number = mobileNumber) {
   const { context, page } = await newPage(browser, viewport);
   const entries = {
-    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
+    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile: { ...profile, number }, runtimeType: 'authenticated' }),
     'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
   };
   await context.addInitScript((saved) => {
@@ -155,5 +157,21 @@ describe('home screen', () => {
     await page.getByText('Get online to start receiving requests').waitFor();
     await settle(page);
     await screenshot(page, 'home-offline-wide');
+  });
+
+  it('accepting a request turns the home screen to the trip, with the navigate button on the map', async () => {
+    const { context, page } = await homePage(browser, phone, await signIn(acceptingNumber), acceptingNumber);
+    contexts.push(context);
+    await page.goto(appUrl('/home'));
+    await page.getByTestId('home-mobile').waitFor();
+    await goOnline(page);
+    await page.locator('[data-testid="order-request"]').first().getByRole('button', { name: 'Accept order' }).click();
+    await page.getByTestId('top-nav-bar-title').getByText('On Trip').waitFor();
+    await page.getByTestId('active-order-slot').waitFor();
+    await expect(page.getByRole('button', { name: 'Navigate' }).isVisible()).resolves.toBe(true);
+    await expect(page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]').count()).resolves.toBe(0);
+    await expect(page.getByTestId('search-radius').count()).resolves.toBe(0);
+    await settle(page);
+    await screenshot(page, 'home-trip-phone');
   });
 });

@@ -26,8 +26,8 @@ export function ActiveOrderSlot({ status }: ActiveOrderSlotProps) {
         paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
       }}
     >
-      <Typography variant="titleSmall">{s.onTrip}</Typography>
-      <Typography variant="bodyMedium">{status.order.waypoints.map((place) => place.address).join(' → ')}</Typography>
+      <Typography variant="titleSmall" component="div">{s.onTrip}</Typography>
+      <Typography variant="bodyMedium" component="div">{status.order.waypoints.map((place) => place.address).join(' → ')}</Typography>
     </Box>
   );
 }
