@@ -21,5 +21,4 @@ describe('payment line', () => {
     expect(screen.getByText(fee)).toHaveStyle({ color: colour });
     expect(line).toHaveTextContent(amount);
   });
-
 });
