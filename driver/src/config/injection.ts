@@ -40,6 +40,19 @@ import { AuthRepository } from '../features/auth/domain/repositories/auth_reposi
 import { AuthRepositoryMock } from '../features/auth/data/repositories/auth_repository_mock';
 import { LoginRepositoryImpl } from '../features/auth/data/repositories/login_repository_impl';
 import { LoginBloc } from '../features/auth/presentation/blocs/login_bloc';
+import { PaymentMethodsRepository } from '../features/payment_methods/domain/repositories/payment_methods_repository';
+import { PaymentMethodsRepositoryImpl } from '../features/payment_methods/data/repositories/payment_methods_repository_impl';
+import { PaymentMethodsRepositoryMock } from '../features/payment_methods/data/repositories/payment_methods_repository_mock';
+import { PaymentMethodsBloc } from '../features/payment_methods/presentation/blocs/payment_methods_bloc';
+import { RedeemGiftCardRepository } from '../features/redeem_gift_card/domain/repositories/redeem_gift_card_repository';
+import { RedeemGiftCardRepositoryImpl } from '../features/redeem_gift_card/data/repositories/redeem_gift_card_repository_impl';
+import { RedeemGiftCardRepositoryMock } from '../features/redeem_gift_card/data/repositories/redeem_gift_card_repository_mock';
+import { RedeemGiftCardBloc } from '../features/redeem_gift_card/presentation/blocs/redeem_gift_card_bloc';
+import { WalletRepository } from '../features/wallet/domain/repositories/wallet_repository';
+import { WalletRepositoryImpl } from '../features/wallet/data/repositories/wallet_repository_impl';
+import { WalletRepositoryMock } from '../features/wallet/data/repositories/wallet_repository_mock';
+import { TopUpWalletBloc } from '../features/wallet/presentation/blocs/top_up_wallet_bloc';
+import { WalletBloc } from '../features/wallet/presentation/blocs/wallet_bloc';
 
 /**
  * Registers every service, repository and state holder, in a fixed order; the eager singletons
@@ -77,12 +90,26 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
     prod,
   );
   registry.registerLazySingleton(LoginBloc, (r) => new LoginBloc(r.get(AuthRepository)));
+  registry.registerLazySingleton(PaymentMethodsRepository, () => new PaymentMethodsRepositoryMock(), dev);
+  registry.registerLazySingleton(
+    PaymentMethodsRepository,
+    (r) => new PaymentMethodsRepositoryImpl(r.get(GraphqlDatasource)),
+    prod,
+  );
   registry.registerLazySingleton(ProfileRepository, (r) => new ProfileRepositoryProd(r.get(GraphqlDatasource)), prod);
   registry.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryMock(), dev);
+  registry.registerLazySingleton(RedeemGiftCardRepository, () => new RedeemGiftCardRepositoryMock(), dev);
+  registry.registerLazySingleton(
+    RedeemGiftCardRepository,
+    (r) => new RedeemGiftCardRepositoryImpl(r.get(GraphqlDatasource)),
+    prod,
+  );
   registry.registerLazySingleton(RouteCubit, () => new RouteCubit());
   registry.registerSingleton(SettingsCubit, () => new SettingsCubit(SettingsState.initial));
   registry.registerLazySingleton(UploadDatasource, () => new UploadDatasourceMock(), dev);
   registry.registerLazySingleton(UploadDatasource, (r) => new UploadDatasourceImpl(r.get(AuthTokenProvider)), prod);
+  registry.registerLazySingleton(WalletRepository, () => new WalletRepositoryMock(), dev);
+  registry.registerLazySingleton(WalletRepository, (r) => new WalletRepositoryImpl(r.get(GraphqlDatasource)), prod);
   registry.registerLazySingleton(AnnouncementsBloc, (r) => new AnnouncementsBloc(r.get(AnnouncementsRepository)));
   registry.registerLazySingleton(
     AnnouncementsRepository,
@@ -105,5 +132,9 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
     LocationBloc,
     (r) => new LocationBloc(r.get(LocationDatasource), r.get(LocationUpdateDatasource)),
   );
+  registry.registerLazySingleton(PaymentMethodsBloc, (r) => new PaymentMethodsBloc(r.get(PaymentMethodsRepository)));
+  registry.registerLazySingleton(RedeemGiftCardBloc, (r) => new RedeemGiftCardBloc(r.get(RedeemGiftCardRepository)));
+  registry.registerLazySingleton(TopUpWalletBloc, (r) => new TopUpWalletBloc(r.get(WalletRepository)));
+  registry.registerLazySingleton(WalletBloc, (r) => new WalletBloc(r.get(WalletRepository)));
   return registry;
 }

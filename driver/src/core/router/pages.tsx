@@ -11,6 +11,8 @@ import { SettingsScreen } from '../../features/settings/presentation/screens/set
 import { LanguageSettingsScreen } from '../../features/settings/presentation/screens/language_settings_screen';
 import { MapSettingsScreen } from '../../features/settings/presentation/screens/map_settings_screen';
 import { HomeScreen } from '../../features/home/presentation/screens/home_screen';
+import { WalletScreen } from '../../features/wallet/presentation/screens/wallet_screen';
+import { PaymentMethodsScreen } from '../../features/payment_methods/presentation/screens/payment_methods_screen';
 
 function Placeholder({ name, title }: { name: RouteName; title: (s: S) => string }) {
   return <PlaceholderScreen name={name} title={title(useS())} />;
@@ -38,8 +40,8 @@ export const pages: Record<Exclude<RouteName, 'NavigationRoute' | 'WalletParentR
     />
   ),
   AnnouncementsRoute: () => <AnnouncementsScreen />,
-  WalletRoute: () => <Placeholder name="WalletRoute" title={(s) => s.wallet} />,
-  PaymentMethodsRoute: () => <Placeholder name="PaymentMethodsRoute" title={(s) => s.wallet} />,
+  WalletRoute: () => <WalletScreen />,
+  PaymentMethodsRoute: () => <PaymentMethodsScreen />,
   ProfileRoute: () => <Placeholder name="ProfileRoute" title={(s) => s.profile} />,
   ProfileInfoRoute: () => <Placeholder name="ProfileInfoRoute" title={(s) => s.profile} />,
   FeedbacksSummaryRoute: () => <Placeholder name="FeedbacksSummaryRoute" title={(s) => s.profile} />,

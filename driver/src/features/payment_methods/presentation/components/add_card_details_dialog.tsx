@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/presentation/buttons/app_primary_button';
+import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
+import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
+import { useS } from '../../../../l10n/messages';
+import type { DialogHandle } from '../../../wallet/presentation/components/dialog_host';
+
+function LabelledField({ label, hint }: { label: string; hint: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+      <Typography variant="labelLarge" component="label">
+        {label}
+      </Typography>
+      <Box sx={{ height: 8 }} />
+      {/* What is typed here is never read, kept or sent. */}
+      <TextField
+        placeholder={hint}
+        autoComplete="off"
+        slotProps={{ htmlInput: { 'aria-label': label } }}
+        sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', backgroundColor: 'transparent' } }}
+      />
+    </Box>
+  );
+}
+
+/** The card form of a gateway that takes card details in the app. */
+export function AddCardDetailsDialog({ handle }: { handle: DialogHandle }) {
+  const s = useS();
+  const wide = useIsWide();
+  return (
+    <AppResponsiveDialog
+      type={wide ? DialogType.dialog : DialogType.fullScreen}
+      open={handle.open}
+      onClose={() => handle.close()}
+      onBack={() => handle.close()}
+      header={{ icon: 60138, title: s.addPaymentMethod, subtitle: s.addPaymentMethodDescription }}
+      padding={16}
+      iconColor="#0946C4"
+      content={
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <LabelledField label="Card number" hint="Enter card number" />
+          <Box sx={{ height: 16 }} />
+          <Box sx={{ display: 'flex', gap: '16px' }}>
+            <LabelledField label="Expiry Date" hint="MM/YY" />
+            <LabelledField label="CVV" hint="CVV" />
+          </Box>
+        </Box>
+      }
+      primaryAction={
+        <AppPrimaryButton fullWidth color={PrimaryButtonColor.primary} onPressed={() => handle.close()}>
+          {s.saveCard}
+        </AppPrimaryButton>
+      }
+    />
+  );
+}

@@ -1,0 +1,139 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { assetUrl } from '@kerno/common/assets';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import type { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
+import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
+import { CardTypeX } from '@kerno/common/core/enums/card_type';
+import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
+import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
+import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
+import { SavedCard } from '@kerno/common/core/presentation/saved_card';
+import { locator } from '../../../../config/service_locator';
+import { useS } from '../../../../l10n/messages';
+import { DialogHost, useShowDialog } from '../../../wallet/presentation/components/dialog_host';
+import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
+import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { openExternalLink } from '../../../wallet/presentation/open_link';
+import { PaymentMethodsRepository } from '../../domain/repositories/payment_methods_repository';
+import { AppLifecycle } from '../app_lifecycle';
+import { PaymentMethodsBloc } from '../blocs/payment_methods_bloc';
+import { AddCardDetailsDialog } from '../components/add_card_details_dialog';
+import { AddPaymentMethodDialog } from '../components/add_payment_method_dialog';
+
+function CardLogo({ card }: { card: SavedPaymentMethodEntity }) {
+  const icon = CardTypeX.icon(card.cardType);
+  if (icon.kind === 'asset') {
+    return <Box component="img" src={assetUrl(icon.path)} alt="" sx={{ width: 24, height: 24, objectFit: 'contain' }} />;
+  }
+  const Icon = icon.icon;
+  return <Icon aria-hidden sx={{ width: 24, height: 24 }} />;
+}
+
+function CardList({ cards, gateways }: { cards: readonly SavedPaymentMethodEntity[]; gateways: readonly PaymentGatewayEntity[] }) {
+  const s = useS();
+  const wide = useIsWide();
+  const show = useShowDialog();
+  const { showSnackBar } = useSnackBar();
+
+  const addCard = async () => {
+    const gateway = await show<PaymentGatewayEntity>((handle) => <AddPaymentMethodDialog gateways={gateways} handle={handle} />);
+    if (gateway === undefined) return;
+    if (gateway.linkMethod === 'redirect') {
+      const result = await locator.get(PaymentMethodsRepository).getExternalUrl(gateway.id);
+      result.match(
+        // Only a web page is opened; any other kind of address is refused.
+        (url) => {
+          if (!openExternalLink(url)) showSnackBar('The card set-up page could not be opened.');
+        },
+        (failure) => showSnackBar(failure.errorMessage),
+      );
+    } else {
+      await show((handle) => <AddCardDetailsDialog handle={handle} />);
+    }
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, maxWidth: wide ? 400 : undefined }}>
+      <Box sx={{ padding: '8px', display: 'flex' }}>
+        <AppBorderedButton text={s.addCard} icon={59910} color="#0946C4" fullWidth onPressed={() => void addCard()} />
+      </Box>
+      <Box sx={{ height: 8, flexShrink: 0 }} />
+      <Box component="ul" aria-label={s.paymentMethods} sx={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {cards.map((card) => (
+          <Box component="li" key={card.id} sx={{ padding: '0 8px 16px' }}>
+            <SavedCard
+              title={CardTypeX.title(card.cardType, s)}
+              logo={<CardLogo card={card} />}
+              background={SavedPaymentMethodEntity.cardImage(card)}
+              holderName={card.cardHolderName ?? '-'}
+              footerText={`*** **** **** ${card.last4Digits}`}
+              switchValue={card.isDefault}
+            />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function StateArea() {
+  const state = useBlocState(locator.get(PaymentMethodsBloc));
+  const content = (() => {
+    switch (state.runtimeType) {
+      case 'initial':
+        return null;
+      case 'loading':
+        return <LoadingView height="100%" />;
+      case 'error':
+        return (
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Typography variant="bodyMedium">{state.message}</Typography>
+          </Box>
+        );
+      case 'loaded':
+        return <CardList cards={state.data[0]} gateways={state.data[1]} />;
+    }
+  })();
+  return <FadeSwitch id={state.runtimeType}>{content}</FadeSwitch>;
+}
+
+/** The saved cards, and the way to add one through a gateway; the list reloads when the app returns. */
+export function PaymentMethodsScreen() {
+  const s = useS();
+  const wide = useIsWide();
+  const bloc = locator.get(PaymentMethodsBloc);
+  useEffect(() => {
+    const release = AppLifecycle.addResumeListener(() => void bloc.load());
+    void bloc.load();
+    return release;
+  }, [bloc]);
+  return (
+    <DialogHost>
+      <Box
+        data-testid="screen-PaymentMethodsRoute"
+        sx={(theme) => ({
+          backgroundColor: theme.palette.background.default,
+          height: wide ? '100%' : '100dvh',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: wide ? '96px 16px 16px' : '16px 16px 0',
+        })}
+      >
+        {wide && <Box sx={{ height: 80, flexShrink: 0 }} />}
+        <AppTopBar title={s.paymentMethods} />
+        <Box sx={{ height: 24, flexShrink: 0 }} />
+        <Typography variant="titleMedium">{s.selectCards}</Typography>
+        <Box sx={{ height: 7, flexShrink: 0 }} />
+        <Typography variant="bodyMedium">{s.selectCardsDescription}</Typography>
+        <Box sx={{ height: 40, flexShrink: 0 }} />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <StateArea />
+        </Box>
+      </Box>
+    </DialogHost>
+  );
+}

@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { useS } from '../../../../l10n/messages';
+import { useWalletBloc } from './wallet_bloc_context';
+import { FadeSwitch } from './fade_switch';
+import { LoadingView } from './loading_view';
+import { WalletTransactionItem } from './wallet_transaction_item';
+
+/** The transaction list, or what stands in its place while there is none to show. */
+export function WalletActivities() {
+  const s = useS();
+  const state = useBlocState(useWalletBloc());
+  const content = (() => {
+    switch (state.runtimeType) {
+      case 'initial':
+        return null;
+      case 'loading':
+        return <LoadingView height={300} />;
+      case 'error':
+        return <Typography variant="bodyMedium">{state.message}</Typography>;
+      case 'loaded':
+        if (state.data.transactions.length === 0) {
+          return (
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Typography variant="bodyMedium">No activities yet</Typography>
+            </Box>
+          );
+        }
+        return (
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+            <Typography variant="titleMedium" component="h2" sx={{ margin: '0 0 12px' }}>
+              {s.activities}
+            </Typography>
+            <Box
+              component="ul"
+              aria-label={s.activities}
+              sx={{ listStyle: 'none', margin: 0, padding: '0 0 16px', flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}
+            >
+              {state.data.transactions.map((transaction) => (
+                <li key={transaction.id}>
+                  <WalletTransactionItem entity={transaction} />
+                </li>
+              ))}
+            </Box>
+          </Box>
+        );
+    }
+  })();
+  const id = state.runtimeType === 'loaded' && state.data.transactions.length === 0 ? 'empty' : state.runtimeType;
+  return (
+    <Box data-testid="wallet-activities" sx={{ flex: 1, minHeight: 0 }}>
+      <FadeSwitch id={id}>{content}</FadeSwitch>
+    </Box>
+  );
+}

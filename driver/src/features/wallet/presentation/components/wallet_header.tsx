@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { assetUrl } from '@kerno/common/assets';
+import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { PaymentMethodRecordX } from '@kerno/common/core/entities/payment_method_union';
+import { DoubleX } from '@kerno/common/core/extensions/double';
+import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { AppIcon } from '@kerno/common/core/presentation/app_icon';
+import type { IconGlyph } from '@kerno/common/core/presentation/app_icons';
+import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
+import { cardShadow } from '@kerno/common/core/presentation/kit_styles';
+import { Pressable } from '@kerno/common/core/presentation/pressable';
+import { locator } from '../../../../config/service_locator';
+import { AppNavigation } from '../../../../core/router/app_navigation';
+import { useS } from '../../../../l10n/messages';
+import { RedeemGiftCardDialog } from '../../../redeem_gift_card/presentation/components/redeem_gift_card_dialog';
+import { WalletState } from '../blocs/wallet_state';
+import { WalletAssets } from '../wallet_assets';
+import { AddCreditDialog } from './add_credit_dialog';
+import { useShowDialog } from './dialog_host';
+import { useWalletBloc } from './wallet_bloc_context';
+
+function ActionButton({ icon, text, onPressed }: { icon: IconGlyph; text: string; onPressed: () => void }) {
+  return (
+    <Pressable onPressed={onPressed} padding="12px 16px" sx={{ borderRadius: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <AppIcon icon={icon} color="#0946C4" />
+        <Typography variant="labelLarge" sx={{ whiteSpace: 'nowrap' }}>
+          {text}
+        </Typography>
+      </Box>
+    </Pressable>
+  );
+}
+
+/** Redeem a gift card, or add credit once the wallet has loaded. */
+export function ActionButtons() {
+  const s = useS();
+  const bloc = useWalletBloc();
+  const show = useShowDialog();
+  const addCredit = () =>
+    WalletState.maybeWhen(bloc.state, {
+      loaded: (data) => {
+        const methods = PaymentMethodRecordX.toPaymentMethodUnion(data.paymentGateways, data.savedPaymentMethods);
+        void show((handle) => <AddCreditDialog paymentMethods={methods} currency={data.currency} handle={handle} />);
+      },
+      // Before the wallet has loaded there is nothing to pay with; the tap is refused.
+      orElse: () => reportUncaughtError(new Error('Invalid wallet state')),
+    });
+  return (
+    <Box
+      data-testid="wallet-action-buttons"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'stretch',
+        backgroundColor: '#FDFCFF',
+        border: '1px solid #E7EEFF',
+        borderRadius: '16px',
+        boxShadow: cardShadow,
+        overflow: 'hidden',
+      }}
+    >
+      <ActionButton icon={60468} text={s.redeemGiftCard} onPressed={() => void show((handle) => <RedeemGiftCardDialog handle={handle} />)} />
+      <Divider orientation="vertical" flexItem sx={{ borderColor: '#E7EEFF' }} />
+      <ActionButton icon={59910} text={s.addCredit} onPressed={addCredit} />
+    </Box>
+  );
+}
+
+/** The balance on the header picture, with the action buttons straddling its lower edge. */
+export function WalletHeader() {
+  const s = useS();
+  const wide = useIsWide();
+  const state = useBlocState(useWalletBloc());
+  const balance = WalletState.maybeWhen(state, {
+    loaded: (data) => DoubleX.formatCurrency(data.balance, data.currency),
+    orElse: () => '',
+  });
+  return (
+    <Box sx={{ position: 'relative', paddingBottom: '32px', flexShrink: 0 }}>
+      <Box
+        data-testid="wallet-header"
+        sx={{
+          background: `url("${assetUrl(WalletAssets.headerBackground)}") center / cover no-repeat`,
+          borderRadius: wide ? '20px' : 0,
+          padding: wide ? '0 24px 48px' : 'calc(8px + env(safe-area-inset-top)) 16px 48px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <Box sx={{ alignSelf: 'stretch', display: 'flex', height: wide ? 84 : undefined, paddingBottom: wide ? 0 : '8px' }}>
+          {!wide && <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />}
+        </Box>
+        <Typography variant="bodyMedium" sx={{ color: '#43474E' }}>
+          {s.walletBalance}
+        </Typography>
+        <Typography variant="headlineLarge" data-testid="wallet-balance" sx={{ minHeight: '1.25em', marginTop: '4px' }}>
+          {balance}
+        </Typography>
+      </Box>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
+        <ActionButtons />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,80 @@
+import { useLayoutEffect } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
+import { locator } from '../../../../config/service_locator';
+import { AppRoutes } from '../../../../core/router/app_routes';
+import { AppNavigation } from '../../../../core/router/app_navigation';
+import { useS } from '../../../../l10n/messages';
+import { WalletBloc } from '../blocs/wallet_bloc';
+import { DialogHost } from '../components/dialog_host';
+import { WalletActivities } from '../components/wallet_activities';
+import { WalletBlocContext } from '../components/wallet_bloc_context';
+import { WalletHeader } from '../components/wallet_header';
+
+/** The entry that leads to the saved payment methods. */
+export function WalletPaymentMethod() {
+  const s = useS();
+  return (
+    <Box sx={{ paddingTop: '16px' }}>
+      <AppMenuItem
+        icon={60138}
+        title={s.paymentMethods}
+        onPressed={() => void locator.get(AppNavigation).push(AppRoutes.PaymentMethodsRoute.path)}
+      />
+    </Box>
+  );
+}
+
+export function WalletScreenMobile() {
+  return (
+    <Box data-testid="wallet-mobile" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <WalletHeader />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 16px env(safe-area-inset-bottom)' }}>
+        <WalletPaymentMethod />
+        <Box sx={{ height: 16 }} />
+        <WalletActivities />
+      </Box>
+    </Box>
+  );
+}
+
+export function WalletScreenDesktop() {
+  const s = useS();
+  return (
+    <Box
+      data-testid="wallet-desktop"
+      sx={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', padding: '104px 24px 24px' }}
+    >
+      <Typography variant="headlineSmall" component="h1" sx={{ margin: '0 0 16px' }}>
+        {s.wallet}
+      </Typography>
+      <WalletHeader />
+      <WalletPaymentMethod />
+      <Box sx={{ height: 16 }} />
+      <WalletActivities />
+    </Box>
+  );
+}
+
+/** The balance, the wallet's actions and its transactions; every opening reloads the wallet. */
+export function WalletScreen() {
+  const bloc = locator.get(WalletBloc);
+  const wide = useIsWide();
+  useLayoutEffect(() => {
+    void bloc.load();
+  }, [bloc]);
+  return (
+    <WalletBlocContext.Provider value={bloc}>
+      <DialogHost>
+        <Box
+          data-testid="screen-WalletRoute"
+          sx={(theme) => ({ backgroundColor: theme.palette.background.default, height: wide ? '100%' : undefined, minHeight: '100%' })}
+        >
+          {wide ? <WalletScreenDesktop /> : <WalletScreenMobile />}
+        </Box>
+      </DialogHost>
+    </WalletBlocContext.Provider>
+  );
+}
