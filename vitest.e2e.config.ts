@@ -10,7 +10,7 @@ export default defineConfig({
     globalSetup: ['./e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 180_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // One stand-in server serves every file; running the files one after another keeps their data apart.
+    fileParallelism: false,
   },
 });
