@@ -1,0 +1,175 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { IntentResult } from '@kerno/common/core/entities/intent_result';
+import type { PaymentMode } from '@kerno/common/core/enums/payment_mode';
+import type { GraphqlDatasource } from '../../../../core/datasources/graphql_datasource';
+import { Failure, success } from '../../../../core/error/failure';
+import { Query$Wallet } from '../../../../core/graphql/documents/wallet.graphql.js';
+import { startGateway, type Gateway } from '../../../../core/graphql/testing/gateway_fixture';
+import { WalletQueryResponseProdX } from '../models/wallet_query_response_prod_x';
+import { WalletRepositoryImpl } from './wallet_repository_impl';
+
+const createdAt = 1_700_000_000_000;
+
+const node = (id: string, fields: Record<string, unknown>) => ({
+  id,
+  amount: 10,
+  currency: 'USD',
+  createdAt,
+  deductType: null,
+  rechargeType: null,
+  ...fields,
+});
+
+const card = {
+  id: 'c1',
+  providerBrand: 'Visa',
+  lastFour: null,
+  isEnabled: true,
+  isDefault: true,
+  title: '4242',
+  expiryDate: createdAt,
+  holderName: null,
+};
+
+const gatewayRecord = (linkMethod: string) => ({
+  id: 'g1',
+  title: 'Stripe',
+  type: 'Stripe',
+  linkMethod,
+  media: { id: 'm1', address: 'uploads/stripe.png' },
+});
+
+describe('WalletRepositoryImpl against a GraphQL peer', () => {
+  let gateway: Gateway;
+  let wallets: { currency: string; balance: number }[];
+  let nodes: unknown[];
+  let gateways: unknown[];
+  let topUp: (input: Record<string, unknown>) => unknown;
+  let driverError: string | null;
+
+  beforeEach(async () => {
+    wallets = [];
+    nodes = [];
+    gateways = [];
+    topUp = () => ({ status: 'OK', url: null, error: null });
+    driverError = null;
+    gateway = await startGateway({
+      driver: () => {
+        if (driverError !== null) throw new Error(driverError);
+        return { id: '1', firstName: 'Ann', lastName: null, transactions: { nodes }, wallets };
+      },
+      savedPaymentMethods: () => [card],
+      paymentGateways: () => gateways,
+      topUpWallet: ({ input }: { input: Record<string, unknown> }) => topUp(input),
+    });
+    gateway.tokens.signIn('tok');
+  });
+  afterEach(() => gateway.close());
+
+  const repository = () => new WalletRepositoryImpl(gateway.datasource);
+  const load = async () => (await repository().getWalletData())._unsafeUnwrap();
+
+  it.each<[string, { currency: string; balance: number }[], string, number]>([
+    ['no wallet', [], 'USD', 0],
+    ['the lowest balance', [{ currency: 'EUR', balance: 5 }, { currency: 'USD', balance: 50 }], 'EUR', 5],
+    ['the lowest balance, wherever it stands', [{ currency: 'USD', balance: 50 }, { currency: 'EUR', balance: 5 }], 'EUR', 5],
+    ['the first of equal balances', [{ currency: 'USD', balance: 7 }, { currency: 'EUR', balance: 7 }], 'USD', 7],
+  ])('shows %s', async (_name, given, currency, balance) => {
+    wallets = given;
+    const data = await load();
+    expect([data.currency, data.balance]).toEqual([currency, balance]);
+  });
+
+  it('converts the transactions, cards and gateways in the server order', async () => {
+    nodes = [
+      node('2', { deductType: 'Commission', amount: -3 }),
+      node('1', { rechargeType: 'Gift', currency: 'EUR' }),
+      node('3', {}),
+    ];
+    gateways = [gatewayRecord('redirect')];
+    const data = await load();
+    expect(data.firstName).toBe('Ann');
+    expect(data.lastName).toBeNull();
+    expect(data.transactions).toEqual([
+      { id: '2', dateTime: new Date(createdAt), currency: 'USD', amount: -3, deductTransactionType: 'commisson', rechargeTransactionType: null },
+      { id: '1', dateTime: new Date(createdAt), currency: 'EUR', amount: 10, deductTransactionType: null, rechargeTransactionType: 'gift' },
+      { id: '3', dateTime: new Date(createdAt), currency: 'USD', amount: 10, deductTransactionType: null, rechargeTransactionType: null },
+    ]);
+    expect(data.savedPaymentMethods.map((c) => [c.id, c.cardType, c.last4Digits])).toEqual([['c1', 'visa', '4242']]);
+    expect(data.paymentGateways.map((g) => [g.id, g.name, g.linkMethod, g.logoUrl?.endsWith('uploads/stripe.png')])).toEqual([
+      ['g1', 'Stripe', 'redirect', true],
+    ]);
+    expect(() => (data.transactions as unknown[]).push(null)).toThrow(TypeError);
+  });
+
+  it('passes a server error through and gives the connection failure offline', async () => {
+    driverError = 'Not signed in';
+    const result = await repository().getWalletData();
+    expect(result._unsafeUnwrapErr().equals(Failure.error('Not signed in'))).toBe(true);
+    gateway.peer.httpRequests.length = 0;
+    gateway.reachability.online = false;
+    expect((await repository().getWalletData())._unsafeUnwrapErr().errorMessage).toBe('Connectivity Error');
+    expect(gateway.peer.httpRequests).toEqual([]);
+  });
+
+  it.each<[string, number, string, PaymentMode, Record<string, unknown>]>([
+    ['a saved card', 20, '1', 'savedPaymentMethod', { gatewayId: '1', paymentMode: 'SavedPaymentMethod', amount: 20, currency: 'EUR' }],
+    ['a gateway', 35, '7', 'paymentGateway', { gatewayId: '7', paymentMode: 'PaymentGateway', amount: 35, currency: 'EUR' }],
+  ])('sends the top-up input of %s with its keys in order', async (_name, amount, id, mode, sent) => {
+    await repository().topUpWallet(amount, 'EUR', id, mode);
+    const input = gateway.peer.httpRequests.at(-1)?.body.variables?.input as Record<string, unknown>;
+    expect(input).toEqual(sent);
+    expect(Object.keys(input)).toEqual(['gatewayId', 'paymentMode', 'amount', 'currency']);
+  });
+
+  it.each<[string, Record<string, unknown>, IntentResult]>([
+    ['OK', { status: 'OK', url: null, error: null }, IntentResult.success],
+    ['Redirect', { status: 'Redirect', url: 'https://pay.example/1', error: null }, IntentResult.redirect('https://pay.example/1')],
+    ['Failed with a text', { status: 'Failed', url: null, error: 'Card declined' }, IntentResult.failure('Card declined')],
+    ['Failed without a text', { status: 'Failed', url: null, error: null }, IntentResult.failure('Something went wrong')],
+  ])('turns the answer %s into its outcome', async (_name, answer, expected) => {
+    topUp = () => answer;
+    expect((await repository().topUpWallet(10, 'USD', '1', 'paymentGateway'))._unsafeUnwrap()).toEqual(expected);
+  });
+
+  it('reports a redirect without an address as a failure', async () => {
+    topUp = () => ({ status: 'Redirect', url: null, error: null });
+    const result = await repository().topUpWallet(10, 'USD', '1', 'paymentGateway');
+    expect(result._unsafeUnwrapErr().errorMessage).toBe('A redirect answer carries no address.');
+  });
+});
+
+describe('WalletQueryResponseProdX', () => {
+  it('reads a deduct type the schema does not list as unknown', () => {
+    const query = Query$Wallet.fromJson({
+      driver: {
+        id: '1',
+        firstName: null,
+        lastName: null,
+        transactions: { nodes: [{ ...node('9', { deductType: 'Refund' }), __typename: 'DriverTransaction' }], __typename: 'X' },
+        wallets: [],
+        __typename: 'Driver',
+      },
+      savedPaymentMethods: [],
+      paymentGateways: [],
+      __typename: 'Query',
+    });
+    const [transaction] = WalletQueryResponseProdX.toEntity(query).transactions;
+    expect([transaction.deductTransactionType, transaction.rechargeTransactionType]).toEqual(['unknown', null]);
+  });
+});
+
+describe('WalletRepositoryImpl with an answer the converters refuse', () => {
+  it('reports a gateway link method the app does not know as a failure', async () => {
+    const answer = Query$Wallet.fromJson({
+      driver: { id: '1', firstName: null, lastName: null, transactions: { nodes: [], __typename: 'X' }, wallets: [], __typename: 'Driver' },
+      savedPaymentMethods: [],
+      paymentGateways: [{ ...gatewayRecord('crypto'), media: null, __typename: 'PaymentGateway' }],
+      __typename: 'Query',
+    });
+    const datasource = { query: async () => success(answer) } as unknown as GraphqlDatasource;
+    const result = await new WalletRepositoryImpl(datasource).getWalletData();
+    expect(result._unsafeUnwrapErr().errorMessage).toBe('Link method unsupported');
+  });
+});
