@@ -53,6 +53,11 @@ import { WalletRepositoryImpl } from '../features/wallet/data/repositories/walle
 import { WalletRepositoryMock } from '../features/wallet/data/repositories/wallet_repository_mock';
 import { TopUpWalletBloc } from '../features/wallet/presentation/blocs/top_up_wallet_bloc';
 import { WalletBloc } from '../features/wallet/presentation/blocs/wallet_bloc';
+import { ProfileRepository as ProfileFeatureRepository } from '../features/profile/domain/repositories/profile_repository';
+import { ProfileRepositoryProd as ProfileFeatureRepositoryProd } from '../features/profile/data/repositories/profile_repository_prod';
+import { ProfileRepositoryMock as ProfileFeatureRepositoryMock } from '../features/profile/data/repositories/profile_repository_mock';
+import { FeedbacksSummaryCubit } from '../features/profile/presentation/blocs/feedbacks_summary_cubit';
+import { ProfileBloc } from '../features/profile/presentation/blocs/profile_bloc';
 
 /**
  * Registers every service, repository and state holder, in a fixed order; the eager singletons
@@ -96,8 +101,14 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
     (r) => new PaymentMethodsRepositoryImpl(r.get(GraphqlDatasource)),
     prod,
   );
+  registry.registerLazySingleton(
+    ProfileFeatureRepository,
+    (r) => new ProfileFeatureRepositoryProd(r.get(GraphqlDatasource)),
+    prod,
+  );
   registry.registerLazySingleton(ProfileRepository, (r) => new ProfileRepositoryProd(r.get(GraphqlDatasource)), prod);
   registry.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryMock(), dev);
+  registry.registerLazySingleton(ProfileFeatureRepository, () => new ProfileFeatureRepositoryMock(), dev);
   registry.registerLazySingleton(RedeemGiftCardRepository, () => new RedeemGiftCardRepositoryMock(), dev);
   registry.registerLazySingleton(
     RedeemGiftCardRepository,
@@ -119,6 +130,7 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(ProfileRepository)));
   registry.registerLazySingleton(AuthRepository, (r) => new LoginRepositoryImpl(r.get(GraphqlDatasource)), prod);
   registry.registerLazySingleton(CancelReasonCubit, (r) => new CancelReasonCubit(r.get(HomeRepository)));
+  registry.registerLazySingleton(FeedbacksSummaryCubit, (r) => new FeedbacksSummaryCubit(r.get(ProfileFeatureRepository)));
   registry.registerLazySingleton(
     FirebaseRepository,
     (r) => new FirebaseRepositoryImpl(r.get(GraphqlDatasource), createPushMessaging()),
@@ -133,6 +145,7 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
     (r) => new LocationBloc(r.get(LocationDatasource), r.get(LocationUpdateDatasource)),
   );
   registry.registerLazySingleton(PaymentMethodsBloc, (r) => new PaymentMethodsBloc(r.get(PaymentMethodsRepository)));
+  registry.registerLazySingleton(ProfileBloc, (r) => new ProfileBloc(r.get(ProfileFeatureRepository)));
   registry.registerLazySingleton(RedeemGiftCardBloc, (r) => new RedeemGiftCardBloc(r.get(RedeemGiftCardRepository)));
   registry.registerLazySingleton(TopUpWalletBloc, (r) => new TopUpWalletBloc(r.get(WalletRepository)));
   registry.registerLazySingleton(WalletBloc, (r) => new WalletBloc(r.get(WalletRepository)));
