@@ -1,0 +1,257 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { IntentResult } from '@kerno/common/core/entities/intent_result';
+import { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
+import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
+import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { locator } from '../../../../config/service_locator';
+import { Failure, failure, success, type Result } from '../../../../core/error/failure';
+import { AppNavigation } from '../../../../core/router/app_navigation';
+import { RedeemGiftCardRepository, type RedeemedAmount } from '../../../redeem_gift_card/domain/repositories/redeem_gift_card_repository';
+import { RedeemGiftCardBloc } from '../../../redeem_gift_card/presentation/blocs/redeem_gift_card_bloc';
+import { WalletQueryResponse } from '../../domain/entities/wallet_query_response';
+import { WalletTransactionEntity } from '../../domain/entities/wallet_transaction_entity';
+import { WalletRepository } from '../../domain/repositories/wallet_repository';
+import { TopUpWalletBloc } from '../blocs/top_up_wallet_bloc';
+import { WalletBloc } from '../blocs/wallet_bloc';
+import { Held, renderInApp } from '../wallet_test_frame';
+import { WalletScreen } from './wallet_screen';
+
+vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+
+const at = new Date(2026, 2, 5, 14, 30);
+const stripe = PaymentGatewayEntity.create({ id: '7', name: 'Stripe', linkMethod: 'redirect' });
+const visa = SavedPaymentMethodEntity.create({ id: '1', cardType: 'visa', last4Digits: '4242', isDefault: true, isEnabled: true });
+const wallet = (transactions: WalletTransactionEntity[]) =>
+  WalletQueryResponse.create({ currency: 'USD', balance: 148.6, transactions, paymentGateways: [stripe], savedPaymentMethods: [visa] });
+const inApp = WalletTransactionEntity.create({ id: '1', dateTime: at, currency: 'USD', amount: 22, rechargeTransactionType: 'inAppPayment' });
+const both = WalletTransactionEntity.create({
+  id: '2',
+  dateTime: at,
+  currency: 'EUR',
+  amount: -10,
+  rechargeTransactionType: 'gift',
+  deductTransactionType: 'withdraw',
+});
+
+class HeldWalletRepository extends WalletRepository {
+  readonly wallet = new Held<Result<WalletQueryResponse>>();
+  readonly topUp = new Held<Result<IntentResult>>();
+  readonly topUpArgs: unknown[][] = [];
+  getWalletData() {
+    return this.wallet.next();
+  }
+  topUpWallet(...args: unknown[]) {
+    this.topUpArgs.push(args);
+    return this.topUp.next();
+  }
+}
+
+class HeldGiftCards extends RedeemGiftCardRepository {
+  readonly held = new Held<Result<RedeemedAmount>>();
+  readonly codes: string[] = [];
+  redeemGiftCard(code: string) {
+    this.codes.push(code);
+    return this.held.next();
+  }
+}
+
+let repository: HeldWalletRepository;
+let giftCards: HeldGiftCards;
+let navigation: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
+
+beforeEach(() => {
+  setScreenWidth(390);
+  repository = new HeldWalletRepository();
+  giftCards = new HeldGiftCards();
+  navigation = { pop: vi.fn(), push: vi.fn(() => Promise.resolve(undefined)) };
+  locator.registerLazySingleton(WalletBloc, () => new WalletBloc(repository));
+  locator.registerLazySingleton(TopUpWalletBloc, () => new TopUpWalletBloc(repository));
+  locator.registerLazySingleton(RedeemGiftCardBloc, () => new RedeemGiftCardBloc(giftCards));
+  locator.registerSingleton(AppNavigation, () => navigation as unknown as AppNavigation);
+});
+afterEach(() => {
+  locator.reset();
+  vi.restoreAllMocks();
+});
+
+const balance = () => screen.getByTestId('wallet-balance').textContent;
+const activities = () => screen.getByTestId('wallet-activities');
+const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+
+async function openLoaded(transactions = [inApp]) {
+  renderInApp(<WalletScreen />);
+  await repository.wallet.answer(success(wallet(transactions)));
+}
+
+describe('WalletScreen', () => {
+  it('loads on opening: loading first, then the balance and the transactions', async () => {
+    renderInApp(<WalletScreen />);
+    expect(within(activities()).getByRole('progressbar')).toBeInTheDocument();
+    expect(balance()).toBe('');
+    await repository.wallet.answer(success(wallet([inApp, both])));
+    expect(balance()).toBe('$148.60');
+    expect(screen.getByRole('heading', { name: 'Activities' })).toBeInTheDocument();
+    const rows = screen.getAllByTestId('wallet-transaction');
+    expect(rows.map((r) => r.textContent)).toEqual(['In-app payment05 Mar 14:30$22.00', 'Withdraw05 Mar 14:30-€10.00']);
+    // A deduction is marked by its icon colour; the deduct type wins over the recharge type.
+    const icon = (row: HTMLElement) => row.querySelector('[data-glyph]') as HTMLElement;
+    expect(icon(rows[0]).dataset.glyph).toBe('60138');
+    expect(icon(rows[0])).toHaveStyle({ color: 'rgb(0, 226, 197)' });
+    expect(icon(rows[1]).dataset.glyph).toBe('60135');
+    expect(icon(rows[1])).toHaveStyle({ color: 'rgb(9, 70, 196)' });
+  });
+
+  it.each<[string, Result<WalletQueryResponse>, string]>([
+    ['a wallet without transactions', success(wallet([])), 'No activities yet'],
+    ['a failure', failure(Failure.error('Not signed in')), 'Not signed in'],
+  ])('shows %s', async (_name, answer, text) => {
+    renderInApp(<WalletScreen />);
+    await repository.wallet.answer(answer);
+    expect(within(activities()).getByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Activities' })).not.toBeInTheDocument();
+    if (answer.isErr()) expect(balance()).toBe('');
+  });
+
+  it('refuses Add credit before the wallet has loaded and stays usable', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderInApp(<WalletScreen />);
+    press('Add credit');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(reported).toHaveBeenCalledWith(new Error('Invalid wallet state'));
+    press('Payment methods');
+    expect(navigation.push).toHaveBeenCalledWith('/wallet/payment-methods');
+  });
+
+  it.each([
+    [1279, true],
+    [1280, false],
+  ])('at %i px shows the back button (%s) or the title', (width, phone) => {
+    setScreenWidth(width);
+    renderInApp(<WalletScreen />);
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(phone);
+    expect(screen.queryByRole('heading', { name: 'Wallet' }) !== null).toBe(!phone);
+  });
+});
+
+describe('AddCreditDialog', () => {
+  async function openDialog() {
+    await openLoaded();
+    press('Add credit');
+    return screen.getByRole('dialog', { name: 'Add credit to wallet' });
+  }
+
+  it('asks for an amount and a method before sending anything', async () => {
+    const dialog = await openDialog();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Pay now' }));
+    expect(within(dialog).getByText('Please select amount')).toBeInTheDocument();
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Enter amount' }), { target: { value: '0' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Pay now' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '$20.00' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Pay now' }));
+    expect(within(dialog).getByText('Select payment method')).toBeInTheDocument();
+    expect(repository.topUpArgs).toEqual([]);
+  });
+
+  it.each<[string, () => void, unknown[]]>([
+    ['the preset 20 and the saved card', () => press('$20.00'), [20, 'USD', '1', 'savedPaymentMethod']],
+    [
+      'a typed 35 and the gateway',
+      () => fireEvent.change(screen.getByRole('textbox', { name: 'Enter amount' }), { target: { value: '35' } }),
+      [35, 'USD', '7', 'paymentGateway'],
+    ],
+  ])('sends %s, with Pay now disabled until the answer', async (_name, chooseAmount, args) => {
+    await openDialog();
+    chooseAmount();
+    press(args[3] === 'savedPaymentMethod' ? '**** **** **** 4242' : 'Stripe');
+    press('Pay now');
+    expect(repository.topUpArgs).toEqual([args]);
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeDisabled();
+    await repository.topUp.answer(success(IntentResult.failure('Card declined')));
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeEnabled();
+    expect(await screen.findByText('top up failed')).toBeInTheDocument();
+    expect(screen.queryByText('Card declined')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['https://pay.example/checkout', true],
+    ['javascript:alert(1)', false],
+  ])('opens the payment page %s only when it is a web page', async (url, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await openDialog();
+    press('$20.00');
+    press('Stripe');
+    press('Pay now');
+    await repository.topUp.answer(success(IntentResult.redirect(url)));
+    if (opened) expect(open).toHaveBeenCalledExactlyOnceWith(url, '_blank', 'noopener');
+    else {
+      expect(open).not.toHaveBeenCalled();
+      expect(await screen.findByText('top up failed')).toBeInTheDocument();
+    }
+    expect(screen.getByRole('dialog', { name: 'Add credit to wallet' })).toBeInTheDocument();
+    expect(repository.wallet.calls).toBe(1);
+  });
+
+  it('closes after a completed top-up, reloads the wallet and says so', async () => {
+    await openDialog();
+    press('$20.00');
+    press('Stripe');
+    press('Pay now');
+    await repository.topUp.answer(success(IntentResult.success));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(await screen.findByText('Wallet has been topped up successfully')).toBeInTheDocument();
+    expect(repository.wallet.calls).toBe(2);
+    expect(within(activities()).getByRole('progressbar')).toBeInTheDocument();
+    await repository.wallet.answer(success(WalletQueryResponse.create({ ...wallet([]), balance: 168.6 })));
+    expect(balance()).toBe('$168.60');
+  });
+});
+
+describe('RedeemGiftCardDialog', () => {
+  async function openDialog() {
+    await openLoaded();
+    press('Redeem Gift Card');
+    return screen.getByRole('dialog', { name: 'Redeem Gift Card' });
+  }
+  const codeField = () => screen.getByRole('textbox', { name: 'Enter gift card code' });
+
+  it('asks for a code, shows the server message until the next keystroke, and starts afresh', async () => {
+    const dialog = await openDialog();
+    press('Redeem');
+    expect(within(dialog).getByText('Please enter gift card code')).toBeInTheDocument();
+    expect(giftCards.codes).toEqual([]);
+    fireEvent.change(codeField(), { target: { value: 'NOPE' } });
+    press('Redeem');
+    await giftCards.held.answer(failure(Failure.error('Gift card not found')));
+    expect(within(dialog).getByText('Gift card not found')).toBeInTheDocument();
+    fireEvent.change(codeField(), { target: { value: 'NOPE1' } });
+    expect(within(dialog).queryByText('Gift card not found')).not.toBeInTheDocument();
+    fireEvent.change(codeField(), { target: { value: 'NOPE' } });
+    press('Redeem');
+    await giftCards.held.answer(failure(Failure.error('Gift card not found')));
+    press('Cancel');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    press('Redeem Gift Card');
+    expect(codeField()).toHaveValue('');
+    expect(screen.queryByText('Gift card not found')).not.toBeInTheDocument();
+  });
+
+  it('gives way to the success dialog with the amount, and leaves the balance as it was', async () => {
+    await openDialog();
+    fireEvent.change(codeField(), { target: { value: 'KERNO25' } });
+    press('Redeem');
+    await giftCards.held.answer(success({ amount: 25, currency: 'EUR' }));
+    const done = await screen.findByRole('dialog', { name: 'Gift Card Redeemed!' });
+    expect(done).toHaveTextContent('You have successfully redeemed €25.00 gift card.');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Redeem Gift Card' })).not.toBeInTheDocument());
+    fireEvent.click(within(done).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(balance()).toBe('$148.60');
+    expect(repository.wallet.calls).toBe(1);
+  });
+});
+
+// Keeps act() warnings of timers that outlive a test away from the next one.
+afterEach(async () => {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+});
