@@ -1,33 +1,33 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { surfaceBackground } from '@kerno/common/core/presentation/kit_styles';
-import { useS } from '../../../../l10n/messages';
 import type { OnTripDriverStatus } from '../blocs/home_state';
+import { ChatSheet } from '../chat/chat_sheet';
+import { OrderSummary } from '../order_summary/order_summary';
+import { RateRiderSheet } from '../rate_rider/rate_rider_sheet';
+import { ActiveOrderSheet } from './active_order_sheet';
 
 export interface ActiveOrderSlotProps {
   /** The trip: its order and the page to show (overview, chat, payment or rate). */
   status: OnTripDriverStatus;
 }
 
-/**
- * The sheet of a trip in the home layouts: the phone card, or the wide side column. It stands in
- * until the trip sheets (active order, chat, order summary, rating) take this place.
- */
+/** The sheet of a trip in the home layouts, by its page: the active order, the chat, the summary or the rating. */
 export function ActiveOrderSlot({ status }: ActiveOrderSlotProps) {
-  const s = useS();
   return (
-    <Box
-      data-testid="active-order-slot"
-      data-page={status.page.runtimeType}
-      sx={{
-        backgroundColor: surfaceBackground,
-        borderRadius: '20px 20px 0 0',
-        padding: '16px',
-        paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-      }}
-    >
-      <Typography variant="titleSmall" component="div">{s.onTrip}</Typography>
-      <Typography variant="bodyMedium" component="div">{status.order.waypoints.map((place) => place.address).join(' → ')}</Typography>
+    <Box data-testid="active-order-slot" data-page={status.page.runtimeType} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <TripSheet status={status} />
     </Box>
   );
+}
+
+function TripSheet({ status }: ActiveOrderSlotProps) {
+  switch (status.page.runtimeType) {
+    case 'overview':
+      return <ActiveOrderSheet onTripStatus={status} />;
+    case 'chat':
+      return <ChatSheet order={status.order} />;
+    case 'payment':
+      return <OrderSummary order={status.order} />;
+    case 'rate':
+      return <RateRiderSheet order={status.order} />;
+  }
 }

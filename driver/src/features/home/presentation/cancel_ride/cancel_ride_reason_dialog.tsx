@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { useBlocListener, useBlocState } from '@kerno/common/core/bloc/hooks';
+import type { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
+import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
+import { AppRadioButton } from '@kerno/common/core/presentation/buttons/app_radio_button';
+import { AppTextButton } from '@kerno/common/core/presentation/buttons/app_text_button';
+import { LoadingAnimation } from '@kerno/common/core/presentation/components/app_lottie';
+import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
+import { Pressable } from '@kerno/common/core/presentation/pressable';
+import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
+import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
+import { locator } from '../../../../config/service_locator';
+import { useS } from '../../../../l10n/messages';
+import { CancelReasonCubit } from '../blocs/cancel_reason';
+import type { CancelReasonState } from '../blocs/cancel_reason.state';
+import { HomeBloc } from '../blocs/home_bloc';
+import { HomeEvent } from '../blocs/home_event';
+import { CrossFade } from '../components/cross_fade';
+import type { DialogHandle } from '../components/dialog_route';
+import { useTripDialogType } from '../trip_dialogs/trip_links';
+
+interface ReasonRowProps {
+  reason: CancelReasonEntity;
+  selected: CancelReasonEntity | null;
+  onSelected: (reason: CancelReasonEntity) => void;
+}
+
+function ReasonRow({ reason, selected, onSelected }: ReasonRowProps) {
+  return (
+    <Box data-testid="cancel-reason" sx={{ display: 'flex', alignItems: 'center' }}>
+      <Pressable onPressed={() => onSelected(reason)} minSize={44} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start' }}>
+        <Typography variant="labelLarge" sx={{ textAlign: 'start' }}>
+          {reason.name}
+        </Typography>
+      </Pressable>
+      <AppRadioButton groupValue={selected ?? undefined} value={reason} onChanged={onSelected} />
+    </Box>
+  );
+}
+
+function ReasonsContent({ state, ...row }: { state: CancelReasonState } & Omit<ReasonRowProps, 'reason'>) {
+  switch (state.runtimeType) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <LoadingAnimation width="100%" height={300} />;
+    case 'error':
+      return <Typography variant="bodyMedium">{state.message}</Typography>;
+    case 'loaded':
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          {state.data.map((reason) => (
+            <ReasonRow key={reason.id} reason={reason} {...row} />
+          ))}
+        </Box>
+      );
+  }
+}
+
+export interface CancelRideReasonDialogProps {
+  orderId: string;
+  handle: DialogHandle<void>;
+}
+
+/**
+ * Cancels the ride for a reason from the platform's list. It stays open until the home state
+ * answers: the trip gone means the cancellation went through; an error on the trip means it did not.
+ */
+export function CancelRideReasonDialog({ orderId, handle }: CancelRideReasonDialogProps) {
+  const s = useS();
+  const { showSnackBar } = useSnackBar();
+  const cubit = locator.get(CancelReasonCubit);
+  const homeBloc = locator.get(HomeBloc);
+
+  // Load afresh on opening, so the first view is the loading one whatever an earlier opening left.
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    cubit.onStarted();
+  }
+  const state = useBlocState(cubit);
+  const [selectedReason, setSelectedReason] = useState<CancelReasonEntity | null>(null);
+
+  const answered = useRef(false);
+  useBlocListener(homeBloc, (home) => {
+    if (answered.current) return;
+    const status = home.driverStatus;
+    if (status.runtimeType === 'initial') {
+      answered.current = true;
+      handle.close();
+      showSnackBar(s.cancelRideSuccess);
+    } else if (status.runtimeType === 'onTrip' && status.error !== null) {
+      answered.current = true;
+      handle.close();
+      showSnackBar(status.error.localizedMessage(s));
+    }
+  });
+
+  const confirm = (reason: CancelReasonEntity) => {
+    homeBloc.add(HomeEvent.onCancelOrder({ orderId, reasonId: reason.id, reasonNote: null })).catch(reportUncaughtError);
+  };
+
+  return (
+    <AppResponsiveDialog
+      type={useTripDialogType()}
+      open={handle.open}
+      onClose={() => handle.close()}
+      header={{ icon: 60231, title: s.rideCancellation }}
+      iconColor="#BA1A1A"
+      content={
+        <CrossFade switchKey={state.runtimeType}>
+          <ReasonsContent state={state} selected={selectedReason} onSelected={setSelectedReason} />
+        </CrossFade>
+      }
+      primaryAction={
+        <AppBorderedButton
+          text={s.confirmAndCancelRide}
+          color="#BA1A1A"
+          useTitleStyle
+          isDisabled={selectedReason === null}
+          onPressed={selectedReason === null ? undefined : () => confirm(selectedReason)}
+        />
+      }
+      secondaryAction={<AppTextButton text={s.goBackToRide} onPressed={() => handle.close()} />}
+    />
+  );
+}

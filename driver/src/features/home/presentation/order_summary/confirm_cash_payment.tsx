@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import { DoubleX } from '@kerno/common/core/extensions/double';
+import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
+import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
+import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
+import { useS } from '../../../../l10n/messages';
+import { sendHomeEvent } from '../active_order/send_home_event';
+import { HomeEvent } from '../blocs/home_event';
+import type { DialogHandle } from '../components/dialog_route';
+import { useTripDialogType } from '../trip_dialogs/trip_links';
+
+export interface ConfirmCashPaymentProps {
+  orderId: string;
+  /** The whole fare the rider pays, in `currency`. */
+  amount: number;
+  currency: string;
+  handle: DialogHandle<void>;
+}
+
+/** The driver confirms that the rider paid the fare in cash, which ends the trip. */
+export function ConfirmCashPayment({ orderId, amount, currency, handle }: ConfirmCashPaymentProps) {
+  const s = useS();
+  return (
+    <AppResponsiveDialog
+      type={useTripDialogType()}
+      open={handle.open}
+      onClose={() => handle.close()}
+      header={{ icon: 60168, title: s.cashPayment, subtitle: s.cashPaymentDescription(DoubleX.formatCurrency(amount, currency)) }}
+      iconColor="#0946C4"
+      content={<Box sx={{ width: '100%' }} />}
+      primaryAction={
+        <AppPrimaryButton
+          onPressed={() => {
+            sendHomeEvent(HomeEvent.paidInCash({ orderId, amount }));
+            handle.close();
+          }}
+        >
+          {s.confirmAndEndTrip}
+        </AppPrimaryButton>
+      }
+      secondaryAction={<AppBorderedButton text={s.cancel} onPressed={() => handle.close()} />}
+    />
+  );
+}
