@@ -48,6 +48,14 @@ import SendOutlined from '@mui/icons-material/SendOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
+import StarRounded from '@mui/icons-material/StarRounded';
+import MailOutlined from '@mui/icons-material/MailOutlined';
+import WcOutlined from '@mui/icons-material/WcOutlined';
+import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
+import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
+import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
+import ThumbDownOutlined from '@mui/icons-material/ThumbDownOutlined';
+import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 
 /** A glyph of the outline icon font, named by its code point. */
 export type IconGlyph = number;
@@ -105,6 +113,14 @@ export const appIcons: Record<IconGlyph, SvgIconComponent> = {
   60231: CancelOutlined, // cancel the ride
   61040: ShareOutlined, // share trip information
   61221: ReportProblemOutlined, // report an issue
+  61077: StarRounded, // rating star
+  60723: MailOutlined, // e-mail
+  60726: WcOutlined, // gender
+  59913: PhotoCameraOutlined, // change the picture
+  61167: DeleteOutlineOutlined, // delete the account
+  60519: ThumbUpOutlined, // a good point of the feedback
+  60522: ThumbDownOutlined, // a bad point of the feedback
+  60105: AccountBalanceOutlined, // payout account
 };
 
 /** Drawn for a code point that the table does not know yet. */
