@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } from './harness';
+
+const mobileNumber = '212600000001';
+
+/** Signs the sample driver in on the stand-in server and returns the token it issues. */
+async function signIn(): Promise<string> {
+  const response = await fetch(`${serverUrl().replace(/\/$/, '')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "kerno123") { jwtToken } }`,
+    }),
+  });
+  const body = (await response.json()) as { data: { verifyPassword: { jwtToken: string } } };
+  return body.data.verifyPassword.jwtToken;
+}
+
+const profile = {
+  firstName: 'Daniel',
+  lastName: 'Moreau',
+  status: { runtimeType: 'offline' },
+  gender: null,
+  email: null,
+  countryCode: 'MA',
+  profilePicture: null,
+  number: mobileNumber,
+  searchRadius: 1500,
+  wallets: [],
+  orders: [],
+};
+
+/** A browser with a saved sign-in, English and a tile map provider, seeded once per tab. */
+async function signedInPage(browser: Browser, viewport: { width: number; height: number }, token: string) {
+  const { context, page } = await newPage(browser, viewport);
+  const entries = {
+    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
+    'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
+  };
+  await context.addInitScript((saved) => {
+    if (!sessionStorage.getItem('seeded')) {
+      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, entries);
+  return { context, page };
+}
+
+const dollars = (text: string) => Number(text.replace(/[^0-9.-]/g, ''));
+
+async function loadedBalance(page: Page): Promise<number> {
+  const balance = page.getByTestId('wallet-balance');
+  await expect.poll(() => balance.innerText(), { timeout: 15_000 }).toMatch(/^\$[\d,]+\.\d\d$/);
+  return dollars(await balance.innerText());
+}
+
+describe('wallet', () => {
+  let browser: Browser;
+  let token: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    token = await signIn();
+  });
+  afterAll(() => browser.close());
+
+  it('shows the balance and transactions from the server and redeems a gift card', async () => {
+    const { context, page } = await signedInPage(browser, phone, token);
+    await page.goto(appUrl('/wallet'));
+    await page.getByTestId('wallet-mobile').waitFor();
+    const before = await loadedBalance(page);
+    const rows = page.getByTestId('wallet-transaction');
+    await rows.first().waitFor();
+    const texts = await rows.allInnerTexts();
+    expect(texts.some((t) => t.includes('Bank Transfer') && t.includes('$80.00'))).toBe(true);
+    expect(texts.some((t) => t.includes('Withdraw') && t.includes('-$120.00'))).toBe(true);
+    await page.waitForTimeout(400); // the list fades in
+    await screenshot(page, 'wallet-phone');
+
+    await page.getByRole('button', { name: 'Redeem Gift Card' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Redeem Gift Card' });
+    await dialog.getByRole('button', { name: 'Redeem' }).click();
+    await dialog.getByText('Please enter gift card code').waitFor();
+    await dialog.getByLabel('Enter gift card code').fill('NOT-A-CARD');
+    await dialog.getByRole('button', { name: 'Redeem' }).click();
+    await dialog.getByText('Gift card not found').waitFor();
+    await dialog.getByLabel('Enter gift card code').fill('HOLIDAY50');
+    await dialog.getByRole('button', { name: 'Redeem' }).click();
+    const done = page.getByRole('dialog', { name: 'Gift Card Redeemed!' });
+    await done.getByText('You have successfully redeemed $50.00 gift card.').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'wallet-gift-redeemed-phone');
+    await done.getByRole('button', { name: 'OK' }).click();
+    await done.waitFor({ state: 'detached' });
+    // The redemption does not reload the wallet; the next opening does.
+    expect(dollars(await page.getByTestId('wallet-balance').innerText())).toBe(before);
+    await page.reload();
+    await expect.poll(() => loadedBalance(page), { timeout: 15_000 }).toBeCloseTo(before + 50, 2);
+    await expect(page.getByTestId('wallet-transaction').first().innerText()).resolves.toMatch(/Gift[\s\S]*\$50\.00/);
+    await context.close();
+  });
+
+  it('shows the wide layout with the title, and the top-up dialog with the gateways and cards', async () => {
+    const { context, page } = await signedInPage(browser, wide, token);
+    await page.goto(appUrl('/wallet'));
+    await page.getByTestId('wallet-desktop').waitFor();
+    await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor();
+    await loadedBalance(page);
+    await page.getByTestId('wallet-transaction').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wallet-wide');
+    await page.getByRole('button', { name: 'Add credit' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Add credit to wallet' });
+    await expect(dialog.getByRole('listitem').allInnerTexts()).resolves.toEqual([
+      'Stripe', 'PayPal', 'Card on file', '**** **** **** 4242', '**** **** **** 5454',
+    ]); // prettier-ignore
+    await dialog.getByRole('button', { name: 'Pay now' }).click();
+    await dialog.getByText('Please select amount').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'wallet-add-credit-wide');
+    await context.close();
+  });
+});
