@@ -120,4 +120,30 @@ describe('wallet', () => {
     await screenshot(page, 'wallet-add-credit-wide');
     await context.close();
   });
+
+  it.each([
+    ['phone', phone],
+    ['wide', wide],
+  ])('lists the saved cards on the %s payment-methods page, reached from the wallet', async (name, viewport) => {
+    const { context, page } = await signedInPage(browser, viewport, token);
+    await page.goto(appUrl('/wallet'));
+    await page.getByRole('button', { name: 'Payment methods' }).click();
+    await page.waitForURL(/\/wallet\/payment-methods$/);
+    const cards = page.getByTestId('saved-card');
+    await cards.first().waitFor();
+    await expect(cards.allInnerTexts()).resolves.toEqual([
+      expect.stringMatching(/Visa[\s\S]*Daniel Moreau[\s\S]*\*\*\* \*\*\*\* \*\*\*\* 4242/),
+      expect.stringMatching(/Mastercard[\s\S]*\*\*\* \*\*\*\* \*\*\*\* 5454/),
+    ]);
+    await page.waitForTimeout(400);
+    await screenshot(page, `payment-methods-${name}`);
+    await page.getByRole('button', { name: 'Add card' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Add Payment Method' });
+    await dialog.getByRole('button', { name: 'Card on file' }).click();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel('Card number').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `card-details-${name}`);
+    await context.close();
+  });
 });
