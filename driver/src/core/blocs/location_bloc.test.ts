@@ -127,6 +127,21 @@ describe('LocationBloc with the device data source', () => {
     expect(seen.at(-1)).toEqual(LocationState.determined({ lat: north(400), lng: 20, rotation: 90 }));
   });
 
+  it('restarting tracking while it runs keeps the pace: the one-shot position is thinned too', async () => {
+    bloc = create();
+    bloc.startGettingLocationUpdates();
+    await settle();
+    device.clock += 1000;
+    device.current = position(north(100), 20);
+    bloc.startGettingLocationUpdates();
+    await settle();
+    expect(bloc.state).toEqual(LocationState.determined({ lat: 10, lng: 20, rotation: 45 }));
+    device.clock += 5000;
+    bloc.fetchCurrentLocation();
+    await settle();
+    expect(bloc.state).toEqual(LocationState.determined({ lat: north(100), lng: 20, rotation: null }));
+  });
+
   it('two identical positions make one state and one write', async () => {
     device.current = position(10, 20, 45);
     bloc = create();

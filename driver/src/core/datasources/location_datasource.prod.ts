@@ -85,15 +85,18 @@ export class LocationDatasourceImpl extends LocationDatasource {
     return this.positions.asObservable();
   }
 
+  /**
+   * One position now. While continuous updates run it is thinned like them, since callers ask for
+   * one each time they (re)start tracking and the stream must keep its pace.
+   */
   async getCurrentLocation(): Promise<void> {
     const location = toDriverLocation(await this.platform.getCurrentPosition({ enableHighAccuracy: true }));
-    if (location) this.deliver(location);
+    if (location && (!this.watchId || this.passesFilter(location))) this.deliver(location);
   }
 
   async startGettingLocationUpdates(): Promise<void> {
     this.cancelWatch();
     void this.platform.setBackgroundMode(true).catch(() => undefined);
-    this.lastDelivered = undefined;
     this.watchId = this.platform.watchPosition(
       { enableHighAccuracy: true, minimumUpdateInterval: updateIntervalMs },
       (position) => {
