@@ -97,6 +97,16 @@ describe('PaymentMethodsScreen', () => {
     if (text !== null) expect(screen.getByText(text)).toBeInTheDocument();
   });
 
+  it('shows loading again when reopened after a failed load', async () => {
+    const first = renderInApp(<PaymentMethodsScreen />);
+    await repository.list.answer(failure(Failure.error('Not signed in')));
+    first.unmount();
+    renderInApp(<PaymentMethodsScreen />);
+    expect(screen.queryByText('Not signed in')).not.toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(repository.list.calls).toBe(2);
+  });
+
   it('loads again whenever the app returns, and no longer once the screen is gone', async () => {
     const view = await openLoaded([[visa], []]);
     await act(async () => resume.listeners.forEach((l) => l()));

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '@kerno/common/assets';
@@ -105,7 +105,8 @@ export function PaymentMethodsScreen() {
   const s = useS();
   const wide = useIsWide();
   const bloc = locator.get(PaymentMethodsBloc);
-  useEffect(() => {
+  // Before the first paint, so an earlier visit's state never shows.
+  useLayoutEffect(() => {
     const release = AppLifecycle.addResumeListener(() => void bloc.load());
     void bloc.load();
     return release;
