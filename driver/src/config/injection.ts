@@ -44,6 +44,13 @@ import { PaymentMethodsRepository } from '../features/payment_methods/domain/rep
 import { PaymentMethodsRepositoryImpl } from '../features/payment_methods/data/repositories/payment_methods_repository_impl';
 import { PaymentMethodsRepositoryMock } from '../features/payment_methods/data/repositories/payment_methods_repository_mock';
 import { PaymentMethodsBloc } from '../features/payment_methods/presentation/blocs/payment_methods_bloc';
+import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
+import { PayoutMethodsRepository } from '../features/payout_methods/domain/repositories/payout_methods_repository';
+import { PayoutMethodsRepositoryImpl } from '../features/payout_methods/data/repositories/payout_methods_repository_impl';
+import { PayoutMethodsRepositoryMock } from '../features/payout_methods/data/repositories/payout_methods_repository_mock';
+import { AddBankTransferPayoutMethodFormCubit } from '../features/payout_methods/presentation/blocs/add_bank_transfer_payout_method_form_cubit';
+import { PayoutAccountsBloc } from '../features/payout_methods/presentation/blocs/payout_accounts_bloc';
+import { PayoutMethodsBloc } from '../features/payout_methods/presentation/blocs/payout_methods_bloc';
 import { RedeemGiftCardRepository } from '../features/redeem_gift_card/domain/repositories/redeem_gift_card_repository';
 import { RedeemGiftCardRepositoryImpl } from '../features/redeem_gift_card/data/repositories/redeem_gift_card_repository_impl';
 import { RedeemGiftCardRepositoryMock } from '../features/redeem_gift_card/data/repositories/redeem_gift_card_repository_mock';
@@ -106,6 +113,12 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
     (r) => new ProfileFeatureRepositoryProd(r.get(GraphqlDatasource)),
     prod,
   );
+  registry.registerLazySingleton(PayoutMethodsRepository, () => new PayoutMethodsRepositoryMock(), dev);
+  registry.registerLazySingleton(
+    PayoutMethodsRepository,
+    (r) => new PayoutMethodsRepositoryImpl(r.get(GraphqlDatasource)),
+    prod,
+  );
   registry.registerLazySingleton(ProfileRepository, (r) => new ProfileRepositoryProd(r.get(GraphqlDatasource)), prod);
   registry.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryMock(), dev);
   registry.registerLazySingleton(ProfileFeatureRepository, () => new ProfileFeatureRepositoryMock(), dev);
@@ -121,6 +134,10 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerLazySingleton(UploadDatasource, (r) => new UploadDatasourceImpl(r.get(AuthTokenProvider)), prod);
   registry.registerLazySingleton(WalletRepository, () => new WalletRepositoryMock(), dev);
   registry.registerLazySingleton(WalletRepository, (r) => new WalletRepositoryImpl(r.get(GraphqlDatasource)), prod);
+  registry.registerLazySingleton(
+    AddBankTransferPayoutMethodFormCubit,
+    (r) => new AddBankTransferPayoutMethodFormCubit(r.get(PayoutMethodsRepository)),
+  );
   registry.registerLazySingleton(AnnouncementsBloc, (r) => new AnnouncementsBloc(r.get(AnnouncementsRepository)));
   registry.registerLazySingleton(
     AnnouncementsRepository,
@@ -146,6 +163,13 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   );
   registry.registerLazySingleton(PaymentMethodsBloc, (r) => new PaymentMethodsBloc(r.get(PaymentMethodsRepository)));
   registry.registerLazySingleton(ProfileBloc, (r) => new ProfileBloc(r.get(ProfileFeatureRepository)));
+  registry.registerLazySingleton(PayoutAccountsBloc, (r) => new PayoutAccountsBloc(r.get(PayoutMethodsRepository)));
+  registry.registerLazySingleton(PayoutMethodsBloc, (r) => {
+    // The supported methods start loading as soon as the holder exists.
+    const bloc = new PayoutMethodsBloc(r.get(PayoutMethodsRepository));
+    bloc.load().catch(reportUncaughtError);
+    return bloc;
+  });
   registry.registerLazySingleton(RedeemGiftCardBloc, (r) => new RedeemGiftCardBloc(r.get(RedeemGiftCardRepository)));
   registry.registerLazySingleton(TopUpWalletBloc, (r) => new TopUpWalletBloc(r.get(WalletRepository)));
   registry.registerLazySingleton(WalletBloc, (r) => new WalletBloc(r.get(WalletRepository)));

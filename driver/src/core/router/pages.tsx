@@ -13,6 +13,14 @@ import { MapSettingsScreen } from '../../features/settings/presentation/screens/
 import { HomeScreen } from '../../features/home/presentation/screens/home_screen';
 import { WalletScreen } from '../../features/wallet/presentation/screens/wallet_screen';
 import { PaymentMethodsScreen } from '../../features/payment_methods/presentation/screens/payment_methods_screen';
+import { PayoutMethodEntity } from '../../features/payout_methods/domain/entities/payout_method_entity';
+import { PayoutAccountsScreen } from '../../features/payout_methods/presentation/screens/payout_accounts_screen';
+import { PayoutAccountListScreen } from '../../features/payout_methods/presentation/screens/payout_account_list_screen';
+import { AddPayoutAccountScreen } from '../../features/payout_methods/presentation/screens/add_payout_account_screen';
+import { ProfileScreen } from '../../features/profile/presentation/screens/profile_screen';
+import { ProfileInfoScreen } from '../../features/profile/presentation/screens/profile_info_screen';
+import { FeedbacksSummaryScreen } from '../../features/profile/presentation/screens/feedbacks_summary_screen';
+import { EditPhoneNumberScreen } from '../../features/profile/presentation/screens/edit_phone_number_screen';
 
 function Placeholder({ name, title }: { name: RouteName; title: (s: S) => string }) {
   return <PlaceholderScreen name={name} title={title(useS())} />;
@@ -42,17 +50,19 @@ export const pages: Record<Exclude<RouteName, 'NavigationRoute' | 'WalletParentR
   AnnouncementsRoute: () => <AnnouncementsScreen />,
   WalletRoute: () => <WalletScreen />,
   PaymentMethodsRoute: () => <PaymentMethodsScreen />,
-  ProfileRoute: () => <Placeholder name="ProfileRoute" title={(s) => s.profile} />,
-  ProfileInfoRoute: () => <Placeholder name="ProfileInfoRoute" title={(s) => s.profile} />,
-  FeedbacksSummaryRoute: () => <Placeholder name="FeedbacksSummaryRoute" title={(s) => s.profile} />,
-  EditPhoneNumberRoute: () => <Placeholder name="EditPhoneNumberRoute" title={(s) => s.profile} />,
-  PayoutAccountsRoute: () => <Placeholder name="PayoutAccountsRoute" title={(s) => s.profile} />,
-  PayoutAccountListRoute: () => <Placeholder name="PayoutAccountListRoute" title={(s) => s.profile} />,
+  ProfileRoute: () => <ProfileScreen />,
+  ProfileInfoRoute: () => <ProfileInfoScreen />,
+  FeedbacksSummaryRoute: () => <FeedbacksSummaryScreen />,
+  EditPhoneNumberRoute: () => <EditPhoneNumberScreen />,
+  PayoutAccountsRoute: () => <PayoutAccountsScreen />,
+  PayoutAccountListRoute: () => <PayoutAccountListScreen />,
   AddPayoutAccountRoute: () => (
     <WithRouteArgs
-      isArgs={hasRecord('payoutMethod')}
+      isArgs={(value): value is { payoutMethod: PayoutMethodEntity } =>
+        hasRecord('payoutMethod')(value) && PayoutMethodEntity.is(value.payoutMethod)
+      }
       parent="/profile/payout-accounts"
-      render={() => <Placeholder name="AddPayoutAccountRoute" title={(s) => s.profile} />}
+      render={(args) => <AddPayoutAccountScreen payoutMethod={args.payoutMethod} />}
     />
   ),
   SettingsRoute: () => <SettingsScreen />,

@@ -1,0 +1,157 @@
+import { Cubit } from '@kerno/common/core/bloc/cubit';
+import type { PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
+import { PayoutAccountInput } from '../../domain/entities/payout_account_input';
+import type { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
+
+/** The progress of a form's submission. */
+export type FormSubmissionState<T> =
+  | { readonly runtimeType: 'initial' }
+  | { readonly runtimeType: 'loading' }
+  | { readonly runtimeType: 'success'; readonly data: T }
+  | { readonly runtimeType: 'error'; readonly message: string };
+
+export const FormSubmissionState = {
+  initial: <T>(): FormSubmissionState<T> => ({ runtimeType: 'initial' }),
+  loading: <T>(): FormSubmissionState<T> => ({ runtimeType: 'loading' }),
+  success: <T>(data: T): FormSubmissionState<T> => ({ runtimeType: 'success', data }),
+  error: <T>(message: string): FormSubmissionState<T> => ({ runtimeType: 'error', message }),
+};
+
+/** What the driver has typed into the bank-transfer form, and how its save went. */
+export interface AddBankTransferPayoutMethodFormState {
+  readonly name: string | null;
+  readonly payoutMethodId: string | null;
+  readonly accountNumber: string | null;
+  readonly routingNumber: string | null;
+  readonly bankName: string | null;
+  readonly accountHolderName: string | null;
+  readonly branchName: string | null;
+  readonly isDefault: boolean;
+  readonly accountHolderAddress: string | null;
+  readonly accountHolderCity: string | null;
+  readonly accountHolderState: string | null;
+  readonly accountHolderZip: string | null;
+  readonly accountHolderCountry: string | null;
+  readonly accountHolderPhone: string | null;
+  readonly accountHolderDateOfBirth: Date | null;
+  readonly pageState: FormSubmissionState<PayoutAccountEntity>;
+}
+
+export const AddBankTransferPayoutMethodFormState = {
+  blank: (): AddBankTransferPayoutMethodFormState => ({
+    name: null,
+    payoutMethodId: null,
+    accountNumber: null,
+    routingNumber: null,
+    bankName: null,
+    accountHolderName: null,
+    branchName: null,
+    isDefault: false,
+    accountHolderAddress: null,
+    accountHolderCity: null,
+    accountHolderState: null,
+    accountHolderZip: null,
+    accountHolderCountry: null,
+    accountHolderPhone: null,
+    accountHolderDateOfBirth: null,
+    pageState: FormSubmissionState.initial(),
+  }),
+
+  /**
+   * The new account's details. The method id, account number and bank name must be present (the
+   * form's checks and `init` see to it); the account's own name is empty and it is not the default.
+   */
+  toInput(state: AddBankTransferPayoutMethodFormState): PayoutAccountInput {
+    const { payoutMethodId, accountNumber, bankName } = state;
+    if (payoutMethodId === null || accountNumber === null || bankName === null) {
+      throw new Error('The payout method, account number and bank name are required.');
+    }
+    return PayoutAccountInput.create({
+      name: '',
+      payoutMethodId,
+      accountNumber,
+      bankName,
+      isDefault: false,
+      routingNumber: state.routingNumber,
+      accountHolderName: state.accountHolderName,
+      branchName: state.branchName,
+      accountHolderAddress: state.accountHolderAddress,
+      accountHolderCity: state.accountHolderCity,
+      accountHolderState: state.accountHolderState,
+      accountHolderZip: state.accountHolderZip,
+      accountHolderDateOfBirth: state.accountHolderDateOfBirth,
+    });
+  },
+};
+
+/** The bank-transfer form; one instance for the whole run, so unsaved values survive a closed form. */
+export class AddBankTransferPayoutMethodFormCubit extends Cubit<AddBankTransferPayoutMethodFormState> {
+  constructor(private readonly repository: PayoutMethodsRepository) {
+    super(AddBankTransferPayoutMethodFormState.blank());
+  }
+
+  private set(fields: Partial<Omit<AddBankTransferPayoutMethodFormState, 'pageState'>>): void {
+    this.emit({ ...this.state, ...fields });
+  }
+
+  init(payoutMethodId: string): void {
+    this.set({ payoutMethodId });
+  }
+
+  onAccountHolderNameChanged(value: string): void {
+    this.set({ accountHolderName: value });
+  }
+
+  onRoutingNumberChanged(value: string): void {
+    this.set({ routingNumber: value });
+  }
+
+  onAccountNumberChanged(value: string): void {
+    this.set({ accountNumber: value });
+  }
+
+  onBankNameChanged(value: string): void {
+    this.set({ bankName: value });
+  }
+
+  onBranchNameChanged(value: string): void {
+    this.set({ branchName: value });
+  }
+
+  onAccountHolderDateOfBirthChanged(value: Date): void {
+    this.set({ accountHolderDateOfBirth: value });
+  }
+
+  onAccountHolderStateChanged(value: string): void {
+    this.set({ accountHolderState: value });
+  }
+
+  onAccountHolderCityChanged(value: string): void {
+    this.set({ accountHolderCity: value });
+  }
+
+  onAccountHolderAddressChanged(value: string): void {
+    this.set({ accountHolderAddress: value });
+  }
+
+  onAccountHolderZipCodeChanged(value: string): void {
+    this.set({ accountHolderZip: value });
+  }
+
+  /** Creates the account; the typed values stay in the state whatever the outcome. */
+  async submit(input: PayoutAccountInput): Promise<void> {
+    this.emit({ ...this.state, pageState: FormSubmissionState.loading() });
+    const result = await this.repository.addPayoutMethod(input);
+    this.emit({
+      ...this.state,
+      pageState: result.match(
+        (account) => FormSubmissionState.success(account),
+        (failure) => FormSubmissionState.error(failure.errorMessage),
+      ),
+    });
+  }
+
+  reset(): void {
+    this.emit(AddBankTransferPayoutMethodFormState.blank());
+  }
+}

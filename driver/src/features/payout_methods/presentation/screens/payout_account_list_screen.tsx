@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
+import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
+import { locator } from '../../../../config/service_locator';
+import { useS } from '../../../../l10n/messages';
+import { DialogHost, useShowDialog } from '../../../wallet/presentation/components/dialog_host';
+import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { PayoutAccountsBloc } from '../blocs/payout_accounts_bloc';
+import { PayoutMethodX } from '../components/payout_card';
+import { PayoutScreenFrame } from '../components/payout_screen_frame';
+import { SelectPayoutMethodDialog } from '../dialogs/select_payout_method_dialog';
+
+function Centred({ text }: { text: string }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+      <Typography variant="bodyMedium">{text}</Typography>
+    </Box>
+  );
+}
+
+function StateArea() {
+  const bloc = locator.get(PayoutAccountsBloc);
+  const state = useBlocState(bloc);
+  switch (state.runtimeType) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <LoadingView height={150} />;
+    case 'error':
+      return <Centred text={state.message} />;
+    case 'empty':
+      return <Centred text="No payout account" />;
+    case 'loaded':
+      return (
+        <Box component="ul" aria-label="Payout accounts" sx={{ listStyle: 'none', m: 0, p: 0, height: '100%', overflowY: 'auto' }}>
+          {state.linkedMethods.map((account) => (
+            <Box component="li" key={account.id} sx={{ maxWidth: 400, pb: '16px' }}>
+              {PayoutMethodX.toSavedCard(account, (value) => {
+                bloc.updatePayoutMethodDefaultStatus(value, account.id).catch(reportUncaughtError);
+              })}
+            </Box>
+          ))}
+        </Box>
+      );
+  }
+}
+
+function AddButton() {
+  const s = useS();
+  const show = useShowDialog();
+  const add = async () => {
+    await show((handle) => <SelectPayoutMethodDialog handle={handle} />);
+    await locator.get(PayoutAccountsBloc).load();
+  };
+  return <AppBorderedButton text={s.addPayoutMethod} icon={59910} fullWidth onPressed={() => void add().catch(reportUncaughtError)} />;
+}
+
+/** Every payout account as a card, the default one included; shows the list as it stands, loading nothing. */
+export function PayoutAccountListScreen() {
+  const s = useS();
+  return (
+    <DialogHost>
+      <PayoutScreenFrame testId="screen-PayoutAccountListRoute">
+        <AppTopBar title={s.payoutMethods} />
+        <Box sx={{ height: 24, flexShrink: 0 }} />
+        <AddButton />
+        <Box sx={{ height: 16, flexShrink: 0 }} />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <StateArea />
+        </Box>
+      </PayoutScreenFrame>
+    </DialogHost>
+  );
+}

@@ -1,0 +1,152 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { AppIcon } from '@kerno/common/core/presentation/app_icon';
+import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
+import { EmptyListState } from '@kerno/common/core/presentation/components/empty_list_state';
+import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
+import { locator } from '../../../../config/service_locator';
+import { AppNavigation } from '../../../../core/router/app_navigation';
+import { useS } from '../../../../l10n/messages';
+import { AppLifecycle } from '../../../payment_methods/presentation/app_lifecycle';
+import { DialogHost, useShowDialog } from '../../../wallet/presentation/components/dialog_host';
+import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
+import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { PayoutAccountListX, type PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
+import { PayoutAccountsBloc } from '../blocs/payout_accounts_bloc';
+import { PayoutMethodX } from '../components/payout_card';
+import { PayoutScreenFrame } from '../components/payout_screen_frame';
+import { SelectPayoutMethodDialog } from '../dialogs/select_payout_method_dialog';
+
+const load = () => locator.get(PayoutAccountsBloc).load().catch(reportUncaughtError);
+
+function RowDivider() {
+  return (
+    <Box role="presentation" sx={{ height: 12, display: 'flex', alignItems: 'center' }}>
+      <Divider sx={{ flex: 1, marginInlineStart: '32px' }} />
+    </Box>
+  );
+}
+
+function NoticeRow() {
+  const s = useS();
+  return (
+    <Box data-testid="payout-notice" sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+      <AppIcon icon={60564} size={20} color="#0946C4" />
+      <Typography component="p" sx={{ margin: 0, flex: 1, minWidth: 0 }}>
+        <Typography component="span" variant="labelSmall">
+          {s.notice}
+        </Typography>{' '}
+        <Typography component="span" variant="bodySmall" sx={{ color: '#64748B' }}>
+          {s.payoutNoticeTitle}
+        </Typography>
+      </Typography>
+    </Box>
+  );
+}
+
+function AccountsView({ accounts }: { accounts: readonly PayoutAccountEntity[] }) {
+  const s = useS();
+  const show = useShowDialog();
+  const bloc = locator.get(PayoutAccountsBloc);
+  const defaultAccount = PayoutAccountListX.defaultPayoutAccount(accounts);
+  const others = PayoutAccountListX.nonDefaultPayoutAccounts(accounts);
+  const openList = async () => {
+    await locator.get(AppNavigation).push('/profile/payout-accounts-list');
+    await load();
+  };
+  const addMethod = async () => {
+    await show((handle) => <SelectPayoutMethodDialog handle={handle} />);
+    await load();
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      {defaultAccount !== null && (
+        <Box data-testid="default-payout-account" sx={{ maxWidth: 400, flexShrink: 0, mb: '16px' }}>
+          {PayoutMethodX.toSavedCard(defaultAccount, (value) => {
+            bloc.updatePayoutMethodDefaultStatus(value, defaultAccount.id).catch(reportUncaughtError);
+          })}
+        </Box>
+      )}
+      <NoticeRow />
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <Box component="ul" aria-label={s.payoutMethods} sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {others.map((account, index) => (
+          <Box component="li" key={account.id} data-testid="payout-account-row">
+            {index > 0 && <RowDivider />}
+            <AppMenuItem
+              icon={60105}
+              title={account.bankName ?? ''}
+              subtitle={account.accountNumber ?? undefined}
+              onPressed={() => void openList()}
+            />
+          </Box>
+        ))}
+        <Box component="li">
+          {others.length > 0 && <RowDivider />}
+          <AppMenuItem icon={59913} title={s.addPayoutMethod} onPressed={() => void addMethod()} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function EmptyView() {
+  const s = useS();
+  const show = useShowDialog();
+  return (
+    <EmptyListState
+      image="assets/images/ride-history-empty-state.png"
+      title={s.noPayoutMethods}
+      actionText={s.addPayoutMethod}
+      onAction={() => {
+        // The list reloads at once, while the picker opens.
+        void show((handle) => <SelectPayoutMethodDialog handle={handle} />);
+        void load();
+      }}
+    />
+  );
+}
+
+function StateArea() {
+  const state = useBlocState(locator.get(PayoutAccountsBloc));
+  const content = (() => {
+    switch (state.runtimeType) {
+      case 'initial':
+        return null;
+      case 'loading':
+        return <LoadingView height="100%" />;
+      case 'error':
+        return <Typography variant="bodyMedium">{state.message}</Typography>;
+      case 'empty':
+        return <EmptyView />;
+      case 'loaded':
+        return <AccountsView accounts={state.linkedMethods} />;
+    }
+  })();
+  return <FadeSwitch id={state.runtimeType}>{content}</FadeSwitch>;
+}
+
+/** The driver's payout accounts: the default one as a card, the others as rows; reloads when the app returns. */
+export function PayoutAccountsScreen() {
+  const s = useS();
+  useEffect(() => {
+    void load();
+    const release = AppLifecycle.addResumeListener(() => void load());
+    return release;
+  }, []);
+  return (
+    <DialogHost>
+      <PayoutScreenFrame testId="screen-PayoutAccountsRoute">
+        <AppTopBar title={s.payoutMethods} />
+        <Box sx={{ height: 24, flexShrink: 0 }} />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <StateArea />
+        </Box>
+      </PayoutScreenFrame>
+    </DialogHost>
+  );
+}
