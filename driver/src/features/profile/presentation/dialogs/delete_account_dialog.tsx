@@ -1,0 +1,59 @@
+import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
+import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
+import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/presentation/buttons/app_primary_button';
+import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
+import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
+import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
+import { locator } from '../../../../config/service_locator';
+import { AuthBloc } from '../../../../core/blocs/auth_bloc';
+import { ProfileRepository } from '../../../../core/repositories/profile_repository';
+import { AppNavigation } from '../../../../core/router/app_navigation';
+import { AppRoutes } from '../../../../core/router/app_routes';
+import { useS } from '../../../../l10n/messages';
+import { LoginBloc } from '../../../auth/presentation/blocs/login_bloc';
+
+/**
+ * Deletes the account on the server. A success signs the driver out, in this order: the snack bar,
+ * the sign-in page in place of every route, `AuthBloc.onLoggedOut`, then the sign-in wizard's saved
+ * state removed. A failure shows its message and leaves the dialog open.
+ */
+export async function deleteAccount(texts: { accountDeleted: string }, showSnackBar: (message: string) => void): Promise<void> {
+  const result = await locator.get(ProfileRepository).deleteAccount();
+  if (result.isErr()) {
+    showSnackBar(result.error.errorMessage);
+    return;
+  }
+  showSnackBar(texts.accountDeleted);
+  await locator.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path);
+  locator.get(AuthBloc).onLoggedOut();
+  await locator.get(LoginBloc).clear();
+}
+
+export interface DeleteAccountDialogProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+/** Asks before deleting the account; the deletion runs from its delete button. */
+export function DeleteAccountDialog({ open, onClose }: DeleteAccountDialogProps) {
+  const s = useS();
+  const wide = useIsWide();
+  const { showSnackBar } = useSnackBar();
+  const confirm = () => void deleteAccount(s, showSnackBar).catch(reportUncaughtError);
+  return (
+    <AppResponsiveDialog
+      type={wide ? DialogType.dialog : DialogType.bottomSheet}
+      open={open}
+      onClose={onClose}
+      header={{ icon: 61167, title: s.deleteAccount, subtitle: s.deleteAccountNotice }}
+      content={null}
+      primaryAction={<AppBorderedButton text={s.cancel} onPressed={onClose} fullWidth={!wide} />}
+      secondaryAction={
+        <AppPrimaryButton color={PrimaryButtonColor.error} onPressed={confirm}>
+          {s.confirmAndDeleteAccount}
+        </AppPrimaryButton>
+      }
+    />
+  );
+}

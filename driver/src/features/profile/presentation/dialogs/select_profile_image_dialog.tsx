@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
+import type { MediaEntity } from '@kerno/common/core/entities/media_entity';
+import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { AppForm, useFormController } from '@kerno/common/core/presentation/app_form';
+import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/presentation/buttons/app_primary_button';
+import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
+import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
+import { UploadImageField } from '@kerno/common/core/presentation/upload_field';
+import { locator } from '../../../../config/service_locator';
+import { AuthBloc } from '../../../../core/blocs/auth_bloc';
+import { UploadDatasource } from '../../../../core/datasources/upload_datasource';
+import { useS } from '../../../../l10n/messages';
+import { ProfileRepository } from '../../domain/repositories/profile_repository';
+
+export class ProfileImageUpdateError extends Error {
+  constructor() {
+    super('Error updating profile');
+    this.name = 'ProfileImageUpdateError';
+  }
+}
+
+export interface SelectProfileImageDialogProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+/**
+ * Picks and uploads a new picture in its field and saves it as the profile picture. The signed-in
+ * profile is not updated here; its avatar changes when `AuthBloc` next reloads the profile.
+ */
+export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDialogProps) {
+  const s = useS();
+  const wide = useIsWide();
+  const form = useFormController();
+  const initial = useState(() => locator.get(AuthBloc).state.profile?.profilePicture ?? undefined)[0];
+  // The media the save sends: the field's, handed over by the form's save.
+  const chosen = useRef<MediaEntity | undefined>(initial);
+  // What the field shows now; without any picture there is nothing to save.
+  const [fieldMedia, setFieldMedia] = useState<MediaEntity | undefined>(initial);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const save = async () => {
+    form.save();
+    const media = chosen.current;
+    if (media === undefined) return;
+    setBusy(true);
+    const result = await locator.get(ProfileRepository).uploadProfileImage(media);
+    // A dialog that has gone meanwhile does nothing with the answer.
+    if (!mounted.current) return;
+    setBusy(false);
+    if (result.isErr()) throw new ProfileImageUpdateError();
+    onClose();
+  };
+
+  return (
+    <AppResponsiveDialog
+      type={wide ? DialogType.dialog : DialogType.bottomSheet}
+      open={open}
+      onClose={onClose}
+      header={{ icon: 60837, title: s.selectProfileImage }}
+      content={
+        <AppForm controller={form}>
+          <UploadImageField
+            initial={initial}
+            shape="circle"
+            title={s.uploadImage}
+            uploader={(file) => locator.get(UploadDatasource).uploadProfilePicture(file)}
+            onChanged={setFieldMedia}
+            onSaved={(media) => {
+              chosen.current = media;
+            }}
+          />
+        </AppForm>
+      }
+      primaryAction={
+        <AppPrimaryButton
+          color={PrimaryButtonColor.primary}
+          isDisabled={busy || fieldMedia === undefined}
+          onPressed={() => void save().catch(reportUncaughtError)}
+        >
+          {s.saveChanges}
+        </AppPrimaryButton>
+      }
+    />
+  );
+}
