@@ -67,6 +67,8 @@ export class AppRouter {
     if (!this.built) {
       const router = this.createRouter(this.routes);
       const observer = new RouterObserver(locator.get(RouteCubit));
+      // A browser can open any address directly, so the menu follows the first screen too.
+      observer.didShow(deepestRouteName(router.state.matches));
       router.subscribe((state) => observer.didShow(deepestRouteName(state.matches)));
       this.built = { router, navigation: new AppNavigation(router) };
     }
