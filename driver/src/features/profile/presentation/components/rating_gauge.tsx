@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { GaugeContainer, GaugeReferenceArc, GaugeValueArc, useGaugeState } from '@mui/x-charts/Gauge';
+import { GaugeContainer, GaugeReferenceArc, GaugeValueArc, gaugeClasses, useGaugeState } from '@mui/x-charts/Gauge';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { ratingStarColor } from './profile_header';
 
@@ -80,9 +80,13 @@ export function RatingGauge({ value }: { value: number }) {
         cx={width / 2}
         cy={centreY}
         margin={0}
+        sx={{
+          [`& .${gaugeClasses.referenceArc}`]: { fill: '#E2E8F0' },
+          [`& .${gaugeClasses.valueArc}`]: { fill: '#85BB31' },
+        }}
       >
-        <GaugeReferenceArc fill="#E2E8F0" />
-        <GaugeValueArc fill="#85BB31" skipAnimation />
+        <GaugeReferenceArc />
+        <GaugeValueArc skipAnimation />
         <Pointer />
       </GaugeContainer>
       <Box
