@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppTheme } from '@kerno/common/core/theme/app_theme';
+import { SnackBarProvider } from '@kerno/common/core/presentation/components/snack_bar';
+import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { locator } from '../../../../config/service_locator';
+import { Failure, failure } from '../../../../core/error/failure';
+import { AppNavigation } from '../../../../core/router/app_navigation';
+import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { PayoutAccountInput } from '../../domain/entities/payout_account_input';
+import { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
+import {
+  AddBankTransferPayoutMethodFormCubit,
+  AddBankTransferPayoutMethodFormState,
+} from '../blocs/add_bank_transfer_payout_method_form_cubit';
+import { FakePayoutMethodsRepository } from '../blocs/fake_payout_methods_repository';
+import { PayoutAccountsBloc } from '../blocs/payout_accounts_bloc';
+import { AddPayoutAccountScreen } from './add_payout_account_screen';
+
+vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+
+const bank = PayoutMethodEntity.create({ id: 'pm1', name: 'Bank Transfer', linkMethod: 'manual' });
+
+let repository: FakePayoutMethodsRepository;
+let navigation: { pop: ReturnType<typeof vi.fn> };
+let cubit: AddBankTransferPayoutMethodFormCubit;
+
+beforeEach(() => {
+  setScreenWidth(390);
+  repository = new FakePayoutMethodsRepository();
+  navigation = { pop: vi.fn() };
+  cubit = new AddBankTransferPayoutMethodFormCubit(repository);
+  locator.registerLazySingleton(AddBankTransferPayoutMethodFormCubit, () => cubit);
+  locator.registerLazySingleton(PayoutAccountsBloc, () => new PayoutAccountsBloc(repository));
+  locator.registerSingleton(AppNavigation, () => navigation as unknown as AppNavigation);
+});
+afterEach(() => {
+  locator.reset();
+  vi.restoreAllMocks();
+});
+
+const show = (method = bank) =>
+  render(
+    <AppLocalizations locale="en" theme={AppTheme.light}>
+      <SnackBarProvider>
+        <AddPayoutAccountScreen payoutMethod={method} />
+      </SnackBarProvider>
+    </AppLocalizations>,
+  );
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
+const save = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save changes' })));
+const errorOf = (name: string) => field(name).closest('.MuiFormControl-root')?.querySelector('.MuiFormHelperText-root')?.textContent ?? null;
+const sent = () => repository.calls.filter((c) => c.name === 'addPayoutMethod').map((c) => c.args[0]);
+
+function fillRequired() {
+  type('Account Holder name', 'Ann Lee');
+  type('Account Number', '000123456');
+  type('Bank Name', 'First Valley');
+  type('Day', '15');
+  type('Month', '6');
+  type('Year', '1985');
+}
+
+describe('AddPayoutAccountScreen', () => {
+  it('asks for the holder name, account number, bank name and every date part, and sends nothing', async () => {
+    show();
+    await save();
+    const required = ['Account Holder name', 'Account Number', 'Bank Name', 'Day', 'Month', 'Year'];
+    for (const name of required) expect(errorOf(name)).toBe('Field is required');
+    for (const name of ['Routing Number', 'Branch Name', 'State', 'City', 'Address', 'Zip Code']) expect(errorOf(name)).toBeNull();
+    expect(sent()).toEqual([]);
+  });
+
+  it('takes a blank name as given: only an empty text is missing', async () => {
+    show();
+    fillRequired();
+    type('Account Holder name', ' ');
+    await save();
+    expect(errorOf('Account Holder name')).toBeNull();
+    expect(sent()).toHaveLength(1);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['Day', '32', 'invalid value'],
+    ['Day', '31', null],
+    ['Month', '13', 'invalid value'],
+    ['Month', '12', null],
+    ['Year', '4001', 'invalid value'],
+    ['Year', '4000', null],
+    ['Day', '0', null],
+  ])('checks the %s %s', async (name, value, message) => {
+    show();
+    type(name, value);
+    await save();
+    expect(errorOf(name)).toBe(message);
+  });
+
+  it('takes digits only in the date fields', () => {
+    show();
+    type('Day', '1a-5');
+    expect(field('Day')).toHaveValue('15');
+  });
+
+  it.each([
+    ['day, month, year', ['Day', 'Month', 'Year']],
+    ['year first', ['Year', 'Day', 'Month']],
+  ])('stores the typed date of birth at local midnight, typed %s', (_name, order) => {
+    show();
+    const values: Record<string, string> = { Day: '15', Month: '6', Year: '1985' };
+    for (const name of order) type(name, values[name]);
+    expect(cubit.state.accountHolderDateOfBirth).toEqual(new Date(1985, 5, 15));
+  });
+
+  it('saves the details of the method, then closes, clears the form and reloads the accounts', async () => {
+    show();
+    fillRequired();
+    type('Zip Code', '94041');
+    await save();
+    expect(sent()).toEqual([
+      PayoutAccountInput.create({
+        name: '',
+        payoutMethodId: 'pm1',
+        accountNumber: '000123456',
+        bankName: 'First Valley',
+        isDefault: false,
+        accountHolderName: 'Ann Lee',
+        accountHolderZip: '94041',
+        accountHolderDateOfBirth: new Date(1985, 5, 15),
+      }),
+    ]);
+    expect(navigation.pop).toHaveBeenCalledOnce();
+    expect(cubit.state).toEqual(AddBankTransferPayoutMethodFormState.blank());
+    expect(repository.count('getPayoutAccounts')).toBe(1);
+  });
+
+  it('shows a failed save in a snack bar and keeps the form with its values', async () => {
+    repository.created = failure(Failure.error('Invalid routing number'));
+    show();
+    fillRequired();
+    await save();
+    expect(await screen.findByText('Invalid routing number')).toBeInTheDocument();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(field('Bank Name')).toHaveValue('First Valley');
+    expect(cubit.state.pageState).toEqual({ runtimeType: 'error', message: 'Invalid routing number' });
+  });
+
+  it('opens again with the unsaved values, for another method too', async () => {
+    const first = show();
+    type('Bank Name', 'First Valley');
+    type('Day', '15');
+    first.unmount();
+    show(PayoutMethodEntity.create({ id: 'pm9', name: 'Local bank', linkMethod: 'manual' }));
+    await act(async () => {});
+    expect(field('Bank Name')).toHaveValue('First Valley');
+    expect(field('Day')).toHaveValue('15');
+    expect(cubit.state.payoutMethodId).toBe('pm9');
+  });
+});
