@@ -14,9 +14,7 @@ import { useS } from '../../../../l10n/messages';
 import { WalletAssets } from '../../../wallet/presentation/wallet_assets';
 import type { ProfileAggregationsInfo } from '../../domain/entities/profile_aggregations_info';
 import { fullNameOf } from './full_name';
-
-/** Amber of the rating stars. */
-export const ratingStarColor = '#FBAA3C';
+import { ratingStarColor } from './rating_colors';
 
 /** How far the statistics reach below the header picture. */
 const statisticsOverhang = 54;

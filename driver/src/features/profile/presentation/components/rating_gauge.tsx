@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { GaugeContainer, GaugeReferenceArc, GaugeValueArc, gaugeClasses, useGaugeState } from '@mui/x-charts/Gauge';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
-import { ratingStarColor } from './profile_header';
+import { ratingStarColor } from './rating_colors';
 
 const animationMs = 1000;
 const radius = 100;

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { DriverAvatarSecondary } from '@kerno/common/core/presentation/components/app_avatar';
 import type { ReviewEntity } from '../../domain/entities/feedbacks_summary';
-import { ratingStarColor } from './profile_header';
+import { ratingStarColor } from './rating_colors';
 
 /** One earlier review: the service with its stars, and the points the rider praised. */
 export function ReviewItem({ review }: { review: ReviewEntity }) {

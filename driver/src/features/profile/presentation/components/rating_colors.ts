@@ -1,0 +1,2 @@
+/** Amber of the rating stars. */
+export const ratingStarColor = '#FBAA3C';
