@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
 import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
 import { AppRadioButton } from '@kerno/common/core/presentation/buttons/app_radio_button';
 import { AppTextButton } from '@kerno/common/core/presentation/buttons/app_text_button';
-import { LoadingAnimation } from '@kerno/common/core/presentation/components/app_lottie';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
@@ -20,6 +19,11 @@ import { HomeEvent } from '../blocs/home_event';
 import { CrossFade } from '../components/cross_fade';
 import type { DialogHandle } from '../components/dialog_route';
 import { useTripDialogType } from '../trip_dialogs/trip_links';
+
+// The animation player is large; it loads with the first loading view.
+const LoadingAnimation = lazy(() =>
+  import('@kerno/common/core/presentation/components/app_lottie').then((m) => ({ default: m.LoadingAnimation })),
+);
 
 interface ReasonRowProps {
   reason: CancelReasonEntity;
@@ -45,7 +49,11 @@ function ReasonsContent({ state, ...row }: { state: CancelReasonState } & Omit<R
     case 'initial':
       return null;
     case 'loading':
-      return <LoadingAnimation width="100%" height={300} />;
+      return (
+        <Suspense fallback={<Box role="progressbar" aria-busy sx={{ height: 300 }} />}>
+          <LoadingAnimation width="100%" height={300} />
+        </Suspense>
+      );
     case 'error':
       return <Typography variant="bodyMedium">{state.message}</Typography>;
     case 'loaded':

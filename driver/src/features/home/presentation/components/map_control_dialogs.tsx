@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { PlaceEntity } from '@kerno/common/core/entities/place_entity';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
@@ -9,6 +8,7 @@ import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/di
 import { locator } from '../../../../config/service_locator';
 import { LocationDatasource, LocationPermission } from '../../../../core/datasources/location_datasource';
 import { useS } from '../../../../l10n/messages';
+import { LaunchMapDialog } from '../trip_dialogs/launch_map_dialog';
 import type { DialogHandle } from './dialog_route';
 
 /**
@@ -67,22 +67,8 @@ function LocationPermissionDeniedForever({ handle }: { handle: DialogHandle<void
   );
 }
 
-function LaunchMap({ handle }: { place: PlaceEntity; handle: DialogHandle<void> }) {
-  return (
-    <AppResponsiveDialog
-      type={useDialogType()}
-      open={handle.open}
-      onClose={() => handle.close()}
-      onBack={() => handle.close()}
-      header={{ icon: 60777, title: 'Launch Map', subtitle: 'Use one of the installed maps to navigate to the destined location' }}
-      content={<Typography sx={{ textAlign: 'center' }}>No maps installed</Typography>}
-      primaryAction={<AppBorderedButton text="Cancel" onPressed={() => handle.close()} />}
-    />
-  );
-}
-
 export const mapControlDialogs: MapControlDialogs = {
   locationPermissionRequest: (handle) => <LocationPermissionRequest handle={handle} />,
   locationPermissionDeniedForever: (handle) => <LocationPermissionDeniedForever handle={handle} />,
-  launchMap: (place, handle) => <LaunchMap place={place} handle={handle} />,
+  launchMap: (place, handle) => <LaunchMapDialog place={place} handle={handle} />,
 };
