@@ -1,0 +1,241 @@
+import zlib from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } from './harness';
+
+// A sample driver of the stand-in server that no other end-to-end test uses.
+const mobileNumber = '212600000003';
+const position = { latitude: 37.3875, longitude: -122.0575 };
+
+async function signIn(): Promise<string> {
+  const response = await fetch(`${serverUrl().replace(/\/$/, '')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "kerno123") { jwtToken } }`,
+    }),
+  });
+  const body = (await response.json()) as { data: { verifyPassword: { jwtToken: string } } };
+  return body.data.verifyPassword.jwtToken;
+}
+
+/** A plain light 256 × 256 map tile. */
+function tilePng(): Buffer {
+  const size = 256;
+  const raw = Buffer.alloc((size * 4 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) raw.set([242, 239, 233, 255], y * (size * 4 + 1) + 1 + x * 4);
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const tile = tilePng();
+
+const profile = {
+  firstName: 'Driver',
+  lastName: null,
+  status: { runtimeType: 'offline' },
+  gender: null,
+  email: null,
+  countryCode: 'MA',
+  profilePicture: null,
+  number: mobileNumber,
+  searchRadius: 1500,
+  wallets: [],
+  orders: [],
+};
+
+/** A signed-in browser with English, OpenStreetMap tiles from a local picture, and a granted position. */
+async function homePage(browser: Browser, viewport: { width: number; height: number }, token: string) {
+  const { context, page } = await newPage(browser, viewport);
+  const entries = {
+    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
+    'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
+  };
+  await context.addInitScript((saved) => {
+    if (!sessionStorage.getItem('seeded')) {
+      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, entries);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+  await page.route('https://tile.openstreetmap.org/**', (route) => route.fulfill({ contentType: 'image/png', body: tile }));
+  return { context, page };
+}
+
+const onlineSwitch = (page: Page) => page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]');
+
+/** Goes online unless the driver is already, then accepts the first ride request; answers its id. */
+async function acceptRequest(page: Page): Promise<string> {
+  await page.getByTestId('top-nav-bar-title').getByText(/^(Online|Offline)$/).waitFor();
+  if (!(await onlineSwitch(page).isChecked())) await onlineSwitch(page).click();
+  const card = page.locator('[data-testid="order-request"]').first();
+  await card.getByRole('button', { name: 'Accept order' }).waitFor();
+  const orderId = await card.getAttribute('data-request-id');
+  await card.getByRole('button', { name: 'Accept order' }).click();
+  await page.getByTestId('active-order-sheet').waitFor();
+  if (orderId === null) throw new Error('The request card names no order');
+  return orderId;
+}
+
+/** Has the stand-in server push the order as it stands over OrderUpdated, once the app listens. */
+async function publishOrder(orderId: string) {
+  for (let attempt = 0; attempt < 40; attempt++) {
+    const response = await fetch(`${serverUrl().replace(/\/$/, '')}/__control/publish`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ event: 'OrderUpdated', orderId }),
+    });
+    const body = (await response.json()) as { delivered: number };
+    if (body.delivered > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('Nobody listens to the order');
+}
+
+/** Drags the knob of a slide-to-confirm control to the far end and lets go. */
+async function slide(page: Page, label: string) {
+  const knob = page.getByRole('slider', { name: label });
+  await knob.waitFor();
+  await page.waitForTimeout(400); // the slider that went before fades out
+  const track = await knob.locator('xpath=ancestor::*[@data-testid="slider-track"][1]').boundingBox();
+  const box = await knob.boundingBox();
+  if (!track || !box) throw new Error(`No slider "${label}" on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width + 20, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+const pause = (page: Page) => page.waitForTimeout(700); // cross-fades and dialog transitions end
+
+describe('trip', () => {
+  let browser: Browser;
+  let token: string;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    token = await signIn();
+  });
+  afterAll(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await browser.close();
+  });
+
+  it('on a phone the driver slides through arrival, pickup and drop-off, chats, settles cash and rates the rider', async () => {
+    const { context, page } = await homePage(browser, phone, token);
+    contexts.push(context);
+    await page.goto(appUrl('/home'));
+    await page.getByTestId('home-mobile').waitFor();
+    const orderId = await acceptRequest(page);
+    await publishOrder(orderId);
+    await page.getByTestId('notice-bar').getByText('Picking up the rider in:').waitFor();
+    await pause(page);
+    await screenshot(page, 'trip-accepted-phone');
+
+    // A message to the rider, and the rider's answer over the chat subscription.
+    await page.getByRole('button', { name: 'Chat' }).click();
+    await page.getByTestId('chat-sheet').waitFor();
+    await page.getByRole('textbox', { name: 'Type a message' }).fill('<b>Two minutes</b> away');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByTestId('chat-item-me').getByText('<b>Two minutes</b> away').waitFor();
+    await expect(page.getByRole('textbox', { name: 'Type a message' }).inputValue()).resolves.toBe('');
+    // The rider answers over the chat subscription; the order update that carries the answer may
+    // bring the trip card back, from where the chat opens again.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="chat-item-other"]') !== null || document.querySelector('[data-testid="active-order-sheet"]') !== null,
+      undefined,
+      { timeout: 10_000 },
+    );
+    if (await page.getByTestId('active-order-sheet').isVisible()) await page.getByRole('button', { name: 'Chat' }).click();
+    await page.getByTestId('chat-item-other').first().waitFor();
+    await pause(page);
+    await screenshot(page, 'trip-chat-phone');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByText('Ride Safety').click();
+    await page.getByRole('dialog', { name: 'Ride Safety' }).waitFor();
+    await pause(page);
+    await screenshot(page, 'trip-ride-safety-phone');
+    await page.getByRole('dialog', { name: 'Ride Safety' }).getByText('Go back to ride').click();
+    await page.getByRole('dialog', { name: 'Ride Safety' }).waitFor({ state: 'detached' });
+
+    await slide(page, 'Slide to confirm arrival');
+    await page.getByTestId('notice-bar').getByText('heading to the destination').waitFor();
+    await slide(page, 'Slide to confirm pickup');
+    await page.getByRole('slider', { name: 'Slide to confirm drop-off' }).waitFor();
+    await pause(page);
+    await screenshot(page, 'trip-started-phone');
+    // Each drop-off names the next waypoint; the last one ends the ride.
+    while (await page.getByTestId('active-order-sheet').isVisible()) {
+      await slide(page, 'Slide to confirm drop-off');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="order-summary"]') !== null || document.querySelector('[role="slider"]') !== null,
+      );
+      await pause(page);
+    }
+
+    await page.getByTestId('order-summary').waitFor();
+    await expect(page.getByTestId('invoice-total').innerText()).resolves.toMatch(/\$\d+\.\d{2}/);
+    await pause(page);
+    await screenshot(page, 'trip-summary-phone');
+    await page.getByRole('button', { name: 'Cash payment received' }).click();
+    const cash = page.getByRole('dialog', { name: 'Cash payment' });
+    await expect(cash.innerText()).resolves.toMatch(/Do you confirm that you received \$\d+\.\d{2}\?/);
+    await pause(page);
+    await screenshot(page, 'trip-cash-phone');
+    await cash.getByRole('button', { name: 'Confirm & End Trip' }).click();
+
+    await page.getByTestId('rate-rider-sheet').waitFor();
+    await expect(page.getByRole('button', { name: 'Submit feedback' }).isDisabled()).resolves.toBe(true);
+    await page.locator('label[for]').filter({ hasText: '4 Stars' }).click();
+    await pause(page);
+    await screenshot(page, 'trip-rate-phone');
+    await page.getByRole('button', { name: 'Submit feedback' }).click();
+    await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
+    await page.getByTestId('rate-rider-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('on a wide screen the trip card sits in the side column and the ride can be cancelled for a reason', async () => {
+    const { context, page } = await homePage(browser, wide, token);
+    contexts.push(context);
+    await page.goto(appUrl('/home'));
+    await page.getByTestId('home-desktop').waitFor();
+    await acceptRequest(page);
+    await expect(page.getByTestId('active-order-band').count()).resolves.toBe(0);
+    const card = await page.getByTestId('active-order-card').boundingBox();
+    expect(card && card.x >= wide.width - 400 - 1).toBe(true);
+    await pause(page);
+    await screenshot(page, 'trip-accepted-wide');
+
+    await page.getByText('Ride options').click();
+    await page.getByRole('dialog', { name: 'Ride options' }).getByText('Cancel ride').click();
+    const cancel = page.getByRole('dialog', { name: 'Ride Cancellation' });
+    await cancel.getByTestId('cancel-reason').first().waitFor();
+    await cancel.getByTestId('cancel-reason').first().click();
+    await pause(page);
+    await screenshot(page, 'trip-cancel-wide');
+    await cancel.getByRole('button', { name: 'Confirm & Cancel the ride' }).click();
+    await page.getByText('Ride has been canceled successfully').waitFor();
+    await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
+    await onlineSwitch(page).click();
+    await page.getByTestId('top-nav-bar-title').getByText('Offline').waitFor();
+  });
+});
