@@ -65,6 +65,15 @@ import { ProfileRepositoryProd as ProfileFeatureRepositoryProd } from '../featur
 import { ProfileRepositoryMock as ProfileFeatureRepositoryMock } from '../features/profile/data/repositories/profile_repository_mock';
 import { FeedbacksSummaryCubit } from '../features/profile/presentation/blocs/feedbacks_summary_cubit';
 import { ProfileBloc } from '../features/profile/presentation/blocs/profile_bloc';
+import { EarningsRepository } from '../features/earnings/domain/repositories/earnings_repository';
+import { EarningsRepositoryImpl } from '../features/earnings/data/repositories/earnings_repository_impl';
+import { EarningsRepositoryMock } from '../features/earnings/data/repositories/earnings_repository_mock';
+import { EarningsBloc } from '../features/earnings/presentation/blocs/earnings_bloc';
+import { RideHistoryRepository } from '../features/ride_history/domain/repositories/ride_history_repository';
+import { RideHistoryRepositoryImpl } from '../features/ride_history/data/repositories/ride_history_repository_impl';
+import { RideHistoryRepositoryMock } from '../features/ride_history/data/repositories/ride_history_repository_mock';
+import { ReportIssueCubit } from '../features/ride_history/presentation/blocs/report_issue_cubit';
+import { RideHistoryBloc } from '../features/ride_history/presentation/blocs/ride_history_bloc';
 
 /**
  * Registers every service, repository and state holder, in a fixed order; the eager singletons
@@ -85,6 +94,7 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerLazySingleton(AuthTokenProvider, () => tokens);
   registry.registerLazySingleton(AuthRepository, () => new AuthRepositoryMock(), dev);
   registry.registerLazySingleton(NetworkReachability, () => new DeviceNetworkReachability());
+  registry.registerLazySingleton(EarningsRepository, () => new EarningsRepositoryMock(), dev);
   registry.registerLazySingleton(FirebaseRepository, () => new FirebaseRepositoryMock(), dev);
   registry.registerFactory(ApolloClient, () => serviceModule.create());
   registry.registerLazySingleton(
@@ -128,6 +138,12 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
     (r) => new RedeemGiftCardRepositoryImpl(r.get(GraphqlDatasource)),
     prod,
   );
+  registry.registerLazySingleton(RideHistoryRepository, () => new RideHistoryRepositoryMock(), dev);
+  registry.registerLazySingleton(
+    RideHistoryRepository,
+    (r) => new RideHistoryRepositoryImpl(r.get(GraphqlDatasource)),
+    prod,
+  );
   registry.registerLazySingleton(RouteCubit, () => new RouteCubit());
   registry.registerSingleton(SettingsCubit, () => new SettingsCubit(SettingsState.initial));
   registry.registerLazySingleton(UploadDatasource, () => new UploadDatasourceMock(), dev);
@@ -147,6 +163,8 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(ProfileRepository)));
   registry.registerLazySingleton(AuthRepository, (r) => new LoginRepositoryImpl(r.get(GraphqlDatasource)), prod);
   registry.registerLazySingleton(CancelReasonCubit, (r) => new CancelReasonCubit(r.get(HomeRepository)));
+  registry.registerLazySingleton(EarningsBloc, (r) => new EarningsBloc(r.get(EarningsRepository)));
+  registry.registerLazySingleton(EarningsRepository, (r) => new EarningsRepositoryImpl(r.get(GraphqlDatasource)), prod);
   registry.registerLazySingleton(FeedbacksSummaryCubit, (r) => new FeedbacksSummaryCubit(r.get(ProfileFeatureRepository)));
   registry.registerLazySingleton(
     FirebaseRepository,
@@ -171,6 +189,8 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
     return bloc;
   });
   registry.registerLazySingleton(RedeemGiftCardBloc, (r) => new RedeemGiftCardBloc(r.get(RedeemGiftCardRepository)));
+  registry.registerLazySingleton(ReportIssueCubit, (r) => new ReportIssueCubit(r.get(RideHistoryRepository)));
+  registry.registerLazySingleton(RideHistoryBloc, (r) => new RideHistoryBloc(r.get(RideHistoryRepository)));
   registry.registerLazySingleton(TopUpWalletBloc, (r) => new TopUpWalletBloc(r.get(WalletRepository)));
   registry.registerLazySingleton(WalletBloc, (r) => new WalletBloc(r.get(WalletRepository)));
   return registry;

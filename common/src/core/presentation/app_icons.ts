@@ -56,6 +56,9 @@ import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import ThumbDownOutlined from '@mui/icons-material/ThumbDownOutlined';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
+import ChevronLeftOutlined from '@mui/icons-material/ChevronLeftOutlined';
+import TimerOutlined from '@mui/icons-material/TimerOutlined';
+import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 
 /** A glyph of the outline icon font, named by its code point. */
 export type IconGlyph = number;
@@ -121,6 +124,9 @@ export const appIcons: Record<IconGlyph, SvgIconComponent> = {
   60519: ThumbUpOutlined, // a good point of the feedback
   60522: ThumbDownOutlined, // a bad point of the feedback
   60105: AccountBalanceOutlined, // payout account
+  60207: ChevronLeftOutlined, // earnings: previous window
+  61149: TimerOutlined, // earnings: time spent
+  60335: TaskAltOutlined, // issue report submitted
 };
 
 /** Drawn for a code point that the table does not know yet. */

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../l10n/messages';
-import type { S } from '../../l10n/catalog';
 import { AuthScreenGate } from './auth_screen_gate';
 import { AuthScreen } from '../../features/auth/presentation/screens/auth_screen';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName } from './app_routes';
 import { WithRouteArgs } from './route_args';
 import { AnnouncementsScreen } from '../../features/announcements/presentation/screens/announcements_screen';
@@ -21,10 +18,10 @@ import { ProfileScreen } from '../../features/profile/presentation/screens/profi
 import { ProfileInfoScreen } from '../../features/profile/presentation/screens/profile_info_screen';
 import { FeedbacksSummaryScreen } from '../../features/profile/presentation/screens/feedbacks_summary_screen';
 import { EditPhoneNumberScreen } from '../../features/profile/presentation/screens/edit_phone_number_screen';
-
-function Placeholder({ name, title }: { name: RouteName; title: (s: S) => string }) {
-  return <PlaceholderScreen name={name} title={title(useS())} />;
-}
+import type { OrderEntity } from '../entities/order_entity';
+import { EarningsScreen } from '../../features/earnings/presentation/screens/earnings_screen';
+import { RideHistoryScreen } from '../../features/ride_history/presentation/screens/ride_history_screen';
+import { RideHistoryDetailsScreen } from '../../features/ride_history/presentation/screens/ride_history_details_screen';
 
 const hasRecord =
   (key: string) =>
@@ -38,13 +35,13 @@ const hasRecord =
 export const pages: Record<Exclude<RouteName, 'NavigationRoute' | 'WalletParentRoute' | 'ProfileParentRoute' | 'SettingsParentRoute'>, () => ReactNode> = {
   AuthRoute: () => <AuthScreenGate><AuthScreen /></AuthScreenGate>,
   HomeRoute: () => <HomeScreen />,
-  EarningsRoute: () => <Placeholder name="EarningsRoute" title={(s) => s.earnings} />,
-  RideHistoryRoute: () => <Placeholder name="RideHistoryRoute" title={(s) => s.rideHistory} />,
+  EarningsRoute: () => <EarningsScreen />,
+  RideHistoryRoute: () => <RideHistoryScreen />,
   RideHistoryDetailsRoute: () => (
     <WithRouteArgs
-      isArgs={hasRecord('entity')}
+      isArgs={(value): value is { entity: OrderEntity } => hasRecord('entity')(value)}
       parent="/ride-history"
-      render={() => <Placeholder name="RideHistoryDetailsRoute" title={(s) => s.rideHistory} />}
+      render={(args) => <RideHistoryDetailsScreen order={args.entity} />}
     />
   ),
   AnnouncementsRoute: () => <AnnouncementsScreen />,

@@ -1,0 +1,19 @@
+import type { GraphqlDatasource } from '../../../../core/datasources/graphql_datasource';
+import type { Result } from '../../../../core/error/failure';
+import { Options$Query$Earnings, Variables$Query$Earnings } from '../../../../core/graphql/documents/earnings.graphql.js';
+import type { EarningsDataset } from '../../domain/entities/earnings_dataset';
+import { EarningsTimeFrameX, type EarningsTimeFrame } from '../../domain/entities/earnings_time_frame';
+import { EarningsRepository } from '../../domain/repositories/earnings_repository';
+import { EarningsQueryGqlX } from '../models/earnings_query_gql_x';
+
+export class EarningsRepositoryImpl extends EarningsRepository {
+  constructor(private readonly graphqlDatasource: GraphqlDatasource) {
+    super();
+  }
+
+  async getEarningsDataset(startDate: Date, endDate: Date, timeframe: EarningsTimeFrame): Promise<Result<EarningsDataset>> {
+    const variables = new Variables$Query$Earnings({ timeFrame: EarningsTimeFrameX.serverValue(timeframe), startDate, endDate });
+    const result = await this.graphqlDatasource.query(new Options$Query$Earnings({ variables }));
+    return result.map(EarningsQueryGqlX.toEntity);
+  }
+}

@@ -1,0 +1,85 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { locator } from '../../../../config/service_locator';
+import { useS } from '../../../../l10n/messages';
+import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
+import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { EarningsBloc, EarningsPageState } from '../blocs/earnings_bloc';
+import { EarningsBlocContext, useEarningsBloc } from '../components/earnings_bloc_context';
+import { EarningsChart } from '../components/earnings_chart';
+import { EarningsEmptyState } from '../components/earnings_empty_state';
+import { EarningsHeader } from '../components/earnings_header';
+
+function PageStateView({ pageState }: { pageState: EarningsPageState }): ReactNode {
+  switch (pageState.runtimeType) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <LoadingView height={300} />;
+    case 'loaded':
+      return (
+        <Box sx={{ height: '100%', overflowY: 'auto', padding: '0 16px 40px' }}>
+          <EarningsChart dataset={pageState.dataset} />
+        </Box>
+      );
+    case 'empty':
+      return <EarningsEmptyState />;
+    case 'error':
+      return (
+        <Typography variant="bodyMedium" data-testid="earnings-error" sx={{ textAlign: 'center', padding: '0 16px' }}>
+          {pageState.errorMessage}
+        </Typography>
+      );
+  }
+}
+
+function EarningsContent() {
+  const state = useBlocState(useEarningsBloc());
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <EarningsHeader dataset={EarningsPageState.datasetOf(state.pageState)} />
+      <Box sx={{ height: 24, flexShrink: 0 }} />
+      <Box data-testid="earnings-page-state" sx={{ flex: 1, minHeight: 0 }}>
+        <FadeSwitch id={state.pageState.runtimeType}>
+          <PageStateView pageState={state.pageState} />
+        </FadeSwitch>
+      </Box>
+    </Box>
+  );
+}
+
+/** The driver's earnings by window: switch, range, totals and the chart; every opening reloads. */
+export function EarningsScreen() {
+  const s = useS();
+  const wide = useIsWide();
+  const bloc = locator.get(EarningsBloc);
+  useLayoutEffect(() => {
+    void bloc.load();
+  }, [bloc]);
+  return (
+    <EarningsBlocContext value={bloc}>
+      <Box
+        data-testid="screen-EarningsRoute"
+        sx={(theme) => ({
+          backgroundColor: theme.palette.background.default,
+          minHeight: '100%',
+          height: wide ? '100%' : '100dvh',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: wide ? '104px 24px 24px' : 0,
+        })}
+      >
+        {wide && (
+          <Typography variant="headlineSmall" component="h1" sx={{ margin: '0 0 24px' }}>
+            {s.earnings}
+          </Typography>
+        )}
+        <EarningsContent />
+      </Box>
+    </EarningsBlocContext>
+  );
+}
