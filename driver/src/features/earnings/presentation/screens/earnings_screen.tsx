@@ -21,7 +21,7 @@ function PageStateView({ pageState }: { pageState: EarningsPageState }): ReactNo
       return <LoadingView height={300} />;
     case 'loaded':
       return (
-        <Box sx={{ height: '100%', overflowY: 'auto', padding: '0 16px 40px' }}>
+        <Box sx={{ height: '100%', overflowY: 'auto', padding: '0 16px' }}>
           <EarningsChart dataset={pageState.dataset} />
         </Box>
       );

@@ -1,0 +1,174 @@
+import zlib from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { format } from 'date-fns';
+import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } from './harness';
+
+const mobileNumber = '212600000001';
+
+/** Signs the sample driver in on the stand-in server and returns the token it issues. */
+async function signIn(): Promise<string> {
+  const response = await fetch(`${serverUrl().replace(/\/$/, '')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "kerno123") { jwtToken } }`,
+    }),
+  });
+  const body = (await response.json()) as { data: { verifyPassword: { jwtToken: string } } };
+  return body.data.verifyPassword.jwtToken;
+}
+
+const profile = {
+  firstName: 'Daniel',
+  lastName: 'Moreau',
+  status: { runtimeType: 'offline' },
+  gender: null,
+  email: null,
+  countryCode: 'MA',
+  profilePicture: null,
+  number: mobileNumber,
+  searchRadius: 1500,
+  wallets: [],
+  orders: [],
+};
+
+/** A 256 × 256 map tile in one light colour. */
+function tilePng(): Buffer {
+  const size = 256;
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 4, Buffer.from([236, 233, 222, 255]))]);
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const tile = tilePng();
+
+/** A signed-in tab in English with OpenStreetMap tiles served from a local picture. */
+async function signedInPage(browser: Browser, viewport: { width: number; height: number }, token: string) {
+  const { context, page } = await newPage(browser, viewport);
+  const entries = {
+    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
+    'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
+  };
+  await context.addInitScript((saved) => {
+    if (!sessionStorage.getItem('seeded')) {
+      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, entries);
+  await page.route(/^https:\/\/tile\.openstreetmap\.org\//, (route) => route.fulfill({ contentType: 'image/png', body: tile }));
+  return { context, page };
+}
+
+const day = 86_400_000;
+const range = (page: Page) => page.getByTestId('earnings-range').innerText();
+const settle = (page: Page) => page.waitForTimeout(400);
+
+describe('earnings and ride history', () => {
+  let browser: Browser;
+  let token: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    token = await signIn();
+  });
+  afterAll(() => browser.close());
+
+  it.each([
+    ['phone', phone],
+    ['wide', wide],
+  ])('shows the earnings of the last seven days and switches to monthly windows (%s)', async (name, viewport) => {
+    const { context, page } = await signedInPage(browser, viewport, token);
+    await page.goto(appUrl('/earnings'));
+    await page.getByTestId('earnings-chart').waitFor({ timeout: 15_000 });
+    await expect(range(page)).resolves.toBe(`${format(Date.now() - 7 * day, 'dd MMM')}-Today`);
+    expect(await page.getByRole('button', { name: 'Daily' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Previous' }).isEnabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Next' }).isEnabled()).toBe(false);
+    expect(await page.getByTestId('earnings-bar').count()).toBeGreaterThan(0);
+    await expect(page.getByTestId('earnings-total').innerText()).resolves.toMatch(/^\$[\d,]+\.\d\d$/);
+    await expect(page.getByTestId('earnings-totals').innerText()).resolves.toContain('Total rides');
+    await settle(page);
+    await screenshot(page, `earnings-daily-${name}`);
+
+    await page.getByRole('button', { name: 'Monthly' }).click();
+    await expect.poll(() => range(page)).toBe(`${format(Date.now() - 180 * day, 'dd MMM')}-Today`);
+    await page.getByTestId('earnings-chart').waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('button', { name: 'Monthly' }).getAttribute('aria-pressed')).toBe('true');
+    await settle(page);
+    await screenshot(page, `earnings-monthly-${name}`);
+
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect.poll(() => range(page)).toBe(`${format(Date.now() - 360 * day, 'dd MMM')}-${format(Date.now() - 180 * day, 'dd MMM')}`);
+    expect(await page.getByRole('button', { name: 'Next' }).isEnabled()).toBe(true);
+    await context.close();
+  });
+
+  it.each([
+    ['phone', phone],
+    ['wide', wide],
+  ])('lists past rides, opens one with its route and reports an issue about it (%s)', async (name, viewport) => {
+    const { context, page } = await signedInPage(browser, viewport, token);
+    await page.goto(appUrl('/ride-history'));
+    const items = page.getByTestId('ride-history-item');
+    await items.first().waitFor({ timeout: 15_000 });
+    expect(await items.count()).toBeGreaterThan(1);
+    const payments = await page.getByTestId('ride-payment').allInnerTexts();
+    expect(payments).toContain('Canceled');
+    expect(payments.every((text) => ['Cash', 'Online', 'Canceled'].includes(text))).toBe(true);
+    await settle(page);
+    await screenshot(page, `ride-history-${name}`);
+
+    const amount = await items.first().getByTestId('ride-amount').innerText();
+    await items.first().click();
+    await page.waitForURL(/\/ride-history\/details$/);
+    await page.waitForFunction(() => document.querySelectorAll('.leaflet-tile-loaded').length > 0);
+    await expect(page.getByTestId('ride-details-amount').innerText()).resolves.toBe(amount);
+    await expect(page.getByRole('heading', { name: 'Ride details' }).count()).resolves.toBe(1);
+    await settle(page);
+    await screenshot(page, `ride-details-${name}`);
+
+    await page.getByRole('button', { name: 'Report an issue' }).click();
+    const form = page.getByRole('dialog');
+    await form.getByTestId('report-issue-form').waitFor();
+    await form.getByRole('button', { name: 'Report this issue' }).click();
+    await expect(form.getByText('Field is required').count()).resolves.toBe(2);
+    await form.getByRole('textbox', { name: 'Type the subject of the issue' }).fill('Rider left an item');
+    await form.getByRole('textbox', { name: 'Type the description of the issue' }).fill('A black umbrella on the back seat.');
+    await settle(page);
+    await screenshot(page, `report-issue-${name}`);
+    await form.getByRole('button', { name: 'Report this issue' }).click();
+    const confirmation = page.getByRole('dialog', { name: 'Report submitted' });
+    await confirmation.waitFor();
+    await page.getByTestId('report-issue-form').waitFor({ state: 'detached' });
+    await settle(page);
+    await screenshot(page, `report-submitted-${name}`);
+    await confirmation.getByRole('button', { name: 'OK' }).click();
+    await confirmation.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('screen-RideHistoryDetailsRoute').isVisible()).resolves.toBe(true);
+
+    const log = (await (await fetch(`${serverUrl().replace(/\/$/, '')}/__control/log`)).json()) as {
+      requests: { operationName: string | null; variables?: { input?: { complaint?: Record<string, unknown> } } }[];
+    };
+    const sent = log.requests.filter((r) => r.operationName === 'SubmitIssue').map((r) => r.variables?.input?.complaint);
+    expect(sent.at(-1)).toEqual({ requestId: expect.any(String), subject: 'Rider left an item', content: 'A black umbrella on the back seat.' });
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.waitForURL(/\/ride-history$/);
+    await context.close();
+  });
+});
