@@ -5,6 +5,7 @@ import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } fr
 
 // A sample driver of the stand-in server that no other end-to-end test uses.
 const mobileNumber = '212600000003';
+const driverId = '3';
 const position = { latitude: 37.3875, longitude: -122.0575 };
 
 async function signIn(): Promise<string> {
@@ -95,19 +96,19 @@ async function acceptRequest(page: Page): Promise<string> {
   return orderId;
 }
 
-/** Has the stand-in server push the order as it stands over OrderUpdated, once the app listens. */
-async function publishOrder(orderId: string) {
+/** Has the stand-in server push a subscription event, once the app listens. */
+async function publish(event: Record<string, string>) {
   for (let attempt = 0; attempt < 40; attempt++) {
     const response = await fetch(`${serverUrl().replace(/\/$/, '')}/__control/publish`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ event: 'OrderUpdated', orderId }),
+      body: JSON.stringify(event),
     });
     const body = (await response.json()) as { delivered: number };
     if (body.delivered > 0) return;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  throw new Error('Nobody listens to the order');
+  throw new Error(`Nobody listens to ${event.event}`);
 }
 
 /** Drags the knob of a slide-to-confirm control to the far end and lets go. */
@@ -145,7 +146,8 @@ describe('trip', () => {
     await page.goto(appUrl('/home'));
     await page.getByTestId('home-mobile').waitFor();
     const orderId = await acceptRequest(page);
-    await publishOrder(orderId);
+    // The order as it stands, so that the order stream runs and carries the chat.
+    await publish({ event: 'OrderUpdated', orderId });
     await page.getByTestId('notice-bar').getByText('Picking up the rider in:').waitFor();
     await pause(page);
     await screenshot(page, 'trip-accepted-phone');
@@ -205,12 +207,13 @@ describe('trip', () => {
 
     await page.getByTestId('rate-rider-sheet').waitFor();
     await expect(page.getByRole('button', { name: 'Submit feedback' }).isDisabled()).resolves.toBe(true);
-    await page.locator('label[for]').filter({ hasText: '4 Stars' }).click();
+    await page.locator('label[for]').filter({ hasText: /^4 Stars$/ }).click();
     await pause(page);
     await screenshot(page, 'trip-rate-phone');
     await page.getByRole('button', { name: 'Submit feedback' }).click();
     await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
     await page.getByTestId('rate-rider-sheet').waitFor({ state: 'detached' });
+    await context.close();
   });
 
   it('on a wide screen the trip card sits in the side column and the ride can be cancelled for a reason', async () => {
@@ -234,6 +237,31 @@ describe('trip', () => {
     await screenshot(page, 'trip-cancel-wide');
     await cancel.getByRole('button', { name: 'Confirm & Cancel the ride' }).click();
     await page.getByText('Ride has been canceled successfully').waitFor();
+    await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
+
+    // A second ride to its end: the summary and the rating take the side column too.
+    await publish({ event: 'OrderCreated', driverId: driverId });
+    await acceptRequest(page);
+    await slide(page, 'Slide to confirm arrival');
+    await slide(page, 'Slide to confirm pickup');
+    while (await page.getByTestId('active-order-sheet').isVisible()) {
+      await slide(page, 'Slide to confirm drop-off');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="order-summary"]') !== null || document.querySelector('[role="slider"]') !== null,
+      );
+      await pause(page);
+    }
+    await page.getByTestId('order-summary').waitFor();
+    await pause(page);
+    await screenshot(page, 'trip-summary-wide');
+    await page.getByRole('button', { name: 'Cash payment received' }).click();
+    await page.getByRole('dialog', { name: 'Cash payment' }).getByRole('button', { name: 'Confirm & End Trip' }).click();
+    await page.getByTestId('rate-rider-sheet').waitFor();
+    await page.locator('label[for]').filter({ hasText: /^5 Stars$/ }).click();
+    await pause(page);
+    await screenshot(page, 'trip-rate-wide');
+    await page.getByRole('button', { name: 'Submit feedback' }).click();
+    await page.getByTestId('rate-rider-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
     await onlineSwitch(page).click();
     await page.getByTestId('top-nav-bar-title').getByText('Offline').waitFor();

@@ -31,6 +31,12 @@ describe('order summary', () => {
     expect(screen.getByTestId('invoice-total')).toHaveTextContent('$11.00');
   });
 
+  it('shows no discount and no share as plain zero amounts', () => {
+    renderTrip(<OrderSummary order={order('waitingForPostPay', { ...costs, costAfterCoupon: 15.5, providerShare: 0 })} />);
+    const lines = screen.getAllByTestId('invoice-item').map((line) => line.textContent);
+    expect(lines.slice(3)).toEqual(['Discount$0.00', 'Provider share$0.00']);
+  });
+
   it.each([
     ['waitingForPostPay', false, true],
     ['finished', true, false],

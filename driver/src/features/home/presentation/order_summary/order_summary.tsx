@@ -26,8 +26,9 @@ export function orderInvoiceItems(order: Costs): [label: string, amount: number]
     ['Service fee', order.serviceCost],
     ['Wait fee', order.waitCost],
     ['Ride Options fee', order.rideOptionsCost],
-    ['Discount', -(order.costBest - order.costAfterCoupon)],
-    ['Provider share', -order.providerShare],
+    // Written as differences so that nothing to take off shows as 0, never as -0.
+    ['Discount', order.costAfterCoupon - order.costBest],
+    ['Provider share', 0 - order.providerShare],
   ];
 }
 
