@@ -15,6 +15,7 @@ export class EarningsBloc extends Cubit<EarningsState> {
   constructor(
     readonly repository: EarningsRepository,
     initialState: EarningsState = EarningsState.initial(),
+    private readonly clock: () => Date = () => new Date(),
   ) {
     super(initialState);
   }
@@ -34,7 +35,7 @@ export class EarningsBloc extends Cubit<EarningsState> {
   }
 
   setTimeFrame(timeframe: EarningsTimeFrame): void {
-    this.emit({ ...this.state, timeframe, ...EarningsState.windowEndingAt(timeframe) });
+    this.emit({ ...this.state, timeframe, ...EarningsState.windowEndingAt(timeframe, this.clock()) });
     this.load().catch(reportUncaughtError);
   }
 
