@@ -9,6 +9,7 @@ import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import type { S } from '../../../../l10n/catalog';
 import { useS } from '../../../../l10n/messages';
+import { openReportIssueForm } from '../../../ride_history/presentation/dialogs/report_issue_form_dialog';
 import type { DialogHandle, DialogRoute } from '../components/dialog_route';
 import { SendSOSDialog } from './send_sos_dialog';
 import { TripLinks, useTripDialogType } from './trip_links';
@@ -45,7 +46,7 @@ export interface RideSafetyDialogProps {
   dialogs: DialogRoute;
 }
 
-/** Safety during the trip: share the trip, send an SOS, or report an issue. */
+/** Safety during the trip: share the trip, send an SOS, or report an issue with the order. */
 export function RideSafetyDialog({ order, handle, dialogs }: RideSafetyDialogProps) {
   const s = useS();
   const { showSnackBar } = useSnackBar();
@@ -61,6 +62,11 @@ export function RideSafetyDialog({ order, handle, dialogs }: RideSafetyDialogPro
   const openSos = () => {
     handle.close();
     void dialogs.show<void>((sos) => <SendSOSDialog orderId={order.id} handle={sos} />);
+  };
+
+  const openReport = () => {
+    handle.close();
+    openReportIssueForm(dialogs.show, order.id).catch(reportUncaughtError);
   };
 
   return (
@@ -80,10 +86,7 @@ export function RideSafetyDialog({ order, handle, dialogs }: RideSafetyDialogPro
           <Divider />
           <AppListButton icon={61050} title={s.sos} subtitle={s.sosDescription} onPressed={openSos} />
           <Divider />
-          {/* The issue-report form belongs to the ride history, which this build does not have yet. */}
-          <Box aria-disabled="true" data-testid="report-issue" sx={{ opacity: 0.5 }}>
-            <AppListButton icon={61221} title={s.reportAnIssue} subtitle={s.reportAnIssueMidTripDescription} />
-          </Box>
+          <AppListButton icon={61221} title={s.reportAnIssue} subtitle={s.reportAnIssueMidTripDescription} onPressed={openReport} />
         </Box>
       }
       primaryAction={<AppBorderedButton text={s.goBackToRide} onPressed={() => handle.close()} />}

@@ -3,7 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LatLngEntity } from '@kerno/common/core/entities/lat_lng_entity';
 import { PlaceEntity } from '@kerno/common/core/entities/place_entity';
+import { locator } from '../../../../config/service_locator';
 import { lookupS } from '../../../../l10n/messages';
+import type { RideHistoryRepository } from '../../../ride_history/domain/repositories/ride_history_repository';
+import { ReportIssueCubit } from '../../../ride_history/presentation/blocs/report_issue_cubit';
 import { Failure, failure, success } from '../../../../core/error/failure';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { installTripTestKit, renderTrip, settle, uninstallTripTestKit, type TripTestKit } from '../active_order/trip_test_kit';
@@ -102,15 +105,20 @@ describe('trip dialogs', () => {
     expect(await screen.findByText(shareTripText(trip, s)!)).toBeInTheDocument();
   });
 
-  it('ride safety leads to the SOS dialog and offers no issue report yet', async () => {
+  it.each([
+    ['Let authorities know of an emergency', 'sos-dialog'],
+    ['Share a safety issue on-trip', 'report-issue-form'],
+  ])('ride safety closes and opens the next dialog for "%s"', async (row, next) => {
+    locator.registerSingleton(ReportIssueCubit, () => new ReportIssueCubit({} as RideHistoryRepository));
     const trip = order('started');
     renderTrip(<Opener build={(handle, dialogs) => <RideSafetyDialog order={trip} handle={handle} dialogs={dialogs} />} />);
-    const safety = await open('Ride Safety');
-    expect(within(safety).getByTestId('report-issue')).toHaveAttribute('aria-disabled', 'true');
-    expect(within(within(safety).getByTestId('report-issue')).getByRole('button')).toBeDisabled();
-    fireEvent.click(within(safety).getByText('Let authorities know of an emergency'));
+    fireEvent.click(within(await open('Ride Safety')).getByText(row));
     await gone('Ride Safety');
-    expect(await screen.findByRole('dialog', { name: 'SOS' })).toHaveTextContent('IMPORTANT: Please use this feature only in case of emergency.');
+    if (next === 'sos-dialog') {
+      expect(await screen.findByRole('dialog', { name: 'SOS' })).toHaveTextContent('IMPORTANT: Please use this feature only in case of emergency.');
+    } else {
+      expect(await screen.findByTestId(next)).toHaveTextContent('Report an issue');
+    }
   });
 
   it.each([
