@@ -58,3 +58,58 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** Signs a sample driver of the stand-in server in with its password and returns the token it issues. */
+export async function signInOnServer(mobileNumber: string, password = 'kerno123'): Promise<string> {
+  const response = await fetch(`${serverUrl()}graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "${password}") { jwtToken } }`,
+    }),
+  });
+  const body = (await response.json()) as { data?: { verifyPassword: { jwtToken: string } } };
+  if (!body.data) throw new Error(`The stand-in server refused to sign ${mobileNumber} in.`);
+  return body.data.verifyPassword.jwtToken;
+}
+
+/** A saved profile as the app stores it, for a driver whose sign-in a test seeds. */
+export function savedProfile(fields: { number: string; firstName?: string; lastName?: string | null }) {
+  return {
+    firstName: fields.firstName ?? 'Driver',
+    lastName: fields.lastName ?? null,
+    status: { runtimeType: 'offline' },
+    gender: null,
+    email: null,
+    countryCode: 'MA',
+    profilePicture: null,
+    number: fields.number,
+    searchRadius: 1500,
+    wallets: [],
+    orders: [],
+  };
+}
+
+/**
+ * A fresh page whose storage holds a sign-in (in its older form, token included, which the app
+ * moves to protected storage) and, optionally, settings; seeded once per tab, so reloads keep
+ * what the app itself saved.
+ */
+export async function signedInPage(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  signIn: { token: string; profile: ReturnType<typeof savedProfile> },
+  settings?: { locale: string; mapProvider: string },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPage(browser, viewport);
+  const entries: Record<string, string> = {
+    'kerno.AuthBloc': JSON.stringify({ jwtToken: signIn.token, profile: signIn.profile, runtimeType: 'authenticated' }),
+  };
+  if (settings) entries['kerno.SettingsCubit'] = JSON.stringify(settings);
+  await context.addInitScript((saved) => {
+    if (sessionStorage.getItem('seeded')) return;
+    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+    sessionStorage.setItem('seeded', '1');
+  }, entries);
+  return { context, page };
+}

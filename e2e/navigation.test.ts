@@ -1,39 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, phone, screenshot, wide } from './harness';
+import { appUrl, launchBrowser, newPage, phone, savedProfile, screenshot, signedInPage, signInOnServer, wide } from './harness';
 
-const profile = {
-  firstName: 'Ann',
-  lastName: 'Lee',
-  status: { runtimeType: 'offline' },
-  gender: null,
-  email: null,
-  countryCode: 'MA',
-  profilePicture: null,
-  number: '212612345678',
-  searchRadius: 1500,
-  wallets: [],
-  orders: [],
-};
+// The stand-in server's first sample driver; the home screen reloads its profile from the server.
+const driverNumber = '212600000001';
+const driverName = 'Daniel Moreau';
+let token = '';
 
-/**
- * A browser whose saved sign-in (in its older form, token included) is restored on start,
- * optionally with saved settings.
- */
-async function signedInPage(browser: Browser, viewport: { width: number; height: number }, settings?: object) {
-  const { context, page } = await newPage(browser, viewport);
-  const entries: Record<string, string> = {
-    'kerno.AuthBloc': JSON.stringify({ jwtToken: 'e2e-token', profile, runtimeType: 'authenticated' }),
-  };
-  if (settings) entries['kerno.SettingsCubit'] = JSON.stringify(settings);
-  await context.addInitScript((saved) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, entries);
-  return { context, page };
-}
+const openSignedIn = (browser: Browser, viewport: { width: number; height: number }, settings?: { locale: string; mapProvider: string }) =>
+  signedInPage(browser, viewport, { token, profile: savedProfile({ number: driverNumber, firstName: 'Daniel', lastName: 'Moreau' }) }, settings ?? { locale: 'en', mapProvider: 'openStreetMaps' });
 
 const menuTexts = (page: Page, area = '[data-testid="drawer-items"]') =>
   page.locator(`${area} button`).allInnerTexts();
@@ -42,6 +17,7 @@ describe('routes, guard and menu', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
+    token = await signInOnServer(driverNumber);
   });
   afterAll(() => browser.close());
 
@@ -59,7 +35,7 @@ describe('routes, guard and menu', () => {
   });
 
   it('opens home at once for a saved sign-in, with the phone drawer items', async () => {
-    const { context, page } = await signedInPage(browser, phone);
+    const { context, page } = await openSignedIn(browser, phone);
     await page.goto(appUrl('/'));
     await page.waitForURL(/\/home$/);
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -67,7 +43,7 @@ describe('routes, guard and menu', () => {
       'Earnings', 'Profile', 'Announcements', 'Wallet', 'Ride History', 'Settings', 'About',
     ]); // prettier-ignore
     await expect(page.getByTestId('drawer-footer').innerText()).resolves.toBe('Logout');
-    await expect(page.getByTestId('drawer-header').innerText()).resolves.toContain('Ann Lee');
+    await expect(page.getByTestId('drawer-header').innerText()).resolves.toContain(driverName);
     await page.waitForTimeout(400); // the drawer slides in
     await screenshot(page, 'drawer-phone');
     await page.getByRole('button', { name: 'About' }).click();
@@ -82,7 +58,7 @@ describe('routes, guard and menu', () => {
   });
 
   it('shows the wide shell from 1280 px but not at 1279, and selection follows navigation', async () => {
-    const { context, page } = await signedInPage(browser, { width: 1279, height: 900 });
+    const { context, page } = await openSignedIn(browser, { width: 1279, height: 900 });
     await page.goto(appUrl('/home'));
     await page.getByTestId('shell-mobile').waitFor();
     await page.setViewportSize({ width: 1280, height: 900 });
@@ -90,7 +66,7 @@ describe('routes, guard and menu', () => {
     await expect(menuTexts(page)).resolves.toEqual([
       'Home', 'Earnings', 'Profile', 'Wallet', 'Ride History', 'Settings', 'About',
     ]); // prettier-ignore
-    await expect(page.getByTestId('top-bar').innerText()).resolves.toContain('Ann Lee');
+    await expect(page.getByTestId('top-bar').innerText()).resolves.toContain(driverName);
     const selected = () => page.locator('[data-testid="drawer-items"] [aria-current="page"]').allInnerTexts();
     await expect(selected()).resolves.toEqual(['Home']);
     await page.getByRole('button', { name: 'Earnings' }).click();
@@ -112,7 +88,7 @@ describe('routes, guard and menu', () => {
   });
 
   it('logs out to sign-in, and going back does not return to the shell', async () => {
-    const { context, page } = await signedInPage(browser, wide);
+    const { context, page } = await openSignedIn(browser, wide);
     await page.goto(appUrl('/home'));
     await page.getByTestId('shell-desktop').waitFor();
     await page.getByRole('button', { name: 'Wallet' }).click();
@@ -128,7 +104,7 @@ describe('routes, guard and menu', () => {
   });
 
   it('lays the shell out right to left in Arabic', async () => {
-    const { context, page } = await signedInPage(browser, wide, { locale: 'ar', mapProvider: 'openStreetMaps' });
+    const { context, page } = await openSignedIn(browser, wide, { locale: 'ar', mapProvider: 'openStreetMaps' });
     await page.goto(appUrl('/home'));
     const panel = page.locator('nav[aria-label="Main menu"]');
     await panel.waitFor();
@@ -145,7 +121,7 @@ describe('routes, guard and menu', () => {
   });
 
   it('sends a reload of a route that needs its record to the parent list', async () => {
-    const { context, page } = await signedInPage(browser, phone);
+    const { context, page } = await openSignedIn(browser, phone);
     await page.goto(appUrl('/ride-history/details'));
     await page.waitForURL(/\/ride-history$/);
     await page.getByTestId('screen-RideHistoryRoute').waitFor();
