@@ -2,36 +2,9 @@ import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { format } from 'date-fns';
-import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } from './harness';
+import { appUrl, launchBrowser, phone, savedProfile, screenshot, serverUrl, signedInPage, signInOnServer, wide } from './harness';
 
 const mobileNumber = '212600000001';
-
-/** Signs the sample driver in on the stand-in server and returns the token it issues. */
-async function signIn(): Promise<string> {
-  const response = await fetch(`${serverUrl().replace(/\/$/, '')}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "kerno123") { jwtToken } }`,
-    }),
-  });
-  const body = (await response.json()) as { data: { verifyPassword: { jwtToken: string } } };
-  return body.data.verifyPassword.jwtToken;
-}
-
-const profile = {
-  firstName: 'Daniel',
-  lastName: 'Moreau',
-  status: { runtimeType: 'offline' },
-  gender: null,
-  email: null,
-  countryCode: 'MA',
-  profilePicture: null,
-  number: mobileNumber,
-  searchRadius: 1500,
-  wallets: [],
-  orders: [],
-};
 
 /** A 256 × 256 map tile in one light colour. */
 function tilePng(): Buffer {
@@ -60,20 +33,11 @@ function tilePng(): Buffer {
 const tile = tilePng();
 
 /** A signed-in tab in English with OpenStreetMap tiles served from a local picture. */
-async function signedInPage(browser: Browser, viewport: { width: number; height: number }, token: string) {
-  const { context, page } = await newPage(browser, viewport);
-  const entries = {
-    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
-    'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
-  };
-  await context.addInitScript((saved) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, entries);
-  await page.route(/^https:\/\/tile\.openstreetmap\.org\//, (route) => route.fulfill({ contentType: 'image/png', body: tile }));
-  return { context, page };
+async function openPage(browser: Browser, viewport: { width: number; height: number }, token: string) {
+  const profile = savedProfile({ number: mobileNumber, firstName: 'Daniel', lastName: 'Moreau' });
+  const opened = await signedInPage(browser, viewport, { token, profile }, { locale: 'en', mapProvider: 'openStreetMaps' });
+  await opened.page.route(/^https:\/\/tile\.openstreetmap\.org\//, (route) => route.fulfill({ contentType: 'image/png', body: tile }));
+  return opened;
 }
 
 const day = 86_400_000;
@@ -85,7 +49,7 @@ describe('earnings and ride history', () => {
   let token: string;
   beforeAll(async () => {
     browser = await launchBrowser();
-    token = await signIn();
+    token = await signInOnServer(mobileNumber);
   });
   afterAll(() => browser.close());
 
@@ -93,7 +57,7 @@ describe('earnings and ride history', () => {
     ['phone', phone],
     ['wide', wide],
   ])('shows the earnings of the last seven days and switches to monthly windows (%s)', async (name, viewport) => {
-    const { context, page } = await signedInPage(browser, viewport, token);
+    const { context, page } = await openPage(browser, viewport, token);
     await page.goto(appUrl('/earnings'));
     await page.getByTestId('earnings-chart').waitFor({ timeout: 15_000 });
     await expect(range(page)).resolves.toBe(`${format(Date.now() - 7 * day, 'dd MMM')}-Today`);
@@ -123,7 +87,7 @@ describe('earnings and ride history', () => {
     ['phone', phone],
     ['wide', wide],
   ])('lists past rides, opens one with its route and reports an issue about it (%s)', async (name, viewport) => {
-    const { context, page } = await signedInPage(browser, viewport, token);
+    const { context, page } = await openPage(browser, viewport, token);
     await page.goto(appUrl('/ride-history'));
     const items = page.getByTestId('ride-history-item');
     await items.first().waitFor({ timeout: 15_000 });
@@ -162,7 +126,7 @@ describe('earnings and ride history', () => {
     await confirmation.waitFor({ state: 'detached' });
     await expect(page.getByTestId('screen-RideHistoryDetailsRoute').isVisible()).resolves.toBe(true);
 
-    const log = (await (await fetch(`${serverUrl().replace(/\/$/, '')}/__control/log`)).json()) as {
+    const log = (await (await fetch(`${serverUrl()}__control/log`)).json()) as {
       requests: { operationName: string | null; variables?: { input?: { complaint?: Record<string, unknown> } } }[];
     };
     const sent = log.requests.filter((r) => r.operationName === 'SubmitIssue').map((r) => r.variables?.input?.complaint);
