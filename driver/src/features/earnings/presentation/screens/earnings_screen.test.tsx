@@ -79,7 +79,10 @@ describe('EarningsScreen', () => {
     expect(totals.getByText('14')).toBeInTheDocument();
     expect(totals.getByText(lookupS('en').distanceInKilometers(1.432))).toBeInTheDocument();
     expect(totals.getByText('2h')).toBeInTheDocument();
-    expect(screen.getByTestId('earnings-chart')).toBeInTheDocument();
+    const chart = screen.getByTestId('earnings-chart');
+    expect(within(chart).getAllByTestId('earnings-bar')).toHaveLength(7);
+    expect(chart.textContent).toContain(days.join(''));
+    expect(chart.textContent).toContain('$10.00');
   });
 
   it.each<[string, Result<EarningsDataset>, string]>([
