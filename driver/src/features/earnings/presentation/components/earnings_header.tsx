@@ -58,7 +58,8 @@ function WindowButton({ icon, label, enabled, onPressed }: { icon: IconGlyph; la
       aria-label={label}
       sx={{ opacity: enabled ? 1 : 0.38 }}
     >
-      <AppIcon icon={icon} color="#191C20" />
+      {/* The chevrons point the way the row runs, mirrored in right-to-left layouts. */}
+      <AppIcon icon={icon} color="#191C20" sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
     </Pressable>
   );
 }
