@@ -36,7 +36,7 @@ import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
 import NavigationOutlined from '@mui/icons-material/NavigationOutlined';
 import RouteOutlined from '@mui/icons-material/RouteOutlined';
 import RadarOutlined from '@mui/icons-material/RadarOutlined';
-import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import DirectionsCarOutlined from '@mui/icons-material/DirectionsCarOutlined';
 import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
@@ -104,7 +104,7 @@ export const appIcons: Record<IconGlyph, SvgIconComponent> = {
   60777: NavigationOutlined, // navigate to the next waypoint
   60735: RouteOutlined, // ride distance, navigation app
   61023: RadarOutlined, // searching for a ride
-  60135: CloudOffOutlined, // offline
+  60135: DirectionsCarOutlined, // car: offline notice, total rides, ride cards, ride-related deductions
   60468: CardGiftcardOutlined, // gift card
   60567: ReceiptLongOutlined, // wallet correction, unknown transaction
   60183: ChatBubbleOutline, // chat with the rider
