@@ -4,7 +4,7 @@ import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { cardShadow, surfaceBackground } from '@kerno/common/core/presentation/kit_styles';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
 import type { AnnouncementEntity } from '../../domain/entities/announcement_entity';
-import { openWebLink } from '../open_link';
+import { openWebLink } from '@kerno/driver/core/platform/web_links';
 
 /** Announcements glyph of the outline icon font. */
 const announcementIcon = 60747;

@@ -1,6 +1,7 @@
 import { Share } from '@capacitor/share';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
+import { openWebLink } from '@kerno/driver/core/platform/web_links';
 
 /** A map application that can show a place. */
 export interface NavigationApp {
@@ -13,21 +14,9 @@ export interface NavigationApp {
 /** How a text reached the driver's share target. */
 export type ShareOutcome = 'shared' | 'copied' | 'unavailable';
 
-/** True for an absolute http or https address. */
-export function isWebLink(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** Opens a web page in a new tab; anything but http(s) is refused. */
 function openWebPage(url: string): Promise<void> {
-  if (!isWebLink(url)) return Promise.reject(new Error(`Refused to open ${url}`));
-  window.open(url, '_blank', 'noopener');
-  return Promise.resolve();
+  return openWebLink(url) ? Promise.resolve() : Promise.reject(new Error(`Refused to open ${url}`));
 }
 
 /** The web maps a browser can always open: they take the place of installed navigation apps. */

@@ -16,7 +16,7 @@ import { useS } from '../../../../l10n/messages';
 import { DialogHost, useShowDialog } from '../../../wallet/presentation/components/dialog_host';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
 import { LoadingView } from '../../../wallet/presentation/components/loading_view';
-import { openExternalLink } from '../../../wallet/presentation/open_link';
+import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import { PaymentMethodsRepository } from '../../domain/repositories/payment_methods_repository';
 import { AppLifecycle } from '../app_lifecycle';
 import { PaymentMethodsBloc } from '../blocs/payment_methods_bloc';
@@ -46,7 +46,7 @@ function CardList({ cards, gateways }: { cards: readonly SavedPaymentMethodEntit
       result.match(
         // Only a web page is opened; any other kind of address is refused.
         (url) => {
-          if (!openExternalLink(url)) showSnackBar('The card set-up page could not be opened.');
+          if (!openWebLink(url)) showSnackBar('The card set-up page could not be opened.');
         },
         (failure) => showSnackBar(failure.errorMessage),
       );

@@ -19,7 +19,7 @@ import { useS } from '../../../../l10n/messages';
 import type { DialogHandle } from '../../../wallet/presentation/components/dialog_host';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
 import { LoadingView } from '../../../wallet/presentation/components/loading_view';
-import { openExternalLink } from '../../../wallet/presentation/open_link';
+import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
 import { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
 import { PayoutMethodsBloc, type PayoutMethodsState } from '../blocs/payout_methods_bloc';
@@ -134,7 +134,7 @@ export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle }) {
     result.match(
       (url) => {
         // Only a web page is opened; any other kind of address is refused.
-        if (!openExternalLink(url)) {
+        if (!openWebLink(url)) {
           showSnackBar(linkNotOpened);
           return;
         }

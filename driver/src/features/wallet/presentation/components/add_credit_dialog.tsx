@@ -16,7 +16,7 @@ import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { TopUpWalletBloc, type TopUpWalletState } from '../blocs/top_up_wallet_bloc';
 import { WalletBloc } from '../blocs/wallet_bloc';
-import { openExternalLink } from '../open_link';
+import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import type { DialogHandle } from './dialog_host';
 
 /** Shown for every failed top-up; the failure's own text is not shown. */
@@ -73,7 +73,7 @@ export function AddCreditDialog({ paymentMethods, currency, handle }: AddCreditD
           break;
         case 'redirect':
           // Only a web page is opened; any other kind of address is refused.
-          if (!openExternalLink(next.data.url)) showSnackBar(topUpFailed);
+          if (!openWebLink(next.data.url)) showSnackBar(topUpFailed);
           break;
         case 'failure':
           showSnackBar(topUpFailed);

@@ -9,10 +9,11 @@ export function isWebLink(url: string): boolean {
 }
 
 /**
- * Opens a payment or card set-up page from the server outside the app. Only http and https
- * addresses are opened; anything else is refused and false returned.
+ * Opens a link from the server (payment, card set-up, payout, announcement, web map) in a new
+ * browsing context. Only http and https addresses are opened; anything else is refused and false
+ * returned, so a link can never run script or start another scheme's handler.
  */
-export function openExternalLink(url: string): boolean {
+export function openWebLink(url: string): boolean {
   if (!isWebLink(url)) return false;
   window.open(url, '_blank', 'noopener');
   return true;
