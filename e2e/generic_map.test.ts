@@ -1,22 +1,16 @@
-import { execFileSync } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { workspaceRoot } from '../tools/src/aliases.ts';
+import { launchBrowser, serveLocalTiles, tilePng } from './harness';
 
 /*
  * The map backends in Chromium, on the map demo page (generic_map/dev), served by its own Vite server. Tiles come
- * from a PNG made here and the Google Maps script is a recording stand-in, both through page.route; any other
+ * from the harness's local PNG and the Google Maps script is a recording stand-in, both through page.route; any other
  * request that would leave the machine is refused and remembered.
  */
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -27,37 +21,6 @@ function freePort(): Promise<number> {
       probe.close(() => resolve(port));
     });
   });
-}
-
-/** A 256 × 256 PNG: a light tile with a dark grid line on its top and left edges. */
-function tilePng(): Buffer {
-  const size = 256;
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const offset = y * (size * 4 + 1) + 1 + x * 4;
-      const edge = x < 2 || y < 2;
-      raw.set(edge ? [120, 120, 120, 255] : [245, 240, 225, 255], offset);
-    }
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 /** A stand-in for the Maps JavaScript API that records calls and shows markers as plain images. */
@@ -106,13 +69,6 @@ const fakeGoogleScript = `(() => {
 })();`;
 
 const tile = tilePng();
-const launchArgs = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-];
 
 let server: ViteDevServer;
 let baseUrl: string;
@@ -127,7 +83,7 @@ beforeAll(async () => {
   });
   await server.listen();
   baseUrl = `http://127.0.0.1:${port}/map_demo.html`;
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
+  browser = await launchBrowser();
 });
 
 afterAll(async () => {
@@ -153,10 +109,7 @@ async function open(query: string, google: 'fake' | 'fail' = 'fake'): Promise<Se
       return route.abort();
     },
   );
-  await page.route(/^https:\/\/(tile\.openstreetmap\.org|api\.mapbox\.com)\//, (route) => {
-    tileRequests.push(route.request().url());
-    return route.fulfill({ contentType: 'image/png', body: tile });
-  });
+  await serveLocalTiles(page, (url) => tileRequests.push(url));
   await page.route('https://maps.googleapis.com/maps/api/js?**', (route) =>
     google === 'fake' ? route.fulfill({ contentType: 'text/javascript', body: fakeGoogleScript }) : route.abort(),
   );

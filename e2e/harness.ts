@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
@@ -59,29 +60,44 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** Signs a sample driver of the stand-in server in with its password and returns the token it issues. */
-export async function signInOnServer(mobileNumber: string, password = 'kerno123'): Promise<string> {
+/** Sends a GraphQL query to the stand-in server, as the driver of `token` if given, and answers its data. */
+export async function graphql<T>(query: string, token?: string): Promise<T> {
   const response = await fetch(`${serverUrl()}graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "${password}") { jwtToken } }`,
-    }),
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query }),
   });
-  const body = (await response.json()) as { data?: { verifyPassword: { jwtToken: string } } };
-  if (!body.data) throw new Error(`The stand-in server refused to sign ${mobileNumber} in.`);
-  return body.data.verifyPassword.jwtToken;
+  const body = (await response.json()) as { data?: T | null; errors?: unknown };
+  if (!body.data) throw new Error(`The stand-in server answered no data: ${JSON.stringify(body.errors ?? body)}`);
+  return body.data;
+}
+
+/** Signs a sample driver of the stand-in server in with its password and returns the token it issues. */
+export async function signInOnServer(mobileNumber: string, password = 'kerno123'): Promise<string> {
+  const data = await graphql<{ verifyPassword: { jwtToken: string } }>(
+    `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "${password}") { jwtToken } }`,
+  ).catch((error: unknown) => {
+    throw new Error(`The stand-in server refused to sign ${mobileNumber} in.`, { cause: error });
+  });
+  return data.verifyPassword.jwtToken;
 }
 
 /** A saved profile as the app stores it, for a driver whose sign-in a test seeds. */
-export function savedProfile(fields: { number: string; firstName?: string; lastName?: string | null }) {
+export function savedProfile(fields: {
+  number: string;
+  firstName?: string;
+  lastName?: string | null;
+  gender?: string | null;
+  email?: string | null;
+  countryCode?: string;
+}) {
   return {
     firstName: fields.firstName ?? 'Driver',
     lastName: fields.lastName ?? null,
     status: { runtimeType: 'offline' },
-    gender: null,
-    email: null,
-    countryCode: 'MA',
+    gender: fields.gender ?? null,
+    email: fields.email ?? null,
+    countryCode: fields.countryCode ?? 'MA',
     profilePicture: null,
     number: fields.number,
     searchRadius: 1500,
@@ -90,26 +106,114 @@ export function savedProfile(fields: { number: string; firstName?: string; lastN
   };
 }
 
+/** Settings as the app stores them. */
+export type SavedSettings = { locale: string; mapProvider: string };
+
 /**
- * A fresh page whose storage holds a sign-in (in its older form, token included, which the app
- * moves to protected storage) and, optionally, settings; seeded once per tab, so reloads keep
- * what the app itself saved.
+ * A fresh page whose storage holds the given entries, written once per tab, so reloads keep what
+ * the app itself saved.
  */
-export async function signedInPage(
+async function seededPage(
   browser: Browser,
   viewport: { width: number; height: number },
-  signIn: { token: string; profile: ReturnType<typeof savedProfile> },
-  settings?: { locale: string; mapProvider: string },
+  entries: Record<string, string>,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await newPage(browser, viewport);
-  const entries: Record<string, string> = {
-    'kerno.AuthBloc': JSON.stringify({ jwtToken: signIn.token, profile: signIn.profile, runtimeType: 'authenticated' }),
-  };
-  if (settings) entries['kerno.SettingsCubit'] = JSON.stringify(settings);
   await context.addInitScript((saved) => {
     if (sessionStorage.getItem('seeded')) return;
     for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
     sessionStorage.setItem('seeded', '1');
   }, entries);
   return { context, page };
+}
+
+/** A fresh page with no sign-in whose storage holds only the given settings, seeded once per tab. */
+export function freshPage(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  settings: SavedSettings,
+): Promise<{ context: BrowserContext; page: Page }> {
+  return seededPage(browser, viewport, { 'kerno.SettingsCubit': JSON.stringify(settings) });
+}
+
+/**
+ * A fresh page whose storage holds a sign-in (in its older form, token included, which the app
+ * moves to protected storage) and, optionally, settings; seeded once per tab, so reloads keep
+ * what the app itself saved.
+ */
+export function signedInPage(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  signIn: { token: string; profile: ReturnType<typeof savedProfile> },
+  settings?: SavedSettings,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const entries: Record<string, string> = {
+    'kerno.AuthBloc': JSON.stringify({ jwtToken: signIn.token, profile: signIn.profile, runtimeType: 'authenticated' }),
+  };
+  if (settings) entries['kerno.SettingsCubit'] = JSON.stringify(settings);
+  return seededPage(browser, viewport, entries);
+}
+
+/**
+ * A `signedInPage` whose context may read the browser position, which starts at `position`, and
+ * whose map tiles come from `serveLocalTiles`.
+ */
+export async function signedInMapPage(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  signIn: { token: string; profile: ReturnType<typeof savedProfile> },
+  settings: SavedSettings,
+  position: { latitude: number; longitude: number },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await signedInPage(browser, viewport, signIn, settings);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+  await serveLocalTiles(page);
+  return { context, page };
+}
+
+/** A 256 × 256 PNG: a light tile with a dark grid line on its top and left edges. */
+export function tilePng(): Buffer {
+  const size = 256;
+  const raw = Buffer.alloc((size * 4 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const offset = y * (size * 4 + 1) + 1 + x * 4;
+      const edge = x < 2 || y < 2;
+      raw.set(edge ? [120, 120, 120, 255] : [245, 240, 225, 255], offset);
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+let tile: Buffer | undefined;
+
+/**
+ * Answers every map tile request of a page or context (OpenStreetMap and Mapbox) with the tile
+ * of `tilePng`, telling `onRequest` each tile address first.
+ */
+export async function serveLocalTiles(target: Page | BrowserContext, onRequest?: (url: string) => void): Promise<void> {
+  tile ??= tilePng();
+  const body = tile;
+  await target.route(/^https:\/\/(tile\.openstreetmap\.org|api\.mapbox\.com)\//, (route) => {
+    onRequest?.(route.request().url());
+    return route.fulfill({ contentType: 'image/png', body });
+  });
 }

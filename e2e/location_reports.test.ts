@@ -1,18 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, phone, serverUrl } from './harness';
+import { appUrl, graphql, launchBrowser, phone, savedProfile, serverUrl, signedInMapPage, signInOnServer } from './harness';
 
 // A sample driver of the stand-in server that no other browser test uses.
 const mobileNumber = '212600000004';
-
-async function graphql<T>(query: string, token?: string): Promise<T> {
-  const response = await fetch(`${serverUrl()}graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 interface LoggedRequest {
   time: number;
@@ -29,29 +20,12 @@ describe('position reports', () => {
   afterAll(() => browser.close());
 
   it('reach the server from the browser position at most every 5 s and only after 10 m of movement', async () => {
-    const { verifyPassword } = await graphql<{ verifyPassword: { jwtToken: string } }>(
-      `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "kerno123") { jwtToken } }`,
-    );
-    const token = verifyPassword.jwtToken;
+    const token = await signInOnServer(mobileNumber);
     const { driver } = await graphql<{ driver: { id: string } }>('{ driver(id: "1") { id } }', token);
 
-    const { context, page } = await newPage(browser, phone);
-    const profile = { firstName: 'Sam', lastName: 'Ortiz', status: { runtimeType: 'offline' }, gender: null, email: null, countryCode: 'MA', profilePicture: null, number: mobileNumber, searchRadius: 1500, wallets: [], orders: [] }; // prettier-ignore
-    await context.addInitScript(
-      (saved) => {
-        if (sessionStorage.getItem('seeded')) return;
-        for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      },
-      {
-        'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
-        'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
-      },
-    );
-    await page.route('https://tile.openstreetmap.org/**', (route) => route.fulfill({ status: 204 }));
-    await context.grantPermissions(['geolocation']);
+    const profile = savedProfile({ number: mobileNumber, firstName: 'Sam', lastName: 'Ortiz' });
     let latitude = 37.3875;
-    await context.setGeolocation({ latitude, longitude: -122.0575 });
+    const { context, page } = await signedInMapPage(browser, phone, { token, profile }, { locale: 'en', mapProvider: 'openStreetMaps' }, { latitude, longitude: -122.0575 });
 
     await page.goto(appUrl('/home'));
     const toggle = page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]');

@@ -1,48 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, screenshot, serverUrl, phone, wide } from './harness';
+import { appUrl, launchBrowser, phone, savedProfile, screenshot, signedInPage, signInOnServer, wide } from './harness';
 
-/** Signs the sample driver in on the stand-in server and returns the token it issues. */
-async function signIn(): Promise<string> {
-  const response = await fetch(`${serverUrl().replace(/\/$/, '')}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation { verifyPassword(mobileNumber: "212600000001", password: "kerno123") { jwtToken } }',
-    }),
-  });
-  const body = (await response.json()) as { data: { verifyPassword: { jwtToken: string } } };
-  return body.data.verifyPassword.jwtToken;
-}
+const mobileNumber = '212600000001';
+const profile = savedProfile({ number: mobileNumber, firstName: 'Ann', lastName: 'Lee' });
 
-const profile = {
-  firstName: 'Ann',
-  lastName: 'Lee',
-  status: { runtimeType: 'offline' },
-  gender: null,
-  email: null,
-  countryCode: 'MA',
-  profilePicture: null,
-  number: '212600000001',
-  searchRadius: 1500,
-  wallets: [],
-  orders: [],
-};
-
-async function signedInPage(browser: Browser, viewport: { width: number; height: number }, token: string) {
-  const { context, page } = await newPage(browser, viewport);
-  const entries = {
-    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
-    'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
-  };
-  await context.addInitScript((saved) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, entries);
-  return { context, page };
-}
+const openSignedIn = (browser: Browser, viewport: { width: number; height: number }, token: string) =>
+  signedInPage(browser, viewport, { token, profile }, { locale: 'en', mapProvider: 'openStreetMaps' });
 
 const rowTitles = (page: Page) => page.getByTestId('payout-account-row').allInnerTexts();
 const settle = (page: Page) => page.waitForTimeout(400); // the cross-fades finish
@@ -74,12 +38,12 @@ describe('payout accounts', () => {
   let token: string;
   beforeAll(async () => {
     browser = await launchBrowser();
-    token = await signIn();
+    token = await signInOnServer(mobileNumber);
   });
   afterAll(() => browser.close());
 
   it('adds a bank-transfer account on a phone and lists it under the default card', async () => {
-    const { context, page } = await signedInPage(browser, phone, token);
+    const { context, page } = await openSignedIn(browser, phone, token);
     await page.goto(appUrl('/profile/payout-accounts'));
     await page.getByTestId('default-payout-account').waitFor();
     await expect(page.getByTestId('default-payout-account').innerText()).resolves.toContain('First Valley Bank');
@@ -99,7 +63,7 @@ describe('payout accounts', () => {
   });
 
   it('adds one at the wide size too', async () => {
-    const { context, page } = await signedInPage(browser, wide, token);
+    const { context, page } = await openSignedIn(browser, wide, token);
     await page.goto(appUrl('/profile/payout-accounts'));
     await page.getByTestId('default-payout-account').waitFor();
     const before = await rowTitles(page);

@@ -1,18 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } from './harness';
-
-const graphqlUrl = () => `${serverUrl().replace(/\/$/, '')}/graphql`;
-
-async function graphql<T>(query: string, token?: string): Promise<T> {
-  const response = await fetch(graphqlUrl(), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query }),
-  });
-  const body = (await response.json()) as { data: T };
-  return body.data;
-}
+import { appUrl, graphql, launchBrowser, phone, savedProfile, screenshot, signedInPage, signInOnServer, wide } from './harness';
 
 interface ServerDriver {
   firstName: string;
@@ -39,10 +27,7 @@ describe('profile', () => {
 
   beforeAll(async () => {
     browser = await launchBrowser();
-    const signIn = await graphql<{ verifyPassword: { jwtToken: string } }>(
-      'mutation { verifyPassword(mobileNumber: "212600000001", password: "kerno123") { jwtToken } }',
-    );
-    token = signIn.verifyPassword.jwtToken;
+    token = await signInOnServer('212600000001');
     const data = await graphql<{ driver: ServerDriver; feedbacksSummary: ServerSummary }>(
       `query {
         driver(id: "1") { firstName lastName mobileNumber countryIso email rating
@@ -57,39 +42,23 @@ describe('profile', () => {
   afterAll(() => browser.close());
 
   /** A tab signed in as the sample driver, with the profile the server holds for it. */
-  async function signedInPage(viewport: { width: number; height: number }) {
-    const { context, page } = await newPage(browser, viewport);
-    const profile = {
+  function openSignedIn(viewport: { width: number; height: number }) {
+    const profile = savedProfile({
+      number: driver.mobileNumber,
       firstName: driver.firstName,
       lastName: driver.lastName,
-      status: { runtimeType: 'offline' },
       gender: 'male',
       email: driver.email,
       countryCode: driver.countryIso,
-      profilePicture: null,
-      number: driver.mobileNumber,
-      searchRadius: 1500,
-      wallets: [],
-      orders: [],
-    };
-    const entries = {
-      'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
-      'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
-    };
-    await context.addInitScript((saved) => {
-      if (!sessionStorage.getItem('seeded')) {
-        for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, entries);
-    return { context, page };
+    });
+    return signedInPage(browser, viewport, { token, profile }, { locale: 'en', mapProvider: 'openStreetMaps' });
   }
 
   it.each([
     ['phone', phone],
     ['wide', wide],
   ])('shows the driver with the server statistics and the feedback summary (%s)', async (name, viewport) => {
-    const { context, page } = await signedInPage(viewport);
+    const { context, page } = await openSignedIn(viewport);
     await page.goto(appUrl('/profile'));
     const header = page.getByTestId('profile-header');
     await header.waitFor();

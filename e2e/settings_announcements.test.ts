@@ -1,50 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SDe } from '../driver/src/l10n/messages_de.ts';
-import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } from './harness';
+import { appUrl, launchBrowser, phone, savedProfile, screenshot, signedInPage, signInOnServer, wide } from './harness';
 
-/** Signs the sample driver in on the stand-in server and returns the token it issues. */
-async function signIn(): Promise<string> {
-  const response = await fetch(`${serverUrl().replace(/\/$/, '')}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation { verifyPassword(mobileNumber: "212600000001", password: "kerno123") { jwtToken } }',
-    }),
-  });
-  const body = (await response.json()) as { data: { verifyPassword: { jwtToken: string } } };
-  return body.data.verifyPassword.jwtToken;
-}
-
-const profile = {
-  firstName: 'Ann',
-  lastName: 'Lee',
-  status: { runtimeType: 'offline' },
-  gender: null,
-  email: null,
-  countryCode: 'MA',
-  profilePicture: null,
-  number: '212600000001',
-  searchRadius: 1500,
-  wallets: [],
-  orders: [],
-};
+const mobileNumber = '212600000001';
+const profile = savedProfile({ number: mobileNumber, firstName: 'Ann', lastName: 'Lee' });
 
 /** A browser with a saved sign-in and English with a tile map provider, seeded once per tab. */
-async function signedInPage(browser: Browser, viewport: { width: number; height: number }, token: string) {
-  const { context, page } = await newPage(browser, viewport);
-  const entries = {
-    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
-    'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
-  };
-  await context.addInitScript((saved) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, entries);
-  return { context, page };
-}
+const openSignedIn = (browser: Browser, viewport: { width: number; height: number }, token: string) =>
+  signedInPage(browser, viewport, { token, profile }, { locale: 'en', mapProvider: 'openStreetMaps' });
 
 const menuTexts = (page: Page) => page.locator('[data-testid="drawer-items"] button').allInnerTexts();
 const titles = (page: Page) => page.locator('[data-testid="announcement-item"] h2').allInnerTexts();
@@ -54,12 +18,12 @@ describe('settings and announcements', () => {
   let token: string;
   beforeAll(async () => {
     browser = await launchBrowser();
-    token = await signIn();
+    token = await signInOnServer(mobileNumber);
   });
   afterAll(() => browser.close());
 
   it('switches the whole app to German from the language settings, and keeps it after a reload', async () => {
-    const { context, page } = await signedInPage(browser, wide, token);
+    const { context, page } = await openSignedIn(browser, wide, token);
     await page.goto(appUrl('/settings'));
     await page.getByTestId('screen-SettingsRoute').waitFor();
     await screenshot(page, 'settings-wide');
@@ -80,7 +44,7 @@ describe('settings and announcements', () => {
   });
 
   it('lists the stand-in server announcements, with a back button on phones only', async () => {
-    const { context, page } = await signedInPage(browser, phone, token);
+    const { context, page } = await openSignedIn(browser, phone, token);
     await page.goto(appUrl('/settings'));
     await page.getByTestId('screen-SettingsRoute').waitFor();
     await screenshot(page, 'settings-phone');
@@ -107,7 +71,7 @@ describe('settings and announcements', () => {
   });
 
   it('selects a map provider by tapping its card without moving the pages, and focuses the centred card', async () => {
-    const { context, page } = await signedInPage(browser, phone, token);
+    const { context, page } = await openSignedIn(browser, phone, token);
     await page.goto(appUrl('/settings/map'));
     const pages = page.getByTestId('map-setting-pages');
     const card = (name: string) => page.getByRole('button', { name });

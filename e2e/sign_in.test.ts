@@ -1,18 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, phone, screenshot, wide } from './harness';
+import { appUrl, freshPage, launchBrowser, phone, screenshot, wide } from './harness';
 
 /** A fresh browser in English with a tile map provider, so the home screen needs no map key. */
-async function freshPage(browser: Browser, viewport: { width: number; height: number }) {
-  const { context, page } = await newPage(browser, viewport);
-  await context.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('kerno.SettingsCubit', JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }));
-      sessionStorage.setItem('seeded', '1');
-    }
-  });
-  return { context, page };
-}
+const englishPage = (browser: Browser, viewport: { width: number; height: number }) =>
+  freshPage(browser, viewport, { locale: 'en', mapProvider: 'openStreetMaps' });
 
 describe('sign-in of an existing driver', () => {
   let browser: Browser;
@@ -22,7 +14,7 @@ describe('sign-in of an existing driver', () => {
   afterAll(() => browser.close());
 
   it('on a phone: onboarding, number, a one-time code instead of the password, then home', async () => {
-    const { context, page } = await freshPage(browser, phone);
+    const { context, page } = await englishPage(browser, phone);
     await page.goto(appUrl('/home'));
     await page.waitForURL(/\/auth$/);
     await page.getByTestId('onboarding-screen').waitFor();
@@ -64,7 +56,7 @@ describe('sign-in of an existing driver', () => {
   });
 
   it('on a wide screen: the form beside the onboarding, number and password, then home', async () => {
-    const { context, page } = await freshPage(browser, wide);
+    const { context, page } = await englishPage(browser, wide);
     await page.goto(appUrl('/auth'));
     await page.getByTestId('auth-screen-desktop').waitFor();
     const panel = page.getByTestId('onboarding-panel');

@@ -1,85 +1,15 @@
-import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } from './harness';
+import { appUrl, launchBrowser, phone, savedProfile, screenshot, serverUrl, signedInMapPage, signInOnServer, wide } from './harness';
 
 // A sample driver of the stand-in server that no other end-to-end test uses.
 const mobileNumber = '212600000003';
 const driverId = '3';
 const position = { latitude: 37.3875, longitude: -122.0575 };
 
-async function signIn(): Promise<string> {
-  const response = await fetch(`${serverUrl().replace(/\/$/, '')}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "kerno123") { jwtToken } }`,
-    }),
-  });
-  const body = (await response.json()) as { data: { verifyPassword: { jwtToken: string } } };
-  return body.data.verifyPassword.jwtToken;
-}
-
-/** A plain light 256 × 256 map tile. */
-function tilePng(): Buffer {
-  const size = 256;
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) raw.set([242, 239, 233, 255], y * (size * 4 + 1) + 1 + x * 4);
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-const tile = tilePng();
-
-const profile = {
-  firstName: 'Driver',
-  lastName: null,
-  status: { runtimeType: 'offline' },
-  gender: null,
-  email: null,
-  countryCode: 'MA',
-  profilePicture: null,
-  number: mobileNumber,
-  searchRadius: 1500,
-  wallets: [],
-  orders: [],
-};
-
 /** A signed-in browser with English, OpenStreetMap tiles from a local picture, and a granted position. */
-async function homePage(browser: Browser, viewport: { width: number; height: number }, token: string) {
-  const { context, page } = await newPage(browser, viewport);
-  const entries = {
-    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
-    'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
-  };
-  await context.addInitScript((saved) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, entries);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(position);
-  await page.route('https://tile.openstreetmap.org/**', (route) => route.fulfill({ contentType: 'image/png', body: tile }));
-  return { context, page };
-}
+const homePage = (browser: Browser, viewport: { width: number; height: number }, token: string) =>
+  signedInMapPage(browser, viewport, { token, profile: savedProfile({ number: mobileNumber }) }, { locale: 'en', mapProvider: 'openStreetMaps' }, position);
 
 const onlineSwitch = (page: Page) => page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]');
 
@@ -133,7 +63,7 @@ describe('trip', () => {
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
-    token = await signIn();
+    token = await signInOnServer(mobileNumber);
   });
   afterAll(async () => {
     await Promise.all(contexts.map((context) => context.close()));

@@ -1,51 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, phone, screenshot, serverUrl, wide } from './harness';
+import { appUrl, launchBrowser, phone, savedProfile, screenshot, signedInPage, signInOnServer, wide } from './harness';
 
 const mobileNumber = '212600000001';
 
-/** Signs the sample driver in on the stand-in server and returns the token it issues. */
-async function signIn(): Promise<string> {
-  const response = await fetch(`${serverUrl().replace(/\/$/, '')}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation { verifyPassword(mobileNumber: "${mobileNumber}", password: "kerno123") { jwtToken } }`,
-    }),
-  });
-  const body = (await response.json()) as { data: { verifyPassword: { jwtToken: string } } };
-  return body.data.verifyPassword.jwtToken;
-}
-
-const profile = {
-  firstName: 'Daniel',
-  lastName: 'Moreau',
-  status: { runtimeType: 'offline' },
-  gender: null,
-  email: null,
-  countryCode: 'MA',
-  profilePicture: null,
-  number: mobileNumber,
-  searchRadius: 1500,
-  wallets: [],
-  orders: [],
-};
+const profile = savedProfile({ number: mobileNumber, firstName: 'Daniel', lastName: 'Moreau' });
 
 /** A browser with a saved sign-in, English and a tile map provider, seeded once per tab. */
-async function signedInPage(browser: Browser, viewport: { width: number; height: number }, token: string) {
-  const { context, page } = await newPage(browser, viewport);
-  const entries = {
-    'kerno.AuthBloc': JSON.stringify({ jwtToken: token, profile, runtimeType: 'authenticated' }),
-    'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
-  };
-  await context.addInitScript((saved) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, entries);
-  return { context, page };
-}
+const openSignedIn = (browser: Browser, viewport: { width: number; height: number }, token: string) =>
+  signedInPage(browser, viewport, { token, profile }, { locale: 'en', mapProvider: 'openStreetMaps' });
 
 const dollars = (text: string) => Number(text.replace(/[^0-9.-]/g, ''));
 
@@ -60,12 +23,12 @@ describe('wallet', () => {
   let token: string;
   beforeAll(async () => {
     browser = await launchBrowser();
-    token = await signIn();
+    token = await signInOnServer(mobileNumber);
   });
   afterAll(() => browser.close());
 
   it('shows the balance and transactions from the server and redeems a gift card', async () => {
-    const { context, page } = await signedInPage(browser, phone, token);
+    const { context, page } = await openSignedIn(browser, phone, token);
     await page.goto(appUrl('/wallet'));
     await page.getByTestId('wallet-mobile').waitFor();
     const before = await loadedBalance(page);
@@ -101,7 +64,7 @@ describe('wallet', () => {
   });
 
   it('shows the wide layout with the title, and the top-up dialog with the gateways and cards', async () => {
-    const { context, page } = await signedInPage(browser, wide, token);
+    const { context, page } = await openSignedIn(browser, wide, token);
     await page.goto(appUrl('/wallet'));
     await page.getByTestId('wallet-desktop').waitFor();
     await page.getByRole('heading', { name: 'Wallet', exact: true }).waitFor();
@@ -125,7 +88,7 @@ describe('wallet', () => {
     ['phone', phone],
     ['wide', wide],
   ])('lists the saved cards on the %s payment-methods page, reached from the wallet', async (name, viewport) => {
-    const { context, page } = await signedInPage(browser, viewport, token);
+    const { context, page } = await openSignedIn(browser, viewport, token);
     await page.goto(appUrl('/wallet'));
     await page.getByRole('button', { name: 'Payment methods' }).click();
     await page.waitForURL(/\/wallet\/payment-methods$/);
