@@ -19,7 +19,7 @@ import { useS } from '../../../../l10n/messages';
 import { HomeEvent } from '../blocs/home_event';
 import type { OnTripDriverStatus } from '../blocs/home_state';
 import { CrossFade } from '../components/cross_fade';
-import { useDialogRoute } from '../components/dialog_route';
+import { useDialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { NoticeBarContent } from '../components/notice_bar_content';
 import { PaymentMethodSelectField } from '../components/payment_method_select_field';
 import { RideOptionsSheet } from '../trip_dialogs/ride_options_sheet';

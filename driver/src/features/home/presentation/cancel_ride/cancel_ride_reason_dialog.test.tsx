@@ -6,7 +6,7 @@ import { installTripTestKit, renderTrip, settle, uninstallTripTestKit, type Trip
 import { HomeEvent } from '../blocs/home_event';
 import { HomeStateDriverStatus } from '../blocs/home_state';
 import { order } from '../blocs/testing/home_fixtures';
-import { useDialogRoute } from '../components/dialog_route';
+import { useDialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { homeStateWith } from '../home_test_fixtures';
 import { CancelRideReasonDialog } from './cancel_ride_reason_dialog';
 

@@ -17,7 +17,7 @@ import type { CancelReasonState } from '../blocs/cancel_reason.state';
 import { HomeBloc } from '../blocs/home_bloc';
 import { HomeEvent } from '../blocs/home_event';
 import { CrossFade } from '../components/cross_fade';
-import type { DialogHandle } from '../components/dialog_route';
+import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { useTripDialogType } from '../trip_dialogs/trip_links';
 
 // The animation player is large; it loads with the first loading view.

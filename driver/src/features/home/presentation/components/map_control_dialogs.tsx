@@ -9,7 +9,7 @@ import { locator } from '../../../../config/service_locator';
 import { LocationDatasource, LocationPermission } from '../../../../core/datasources/location_datasource';
 import { useS } from '../../../../l10n/messages';
 import { LaunchMapDialog } from '../trip_dialogs/launch_map_dialog';
-import type { DialogHandle } from './dialog_route';
+import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 
 /**
  * The dialogs that the top bar and the map buttons open. Each entry builds the dialog for a handle

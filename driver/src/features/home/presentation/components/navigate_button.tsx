@@ -7,7 +7,7 @@ import { locator } from '../../../../config/service_locator';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { useS } from '../../../../l10n/messages';
 import { HomeBloc } from '../blocs/home_bloc';
-import { useDialogRoute } from './dialog_route';
+import { useDialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { mapControlDialogs } from './map_control_dialogs';
 
 /**

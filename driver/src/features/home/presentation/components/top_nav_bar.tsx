@@ -14,7 +14,7 @@ import type { S } from '../../../../l10n/catalog';
 import { useS } from '../../../../l10n/messages';
 import { HomeBloc } from '../blocs/home_bloc';
 import type { HomeStateDriverStatus } from '../blocs/home_state';
-import { useDialogRoute, type DialogRoute } from './dialog_route';
+import { useDialogRoute, type DialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { mapControlDialogs, type MapControlDialogs } from './map_control_dialogs';
 
 /** Corner radii of the bar in logical pixels. */

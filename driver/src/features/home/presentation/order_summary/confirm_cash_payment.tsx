@@ -6,7 +6,7 @@ import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_
 import { useS } from '../../../../l10n/messages';
 import { sendHomeEvent } from '../active_order/send_home_event';
 import { HomeEvent } from '../blocs/home_event';
-import type { DialogHandle } from '../components/dialog_route';
+import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { useTripDialogType } from '../trip_dialogs/trip_links';
 
 export interface ConfirmCashPaymentProps {

@@ -14,7 +14,7 @@ import { Assets } from '../../../../gen/assets';
 import { useS } from '../../../../l10n/messages';
 import { sendHomeEvent } from '../active_order/send_home_event';
 import { HomeEvent } from '../blocs/home_event';
-import { useDialogRoute } from '../components/dialog_route';
+import { useDialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { TripLinks } from '../trip_dialogs/trip_links';
 import { ConfirmCashPayment } from './confirm_cash_payment';
 

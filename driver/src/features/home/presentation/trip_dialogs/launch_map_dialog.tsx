@@ -6,7 +6,7 @@ import type { PlaceEntity } from '@kerno/common/core/entities/place_entity';
 import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
-import type { DialogHandle } from '../components/dialog_route';
+import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { TripLinks, useTripDialogType, type NavigationApp } from './trip_links';
 
 export interface LaunchMapDialogProps {

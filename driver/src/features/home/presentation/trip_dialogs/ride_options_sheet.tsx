@@ -3,7 +3,7 @@ import { AppListButton } from '@kerno/common/core/presentation/buttons/app_list_
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { useS } from '../../../../l10n/messages';
 import { CancelRideReasonDialog } from '../cancel_ride/cancel_ride_reason_dialog';
-import type { DialogHandle, DialogRoute } from '../components/dialog_route';
+import type { DialogHandle, DialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { useTripDialogType } from './trip_links';
 
 export interface RideOptionsSheetProps {

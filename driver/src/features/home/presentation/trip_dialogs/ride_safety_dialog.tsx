@@ -10,7 +10,7 @@ import type { OrderEntity } from '../../../../core/entities/order_entity';
 import type { S } from '../../../../l10n/catalog';
 import { useS } from '../../../../l10n/messages';
 import { openReportIssueForm } from '../../../ride_history/presentation/dialogs/report_issue_form_dialog';
-import type { DialogHandle, DialogRoute } from '../components/dialog_route';
+import type { DialogHandle, DialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { SendSOSDialog } from './send_sos_dialog';
 import { TripLinks, useTripDialogType } from './trip_links';
 

@@ -6,7 +6,7 @@ import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { HomeRepository } from '../../domain/repositories/home_repository';
-import type { DialogHandle } from '../components/dialog_route';
+import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { useTripDialogType } from './trip_links';
 
 export interface SendSOSDialogProps {

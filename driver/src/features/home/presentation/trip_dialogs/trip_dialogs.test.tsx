@@ -11,7 +11,7 @@ import { Failure, failure, success } from '../../../../core/error/failure';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { installTripTestKit, renderTrip, settle, uninstallTripTestKit, type TripTestKit } from '../active_order/trip_test_kit';
 import { order } from '../blocs/testing/home_fixtures';
-import { useDialogRoute, type DialogHandle, type DialogRoute } from '../components/dialog_route';
+import { useDialogRoute, type DialogHandle, type DialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { LaunchMapDialog } from './launch_map_dialog';
 import { RideOptionsSheet } from './ride_options_sheet';
 import { RideSafetyDialog, shareTripText, tripInformationCopied } from './ride_safety_dialog';

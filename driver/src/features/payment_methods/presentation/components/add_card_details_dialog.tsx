@@ -6,7 +6,7 @@ import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/present
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
 import { useS } from '../../../../l10n/messages';
-import type { DialogHandle } from '../../../wallet/presentation/components/dialog_host';
+import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 
 function LabelledField({ label, hint }: { label: string; hint: string }) {
   return (

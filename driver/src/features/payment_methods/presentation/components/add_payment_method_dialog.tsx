@@ -8,7 +8,7 @@ import { PaymentMethodListView } from '@kerno/common/core/presentation/payment_m
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
 import { useS } from '../../../../l10n/messages';
-import type { DialogHandle } from '../../../wallet/presentation/components/dialog_host';
+import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 
 export interface AddPaymentMethodDialogProps {
   gateways: readonly PaymentGatewayEntity[];

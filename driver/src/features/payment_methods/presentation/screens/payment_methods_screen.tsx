@@ -13,7 +13,7 @@ import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app
 import { SavedCard } from '@kerno/common/core/presentation/saved_card';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
-import { DialogHost, useShowDialog } from '../../../wallet/presentation/components/dialog_host';
+import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
 import { LoadingView } from '../../../wallet/presentation/components/loading_view';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';

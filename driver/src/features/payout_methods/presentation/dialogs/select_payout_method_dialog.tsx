@@ -16,7 +16,7 @@ import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/di
 import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
-import type { DialogHandle } from '../../../wallet/presentation/components/dialog_host';
+import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
 import { LoadingView } from '../../../wallet/presentation/components/loading_view';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';

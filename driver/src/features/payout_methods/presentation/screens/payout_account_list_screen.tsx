@@ -6,7 +6,7 @@ import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_b
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
-import { DialogHost, useShowDialog } from '../../../wallet/presentation/components/dialog_host';
+import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { LoadingView } from '../../../wallet/presentation/components/loading_view';
 import { PayoutAccountsBloc } from '../blocs/payout_accounts_bloc';
 import { PayoutMethodX } from '../components/payout_card';

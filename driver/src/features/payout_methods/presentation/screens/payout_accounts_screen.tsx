@@ -12,7 +12,7 @@ import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import { AppLifecycle } from '../../../payment_methods/presentation/app_lifecycle';
-import { DialogHost, useShowDialog } from '../../../wallet/presentation/components/dialog_host';
+import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
 import { LoadingView } from '../../../wallet/presentation/components/loading_view';
 import { PayoutAccountListX, type PayoutAccountEntity } from '../../domain/entities/payout_account_entity';

@@ -12,7 +12,7 @@ import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
-import { useShowDialog, type DialogHandle } from '../../../wallet/presentation/components/dialog_host';
+import { useShowDialog, type DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { RedeemGiftCardBloc } from '../blocs/redeem_gift_card_bloc';
 import { RedeemSuccessDialog } from './redeem_success_dialog';
 

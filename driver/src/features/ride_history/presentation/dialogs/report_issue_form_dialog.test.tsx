@@ -7,7 +7,7 @@ import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { lookupS } from '../../../../l10n/messages';
-import { DialogHost, useShowDialog } from '../../../wallet/presentation/components/dialog_host';
+import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { Held } from '../../../wallet/presentation/wallet_test_frame';
 import { RideHistoryRepository, type ReportIssueArgs } from '../../domain/repositories/ride_history_repository';
 import { ReportIssueCubit } from '../blocs/report_issue_cubit';

@@ -12,7 +12,7 @@ import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
-import type { DialogHandle, ShowDialog } from '../../../wallet/presentation/components/dialog_host';
+import type { DialogHandle, ShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { ReportIssueCubit } from '../blocs/report_issue_cubit';
 import { ReportIssueSuccessDialog } from './report_issue_success_dialog';
 import { useKeyboardInset } from './use_keyboard_inset';

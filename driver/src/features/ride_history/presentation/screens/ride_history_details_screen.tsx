@@ -9,7 +9,7 @@ import { locator } from '../../../../config/service_locator';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
-import { DialogHost, useShowDialog } from '../../../wallet/presentation/components/dialog_host';
+import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { RideHistoryDetailsSheet } from '../components/ride_history_details_sheet';
 import { RideHistoryRouteMap } from '../components/ride_history_route_map';
 import { openReportIssueForm } from '../dialogs/report_issue_form_dialog';

@@ -17,7 +17,7 @@ import { useS } from '../../../../l10n/messages';
 import { TopUpWalletBloc, type TopUpWalletState } from '../blocs/top_up_wallet_bloc';
 import { WalletBloc } from '../blocs/wallet_bloc';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';
-import type { DialogHandle } from './dialog_host';
+import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 
 /** Shown for every failed top-up; the failure's own text is not shown. */
 const topUpFailed = 'top up failed';

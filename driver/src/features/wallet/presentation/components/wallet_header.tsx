@@ -19,7 +19,7 @@ import { RedeemGiftCardDialog } from '../../../redeem_gift_card/presentation/com
 import { WalletState } from '../blocs/wallet_state';
 import { WalletAssets } from '../wallet_assets';
 import { AddCreditDialog } from './add_credit_dialog';
-import { useShowDialog } from './dialog_host';
+import { useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { useWalletBloc } from './wallet_bloc_context';
 
 function ActionButton({ icon, text, onPressed }: { icon: IconGlyph; text: string; onPressed: () => void }) {

@@ -8,7 +8,7 @@ import { AppRoutes } from '../../../../core/router/app_routes';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import { WalletBloc } from '../blocs/wallet_bloc';
-import { DialogHost } from '../components/dialog_host';
+import { DialogHost } from '@kerno/driver/core/presentation/dialog_route';
 import { WalletActivities } from '../components/wallet_activities';
 import { WalletBlocContext } from '../components/wallet_bloc_context';
 import { WalletHeader } from '../components/wallet_header';

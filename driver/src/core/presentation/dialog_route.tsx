@@ -1,14 +1,17 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** How long a closed dialog stays mounted for its closing animation. */
 const exitMs = 300;
 
-/** What a dialog opened through `useDialogRoute` is given: whether it is showing, and how to close it. */
-export interface DialogHandle<T> {
+/** What a dialog is given: whether it is showing, and how to close it with an optional answer. */
+export interface DialogHandle<T = void> {
   readonly open: boolean;
   /** Closes the dialog; the value (none for a dismissal) answers the opener. */
   close(value?: T): void;
 }
+
+/** Shows a dialog and resolves with the value it closes with; a dismissal answers undefined. */
+export type ShowDialog = <T>(build: (handle: DialogHandle<T>) => ReactNode) => Promise<T | undefined>;
 
 interface Entry {
   readonly id: number;
@@ -17,8 +20,7 @@ interface Entry {
 }
 
 export interface DialogRoute {
-  /** Shows a dialog and resolves with the value it closes with; a dismissal answers undefined. */
-  show<T>(build: (handle: DialogHandle<T>) => ReactNode): Promise<T | undefined>;
+  readonly show: ShowDialog;
   /** The open dialogs; render it where the dialogs belong in the view tree. */
   readonly dialogs: ReactNode;
 }
@@ -35,7 +37,7 @@ export function useDialogRoute(): DialogRoute {
     };
   }, []);
 
-  const show = useCallback(<T,>(build: (handle: DialogHandle<T>) => ReactNode): Promise<T | undefined> => {
+  const show = useCallback<ShowDialog>(<T,>(build: (handle: DialogHandle<T>) => ReactNode) => {
     const id = nextId.current++;
     return new Promise<T | undefined>((resolve) => {
       let answered = false;
@@ -49,11 +51,30 @@ export function useDialogRoute(): DialogRoute {
           if (mounted.current) setEntries((list) => list.filter((entry) => entry.id !== id));
         }, exitMs);
       };
-      const render = (open: boolean) => build({ open, close });
-      setEntries((list) => [...list, { id, open: true, render }]);
+      setEntries((list) => [...list, { id, open: true, render: (open) => build({ open, close }) }]);
     });
   }, []);
 
   const dialogs = entries.map((entry) => <Fragment key={entry.id}>{entry.render(entry.open)}</Fragment>);
   return { show, dialogs };
+}
+
+const DialogContext = createContext<ShowDialog | null>(null);
+
+/** Hosts the dialogs that its subtree opens with `useShowDialog`. */
+export function DialogHost({ children }: { children?: ReactNode }) {
+  const { show, dialogs } = useDialogRoute();
+  return (
+    <DialogContext.Provider value={show}>
+      {children}
+      {dialogs}
+    </DialogContext.Provider>
+  );
+}
+
+/** The `show` of the nearest `DialogHost`. */
+export function useShowDialog(): ShowDialog {
+  const show = useContext(DialogContext);
+  if (show === null) throw new Error('DialogHost is not above this component.');
+  return show;
 }
