@@ -1,42 +1,15 @@
-import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { format } from 'date-fns';
-import { appUrl, launchBrowser, phone, savedProfile, screenshot, serverUrl, signedInPage, signInOnServer, wide } from './harness';
+import { appUrl, launchBrowser, phone, savedProfile, screenshot, serveLocalTiles, serverUrl, signedInPage, signInOnServer, wide } from './harness';
 
 const mobileNumber = '212600000001';
-
-/** A 256 × 256 map tile in one light colour. */
-function tilePng(): Buffer {
-  const size = 256;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 4, Buffer.from([236, 233, 222, 255]))]);
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const tile = tilePng();
 
 /** A signed-in tab in English with OpenStreetMap tiles served from a local picture. */
 async function openPage(browser: Browser, viewport: { width: number; height: number }, token: string) {
   const profile = savedProfile({ number: mobileNumber, firstName: 'Daniel', lastName: 'Moreau' });
   const opened = await signedInPage(browser, viewport, { token, profile }, { locale: 'en', mapProvider: 'openStreetMaps' });
-  await opened.page.route(/^https:\/\/tile\.openstreetmap\.org\//, (route) => route.fulfill({ contentType: 'image/png', body: tile }));
+  await serveLocalTiles(opened.page);
   return opened;
 }
 
