@@ -66,7 +66,7 @@ export function Invoice({ currency, items, total }: InvoiceProps) {
   const s = useS();
   return (
     <Box sx={{ position: 'relative' }}>
-      <Box sx={{ marginBottom: '32px' }}>
+      <Box sx={{ paddingBottom: '32px' }}>
         <DashedFrame>
           <Box sx={{ backgroundColor: '#F4F5FE', borderRadius: '12px', padding: '12px 16px 32px' }}>
             <Box sx={{ display: 'flex', flexDirection: 'column' }}>
