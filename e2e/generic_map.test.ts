@@ -258,6 +258,10 @@ describe('raster-tile backend in Chromium', () => {
   it('cancels the downloads of tiles that leave the view', async () => {
     const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
     const cancelled: string[] = [];
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('tile.openstreetmap.org')) requested.push(request.url());
+    });
     page.on('requestfailed', (request) => {
       if (request.url().includes('tile.openstreetmap.org')) cancelled.push(request.url());
     });
@@ -270,9 +274,11 @@ describe('raster-tile backend in Chromium', () => {
     });
     await page.goto(`${baseUrl}?provider=openStreetMaps`);
     await page.waitForFunction(() => window.mapDemo?.controllerCount > 0);
+    // Move away only once the first view's downloads are under way.
+    await expect.poll(() => requested.length).toBeGreaterThan(0);
     await page.evaluate(() => void window.mapDemo.controller!.moveCamera({ latitude: 48.85, longitude: 2.35 }));
     await settle(page);
-    expect(cancelled.length).toBeGreaterThan(0);
+    await expect.poll(() => cancelled.length).toBeGreaterThan(0);
     await page.close();
   });
 

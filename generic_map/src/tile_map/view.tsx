@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './tile_map.css';
-import { Fragment, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Alignment } from '../interfaces/alignment';
 import type { CircleMarker } from '../interfaces/circle_marker';
@@ -167,6 +167,16 @@ export function TileMapView(props: TileMapViewProps) {
   useLayoutEffect(() => {
     if (map) setGestures(map, interactive);
   }, [map, interactive]);
+
+  // Leaflet measures its container only on window resizes; a container that changes size with the
+  // layout (a sheet growing under the map) must tell it, or tiles and camera fits use the old size.
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!map || !container || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    observer.observe(container);
+    return () => observer.disconnect();
+  }, [map]);
 
   const mapBoxKey = provider.kind === 'mapBox' ? `${provider.user}/${provider.style}/${provider.accessToken}` : '';
   useLayoutEffect(() => {

@@ -150,8 +150,8 @@ export function HomeMapView() {
   const circleMarkers = useMemo(() => HomeState.circleMarkers(homeState, searchRadius), [homeState, searchRadius]);
   const padding = useMemo(() => HomeState.mapPadding(homeState, mapProvider), [homeState, mapProvider]);
 
-  // The layouts resize the map with every change of the card below it; the tile backend lays itself
-  // out again on a window resize, so each new size of the map is announced as one.
+  // The layouts resize the map with every change of the card below it; a camera move waiting for the
+  // map to settle waits for the new size too.
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
@@ -161,7 +161,6 @@ export function HomeMapView() {
       const size = `${element.clientWidth}x${element.clientHeight}`;
       if (size === last) return;
       last = size;
-      window.dispatchEvent(new Event('resize'));
       const pending = pendingMove.current;
       if (pending) {
         clearTimeout(pending.timer);
