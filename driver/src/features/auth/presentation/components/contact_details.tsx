@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useFormController, useFormField } from '@kerno/common/core/presentation/app_form';
-import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
+import { useFormField } from '@kerno/common/core/presentation/app_form';
 import { RoundedCheckbox } from '@kerno/common/core/presentation/components/chips';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
 import { useS as useCommonS } from '@kerno/common/l10n/messages';
@@ -10,7 +9,7 @@ import { Gender, GenderX, genderValues } from '../../../../core/enums/gender';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import type { LoginState } from '../blocs/login.state';
-import { FormLayout } from './form_layout';
+import { ConfirmFormLayout } from './form_layout';
 import { FormTextField, requiredText } from './form_text_field';
 
 /** The gender as a form field: three choices in a row; once one is chosen it cannot be cleared. */
@@ -44,24 +43,11 @@ function GenderField({ label, initialValue, onSaved }: { label: string; initialV
 export function ContactDetails({ state }: { state: LoginState }) {
   const s = useS();
   const bloc = locator.get(LoginBloc);
-  const form = useFormController();
   const profile = state.profileFullEntity;
   const required = requiredText(s.fieldIsRequired);
 
-  const confirm = () => {
-    if (!form.validateAndSave()) return;
-    bloc.onConfirmContactDetailsPressed();
-  };
-
   return (
-    <FormLayout
-      controller={form}
-      buttons={
-        <AppPrimaryButton fullWidth onPressed={confirm}>
-          {s.confirm}
-        </AppPrimaryButton>
-      }
-    >
+    <ConfirmFormLayout confirmLabel={s.confirm} onConfirmed={() => bloc.onConfirmContactDetailsPressed()}>
       <GenderField label={s.gender} initialValue={profile?.gender ?? null} onSaved={(gender) => bloc.onGenderChanged(gender)} />
       <FormTextField hint={s.firstName} initialValue={profile?.firstName ?? null} validator={required} onSaved={(text) => bloc.onFirstNameChanged(text)} />
       <FormTextField hint={s.lastName} initialValue={profile?.lastName ?? null} validator={required} onSaved={(text) => bloc.onLastNameChanged(text)} />
@@ -72,6 +58,6 @@ export function ContactDetails({ state }: { state: LoginState }) {
       />
       <FormTextField hint={s.email} initialValue={profile?.email ?? null} onSaved={(text) => bloc.onEmailChanged(text)} />
       <FormTextField hint={s.address} initialValue={profile?.address ?? null} onSaved={(text) => bloc.onAddressChanged(text)} />
-    </FormLayout>
+    </ConfirmFormLayout>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { AppForm, type FormController } from '@kerno/common/core/presentation/app_form';
+import { AppForm, useFormController, type FormController } from '@kerno/common/core/presentation/app_form';
+import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
 
 export interface FormLayoutProps {
   /** The form the fields belong to, when they are form fields. */
@@ -19,5 +20,36 @@ export function FormLayout({ controller, children, buttons }: FormLayoutProps) {
       </Box>
       <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '8px', pt: '16px' }}>{buttons}</Box>
     </Box>
+  );
+}
+
+/**
+ * A registration page whose one button validates the form, saves every field and then confirms;
+ * a form that does not validate confirms nothing.
+ */
+export function ConfirmFormLayout({
+  confirmLabel,
+  onConfirmed,
+  children,
+}: {
+  confirmLabel: string;
+  onConfirmed: () => void;
+  children: ReactNode;
+}) {
+  const form = useFormController();
+  const confirm = () => {
+    if (form.validateAndSave()) onConfirmed();
+  };
+  return (
+    <FormLayout
+      controller={form}
+      buttons={
+        <AppPrimaryButton fullWidth onPressed={confirm}>
+          {confirmLabel}
+        </AppPrimaryButton>
+      }
+    >
+      {children}
+    </FormLayout>
   );
 }

@@ -1,33 +1,18 @@
-import { useFormController } from '@kerno/common/core/presentation/app_form';
-import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import type { LoginState } from '../blocs/login.state';
-import { FormLayout } from './form_layout';
+import { ConfirmFormLayout } from './form_layout';
 import { FormTextField } from './form_text_field';
 
 /** The third registration page: the bank details, none of them checked. */
 export function PayoutInformation({ state }: { state: LoginState }) {
   const s = useS();
   const bloc = locator.get(LoginBloc);
-  const form = useFormController();
   const profile = state.profileFullEntity;
 
-  const confirm = () => {
-    if (!form.validateAndSave()) return;
-    bloc.onConfirmPayoutInformationPressed();
-  };
-
   return (
-    <FormLayout
-      controller={form}
-      buttons={
-        <AppPrimaryButton fullWidth onPressed={confirm}>
-          {s.confirm}
-        </AppPrimaryButton>
-      }
-    >
+    <ConfirmFormLayout confirmLabel={s.confirm} onConfirmed={() => bloc.onConfirmPayoutInformationPressed()}>
       <FormTextField hint={s.bankName} initialValue={profile?.bankName ?? null} onSaved={(text) => bloc.onBankNameChanged(text)} />
       <FormTextField
         hint={s.bankRoutingNumber}
@@ -40,6 +25,6 @@ export function PayoutInformation({ state }: { state: LoginState }) {
         onSaved={(text) => bloc.onBankAccountNumberChanged(text)}
       />
       <FormTextField hint={s.bankSwift} initialValue={profile?.bankSwiftCode ?? null} onSaved={(text) => bloc.onBankSwiftCodeChanged(text)} />
-    </FormLayout>
+    </ConfirmFormLayout>
   );
 }

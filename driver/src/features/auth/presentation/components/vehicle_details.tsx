@@ -1,13 +1,12 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useFormController, useFormField } from '@kerno/common/core/presentation/app_form';
-import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
+import { useFormField } from '@kerno/common/core/presentation/app_form';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import type { LoginState } from '../blocs/login.state';
-import { FormLayout } from './form_layout';
+import { ConfirmFormLayout } from './form_layout';
 import { FormTextField, requiredText } from './form_text_field';
 
 interface Entry {
@@ -67,24 +66,11 @@ const yearDigits = 4;
 export function VehicleDetails({ state }: { state: LoginState }) {
   const s = useS();
   const bloc = locator.get(LoginBloc);
-  const form = useFormController();
   const profile = state.profileFullEntity;
   const required = requiredText(s.fieldIsRequired);
 
-  const confirm = () => {
-    if (!form.validateAndSave()) return;
-    bloc.onConfirmVehicleDetailsPressed();
-  };
-
   return (
-    <FormLayout
-      controller={form}
-      buttons={
-        <AppPrimaryButton fullWidth onPressed={confirm}>
-          {s.confirm}
-        </AppPrimaryButton>
-      }
-    >
+    <ConfirmFormLayout confirmLabel={s.confirm} onConfirmed={() => bloc.onConfirmVehicleDetailsPressed()}>
       <Typography variant="bodyMedium" sx={(theme) => ({ color: theme.palette.scheme.onSurfaceVariant })}>
         In order to change these information later you have to contact support
       </Typography>
@@ -116,6 +102,6 @@ export function VehicleDetails({ state }: { state: LoginState }) {
         initialValue={profile?.vehicleColorId ?? null}
         onSaved={(id) => bloc.onVehicleColorIdChanged(id)}
       />
-    </FormLayout>
+    </ConfirmFormLayout>
   );
 }
