@@ -1,6 +1,6 @@
 /// <reference types="google.maps" />
 import { EdgeInsets } from '../interfaces/edge_insets';
-import type { LatLng } from '../interfaces/lat_lng';
+import { boundsOf, type LatLng } from '../interfaces/lat_lng';
 import type { MapViewController } from '../interfaces/map_controller';
 import { fromWorldPoint, normalizeLatLng, worldPoint } from './coordinates';
 
@@ -51,18 +51,9 @@ export class GoogleMapsController implements MapViewController {
 
   async fitBounds(points: readonly LatLng[]): Promise<void> {
     if (points.length === 0) return;
-    let south = Infinity;
-    let west = Infinity;
-    let north = -Infinity;
-    let east = -Infinity;
-    for (const p of points) {
-      south = Math.min(south, p.latitude);
-      north = Math.max(north, p.latitude);
-      west = Math.min(west, p.longitude);
-      east = Math.max(east, p.longitude);
-    }
-    const southWest = normalizeLatLng({ latitude: south, longitude: west });
-    const northEast = normalizeLatLng({ latitude: north, longitude: east });
+    const bounds = boundsOf(points);
+    const southWest = normalizeLatLng(bounds.southWest);
+    const northEast = normalizeLatLng(bounds.northEast);
     const map = await this.mapReady;
     const { left, top, right, bottom } = this.padding;
     map.fitBounds(

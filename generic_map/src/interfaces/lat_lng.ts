@@ -37,3 +37,18 @@ export function argbToHexAndOpacity(color: ArgbColor): { hex: string; opacity: n
     opacity: ((value >>> 24) & 0xff) / 255,
   };
 }
+
+/** The south-west and north-east corners of the box around `points` (which must not be empty). */
+export function boundsOf(points: readonly LatLng[]): { southWest: LatLng; northEast: LatLng } {
+  let south = Infinity;
+  let west = Infinity;
+  let north = -Infinity;
+  let east = -Infinity;
+  for (const p of points) {
+    south = Math.min(south, p.latitude);
+    north = Math.max(north, p.latitude);
+    west = Math.min(west, p.longitude);
+    east = Math.max(east, p.longitude);
+  }
+  return { southWest: latLng(south, west), northEast: latLng(north, east) };
+}

@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import { EdgeInsets } from '../interfaces/edge_insets';
-import { latLng, type LatLng } from '../interfaces/lat_lng';
+import { boundsOf, latLng, type LatLng } from '../interfaces/lat_lng';
 import type { MapViewController } from '../interfaces/map_controller';
 import { standardEasing } from './easing';
 
@@ -51,18 +51,9 @@ export function fitCamera(
   padding: EdgeInsets,
 ): TileCamera | undefined {
   if (points.length === 0) return undefined;
-  let south = Infinity;
-  let west = Infinity;
-  let north = -Infinity;
-  let east = -Infinity;
-  for (const p of points) {
-    south = Math.min(south, p.latitude);
-    north = Math.max(north, p.latitude);
-    west = Math.min(west, p.longitude);
-    east = Math.max(east, p.longitude);
-  }
-  const southWest = project(latLng(south, west), 0);
-  const northEast = project(latLng(north, east), 0);
+  const bounds = boundsOf(points);
+  const southWest = project(bounds.southWest, 0);
+  const northEast = project(bounds.northEast, 0);
   const boundsWidth = Math.abs(northEast.x - southWest.x);
   const boundsHeight = Math.abs(southWest.y - northEast.y);
   const availableWidth = Math.max(1, size.x - padding.left - padding.right);
