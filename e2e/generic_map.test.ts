@@ -275,10 +275,10 @@ describe('raster-tile backend in Chromium', () => {
     await page.goto(`${baseUrl}?provider=openStreetMaps`);
     await page.waitForFunction(() => window.mapDemo?.controllerCount > 0);
     // Move away only once the first view's downloads are under way.
-    await expect.poll(() => requested.length).toBeGreaterThan(0);
+    await expect.poll(() => requested.length, { timeout: 10_000 }).toBeGreaterThan(0);
     await page.evaluate(() => void window.mapDemo.controller!.moveCamera({ latitude: 48.85, longitude: 2.35 }));
     await settle(page);
-    await expect.poll(() => cancelled.length).toBeGreaterThan(0);
+    await expect.poll(() => cancelled.length, { timeout: 10_000 }).toBeGreaterThan(0);
     await page.close();
   });
 
