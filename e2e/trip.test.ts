@@ -91,12 +91,11 @@ describe('trip', () => {
     await expect(page.getByRole('textbox', { name: 'Type a message' }).inputValue()).resolves.toBe('');
     // The rider answers over the chat subscription; the order update that carries the answer may
     // bring the trip card back, from where the chat opens again.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="chat-item-other"]') !== null || document.querySelector('[data-testid="active-order-sheet"]') !== null,
-      undefined,
-      { timeout: 10_000 },
-    );
-    if (await page.getByTestId('active-order-sheet').isVisible()) await page.getByRole('button', { name: 'Chat' }).click();
+    // Each order frame may bring the card back, so the chat is reopened until the answer shows.
+    for (let tries = 0; tries < 40 && !(await page.getByTestId('chat-item-other').first().isVisible()); tries++) {
+      if (await page.getByTestId('active-order-sheet').isVisible()) await page.getByRole('button', { name: 'Chat' }).click();
+      await page.waitForTimeout(500);
+    }
     await page.getByTestId('chat-item-other').first().waitFor();
     await pause(page);
     await screenshot(page, 'trip-chat-phone');

@@ -120,6 +120,8 @@ describe('the issue-report form', () => {
     await repository.held.answer(success(true));
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Report submitted' })).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The page behind is hidden from assistive technology until the closed dialog has left.
+    await screen.findByRole('button', { name: 'Open' });
     form = open();
     expect(subject(form)).toHaveValue('');
     expect(form.queryByText('Order not found')).toBeNull();
