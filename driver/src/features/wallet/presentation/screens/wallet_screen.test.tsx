@@ -84,6 +84,13 @@ async function openLoaded(transactions = [inApp]) {
   await repository.wallet.answer(success(wallet(transactions)));
 }
 
+
+/** Waits until no dialog is open and the page behind is no longer hidden by the one that closed. */
+async function dialogsGone() {
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  await waitFor(() => expect(document.querySelector('body > [aria-hidden="true"]')).toBeNull());
+}
+
 describe('WalletScreen', () => {
   it('loads on opening: loading first, then the balance and the transactions', async () => {
     renderInApp(<WalletScreen />);
@@ -198,7 +205,7 @@ describe('AddCreditDialog', () => {
     press('Stripe');
     press('Pay now');
     await repository.topUp.answer(success(IntentResult.success));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await dialogsGone();
     expect(await screen.findByText('Wallet has been topped up successfully')).toBeInTheDocument();
     expect(repository.wallet.calls).toBe(2);
     expect(within(activities()).getByRole('progressbar')).toBeInTheDocument();
@@ -230,7 +237,7 @@ describe('RedeemGiftCardDialog', () => {
     press('Redeem');
     await giftCards.held.answer(failure(Failure.error('Gift card not found')));
     press('Cancel');
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await dialogsGone();
     press('Redeem Gift Card');
     expect(codeField()).toHaveValue('');
     expect(screen.queryByText('Gift card not found')).not.toBeInTheDocument();
@@ -245,7 +252,7 @@ describe('RedeemGiftCardDialog', () => {
     expect(done).toHaveTextContent('You have successfully redeemed €25.00 gift card.');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Redeem Gift Card' })).not.toBeInTheDocument());
     fireEvent.click(within(done).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await dialogsGone();
     expect(balance()).toBe('$148.60');
     expect(repository.wallet.calls).toBe(1);
   });
