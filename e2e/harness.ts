@@ -44,7 +44,10 @@ export const serverUrl = (): string => inject('serverUrl');
  * A fresh browser context (empty storage) at a viewport. Requests that would leave this machine
  * are refused, so nothing in a test reaches the internet.
  */
-export async function newPage(browser: Browser, viewport: { width: number; height: number } = phone): Promise<{ context: BrowserContext; page: Page }> {
+export async function newPage(
+  browser: Browser,
+  viewport: { width: number; height: number } = phone,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   const page = await context.newPage();

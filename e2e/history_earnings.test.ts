@@ -1,14 +1,30 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { format } from 'date-fns';
-import { appUrl, launchBrowser, phone, savedProfile, screenshot, serveLocalTiles, serverUrl, signedInPage, signInOnServer, wide } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  phone,
+  savedProfile,
+  screenshot,
+  serveLocalTiles,
+  serverUrl,
+  signedInPage,
+  signInOnServer,
+  wide,
+} from './harness';
 
 const mobileNumber = '212600000001';
 
 /** A signed-in tab in English with OpenStreetMap tiles served from a local picture. */
 async function openPage(browser: Browser, viewport: { width: number; height: number }, token: string) {
   const profile = savedProfile({ number: mobileNumber, firstName: 'Daniel', lastName: 'Moreau' });
-  const opened = await signedInPage(browser, viewport, { token, profile }, { locale: 'en', mapProvider: 'openStreetMaps' });
+  const opened = await signedInPage(
+    browser,
+    viewport,
+    { token, profile },
+    { locale: 'en', mapProvider: 'openStreetMaps' },
+  );
   await serveLocalTiles(opened.page);
   return opened;
 }
@@ -51,7 +67,9 @@ describe('earnings and ride history', () => {
     await screenshot(page, `earnings-monthly-${name}`);
 
     await page.getByRole('button', { name: 'Previous' }).click();
-    await expect.poll(() => range(page)).toBe(`${format(Date.now() - 360 * day, 'dd MMM')}-${format(Date.now() - 180 * day, 'dd MMM')}`);
+    await expect
+      .poll(() => range(page))
+      .toBe(`${format(Date.now() - 360 * day, 'dd MMM')}-${format(Date.now() - 180 * day, 'dd MMM')}`);
     expect(await page.getByRole('button', { name: 'Next' }).isEnabled()).toBe(true);
     await context.close();
   });
@@ -86,7 +104,9 @@ describe('earnings and ride history', () => {
     await form.getByRole('button', { name: 'Report this issue' }).click();
     await expect(form.getByText('Field is required').count()).resolves.toBe(2);
     await form.getByRole('textbox', { name: 'Type the subject of the issue' }).fill('Rider left an item');
-    await form.getByRole('textbox', { name: 'Type the description of the issue' }).fill('A black umbrella on the back seat.');
+    await form
+      .getByRole('textbox', { name: 'Type the description of the issue' })
+      .fill('A black umbrella on the back seat.');
     await settle(page);
     await screenshot(page, `report-issue-${name}`);
     await form.getByRole('button', { name: 'Report this issue' }).click();
@@ -102,8 +122,14 @@ describe('earnings and ride history', () => {
     const log = (await (await fetch(`${serverUrl()}__control/log`)).json()) as {
       requests: { operationName: string | null; variables?: { input?: { complaint?: Record<string, unknown> } } }[];
     };
-    const sent = log.requests.filter((r) => r.operationName === 'SubmitIssue').map((r) => r.variables?.input?.complaint);
-    expect(sent.at(-1)).toEqual({ requestId: expect.any(String), subject: 'Rider left an item', content: 'A black umbrella on the back seat.' });
+    const sent = log.requests
+      .filter((r) => r.operationName === 'SubmitIssue')
+      .map((r) => r.variables?.input?.complaint);
+    expect(sent.at(-1)).toEqual({
+      requestId: expect.any(String),
+      subject: 'Rider left an item',
+      content: 'A black umbrella on the back seat.',
+    });
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.waitForURL(/\/ride-history$/);
     await context.close();

@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phone, savedProfile, screenshot, signedInMapPage, signInOnServer, wide } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  phone,
+  savedProfile,
+  screenshot,
+  signedInMapPage,
+  signInOnServer,
+  wide,
+} from './harness';
 
 // Sample drivers of the stand-in server that the other end-to-end tests leave alone: one goes on and
 // off line, the other accepts a ride.
@@ -9,14 +18,28 @@ const acceptingNumber = '212600000005';
 const position = { latitude: 37.3875, longitude: -122.0575 };
 
 /** A signed-in browser with English, OpenStreetMap tiles from a local picture, and a granted position. */
-const homePage = (browser: Browser, viewport: { width: number; height: number }, token: string, number = mobileNumber) =>
-  signedInMapPage(browser, viewport, { token, profile: savedProfile({ number }) }, { locale: 'en', mapProvider: 'openStreetMaps' }, position);
+const homePage = (
+  browser: Browser,
+  viewport: { width: number; height: number },
+  token: string,
+  number = mobileNumber,
+) =>
+  signedInMapPage(
+    browser,
+    viewport,
+    { token, profile: savedProfile({ number }) },
+    { locale: 'en', mapProvider: 'openStreetMaps' },
+    position,
+  );
 
 const onlineSwitch = (page: Page) => page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]');
 
 /** Turns the switch on unless the driver is online already, then waits for the request cards. */
 async function goOnline(page: Page) {
-  await page.getByTestId('top-nav-bar-title').getByText(/^(Online|Offline)$/).waitFor();
+  await page
+    .getByTestId('top-nav-bar-title')
+    .getByText(/^(Online|Offline)$/)
+    .waitFor();
   if (!(await onlineSwitch(page).isChecked())) await onlineSwitch(page).click();
   await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
   await page.locator('[data-testid="order-request"]').first().waitFor();
@@ -45,7 +68,12 @@ describe('home screen', () => {
     contexts.push(context);
     await page.goto(appUrl('/home'));
     await page.getByTestId('home-mobile').waitFor();
-    if (await onlineSwitch(page).isChecked().catch(() => false)) await onlineSwitch(page).click();
+    if (
+      await onlineSwitch(page)
+        .isChecked()
+        .catch(() => false)
+    )
+      await onlineSwitch(page).click();
     await page.getByText('Get online to start receiving requests').waitFor();
     await expect(page.getByTestId('online-offline-sheet').innerText()).resolves.toContain('Your balance');
     await settle(page);

@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, graphql, launchBrowser, phone, savedProfile, serverUrl, signedInMapPage, signInOnServer } from './harness';
+import {
+  appUrl,
+  graphql,
+  launchBrowser,
+  phone,
+  savedProfile,
+  serverUrl,
+  signedInMapPage,
+  signInOnServer,
+} from './harness';
 
 // A sample driver of the stand-in server that no other browser test uses.
 const mobileNumber = '212600000004';
@@ -25,11 +34,20 @@ describe('position reports', () => {
 
     const profile = savedProfile({ number: mobileNumber, firstName: 'Sam', lastName: 'Ortiz' });
     let latitude = 37.3875;
-    const { context, page } = await signedInMapPage(browser, phone, { token, profile }, { locale: 'en', mapProvider: 'openStreetMaps' }, { latitude, longitude: -122.0575 });
+    const { context, page } = await signedInMapPage(
+      browser,
+      phone,
+      { token, profile },
+      { locale: 'en', mapProvider: 'openStreetMaps' },
+      { latitude, longitude: -122.0575 },
+    );
 
     await page.goto(appUrl('/home'));
     const toggle = page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]');
-    await page.getByTestId('top-nav-bar-title').getByText(/^(Online|Offline)$/).waitFor();
+    await page
+      .getByTestId('top-nav-bar-title')
+      .getByText(/^(Online|Offline)$/)
+      .waitFor();
     if (!(await toggle.isChecked())) await toggle.click();
     await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
 

@@ -1,17 +1,35 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, newPage, phone, savedProfile, screenshot, signedInPage, signInOnServer, wide } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  newPage,
+  phone,
+  savedProfile,
+  screenshot,
+  signedInPage,
+  signInOnServer,
+  wide,
+} from './harness';
 
 // The stand-in server's first sample driver; the home screen reloads its profile from the server.
 const driverNumber = '212600000001';
 const driverName = 'Daniel Moreau';
 let token = '';
 
-const openSignedIn = (browser: Browser, viewport: { width: number; height: number }, settings?: { locale: string; mapProvider: string }) =>
-  signedInPage(browser, viewport, { token, profile: savedProfile({ number: driverNumber, firstName: 'Daniel', lastName: 'Moreau' }) }, settings ?? { locale: 'en', mapProvider: 'openStreetMaps' });
+const openSignedIn = (
+  browser: Browser,
+  viewport: { width: number; height: number },
+  settings?: { locale: string; mapProvider: string },
+) =>
+  signedInPage(
+    browser,
+    viewport,
+    { token, profile: savedProfile({ number: driverNumber, firstName: 'Daniel', lastName: 'Moreau' }) },
+    settings ?? { locale: 'en', mapProvider: 'openStreetMaps' },
+  );
 
-const menuTexts = (page: Page, area = '[data-testid="drawer-items"]') =>
-  page.locator(`${area} button`).allInnerTexts();
+const menuTexts = (page: Page, area = '[data-testid="drawer-items"]') => page.locator(`${area} button`).allInnerTexts();
 
 describe('routes, guard and menu', () => {
   let browser: Browser;

@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, graphql, launchBrowser, phone, savedProfile, screenshot, signedInPage, signInOnServer, wide } from './harness';
+import {
+  appUrl,
+  graphql,
+  launchBrowser,
+  phone,
+  savedProfile,
+  screenshot,
+  signedInPage,
+  signInOnServer,
+  wide,
+} from './harness';
 
 interface ServerDriver {
   firstName: string;
@@ -29,11 +39,34 @@ describe('profile', () => {
     browser = await launchBrowser();
     token = await signInOnServer('212600000001');
     const data = await graphql<{ driver: ServerDriver; feedbacksSummary: ServerSummary }>(
-      `query {
-        driver(id: "1") { firstName lastName mobileNumber countryIso email rating
-          historyOrdersAggregate { count { id } sum { distanceBest } } }
-        feedbacksSummary { averageRating goodPoints badPoints goodReviews { serviceName } }
-      }`,
+      `
+        query {
+          driver(id: "1") {
+            firstName
+            lastName
+            mobileNumber
+            countryIso
+            email
+            rating
+            historyOrdersAggregate {
+              count {
+                id
+              }
+              sum {
+                distanceBest
+              }
+            }
+          }
+          feedbacksSummary {
+            averageRating
+            goodPoints
+            badPoints
+            goodReviews {
+              serviceName
+            }
+          }
+        }
+      `,
       token,
     );
     driver = data.driver;
@@ -62,7 +95,9 @@ describe('profile', () => {
     await page.goto(appUrl('/profile'));
     const header = page.getByTestId('profile-header');
     await header.waitFor();
-    await expect(header.getByTestId('user-info-hero').innerText()).resolves.toContain(`${driver.firstName} ${driver.lastName}`);
+    await expect(header.getByTestId('user-info-hero').innerText()).resolves.toContain(
+      `${driver.firstName} ${driver.lastName}`,
+    );
     const aggregate = driver.historyOrdersAggregate[0];
     const items = await header.getByTestId('action-group-item').allInnerTexts();
     expect(items[0]).toContain(String(aggregate?.count?.id ?? 0));
@@ -78,8 +113,12 @@ describe('profile', () => {
     await page.getByRole('heading', { name: 'Feedbacks Summary' }).waitFor();
     await page.getByTestId('rating-gauge').waitFor();
     await page.waitForTimeout(1200); // the gauge settles after its one-second swing
-    await expect(page.getByTestId('rating-gauge-label').innerText()).resolves.toBe((summary.averageRating ?? 0).toFixed(1));
-    await expect(page.getByRole('meter').getAttribute('aria-valuenow')).resolves.toBe(String((summary.averageRating ?? 0) * 20));
+    await expect(page.getByTestId('rating-gauge-label').innerText()).resolves.toBe(
+      (summary.averageRating ?? 0).toFixed(1),
+    );
+    await expect(page.getByRole('meter').getAttribute('aria-valuenow')).resolves.toBe(
+      String((summary.averageRating ?? 0) * 20),
+    );
     await expect(page.getByTestId('review-item').count()).resolves.toBe(summary.goodReviews.length);
     await expect(page.locator('[data-testid="feedback-parameter"][data-good="true"]').allInnerTexts()).resolves.toEqual(
       summary.goodPoints,

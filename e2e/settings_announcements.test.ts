@@ -75,8 +75,14 @@ describe('settings and announcements', () => {
     await page.goto(appUrl('/settings/map'));
     const pages = page.getByTestId('map-setting-pages');
     const card = (name: string) => page.getByRole('button', { name });
-    const focused = () => page.locator('[data-focused="true"]').evaluateAll((els) => els.map((e) => e.closest('button')?.getAttribute('aria-label')));
-    const checked = () => page.locator('[role="checkbox"][aria-checked="true"]').evaluateAll((els) => els.map((e) => e.closest('button')?.getAttribute('aria-label')));
+    const focused = () =>
+      page
+        .locator('[data-focused="true"]')
+        .evaluateAll((els) => els.map((e) => e.closest('button')?.getAttribute('aria-label')));
+    const checked = () =>
+      page
+        .locator('[role="checkbox"][aria-checked="true"]')
+        .evaluateAll((els) => els.map((e) => e.closest('button')?.getAttribute('aria-label')));
     await card('MapBox').waitFor();
     await expect(focused()).resolves.toEqual(['MapBox']);
     await expect(checked()).resolves.toEqual(['OpenStreetMap']);

@@ -46,7 +46,9 @@ describe('sign-in of an existing driver', () => {
     await page.waitForURL(/\/home$/);
     const saved = await page.evaluate(() => ({
       auth: JSON.parse(localStorage.getItem('kerno.AuthBloc') ?? 'null') as { runtimeType: string } | null,
-      wizard: JSON.parse(localStorage.getItem('kerno.LoginBloc') ?? 'null') as { loginPage: { runtimeType: string } } | null,
+      wizard: JSON.parse(localStorage.getItem('kerno.LoginBloc') ?? 'null') as {
+        loginPage: { runtimeType: string };
+      } | null,
       onboarding: JSON.parse(localStorage.getItem('kerno.OnboardingCubit') ?? 'null') as unknown,
     }));
     expect(saved.auth?.runtimeType).toBe('authenticated');

@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phone, savedProfile, screenshot, serverUrl, signedInMapPage, signInOnServer, wide } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  phone,
+  savedProfile,
+  screenshot,
+  serverUrl,
+  signedInMapPage,
+  signInOnServer,
+  wide,
+} from './harness';
 
 // A sample driver of the stand-in server that no other end-to-end test uses.
 const mobileNumber = '212600000003';
@@ -9,13 +19,22 @@ const position = { latitude: 37.3875, longitude: -122.0575 };
 
 /** A signed-in browser with English, OpenStreetMap tiles from a local picture, and a granted position. */
 const homePage = (browser: Browser, viewport: { width: number; height: number }, token: string) =>
-  signedInMapPage(browser, viewport, { token, profile: savedProfile({ number: mobileNumber }) }, { locale: 'en', mapProvider: 'openStreetMaps' }, position);
+  signedInMapPage(
+    browser,
+    viewport,
+    { token, profile: savedProfile({ number: mobileNumber }) },
+    { locale: 'en', mapProvider: 'openStreetMaps' },
+    position,
+  );
 
 const onlineSwitch = (page: Page) => page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]');
 
 /** Goes online unless the driver is already, then accepts the first ride request; answers its id. */
 async function acceptRequest(page: Page): Promise<string> {
-  await page.getByTestId('top-nav-bar-title').getByText(/^(Online|Offline)$/).waitFor();
+  await page
+    .getByTestId('top-nav-bar-title')
+    .getByText(/^(Online|Offline)$/)
+    .waitFor();
   if (!(await onlineSwitch(page).isChecked())) await onlineSwitch(page).click();
   const card = page.locator('[data-testid="order-request"]').first();
   await card.getByRole('button', { name: 'Accept order' }).waitFor();
@@ -93,7 +112,8 @@ describe('trip', () => {
     // bring the trip card back, from where the chat opens again.
     // Each order frame may bring the card back, so the chat is reopened until the answer shows.
     for (let tries = 0; tries < 40 && !(await page.getByTestId('chat-item-other').first().isVisible()); tries++) {
-      if (await page.getByTestId('active-order-sheet').isVisible()) await page.getByRole('button', { name: 'Chat' }).click();
+      if (await page.getByTestId('active-order-sheet').isVisible())
+        await page.getByRole('button', { name: 'Chat' }).click();
       await page.waitForTimeout(500);
     }
     await page.getByTestId('chat-item-other').first().waitFor();
@@ -118,7 +138,9 @@ describe('trip', () => {
     while (await page.getByTestId('active-order-sheet').isVisible()) {
       await slide(page, 'Slide to confirm drop-off');
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="order-summary"]') !== null || document.querySelector('[role="slider"]') !== null,
+        () =>
+          document.querySelector('[data-testid="order-summary"]') !== null ||
+          document.querySelector('[role="slider"]') !== null,
       );
       await pause(page);
     }
@@ -136,7 +158,10 @@ describe('trip', () => {
 
     await page.getByTestId('rate-rider-sheet').waitFor();
     await expect(page.getByRole('button', { name: 'Submit feedback' }).isDisabled()).resolves.toBe(true);
-    await page.locator('label[for]').filter({ hasText: /^4 Stars$/ }).click();
+    await page
+      .locator('label[for]')
+      .filter({ hasText: /^4 Stars$/ })
+      .click();
     await pause(page);
     await screenshot(page, 'trip-rate-phone');
     await page.getByRole('button', { name: 'Submit feedback' }).click();
@@ -176,7 +201,9 @@ describe('trip', () => {
     while (await page.getByTestId('active-order-sheet').isVisible()) {
       await slide(page, 'Slide to confirm drop-off');
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="order-summary"]') !== null || document.querySelector('[role="slider"]') !== null,
+        () =>
+          document.querySelector('[data-testid="order-summary"]') !== null ||
+          document.querySelector('[role="slider"]') !== null,
       );
       await pause(page);
     }
@@ -184,9 +211,15 @@ describe('trip', () => {
     await pause(page);
     await screenshot(page, 'trip-summary-wide');
     await page.getByRole('button', { name: 'Cash payment received' }).click();
-    await page.getByRole('dialog', { name: 'Cash payment' }).getByRole('button', { name: 'Confirm & End Trip' }).click();
+    await page
+      .getByRole('dialog', { name: 'Cash payment' })
+      .getByRole('button', { name: 'Confirm & End Trip' })
+      .click();
     await page.getByTestId('rate-rider-sheet').waitFor();
-    await page.locator('label[for]').filter({ hasText: /^5 Stars$/ }).click();
+    await page
+      .locator('label[for]')
+      .filter({ hasText: /^5 Stars$/ })
+      .click();
     await pause(page);
     await screenshot(page, 'trip-rate-wide');
     await page.getByRole('button', { name: 'Submit feedback' }).click();

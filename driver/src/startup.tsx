@@ -4,7 +4,12 @@ import { LocalStorageStore, PersistedStorage } from '@kerno/common/core/bloc/per
 import { loadDotEnv } from './config/env';
 import { configureDependencies } from './config/injection';
 import { initializePushPlatform } from './core/platform/push_platform';
-import { MemorySecureStorage, ProtectedStorage, createSecureStorage, type SecureStorage } from './core/platform/secure_storage';
+import {
+  MemorySecureStorage,
+  ProtectedStorage,
+  createSecureStorage,
+  type SecureStorage,
+} from './core/platform/secure_storage';
 import { MyApp } from './my_app';
 import { showStartupError } from './startup_error';
 

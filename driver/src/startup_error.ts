@@ -4,7 +4,8 @@ export function showStartupError(error: unknown, container: HTMLElement): void {
   container.replaceChildren();
   const box = document.createElement('main');
   box.setAttribute('role', 'alert');
-  box.style.cssText = 'font-family: Inter, system-ui, sans-serif; max-width: 560px; margin: 15vh auto; padding: 24px; color: #1b1b1f;';
+  box.style.cssText =
+    'font-family: Inter, system-ui, sans-serif; max-width: 560px; margin: 15vh auto; padding: 24px; color: #1b1b1f;';
   const title = document.createElement('h1');
   title.textContent = 'The app could not start';
   title.style.cssText = 'font-size: 22px; margin: 0 0 12px;';

@@ -5,10 +5,14 @@ import { workspaceRoot } from './aliases.ts';
 
 /** Version from driver/package.json and a build number from the commit count, as compile-time constants. */
 export function buildConstants(): Record<string, string> {
-  const pkg = JSON.parse(fs.readFileSync(path.join(workspaceRoot, 'driver/package.json'), 'utf8')) as { version: string };
+  const pkg = JSON.parse(fs.readFileSync(path.join(workspaceRoot, 'driver/package.json'), 'utf8')) as {
+    version: string;
+  };
   let build = '0';
   try {
-    build = execSync('git rev-list --count HEAD', { cwd: workspaceRoot, stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+    build = execSync('git rev-list --count HEAD', { cwd: workspaceRoot, stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
   } catch {
     // outside a git checkout the build number stays 0
   }

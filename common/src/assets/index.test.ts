@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { animationData, assetUrl, CommonAssets, isAssetPath, presetAvatarPath, registerAssets } from '.';
 
 describe('assets of the common package', () => {
-  it.each([CommonAssets.avatarPlaceholder, CommonAssets.carTopView, CommonAssets.gradientTotal, presetAvatarPath(1), presetAvatarPath(30)])(
-    '%s is bundled',
-    (path) => {
-      expect(assetUrl(path)).not.toBe(path);
-      expect(assetUrl(path)).toMatch(new RegExp(`${path.split('/').pop()!.replace('.', '\\.')}`));
-    },
-  );
+  it.each([
+    CommonAssets.avatarPlaceholder,
+    CommonAssets.carTopView,
+    CommonAssets.gradientTotal,
+    presetAvatarPath(1),
+    presetAvatarPath(30),
+  ])('%s is bundled', (path) => {
+    expect(assetUrl(path)).not.toBe(path);
+    expect(assetUrl(path)).toMatch(new RegExp(`${path.split('/').pop()!.replace('.', '\\.')}`));
+  });
 
   it('leaves a path nobody knows as it is, and takes files that the application registers', () => {
     expect(assetUrl('assets/images/logo.png')).toBe('assets/images/logo.png');

@@ -10,7 +10,10 @@ const commonFiles = import.meta.glob('./**/*.{png,jpg,jpeg,svg,webp}', {
   import: 'default',
 }) as Record<string, string>;
 
-const commonAnimations = import.meta.glob('./lottie/*.json', { eager: true, import: 'default' }) as Record<string, unknown>;
+const commonAnimations = import.meta.glob('./lottie/*.json', { eager: true, import: 'default' }) as Record<
+  string,
+  unknown
+>;
 
 function byAssetPath<T>(files: Record<string, T>): Map<string, T> {
   return new Map(Object.entries(files).map(([file, value]) => [`assets/${file.replace(/^\.\//, '')}`, value]));

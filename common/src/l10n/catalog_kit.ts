@@ -1,6 +1,12 @@
 import { createElement, useContext, useMemo, type Context, type ReactNode } from 'react';
 import { compactNumber, pluralForm, type PluralForms } from './intl_format';
-import { Locale, isSupportedLanguage, unsupportedLocaleError, type LocaleLike, type LocalizationsDelegate } from './locale';
+import {
+  Locale,
+  isSupportedLanguage,
+  unsupportedLocaleError,
+  type LocaleLike,
+  type LocalizationsDelegate,
+} from './locale';
 
 /** The locale classes of one catalog: one per language code, and the two Chinese variants. */
 export interface CatalogClasses<T> {

@@ -24,7 +24,11 @@ import { LocationDatasourceImpl as DemoLocationDatasource } from '../core/dataso
 import { UploadDatasource, UploadDatasourceImpl, UploadDatasourceMock } from '../core/datasources/upload_datasource';
 import { AuthTokenProvider } from '../core/graphql/auth_token';
 import { createPushMessaging } from '../core/platform/push_messaging';
-import { FirebaseRepository, FirebaseRepositoryImpl, FirebaseRepositoryMock } from '../core/repositories/firebase_repository';
+import {
+  FirebaseRepository,
+  FirebaseRepositoryImpl,
+  FirebaseRepositoryMock,
+} from '../core/repositories/firebase_repository';
 import { ProfileRepository } from '../core/repositories/profile_repository';
 import { ProfileRepositoryMock, ProfileRepositoryProd } from '../core/repositories/profile_repository.prod';
 import { AnnouncementsRepository } from '../features/announcements/domain/repositories/announcements_repository';
@@ -165,16 +169,16 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerLazySingleton(CancelReasonCubit, (r) => new CancelReasonCubit(r.get(HomeRepository)));
   registry.registerLazySingleton(EarningsBloc, (r) => new EarningsBloc(r.get(EarningsRepository)));
   registry.registerLazySingleton(EarningsRepository, (r) => new EarningsRepositoryImpl(r.get(GraphqlDatasource)), prod);
-  registry.registerLazySingleton(FeedbacksSummaryCubit, (r) => new FeedbacksSummaryCubit(r.get(ProfileFeatureRepository)));
+  registry.registerLazySingleton(
+    FeedbacksSummaryCubit,
+    (r) => new FeedbacksSummaryCubit(r.get(ProfileFeatureRepository)),
+  );
   registry.registerLazySingleton(
     FirebaseRepository,
     (r) => new FirebaseRepositoryImpl(r.get(GraphqlDatasource), createPushMessaging()),
     prod,
   );
-  registry.registerLazySingleton(
-    HomeBloc,
-    (r) => new HomeBloc(r.get(HomeRepository), r.get(FirebaseRepository)),
-  );
+  registry.registerLazySingleton(HomeBloc, (r) => new HomeBloc(r.get(HomeRepository), r.get(FirebaseRepository)));
   registry.registerLazySingleton(
     LocationBloc,
     (r) => new LocationBloc(r.get(LocationDatasource), r.get(LocationUpdateDatasource)),

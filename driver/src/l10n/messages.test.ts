@@ -9,8 +9,7 @@ import * as common from '@kerno/common/l10n/messages';
  * Locales whose texts are not translated yet (their classes still answer with English).
  * Remove a locale from this list once its module holds its translations.
  */
-const pendingLocales: readonly string[] = [
-];
+const pendingLocales: readonly string[] = [];
 
 const allLocales = [
   'ar', 'bn', 'de', 'en', 'es', 'et', 'fa', 'fi', 'fr', 'hi', 'hy', 'id', 'it', 'ja', 'ko', 'ms',

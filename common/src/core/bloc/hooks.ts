@@ -10,7 +10,11 @@ export function useBlocState<S>(holder: StateStreamable<S>): S {
     },
     [holder],
   );
-  return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
 }
 
 /** A selected part of a holder's state; re-renders only when the selection changes (by identity). */

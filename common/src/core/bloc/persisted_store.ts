@@ -106,4 +106,3 @@ export function saveState<S>(codec: StateCodec<S>, state: S): void {
     console.error(`State "${codec.storageKey}" could not be saved.`, error);
   }
 }
-

@@ -17,7 +17,10 @@ export function AppIcon({ icon, size = 24, color, sx }: AppIconProps) {
     <Icon
       aria-hidden
       data-glyph={icon}
-      sx={[{ fontSize: size, width: size, height: size, color: color ?? 'inherit', flexShrink: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[
+        { fontSize: size, width: size, height: size, color: color ?? 'inherit', flexShrink: 0 },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     />
   );
 }

@@ -98,7 +98,10 @@ function buildTheme(scheme: AppColorScheme, text: AppTextTheme, input: AppInputT
             backgroundColor: '#0253E8',
             boxShadow: '0 1px 2px rgba(0,0,0,0.18), 0 1px 3px 1px rgba(0,0,0,0.08)',
             '&:active': { backgroundColor: '#0946C4' },
-            '&:hover': { backgroundColor: '#096EFF', boxShadow: '0 1px 2px rgba(0,0,0,0.2), 0 2px 6px 2px rgba(0,0,0,0.1)' },
+            '&:hover': {
+              backgroundColor: '#096EFF',
+              boxShadow: '0 1px 2px rgba(0,0,0,0.2), 0 2px 6px 2px rgba(0,0,0,0.1)',
+            },
             '&.Mui-disabled': { backgroundColor: disabledOnSurface, color: disabledOnSurface, boxShadow: 'none' },
           },
         },

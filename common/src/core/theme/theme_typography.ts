@@ -37,7 +37,13 @@ export type AppTextTheme = { readonly [K in AppTextStyleName]: AppTextStyle };
 export const displayFontFamily = '"GeneralSans", "Inter", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 export const textFontFamily = '"Inter", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
-function style(fontFamily: string, fontSize: number, fontWeight: number, lineHeightPx: number, letterSpacing?: number): AppTextStyle {
+function style(
+  fontFamily: string,
+  fontSize: number,
+  fontWeight: number,
+  lineHeightPx: number,
+  letterSpacing?: number,
+): AppTextStyle {
   const lineHeight = `${lineHeightPx / fontSize}`;
   return letterSpacing === undefined
     ? { fontFamily, fontSize, fontWeight, lineHeight }

@@ -8,7 +8,16 @@ import { Failure, failure, success, type Result } from '../error/failure';
 import { MemorySecureStorage, ProtectedStorage, authTokenEntry } from '../platform/secure_storage';
 
 const profile = (fields: Partial<ProfileEntity> = {}) =>
-  ProfileEntity.create({ firstName: 'Ann', lastName: 'Lee', status: DriverStatus.offline, number: '6505551234', wallets: [], orders: [], searchRadius: 1500, ...fields });
+  ProfileEntity.create({
+    firstName: 'Ann',
+    lastName: 'Lee',
+    status: DriverStatus.offline,
+    number: '6505551234',
+    wallets: [],
+    orders: [],
+    searchRadius: 1500,
+    ...fields,
+  });
 
 /** A repository whose answers the test releases one by one. */
 class ControlledRepository extends ProfileRepository {
@@ -72,7 +81,11 @@ describe('AuthBloc', () => {
   });
 
   it('moves the token of an entry saved with it into protected storage', () => {
-    store.write('AuthBloc', { jwtToken: 'legacy', profile: ProfileEntity.toJson(profile()), runtimeType: 'authenticated' });
+    store.write('AuthBloc', {
+      jwtToken: 'legacy',
+      profile: ProfileEntity.toJson(profile()),
+      runtimeType: 'authenticated',
+    });
     const bloc = new AuthBloc(repository);
     expect(bloc.state.jwtToken).toBe('legacy');
     expect(secure.read(authTokenEntry)).toBe('legacy');
@@ -141,7 +154,10 @@ describe('AuthBloc', () => {
 
   it('gives the avatar of the signed-in driver, none otherwise', () => {
     const withPicture = profile({ profilePicture: { id: '1', address: 'http://h/p.jpg' } });
-    expect(AuthState.avatar(AuthState.authenticated('t', withPicture))).toEqual({ kind: 'network', url: 'http://h/p.jpg' });
+    expect(AuthState.avatar(AuthState.authenticated('t', withPicture))).toEqual({
+      kind: 'network',
+      url: 'http://h/p.jpg',
+    });
     expect(AuthState.avatar(AuthState.authenticated('t', profile()))).toBeNull();
     expect(AuthState.avatar(AuthState.unauthenticated())).toBeNull();
     expect(AuthState.toString(AuthState.authenticated('secret', profile()))).not.toContain('secret');

@@ -18,7 +18,10 @@ export const AuthState = {
   }),
   unauthenticated: (): AuthState => ({ runtimeType: 'unauthenticated' }),
 
-  map<T>(state: AuthState, handlers: { authenticated: (s: AuthState & { runtimeType: 'authenticated' }) => T; unauthenticated: () => T }): T {
+  map<T>(
+    state: AuthState,
+    handlers: { authenticated: (s: AuthState & { runtimeType: 'authenticated' }) => T; unauthenticated: () => T },
+  ): T {
     return state.runtimeType === 'authenticated' ? handlers.authenticated(state) : handlers.unauthenticated();
   },
 

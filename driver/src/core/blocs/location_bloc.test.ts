@@ -53,7 +53,15 @@ class ScriptedDevice implements GeolocationPlatform {
 function position(lat: number, lng: number, heading: number | null = null): Position {
   return {
     timestamp: 0,
-    coords: { latitude: lat, longitude: lng, heading, accuracy: 5, altitude: null, altitudeAccuracy: null, speed: null },
+    coords: {
+      latitude: lat,
+      longitude: lng,
+      heading,
+      accuracy: 5,
+      altitude: null,
+      altitudeAccuracy: null,
+      speed: null,
+    },
   };
 }
 
@@ -81,11 +89,17 @@ describe('LocationBloc with the device data source', () => {
     bloc.startGettingLocationUpdates();
     await settle();
     expect(bloc.state).toEqual(LocationState.determined({ lat: 10, lng: 20, rotation: 45 }));
-    expect(store.read('LocationBloc')).toEqual({ location: { lat: 10, lng: 20, rotation: 45 }, runtimeType: 'determined' });
+    expect(store.read('LocationBloc')).toEqual({
+      location: { lat: 10, lng: 20, rotation: 45 },
+      runtimeType: 'determined',
+    });
   });
 
   it.each([
-    [{ location: { lat: 1, lng: 2, rotation: null }, runtimeType: 'determined' }, LocationState.determined({ lat: 1, lng: 2, rotation: null })],
+    [
+      { location: { lat: 1, lng: 2, rotation: null }, runtimeType: 'determined' },
+      LocationState.determined({ lat: 1, lng: 2, rotation: null }),
+    ],
     [{ error: 'serviceDisabled', runtimeType: 'error' }, LocationState.error('serviceDisabled')],
     [{ runtimeType: 'moving' }, LocationState.loading()],
     [{ error: 'asleep', runtimeType: 'error' }, LocationState.loading()],

@@ -24,8 +24,14 @@ describe('SettingsCubit', () => {
 
   it.each([
     [{ locale: 'de' }, { locale: 'de', mapProvider: 'mapBox' }],
-    [{ locale: 'de', mapProvider: null }, { locale: 'de', mapProvider: 'mapBox' }],
-    [{ locale: 'de', mapProvider: 'openStreetMaps' }, { locale: 'de', mapProvider: 'openStreetMaps' }],
+    [
+      { locale: 'de', mapProvider: null },
+      { locale: 'de', mapProvider: 'mapBox' },
+    ],
+    [
+      { locale: 'de', mapProvider: 'openStreetMaps' },
+      { locale: 'de', mapProvider: 'openStreetMaps' },
+    ],
     [{ locale: 'de', mapProvider: 'OpenStreetMaps' }, SettingsState.initial],
     [{ mapProvider: 'mapBox' }, SettingsState.initial],
     ['de', SettingsState.initial],
@@ -44,7 +50,9 @@ describe('SettingsCubit', () => {
   });
 
   it('names the three supported providers when rejecting another', () => {
-    expect(() => SettingsState.fromJson({ locale: 'en', mapProvider: 'bing' })).toThrow(/"bing".*googleMaps, openStreetMaps, mapBox/);
+    expect(() => SettingsState.fromJson({ locale: 'en', mapProvider: 'bing' })).toThrow(
+      /"bing".*googleMaps, openStreetMaps, mapBox/,
+    );
     expect(SettingsState.toString({ locale: 'en', mapProvider: 'googleMaps' })).toBe(
       'SettingsState(locale: en, mapProvider: MapProviderEnum.googleMaps)',
     );
@@ -63,6 +71,7 @@ describe('SettingsState.provider', () => {
     expect(first).toBeInstanceOf(kind);
     expect(SettingsState.provider(state)).not.toBe(first);
     if (first instanceof GoogleMapProvider) expect(first.apiKey).toBe('g-key');
-    if (first instanceof MapBoxProvider) expect([first.accessToken, first.user, first.style]).toEqual(['', 'mapbox', 'streets-v12']);
+    if (first instanceof MapBoxProvider)
+      expect([first.accessToken, first.user, first.style]).toEqual(['', 'mapbox', 'streets-v12']);
   });
 });

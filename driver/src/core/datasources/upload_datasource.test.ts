@@ -29,7 +29,11 @@ describe('UploadDatasourceImpl', () => {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
       req.on('end', () => {
-        received.push({ url: req.url ?? '', authorization: req.headers.authorization, body: Buffer.concat(chunks).toString('latin1') });
+        received.push({
+          url: req.url ?? '',
+          authorization: req.headers.authorization,
+          body: Buffer.concat(chunks).toString('latin1'),
+        });
         res.writeHead(answer.status, { 'content-type': answer.type });
         res.end(answer.body);
       });
@@ -55,16 +59,27 @@ describe('UploadDatasourceImpl', () => {
     expect(received[0].authorization).toBe('Bearer tok-1');
     expect(received[0].body).toContain('name="file"; filename="selfie.jpg"');
     expect(received[0].body).toContain('Content-Type: application/octet-stream');
-    expect(media).toEqual({ id: 'm7', address: `${joinUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`, 'uploads/m7.jpg')}` });
+    expect(media).toEqual({
+      id: 'm7',
+      address: `${joinUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`, 'uploads/m7.jpg')}`,
+    });
   });
 
   it('refuses to upload while signed out and sends nothing', async () => {
-    await expect(new UploadDatasourceImpl(new SignedOutTokenProvider()).uploadDocument(file())).rejects.toThrow('Token is null');
+    await expect(new UploadDatasourceImpl(new SignedOutTokenProvider()).uploadDocument(file())).rejects.toThrow(
+      'Token is null',
+    );
     expect(received).toEqual([]);
   });
 
   it.each([
-    ['an error status with a media body', 500, 'application/json', '{"id":"m7","address":"uploads/m7.jpg"}', /status 500/],
+    [
+      'an error status with a media body',
+      500,
+      'application/json',
+      '{"id":"m7","address":"uploads/m7.jpg"}',
+      /status 500/,
+    ],
     ['an error status with an HTML body', 413, 'text/html', '<h1>Too large</h1>', /status 413/],
     ['a body that is not JSON', 200, 'text/plain', 'ok', /not JSON/],
     ['a body without an address', 200, 'application/json', '{"id":"m7"}', /"id" and "address"/],

@@ -69,7 +69,10 @@ export class UploadDatasourceImpl extends UploadDatasource {
 
 /** Demo uploads: the same sample picture at once, nothing sent. */
 export class UploadDatasourceMock extends UploadDatasource {
-  static readonly sample = MediaEntity.create('1', 'https://images.unsplash.com/photo-1500648767791-00dcc994a43e?w=256');
+  static readonly sample = MediaEntity.create(
+    '1',
+    'https://images.unsplash.com/photo-1500648767791-00dcc994a43e?w=256',
+  );
 
   uploadProfilePicture(): Promise<MediaEntity> {
     return Promise.resolve(UploadDatasourceMock.sample);

@@ -17,8 +17,18 @@ describe('Failure', () => {
     [Failure.connection(), 'Connectivity Error', texts.connectionError, 'Failure.connection(message: null)'],
     [Failure.connection('x'), 'x', 'x', 'Failure.connection(message: x)'],
     [Failure.server(), 'Server Error', texts.serverError, 'Failure.server(message: null)'],
-    [Failure.error('CANCEL_NOT_ALLOWED'), 'CANCEL_NOT_ALLOWED', texts.cancelNotAllowed, 'Failure.error(message: CANCEL_NOT_ALLOWED)'],
-    [Failure.error('cancel_not_allowed'), 'cancel_not_allowed', 'cancel_not_allowed', 'Failure.error(message: cancel_not_allowed)'],
+    [
+      Failure.error('CANCEL_NOT_ALLOWED'),
+      'CANCEL_NOT_ALLOWED',
+      texts.cancelNotAllowed,
+      'Failure.error(message: CANCEL_NOT_ALLOWED)',
+    ],
+    [
+      Failure.error('cancel_not_allowed'),
+      'cancel_not_allowed',
+      'cancel_not_allowed',
+      'Failure.error(message: cancel_not_allowed)',
+    ],
   ])('%s: errorMessage, localizedMessage and text form', (failure, errorMessage, localized, text) => {
     expect(failure.errorMessage).toBe(errorMessage);
     expect(failure.localizedMessage(texts)).toBe(localized);

@@ -10,7 +10,17 @@ const trackWidth = 345;
 const travel = trackWidth - knobSize;
 
 function rect(left: number, width: number): DOMRect {
-  return { left, right: left + width, width, top: 0, bottom: knobSize, height: knobSize, x: left, y: 0, toJSON: () => ({}) } as DOMRect;
+  return {
+    left,
+    right: left + width,
+    width,
+    top: 0,
+    bottom: knobSize,
+    height: knobSize,
+    x: left,
+    y: 0,
+    toJSON: () => ({}),
+  } as DOMRect;
 }
 
 /** Renders the control with stubbed geometry; `knobLeft` says where the knob is on screen. */

@@ -58,7 +58,14 @@ function StepCircle({ step, currentStep }: { step: number; currentStep: number }
       <Typography
         variant="labelMedium"
         component="span"
-        sx={{ display: 'block', minWidth: '20px', height: '20px', lineHeight: '20px', textAlign: 'center', color: reached ? reachedText : unreachedText }}
+        sx={{
+          display: 'block',
+          minWidth: '20px',
+          height: '20px',
+          lineHeight: '20px',
+          textAlign: 'center',
+          color: reached ? reachedText : unreachedText,
+        }}
       >
         {step}
       </Typography>

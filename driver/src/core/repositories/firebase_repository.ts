@@ -1,4 +1,7 @@
-import { Options$Mutation$UpdateFcmToken, Variables$Mutation$UpdateFcmToken } from '../graphql/documents/profile.graphql.js';
+import {
+  Options$Mutation$UpdateFcmToken,
+  Variables$Mutation$UpdateFcmToken,
+} from '../graphql/documents/profile.graphql.js';
 import type { GraphqlDatasource } from '../datasources/graphql_datasource';
 import type { PushMessaging } from '../platform/push_messaging';
 

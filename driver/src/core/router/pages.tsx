@@ -32,8 +32,15 @@ const hasRecord =
  * What each route shows. Features replace their placeholders here; routes that carry a record
  * read it with `WithRouteArgs`.
  */
-export const pages: Record<Exclude<RouteName, 'NavigationRoute' | 'WalletParentRoute' | 'ProfileParentRoute' | 'SettingsParentRoute'>, () => ReactNode> = {
-  AuthRoute: () => <AuthScreenGate><AuthScreen /></AuthScreenGate>,
+export const pages: Record<
+  Exclude<RouteName, 'NavigationRoute' | 'WalletParentRoute' | 'ProfileParentRoute' | 'SettingsParentRoute'>,
+  () => ReactNode
+> = {
+  AuthRoute: () => (
+    <AuthScreenGate>
+      <AuthScreen />
+    </AuthScreenGate>
+  ),
   HomeRoute: () => <HomeScreen />,
   EarningsRoute: () => <EarningsScreen />,
   RideHistoryRoute: () => <RideHistoryScreen />,

@@ -2,8 +2,15 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { ImageReference } from '@kerno/common/core/entities/image_reference';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
-import { ActionButtonsGroup, HeaderActionButtonItem } from '@kerno/common/core/presentation/components/action_buttons_group';
-import { AppAvatar, AppAvatarCompact, DriverAvatarSecondary } from '@kerno/common/core/presentation/components/app_avatar';
+import {
+  ActionButtonsGroup,
+  HeaderActionButtonItem,
+} from '@kerno/common/core/presentation/components/action_buttons_group';
+import {
+  AppAvatar,
+  AppAvatarCompact,
+  DriverAvatarSecondary,
+} from '@kerno/common/core/presentation/components/app_avatar';
 import { LoadingAnimation } from '@kerno/common/core/presentation/components/app_lottie';
 import { AppDrawerItem } from '@kerno/common/core/presentation/components/app_drawer_item';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
@@ -39,7 +46,12 @@ function ComponentSpecimens() {
           <SmallChip text="4.9" trailing={<AppIcon icon={60201} size={16} color="#FBAA3C" />} />
           <SmallChip text="Cash" trailing={<AppIcon icon={60168} size={16} color="#0946C4" />} />
           <SquareIconChip icon={61218} />
-          <Box component="button" onClick={() => setChecked((c) => !c)} sx={{ all: 'unset', cursor: 'pointer', display: 'flex' }} aria-label="Toggle">
+          <Box
+            component="button"
+            onClick={() => setChecked((c) => !c)}
+            sx={{ all: 'unset', cursor: 'pointer', display: 'flex' }}
+            aria-label="Toggle"
+          >
             <RoundedCheckbox isChecked={checked} />
           </Box>
           <RoundedCheckbox isChecked={!checked} />
@@ -50,7 +62,13 @@ function ComponentSpecimens() {
           <ActionButtonsGroup
             items={[
               <HeaderActionButtonItem key="rides" title="Total rides" value="1,284" icon={60606} iconColor="#ABCCFB" />,
-              <HeaderActionButtonItem key="distance" title="Distance" value="8,412 km" icon={60609} iconColor="#ABCCFB" />,
+              <HeaderActionButtonItem
+                key="distance"
+                title="Distance"
+                value="8,412 km"
+                icon={60609}
+                iconColor="#ABCCFB"
+              />,
               <HeaderActionButtonItem
                 key="rating"
                 title="Rating"
@@ -64,7 +82,12 @@ function ComponentSpecimens() {
         </Box>
       </Specimen>
       <Specimen name="AppMenuItem">
-        <AppMenuItem icon={60837} title="Profile information" subtitle="Name, email, gender" onPressed={() => SnackBarX.showSnackBar('Profile')} />
+        <AppMenuItem
+          icon={60837}
+          title="Profile information"
+          subtitle="Name, email, gender"
+          onPressed={() => SnackBarX.showSnackBar('Profile')}
+        />
         <AppMenuItem icon={61218} title="Payout accounts" onPressed={() => SnackBarX.showSnackBar('Payout accounts')} />
       </Specimen>
       <Specimen name="AppDrawerItem">
@@ -73,7 +96,13 @@ function ComponentSpecimens() {
           ['wallet', 61218, 'Wallet'],
           ['profile', 60837, 'Profile'],
         ].map(([key, icon, title]) => (
-          <AppDrawerItem key={key} icon={icon as number} title={title as string} isSelected={selected === key} onTap={() => setSelected(key as string)} />
+          <AppDrawerItem
+            key={key}
+            icon={icon as number}
+            title={title as string}
+            isSelected={selected === key}
+            onTap={() => setSelected(key as string)}
+          />
         ))}
       </Specimen>
       <Specimen name="AppStepSlider · CardHandle · MyLocationButton">
@@ -91,7 +120,9 @@ function ComponentSpecimens() {
       </Specimen>
       <Specimen name="SnackBarX.showSnackBar">
         <SnackBarContent message="Your ride has been cancelled." />
-        <AppPrimaryButton onPressed={() => SnackBarX.showSnackBar('Saved successfully')}>Show snack bar</AppPrimaryButton>
+        <AppPrimaryButton onPressed={() => SnackBarX.showSnackBar('Saved successfully')}>
+          Show snack bar
+        </AppPrimaryButton>
       </Specimen>
       <Specimen name="LoadingAnimation · assets/lottie/loading.json">
         <LoadingAnimation height={120} />

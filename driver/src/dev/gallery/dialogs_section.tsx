@@ -17,7 +17,9 @@ type Opened = 'responsive' | 'bottomSheet' | 'dialog' | 'fullScreen' | null;
 
 function initiallyOpened(): Opened {
   const value = new URLSearchParams(window.location.search).get('open');
-  return value === 'responsive' || value === 'bottomSheet' || value === 'dialog' || value === 'fullScreen' ? value : null;
+  return value === 'responsive' || value === 'bottomSheet' || value === 'dialog' || value === 'fullScreen'
+    ? value
+    : null;
 }
 
 const body = (
@@ -52,14 +54,21 @@ function DialogSpecimens() {
           type={DialogType.overlay}
           header={{ icon: 60609, title: 'Arrived at pickup?', subtitle: 'Let the rider know you are waiting.' }}
           content={body}
-          primaryAction={<AppPrimaryButton onPressed={() => SnackBarX.showSnackBar('Rider notified')}>Notify</AppPrimaryButton>}
+          primaryAction={
+            <AppPrimaryButton onPressed={() => SnackBarX.showSnackBar('Rider notified')}>Notify</AppPrimaryButton>
+          }
           secondaryAction={<AppBorderedButton text="Not yet" onPressed={() => SnackBarX.showSnackBar('Later')} />}
         />
       </Specimen>
       <Specimen name="AppDialogHeader · AppDialogHeaderExpanded">
         <AppDialogHeader icon={60138} title="Payment method" subtitle="Choose how the rider pays for this ride." />
         <Box sx={{ border: '1px solid #F1F5F9', borderRadius: '12px' }}>
-          <AppDialogHeaderExpanded icon={60138} title="Payment method" subtitle="Choose how the rider pays." onBack={() => {}} />
+          <AppDialogHeaderExpanded
+            icon={60138}
+            title="Payment method"
+            subtitle="Choose how the rider pays."
+            onBack={() => {}}
+          />
         </Box>
       </Specimen>
       <Specimen name="AppTopBar">
@@ -71,7 +80,11 @@ function DialogSpecimens() {
         onClose={close}
         onBack={close}
         iconColor="#BA1A1A"
-        header={{ icon: 60234, title: 'Cancel ride', subtitle: 'Are you sure you want to cancel this ride? The rider is on the way to the pickup point.' }}
+        header={{
+          icon: 60234,
+          title: 'Cancel ride',
+          subtitle: 'Are you sure you want to cancel this ride? The rider is on the way to the pickup point.',
+        }}
         content={body}
         primaryAction={
           <AppPrimaryButton color={PrimaryButtonColor.error} onPressed={close}>

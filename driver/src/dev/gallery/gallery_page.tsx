@@ -33,7 +33,10 @@ export function Gallery({ only }: { only?: string | null }) {
               <Typography variant="titleLarge" component="h1" sx={{ margin: 0 }}>
                 Kerno UI kit
               </Typography>
-              <Box component="nav" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', paddingTop: '8px', scrollbarWidth: 'none' }}>
+              <Box
+                component="nav"
+                sx={{ display: 'flex', gap: '8px', overflowX: 'auto', paddingTop: '8px', scrollbarWidth: 'none' }}
+              >
                 {gallerySections.map((section) => (
                   <Link
                     key={section.id}
@@ -55,9 +58,17 @@ export function Gallery({ only }: { only?: string | null }) {
               </Box>
             </Box>
           </Box>
-          <Box component="main" sx={{ maxWidth: 1200, margin: '0 auto', padding: { xs: '16px', md: '24px 32px 64px' } }}>
+          <Box
+            component="main"
+            sx={{ maxWidth: 1200, margin: '0 auto', padding: { xs: '16px', md: '24px 32px 64px' } }}
+          >
             {sections.map((section) => (
-              <Box component="section" key={section.id} id={section.id} sx={{ scrollMarginTop: '120px', marginBottom: '40px' }}>
+              <Box
+                component="section"
+                key={section.id}
+                id={section.id}
+                sx={{ scrollMarginTop: '120px', marginBottom: '40px' }}
+              >
                 <Typography variant="headlineSmall" component="h2" sx={{ margin: '8px 0 16px' }}>
                   {section.title}
                 </Typography>
@@ -70,4 +81,3 @@ export function Gallery({ only }: { only?: string | null }) {
     </ThemeProvider>
   );
 }
-

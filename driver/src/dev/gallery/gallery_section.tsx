@@ -27,9 +27,17 @@ export function Specimen({ name, children, wide = false }: { name: string; child
         minWidth: 0,
       }}
     >
-      <Box sx={{ padding: '20px 16px', display: 'flex', flexDirection: 'column', gap: '12px', flex: 1, minWidth: 0 }}>{children}</Box>
-      <Box component="figcaption" sx={{ padding: '10px 16px', borderTop: '1px solid #F1F5F9', backgroundColor: '#F8FAFC' }}>
-        <Typography variant="labelSmall" sx={{ color: '#64748B', fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace' }}>
+      <Box sx={{ padding: '20px 16px', display: 'flex', flexDirection: 'column', gap: '12px', flex: 1, minWidth: 0 }}>
+        {children}
+      </Box>
+      <Box
+        component="figcaption"
+        sx={{ padding: '10px 16px', borderTop: '1px solid #F1F5F9', backgroundColor: '#F8FAFC' }}
+      >
+        <Typography
+          variant="labelSmall"
+          sx={{ color: '#64748B', fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace' }}
+        >
           {name}
         </Typography>
       </Box>
@@ -40,7 +48,14 @@ export function Specimen({ name, children, wide = false }: { name: string; child
 /** A responsive grid of specimens. */
 export function SpecimenGrid({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ display: 'grid', gap: '16px', alignItems: 'start', gridTemplateColumns: { xs: '1fr', sm: 'repeat(auto-fill, minmax(320px, 1fr))' } }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gap: '16px',
+        alignItems: 'start',
+        gridTemplateColumns: { xs: '1fr', sm: 'repeat(auto-fill, minmax(320px, 1fr))' },
+      }}
+    >
       {children}
     </Box>
   );

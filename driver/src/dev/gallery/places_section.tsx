@@ -6,11 +6,14 @@ import { AppMarkerDropoff, AppMarkerPickup } from '@kerno/common/core/presentati
 import { WayPointsView } from '@kerno/common/core/presentation/way_points';
 import { Specimen, SpecimenGrid, type GallerySection } from './gallery_section';
 
-const place = (address: string, lat: number, lng: number): PlaceEntity => ({ coordinates: LatLngEntity.create(lat, lng), address });
+const place = (address: string, lat: number, lng: number): PlaceEntity => ({
+  coordinates: LatLngEntity.create(lat, lng),
+  address,
+});
 
 const waypoints = [
   place('221B Baker Street, Marylebone, London NW1 6XE', 51.5237, -0.1585),
-  place('Covent Garden Market, London WC2E 8RF', 51.5117, -0.1240),
+  place('Covent Garden Market, London WC2E 8RF', 51.5117, -0.124),
   place('Heathrow Terminal 5, Longford TW6 2GA', 51.4723, -0.4887),
 ];
 
@@ -23,7 +26,17 @@ function PlaceSpecimens() {
   return (
     <SpecimenGrid>
       <Specimen name="AppMarkerPickup · AppMarkerDropoff">
-        <Box sx={{ background: mapBackground, borderRadius: '12px', padding: '20px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
+        <Box
+          sx={{
+            background: mapBackground,
+            borderRadius: '12px',
+            padding: '20px 0',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: '16px',
+          }}
+        >
           <AppMarkerPickup address="221B Baker Street, Marylebone, London NW1 6XE" />
           <AppMarkerDropoff address="Heathrow Terminal 5" />
         </Box>

@@ -10,4 +10,14 @@ import { themeSection } from './theme_section';
 import { wizardAndSliderSection } from './wizard_and_slider';
 
 /** Every section of the gallery, in display order; add a section by appending its import here. */
-export const gallerySections: GallerySection[] = [buttonsSection, componentsSection, dialogsSection, placesSection, themeSection, fieldsSection, paymentsSection, pickersSection, wizardAndSliderSection];
+export const gallerySections: GallerySection[] = [
+  buttonsSection,
+  componentsSection,
+  dialogsSection,
+  placesSection,
+  themeSection,
+  fieldsSection,
+  paymentsSection,
+  pickersSection,
+  wizardAndSliderSection,
+];

@@ -12,7 +12,16 @@ import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { lightColorScheme } from '@kerno/common/core/theme/color_schemes';
 import { Specimen, SpecimenGrid, type GallerySection } from './gallery_section';
 
-const swatches = ['primary', 'secondary', 'tertiary', 'error', 'primaryContainer', 'tertiaryContainer', 'surfaceVariant', 'outline'] as const;
+const swatches = [
+  'primary',
+  'secondary',
+  'tertiary',
+  'error',
+  'primaryContainer',
+  'tertiaryContainer',
+  'surfaceVariant',
+  'outline',
+] as const;
 
 const text = textTheme();
 
@@ -33,7 +42,10 @@ function ThemeSpecimens() {
                     {` · ${style.fontSize}/${style.fontWeight}`}
                   </Box>
                 </Typography>
-                <Typography variant={name} sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
+                <Typography
+                  variant={name}
+                  sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+                >
                   {name.startsWith('display') ? 'Kerno 24' : 'Ride to Terminal 5'}
                 </Typography>
               </Box>
@@ -45,7 +57,14 @@ function ThemeSpecimens() {
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '8px' }}>
           {swatches.map((role) => (
             <Box key={role} sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
-              <Box sx={{ height: 40, borderRadius: '10px', backgroundColor: lightColorScheme[role], border: '1px solid #E2E8F0' }} />
+              <Box
+                sx={{
+                  height: 40,
+                  borderRadius: '10px',
+                  backgroundColor: lightColorScheme[role],
+                  border: '1px solid #E2E8F0',
+                }}
+              />
               <Typography variant="labelSmall" sx={{ color: '#64748B', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {role}
               </Typography>
@@ -56,7 +75,18 @@ function ThemeSpecimens() {
       <Specimen name="appIcons (code point → outlined icon)">
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(72px, 1fr))', gap: '8px' }}>
           {Object.keys(appIcons).map((codePoint) => (
-            <Box key={codePoint} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', padding: '8px 0', borderRadius: '10px', backgroundColor: '#F8FAFC' }}>
+            <Box
+              key={codePoint}
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: '4px',
+                padding: '8px 0',
+                borderRadius: '10px',
+                backgroundColor: '#F8FAFC',
+              }}
+            >
               <AppIcon icon={Number(codePoint)} color="#0946C4" />
               <Typography variant="labelSmall" sx={{ color: '#64748B' }}>
                 {codePoint}
@@ -68,7 +98,12 @@ function ThemeSpecimens() {
       <Specimen name="inputTheme · segmented · checkbox">
         <TextField placeholder="Enter amount" fullWidth />
         <TextField placeholder="Focused field" fullWidth autoFocus={false} error helperText="Please enter a value" />
-        <ToggleButtonGroup exclusive value={period} onChange={(_, value: string | null) => value && setPeriod(value)} fullWidth>
+        <ToggleButtonGroup
+          exclusive
+          value={period}
+          onChange={(_, value: string | null) => value && setPeriod(value)}
+          fullWidth
+        >
           <ToggleButton value="day">Day</ToggleButton>
           <ToggleButton value="week">Week</ToggleButton>
           <ToggleButton value="month">Month</ToggleButton>
@@ -79,4 +114,8 @@ function ThemeSpecimens() {
   );
 }
 
-export const themeSection: GallerySection = { id: 'theme', title: 'Theme and typography', render: () => <ThemeSpecimens /> };
+export const themeSection: GallerySection = {
+  id: 'theme',
+  title: 'Theme and typography',
+  render: () => <ThemeSpecimens />,
+};

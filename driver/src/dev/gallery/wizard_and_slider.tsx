@@ -19,9 +19,17 @@ function WizardStepsSpecimen() {
         <WizardSteps stepCount={5} currentStep={step} />
       </Box>
       <Box sx={{ display: 'flex', gap: '8px', justifyContent: 'center', alignItems: 'center' }}>
-        <AppTextButton text="Back" isDisabled={step === 0} onPressed={() => setStep((value) => Math.max(0, value - 1))} />
+        <AppTextButton
+          text="Back"
+          isDisabled={step === 0}
+          onPressed={() => setStep((value) => Math.max(0, value - 1))}
+        />
         <Typography variant="labelMedium">{`currentStep ${step}`}</Typography>
-        <AppTextButton text="Next" isDisabled={step === 5} onPressed={() => setStep((value) => Math.min(5, value + 1))} />
+        <AppTextButton
+          text="Next"
+          isDisabled={step === 5}
+          onPressed={() => setStep((value) => Math.min(5, value + 1))}
+        />
       </Box>
     </Specimen>
   );
@@ -31,9 +39,24 @@ function SliderButtons() {
   const s = useS();
   return (
     <>
-      <SliderButton knobSize={45} returnDuration={300} label={s.slideToConfirmArrival} onConfirmed={say('Arrived at the pick-up point')} />
-      <SliderButton knobSize={45} returnDuration={300} label={s.slideToConfirmPickup} onConfirmed={say('Trip started')} />
-      <SliderButton knobSize={45} returnDuration={300} label={s.slideToConfirmDropoff} onConfirmed={say('Arrived at the destination')} />
+      <SliderButton
+        knobSize={45}
+        returnDuration={300}
+        label={s.slideToConfirmArrival}
+        onConfirmed={say('Arrived at the pick-up point')}
+      />
+      <SliderButton
+        knobSize={45}
+        returnDuration={300}
+        label={s.slideToConfirmPickup}
+        onConfirmed={say('Trip started')}
+      />
+      <SliderButton
+        knobSize={45}
+        returnDuration={300}
+        label={s.slideToConfirmDropoff}
+        onConfirmed={say('Arrived at the destination')}
+      />
     </>
   );
 }

@@ -9,7 +9,10 @@ export interface AppBackButtonProps {
 export function AppBackButton({ onPressed }: AppBackButtonProps) {
   return (
     <Pressable onPressed={onPressed} aria-label="Back">
-      <ArrowBackOutlined aria-hidden sx={(theme) => ({ color: '#475569', transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
+      <ArrowBackOutlined
+        aria-hidden
+        sx={(theme) => ({ color: '#475569', transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
+      />
     </Pressable>
   );
 }

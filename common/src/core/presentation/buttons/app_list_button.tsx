@@ -20,7 +20,16 @@ export function AppListButton({ icon, title, subtitle, onPressed, iconColor = '#
         <Box sx={{ border: '1px solid #E2E8F0', borderRadius: '12px', padding: '8px', display: 'flex' }}>
           <AppIcon icon={icon} color={iconColor} />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            textAlign: 'start',
+          }}
+        >
           <Typography variant="labelLarge">{title}</Typography>
           {subtitle !== undefined && (
             <Typography variant="bodyMedium" sx={(theme) => ({ color: theme.palette.scheme.onSurfaceVariant })}>

@@ -16,7 +16,14 @@ export interface AppTextButtonProps {
 }
 
 /** A text button without a box; disabled it shows its text in grey. */
-export function AppTextButton({ text, icon, onPressed, color = '#0946C4', isDisabled = false, compact = false }: AppTextButtonProps) {
+export function AppTextButton({
+  text,
+  icon,
+  onPressed,
+  color = '#0946C4',
+  isDisabled = false,
+  compact = false,
+}: AppTextButtonProps) {
   return (
     <Pressable onPressed={isDisabled ? undefined : onPressed} padding={compact ? 0 : 16} minSize={compact ? 0 : 44}>
       <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>

@@ -17,9 +17,29 @@ import {
 type Build = (onPressed: () => void, isDisabled: boolean) => ReactElement;
 
 const buttons: [string, Build, string][] = [
-  ['AppPrimaryButton', (on, d) => <AppPrimaryButton onPressed={on} isDisabled={d}>Confirm</AppPrimaryButton>, 'Confirm'],
-  ['AppPrimaryButton error', (on, d) => <AppPrimaryButton onPressed={on} isDisabled={d} color={PrimaryButtonColor.error}>Send</AppPrimaryButton>, 'Send'],
-  ['AppBorderedButton', (on, d) => <AppBorderedButton onPressed={on} isDisabled={d} text="Cancel" icon={60234} />, 'Cancel'],
+  [
+    'AppPrimaryButton',
+    (on, d) => (
+      <AppPrimaryButton onPressed={on} isDisabled={d}>
+        Confirm
+      </AppPrimaryButton>
+    ),
+    'Confirm',
+  ],
+  [
+    'AppPrimaryButton error',
+    (on, d) => (
+      <AppPrimaryButton onPressed={on} isDisabled={d} color={PrimaryButtonColor.error}>
+        Send
+      </AppPrimaryButton>
+    ),
+    'Send',
+  ],
+  [
+    'AppBorderedButton',
+    (on, d) => <AppBorderedButton onPressed={on} isDisabled={d} text="Cancel" icon={60234} />,
+    'Cancel',
+  ],
   ['AppTextButton', (on, d) => <AppTextButton onPressed={on} isDisabled={d} text="Resend" />, 'Resend'],
 ];
 
@@ -48,7 +68,11 @@ describe('AppPrimaryButton', () => {
     ['disabled primary', PrimaryButtonColor.primary, true, 'rgba(26, 28, 30, 0.12)', 'rgba(26, 28, 30, 0.12)'],
     ['disabled error', PrimaryButtonColor.error, true, 'rgba(26, 28, 30, 0.12)', 'rgba(26, 28, 30, 0.12)'],
   ])('%s is filled and labelled in its colours', (_, color, isDisabled, background, foreground) => {
-    renderKit(<AppPrimaryButton onPressed={() => {}} color={color} isDisabled={isDisabled}>Go</AppPrimaryButton>);
+    renderKit(
+      <AppPrimaryButton onPressed={() => {}} color={color} isDisabled={isDisabled}>
+        Go
+      </AppPrimaryButton>,
+    );
     expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ backgroundColor: background, color: foreground });
   });
 
@@ -71,7 +95,11 @@ describe('AppPrimaryButton', () => {
 
 describe('plain buttons', () => {
   it.each<[string, (on: () => void) => ReactElement, string]>([
-    ['AppListButton', (on) => <AppListButton icon={61218} title="Wallet" subtitle="Balance" onPressed={on} />, 'Wallet'],
+    [
+      'AppListButton',
+      (on) => <AppListButton icon={61218} title="Wallet" subtitle="Balance" onPressed={on} />,
+      'Wallet',
+    ],
     ['AppIconButton', (on) => <AppIconButton icon={60288} onPressed={on} aria-label="Locate" />, 'Locate'],
     ['AppBackButton', (on) => <AppBackButton onPressed={on} />, 'Back'],
     ['AppCloseButton', (on) => <AppCloseButton onPressed={on} />, 'Close'],
@@ -97,7 +125,13 @@ describe('plain buttons', () => {
 
 describe('AppRadioButton', () => {
   it('is on when the group value equals its value by value, not identity', () => {
-    renderKit(<AppRadioButton groupValue={{ id: '1', name: 'Rider late' }} value={{ id: '1', name: 'Rider late' }} onChanged={() => {}} />);
+    renderKit(
+      <AppRadioButton
+        groupValue={{ id: '1', name: 'Rider late' }}
+        value={{ id: '1', name: 'Rider late' }}
+        onChanged={() => {}}
+      />,
+    );
     expect(screen.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
   });
 

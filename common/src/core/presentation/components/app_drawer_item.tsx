@@ -38,7 +38,10 @@ export function AppDrawerItem({ icon, title, isSelected, onTap }: AppDrawerItemP
       >
         <AppIcon icon={icon} size={24} color={highlighted ? '#0253E8' : '#64748B'} sx={{ transition: 'color 200ms' }} />
         <Box sx={{ width: 16, flexShrink: 0 }} />
-        <Typography variant="labelLarge" sx={{ color: highlighted ? '#0253E8' : '#000407', transition: 'color 200ms', textAlign: 'start' }}>
+        <Typography
+          variant="labelLarge"
+          sx={{ color: highlighted ? '#0253E8' : '#000407', transition: 'color 200ms', textAlign: 'start' }}
+        >
           {title}
         </Typography>
       </Box>

@@ -23,13 +23,23 @@ export function AppLottie({ asset, width, height, repeat = true }: AppLottieProp
     );
   }
   return (
-    <Box role="progressbar" aria-busy sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      role="progressbar"
+      aria-busy
+      sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <LottieSvg src={data} autoplay loop={repeat} style={{ width: '100%', height: '100%' }} />
     </Box>
   );
 }
 
 /** The loading animation that screens show while their state is loading. */
-export function LoadingAnimation({ width = '100%', height = 300 }: { width?: number | string; height?: number | string }) {
+export function LoadingAnimation({
+  width = '100%',
+  height = 300,
+}: {
+  width?: number | string;
+  height?: number | string;
+}) {
   return <AppLottie asset={CommonAssets.loadingAnimation} width={width} height={height} />;
 }

@@ -28,12 +28,27 @@ export function AppMenuItem({ icon, title, subtitle, onPressed }: AppMenuItemPro
           <AppIcon icon={icon} color="#0946C4" />
         </Box>
         <Box sx={{ width: 12, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start', gap: '4px' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            textAlign: 'start',
+            gap: '4px',
+          }}
+        >
           <Typography variant="labelLarge">{title}</Typography>
           {subtitle !== undefined && <Typography variant="labelLarge">{subtitle}</Typography>}
         </Box>
         <Box sx={{ width: 4, flexShrink: 0 }} />
-        <AppIcon icon={60219} size={16} color="#94A3B8" sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
+        <AppIcon
+          icon={60219}
+          size={16}
+          color="#94A3B8"
+          sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
+        />
       </Box>
     </Pressable>
   );

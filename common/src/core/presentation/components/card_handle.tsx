@@ -8,7 +8,10 @@ export function CardHandle() {
   if (wide) return <Box data-testid="card-handle" sx={{ display: 'none' }} />;
   return (
     <Pressable fullWidth sx={{ flexDirection: 'column' }}>
-      <Box data-testid="card-handle" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <Box
+        data-testid="card-handle"
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+      >
         <Box sx={{ width: 64, height: 4, borderRadius: '14px', backgroundColor: '#DFE2EB' }} />
         <Box sx={{ height: 16 }} />
       </Box>

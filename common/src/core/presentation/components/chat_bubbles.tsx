@@ -14,7 +14,12 @@ function Bubble({ text, time, mine }: ChatItemProps & { mine: boolean }) {
     <Box sx={{ display: 'flex', justifyContent: mine ? 'flex-end' : 'flex-start', width: '100%' }}>
       <Box
         data-testid={mine ? 'chat-item-me' : 'chat-item-other'}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: mine ? 'flex-end' : 'flex-start', maxWidth: '60vw' }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: mine ? 'flex-end' : 'flex-start',
+          maxWidth: '60vw',
+        }}
       >
         <Box
           sx={(theme) => ({

@@ -14,8 +14,14 @@ import { SnackBarProvider, useSnackBar } from './snack_bar';
 const placeholder = 'assets/avatars/a28.png';
 
 describe.each([
-  ['AppAvatar', (image?: ImageReference | string | null) => <AppAvatar image={image} placeholder={placeholder} size={46} />],
-  ['AppAvatarCompact', (image?: ImageReference | string | null) => <AppAvatarCompact image={image} placeholder={placeholder} />],
+  [
+    'AppAvatar',
+    (image?: ImageReference | string | null) => <AppAvatar image={image} placeholder={placeholder} size={46} />,
+  ],
+  [
+    'AppAvatarCompact',
+    (image?: ImageReference | string | null) => <AppAvatarCompact image={image} placeholder={placeholder} />,
+  ],
 ])('%s', (_, build) => {
   const picture = () => document.querySelector('img')!;
 
@@ -40,7 +46,9 @@ describe.each([
 });
 
 it('AppAvatar clips only network pictures round', () => {
-  const { rerender } = renderKit(<AppAvatar image="https://cdn.example.com/p.jpg" placeholder={placeholder} size={80} />);
+  const { rerender } = renderKit(
+    <AppAvatar image="https://cdn.example.com/p.jpg" placeholder={placeholder} size={80} />,
+  );
   expect(document.querySelector('img')).toHaveStyle({ borderRadius: '100px', width: '80px' });
   rerender(<AppAvatar placeholder={placeholder} size={80} />);
   expect(document.querySelector('img')).not.toHaveStyle({ borderRadius: '100px' });
@@ -56,7 +64,15 @@ describe('EmptyListState', () => {
 
   it('calls the action from its button', () => {
     const onAction = vi.fn();
-    renderKit(<EmptyListState image="assets/images/empty-state.png" title="No rides" subtitle="Later" actionText="Retry" onAction={onAction} />);
+    renderKit(
+      <EmptyListState
+        image="assets/images/empty-state.png"
+        title="No rides"
+        subtitle="Later"
+        actionText="Retry"
+        onAction={onAction}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Later')).toBeInTheDocument();
@@ -70,7 +86,14 @@ describe('EmptyListState', () => {
 
 describe('ActionButtonsGroup', () => {
   const item = (title: string, onPressed?: () => void) => (
-    <HeaderActionButtonItem key={title} title={title} value="12" icon={60606} iconColor="#ABCCFB" onPressed={onPressed} />
+    <HeaderActionButtonItem
+      key={title}
+      title={title}
+      value="12"
+      icon={60606}
+      iconColor="#ABCCFB"
+      onPressed={onPressed}
+    />
   );
 
   it.each([

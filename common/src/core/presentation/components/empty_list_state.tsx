@@ -18,7 +18,9 @@ const doNothing = () => {};
 export function EmptyListState({ image, title, subtitle, actionText, onAction }: EmptyListStateProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', maxWidth: '100%' }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', maxWidth: '100%' }}
+      >
         <Box component="img" src={assetUrl(image)} alt="" sx={{ width: 200, height: 200, objectFit: 'contain' }} />
         <Box sx={{ height: 12 }} />
         <Typography variant="titleMedium">{title}</Typography>

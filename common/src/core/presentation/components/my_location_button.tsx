@@ -11,7 +11,15 @@ export interface MyLocationButtonProps {
 export function MyLocationButton({ onPressed }: MyLocationButtonProps) {
   return (
     <Pressable onPressed={onPressed} minSize={44} padding={16} aria-label="My location">
-      <Box sx={{ display: 'flex', backgroundColor: '#F8FAFC', borderRadius: '12px', boxShadow: cardShadow, padding: '4px' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          backgroundColor: '#F8FAFC',
+          borderRadius: '12px',
+          boxShadow: cardShadow,
+          padding: '4px',
+        }}
+      >
         <AppIcon icon={60288} color="#94A3B8" />
       </Box>
     </Pressable>

@@ -15,7 +15,10 @@ describe('Invoice', () => {
         total={3}
       />,
     );
-    expect(screen.getAllByTestId('invoice-item').map((item) => item.textContent)).toEqual(['Base fare$1,234.50', 'Coupon-$2.00']);
+    expect(screen.getAllByTestId('invoice-item').map((item) => item.textContent)).toEqual([
+      'Base fare$1,234.50',
+      'Coupon-$2.00',
+    ]);
     expect(screen.getByTestId('invoice-total')).toHaveTextContent('Total$3.00');
   });
 

@@ -41,7 +41,14 @@ function DashedFrame({ children }: { children: ReactNode }) {
       <Box
         component="svg"
         aria-hidden
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible', pointerEvents: 'none' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          overflow: 'visible',
+          pointerEvents: 'none',
+        }}
       >
         <rect
           x={1}

@@ -55,7 +55,10 @@ export interface AppMarkerProps {
 export function AppMarker({ content, color, icon }: AppMarkerProps) {
   const colors = markerColors[color];
   return (
-    <Box data-marker-color={color} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: markerWidth }}>
+    <Box
+      data-marker-color={color}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: markerWidth }}
+    >
       <Box
         sx={{
           display: 'flex',
@@ -85,7 +88,10 @@ export function AppMarker({ content, color, icon }: AppMarkerProps) {
         <Box sx={{ width: 8, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>{content}</Box>
       </Box>
-      <Box data-testid="marker-tail" sx={{ width: 16, height: 11, backgroundColor: '#FFFFFF', clipPath: triangleClipPath }} />
+      <Box
+        data-testid="marker-tail"
+        sx={{ width: 16, height: 11, backgroundColor: '#FFFFFF', clipPath: triangleClipPath }}
+      />
     </Box>
   );
 }
@@ -101,7 +107,9 @@ export function AppMarkerPickup({ address }: AddressMarkerProps) {
       color={MarkerColor.blue}
       icon={MarkerIcon.locate}
       content={
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start', minWidth: 0 }}>
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start', minWidth: 0 }}
+        >
           <Typography variant="labelMedium">Pick-up point</Typography>
           <Typography
             variant="bodyMedium"
@@ -129,7 +137,12 @@ export function AppMarkerDropoff({ address }: AddressMarkerProps) {
           <Typography
             variant="bodyMedium"
             data-testid="marker-address"
-            sx={(theme) => ({ color: theme.palette.scheme.onSurfaceVariant, overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'anywhere' })}
+            sx={(theme) => ({
+              color: theme.palette.scheme.onSurfaceVariant,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              overflowWrap: 'anywhere',
+            })}
           >
             {address}
           </Typography>

@@ -16,9 +16,18 @@ export interface AppDialogHeaderExpandedProps {
 }
 
 /** The start-aligned header of centred dialogs, with the close button at the end. */
-export function AppDialogHeaderExpanded({ icon, title, subtitle, iconColor = '#0946C4', onBack, titleId }: AppDialogHeaderExpandedProps) {
+export function AppDialogHeaderExpanded({
+  icon,
+  title,
+  subtitle,
+  iconColor = '#0946C4',
+  onBack,
+  titleId,
+}: AppDialogHeaderExpandedProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px', textAlign: 'start' }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px', textAlign: 'start' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
         <Box sx={{ display: 'flex', padding: '8px', border: '1px solid #E2E8F0', borderRadius: '12px' }}>
           <AppIcon icon={icon} size={27} color={iconColor} />

@@ -44,7 +44,10 @@ export function dialogConstraints(type: DialogType): { maxWidth: number | undefi
 }
 
 /** Primary above secondary, each as wide as the sheet, clear of the bottom system inset. */
-export function StackedActionButtons({ primaryAction, secondaryAction }: Pick<AppResponsiveDialogProps, 'primaryAction' | 'secondaryAction'>) {
+export function StackedActionButtons({
+  primaryAction,
+  secondaryAction,
+}: Pick<AppResponsiveDialogProps, 'primaryAction' | 'secondaryAction'>) {
   return (
     <Box
       data-testid="dialog-actions"
@@ -75,12 +78,22 @@ export function StackedActionButtons({ primaryAction, secondaryAction }: Pick<Ap
 }
 
 /** Secondary then primary at the end of a row, each at its natural width. */
-function ActionRow({ primaryAction, secondaryAction }: Pick<AppResponsiveDialogProps, 'primaryAction' | 'secondaryAction'>) {
+function ActionRow({
+  primaryAction,
+  secondaryAction,
+}: Pick<AppResponsiveDialogProps, 'primaryAction' | 'secondaryAction'>) {
   return (
     <Box
       data-testid="dialog-actions"
       data-layout="row"
-      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: '8px', padding: '16px' }}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        gap: '8px',
+        padding: '16px',
+      }}
     >
       {secondaryAction !== undefined && <Box data-slot="secondary">{secondaryAction}</Box>}
       {primaryAction !== undefined && <Box data-slot="primary">{primaryAction}</Box>}
@@ -98,16 +111,37 @@ function SmallHeader({ onBack }: { onBack: () => void }) {
 }
 
 function DialogContent(props: AppResponsiveDialogProps & { titleId?: string }) {
-  const { type, content, header, primaryAction, secondaryAction, padding = 16, onBack, iconColor = '#0946C4', titleId } = props;
+  const {
+    type,
+    content,
+    header,
+    primaryAction,
+    secondaryAction,
+    padding = 16,
+    onBack,
+    iconColor = '#0946C4',
+    titleId,
+  } = props;
   const hasActions = primaryAction !== undefined || secondaryAction !== undefined;
   const fullScreen = type === DialogType.fullScreen;
   const body = (
-    <Box data-testid="dialog-body" sx={{ padding: `${padding}px`, flex: fullScreen ? 1 : undefined, minHeight: 0, overflowY: 'auto' }}>
+    <Box
+      data-testid="dialog-body"
+      sx={{ padding: `${padding}px`, flex: fullScreen ? 1 : undefined, minHeight: 0, overflowY: 'auto' }}
+    >
       {content}
     </Box>
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: fullScreen ? '100%' : undefined, minHeight: 0, maxHeight: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: fullScreen ? '100%' : undefined,
+        minHeight: 0,
+        maxHeight: '100%',
+      }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
         {fullScreen && onBack !== undefined && <SmallHeader onBack={onBack} />}
         {header !== undefined &&

@@ -17,7 +17,10 @@ function show(props: Partial<AppResponsiveDialogProps> & { type: DialogType }) {
   return renderKit(<AppResponsiveDialog content={<p>Body text</p>} header={header} {...props} />);
 }
 
-const slots = () => Array.from(screen.getByTestId('dialog-actions').querySelectorAll('[data-slot]')).map((slot) => slot.getAttribute('data-slot'));
+const slots = () =>
+  Array.from(screen.getByTestId('dialog-actions').querySelectorAll('[data-slot]')).map((slot) =>
+    slot.getAttribute('data-slot'),
+  );
 
 describe('AppResponsiveDialog', () => {
   it('a bottom sheet stacks the primary above the secondary, both full width', () => {

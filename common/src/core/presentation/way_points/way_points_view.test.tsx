@@ -35,8 +35,16 @@ describe('WayPointsView', () => {
     renderKit(<WayPointsView waypoints={places(3)} />);
     expect(titles()).toEqual(['Pick-up point', 'Stop 1', 'Drop-off point']);
     const rows = screen.getAllByTestId('waypoint');
-    expect(rows.map((row) => row.querySelector('[data-testid="waypoint-connector"]') !== null)).toEqual([true, true, false]);
-    expect(screen.getAllByTestId('waypoint-icon').map((icon) => icon.getAttribute('data-first'))).toEqual(['true', 'false', 'false']);
+    expect(rows.map((row) => row.querySelector('[data-testid="waypoint-connector"]') !== null)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(screen.getAllByTestId('waypoint-icon').map((icon) => icon.getAttribute('data-first'))).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
     expect(screen.getByText('Address 1')).toBeInTheDocument();
   });
 
@@ -47,9 +55,9 @@ describe('WayPointsView', () => {
     ['both on a single waypoint, start first', 1, start, finish, [['08:05', '21:40']]],
   ])('shows %s beside the first and last rows only', (_, count, startTime, finishTime, expected) => {
     renderKit(<WayPointsView waypoints={places(count)} startTime={startTime} finishTime={finishTime} />);
-    const shown = screen.getAllByTestId('waypoint').map((row) =>
-      Array.from(row.querySelectorAll('[data-testid="waypoint-time"]')).map((time) => time.textContent),
-    );
+    const shown = screen
+      .getAllByTestId('waypoint')
+      .map((row) => Array.from(row.querySelectorAll('[data-testid="waypoint-time"]')).map((time) => time.textContent));
     expect(shown).toEqual(expected);
   });
 });

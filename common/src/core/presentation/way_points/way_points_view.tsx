@@ -14,7 +14,13 @@ export function IconDestination({ isFirst }: IconDestinationProps) {
     <Box
       data-testid="waypoint-icon"
       data-first={isFirst}
-      sx={{ display: 'flex', flexShrink: 0, padding: '4px', borderRadius: '50%', backgroundColor: isFirst ? '#096EFF' : '#00E2C5' }}
+      sx={{
+        display: 'flex',
+        flexShrink: 0,
+        padding: '4px',
+        borderRadius: '50%',
+        backgroundColor: isFirst ? '#096EFF' : '#00E2C5',
+      }}
     >
       <AppIcon icon={isFirst ? 60606 : 60609} size={20} color="#FDFCFF" />
     </Box>
@@ -51,7 +57,12 @@ function title(index: number, count: number): string {
 
 function Time({ time }: { time: Date }) {
   return (
-    <Typography variant="bodySmall" component="time" data-testid="waypoint-time" sx={{ color: '#73777F', flexShrink: 0, marginInlineStart: '8px' }}>
+    <Typography
+      variant="bodySmall"
+      component="time"
+      data-testid="waypoint-time"
+      sx={{ color: '#73777F', flexShrink: 0, marginInlineStart: '8px' }}
+    >
       {DateTimeX.formatTime24Hours(time)}
     </Typography>
   );
@@ -63,7 +74,11 @@ export function WayPointsView({ waypoints, startTime, finishTime }: WayPointsVie
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {waypoints.map((waypoint, index) => (
-        <Box key={index} data-testid="waypoint" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Box
+          key={index}
+          data-testid="waypoint"
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        >
           <Box sx={{ height: 2 }} />
           <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
             <IconDestination isFirst={index === 0} />

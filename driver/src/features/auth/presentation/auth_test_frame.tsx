@@ -40,12 +40,21 @@ export class StubAuthRepository extends AuthRepository {
 }
 
 export class StubUploads extends UploadDatasource {
-  uploadProfilePicture = vi.fn((file: File) => Promise.resolve(MediaEntity.create(`picture-${file.name}`, `https://cdn.test/${file.name}`)));
-  uploadDocument = vi.fn((file: File) => Promise.resolve(MediaEntity.create(`document-${file.name}`, `https://cdn.test/${file.name}`)));
+  uploadProfilePicture = vi.fn((file: File) =>
+    Promise.resolve(MediaEntity.create(`picture-${file.name}`, `https://cdn.test/${file.name}`)),
+  );
+  uploadDocument = vi.fn((file: File) =>
+    Promise.resolve(MediaEntity.create(`document-${file.name}`, `https://cdn.test/${file.name}`)),
+  );
 }
 
 export const sampleProfile = (fields: Partial<ProfileFullEntityFields> = {}): ProfileFullEntity =>
-  ProfileFullEntity.create({ id: '7', status: DriverStatus.pendingSubmission, mobileNumber: '212600000002', ...fields });
+  ProfileFullEntity.create({
+    id: '7',
+    status: DriverStatus.pendingSubmission,
+    mobileNumber: '212600000002',
+    ...fields,
+  });
 
 export interface AuthTestWorld {
   store: MemoryStore;
@@ -59,7 +68,9 @@ export interface AuthTestWorld {
  * A registry with the sign-in screen's holders over in-memory stores, a stub repository and stub
  * uploads. `saved` seeds the wizard state as if restored after a restart.
  */
-export function setUpAuthWorld(options: { demoMode?: boolean; wizard?: Partial<LoginState>; onboardingStep?: number } = {}): AuthTestWorld {
+export function setUpAuthWorld(
+  options: { demoMode?: boolean; wizard?: Partial<LoginState>; onboardingStep?: number } = {},
+): AuthTestWorld {
   const store = new MemoryStore();
   PersistedStorage.install(store);
   ProtectedStorage.install(new MemorySecureStorage());

@@ -46,7 +46,14 @@ function OnboardingHeader({ builder }: { builder: OnboardingFormBuilder }) {
       src={assetUrl(item.image)}
       alt=""
       data-testid="onboarding-image"
-      sx={{ m: '16px', minHeight: 0, maxWidth: 'calc(100% - 32px)', maxHeight: 'calc(100% - 32px)', objectFit: 'contain', display: 'block' }}
+      sx={{
+        m: '16px',
+        minHeight: 0,
+        maxWidth: 'calc(100% - 32px)',
+        maxHeight: 'calc(100% - 32px)',
+        objectFit: 'contain',
+        display: 'block',
+      }}
     />
   );
 }
@@ -55,10 +62,17 @@ function InformationFooter({ builder }: { builder: OnboardingFormBuilder }) {
   const item = builder.onBoardingItem(useS());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', gap: '8px' }}>
-      <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center', color: (theme) => theme.palette.scheme.onSurface }}>
+      <Typography
+        variant="headlineSmall"
+        component="h1"
+        sx={{ textAlign: 'center', color: (theme) => theme.palette.scheme.onSurface }}
+      >
         {item.title}
       </Typography>
-      <Typography variant="bodyMedium" sx={{ textAlign: 'center', color: (theme) => theme.palette.scheme.onSurfaceVariant }}>
+      <Typography
+        variant="bodyMedium"
+        sx={{ textAlign: 'center', color: (theme) => theme.palette.scheme.onSurfaceVariant }}
+      >
         {item.description}
       </Typography>
     </Box>
@@ -75,7 +89,10 @@ function LanguageSelectionFooter({ builder }: { builder: OnboardingFormBuilder }
         {item.title}
       </Typography>
       <Box sx={{ height: 350 }}>
-        <LanguageList initialCode={settings.locale} onSelected={(language) => settingsCubit.changeLanguage(language.code)} />
+        <LanguageList
+          initialCode={settings.locale}
+          onSelected={(language) => settingsCubit.changeLanguage(language.code)}
+        />
       </Box>
     </Box>
   );

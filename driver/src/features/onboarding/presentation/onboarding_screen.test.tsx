@@ -86,7 +86,9 @@ describe('OnboardingScreen', () => {
     const next = () => fireEvent.click(screen.getByRole('button', { name: /Next/ }));
     next();
     expect(screen.getByRole('heading')).toHaveTextContent('Get rewarded!');
-    expect(screen.getByText('Get extra bonuses for referring a friend, completing trips and many more...')).toBeVisible();
+    expect(
+      screen.getByText('Get extra bonuses for referring a friend, completing trips and many more...'),
+    ).toBeVisible();
     expect(currentBar()).toBe(1);
     next();
     expect(screen.getByRole('heading')).toHaveTextContent('Select language');
@@ -96,13 +98,16 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('sign-in form')).toBeInTheDocument();
   });
 
-  it.each([0, 1, 2])('Skip on page %i leads to the sign-in form, and a restart does not show the onboarding', (page) => {
-    store.write('OnboardingCubit', { onboarding: page });
-    start();
-    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
-    expect(screen.getByText('sign-in form')).toBeInTheDocument();
-    expect(new OnboardingCubit(0).state).toBe(3);
-  });
+  it.each([0, 1, 2])(
+    'Skip on page %i leads to the sign-in form, and a restart does not show the onboarding',
+    (page) => {
+      store.write('OnboardingCubit', { onboarding: page });
+      start();
+      fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+      expect(screen.getByText('sign-in form')).toBeInTheDocument();
+      expect(new OnboardingCubit(0).state).toBe(3);
+    },
+  );
 
   it('choosing a language on the language page changes the texts at once and stays on the page', () => {
     store.write('OnboardingCubit', { onboarding: 2 });

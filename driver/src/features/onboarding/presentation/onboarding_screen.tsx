@@ -21,7 +21,13 @@ export function OnboardingScreen() {
   return (
     <Box
       data-testid="onboarding-screen"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: (theme) => theme.palette.scheme.surface, overflow: 'hidden' }}
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: (theme) => theme.palette.scheme.surface,
+        overflow: 'hidden',
+      }}
     >
       <Box
         sx={{
@@ -61,7 +67,10 @@ export function OnboardingScreen() {
           <Box sx={{ flex: 1 }} />
           <AppPrimaryButton color={PrimaryButtonColor.primary} onPressed={() => cubit.nextPage()}>
             {s.next}
-            <ArrowForwardOutlined aria-hidden sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
+            <ArrowForwardOutlined
+              aria-hidden
+              sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
+            />
           </AppPrimaryButton>
         </Box>
       </Box>

@@ -22,7 +22,14 @@ describe('AnnouncementsRepositoryImpl against a GraphQL peer', () => {
   it('returns the announcements in the server order, whatever their dates, without the dates', async () => {
     answer = () => [
       { id: 'b', title: 'Later', description: 'Starts later', startAt: now + day, expireAt: now + 2 * day, url: null },
-      { id: 'a', title: 'Old', description: 'Expired', startAt: now - 9 * day, expireAt: now - day, url: 'https://example.com/a' },
+      {
+        id: 'a',
+        title: 'Old',
+        description: 'Expired',
+        startAt: now - 9 * day,
+        expireAt: now - day,
+        url: 'https://example.com/a',
+      },
     ];
     const result = await repository().getAnnouncements();
     expect(result._unsafeUnwrap()).toEqual([

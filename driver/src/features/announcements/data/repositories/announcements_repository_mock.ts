@@ -8,7 +8,12 @@ const placeholder =
 const samples: readonly AnnouncementEntity[] = [
   AnnouncementEntity.create({ id: '1', title: 'Welcome to the new app', description: placeholder }),
   AnnouncementEntity.create({ id: '2', title: 'Weekend bonus', description: placeholder }),
-  AnnouncementEntity.create({ id: '3', title: 'Read our safety guide', description: placeholder, url: 'https://example.com' }),
+  AnnouncementEntity.create({
+    id: '3',
+    title: 'Read our safety guide',
+    description: placeholder,
+    url: 'https://example.com',
+  }),
 ];
 
 /** Demo announcements: three fixed samples after a second. */

@@ -20,7 +20,12 @@ const schema = z.object({
 export const AnnouncementEntity = {
   schema,
   create(fields: { id: string; title: string; description: string; url?: string | null }): AnnouncementEntity {
-    return Object.freeze({ id: fields.id, title: fields.title, description: fields.description, url: fields.url ?? null });
+    return Object.freeze({
+      id: fields.id,
+      title: fields.title,
+      description: fields.description,
+      url: fields.url ?? null,
+    });
   },
   fromJson(json: unknown): AnnouncementEntity {
     return AnnouncementEntity.create(decodeJson('AnnouncementEntity', schema, json));

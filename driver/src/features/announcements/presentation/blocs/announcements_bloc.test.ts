@@ -4,7 +4,12 @@ import { AnnouncementEntity } from '../../domain/entities/announcement_entity';
 import { AnnouncementsRepository } from '../../domain/repositories/announcements_repository';
 import { AnnouncementsBloc, AnnouncementsState } from './announcements_bloc';
 
-const first = AnnouncementEntity.create({ id: '1', title: 'Bonus', description: 'Ride more', url: 'https://example.com/b' });
+const first = AnnouncementEntity.create({
+  id: '1',
+  title: 'Bonus',
+  description: 'Ride more',
+  url: 'https://example.com/b',
+});
 const second = AnnouncementEntity.create({ id: '2', title: 'Airport', description: 'New lot' });
 
 /** Answers each call with the next queued answer, when the test releases it. */

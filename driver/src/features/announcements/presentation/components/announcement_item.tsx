@@ -36,11 +36,19 @@ export function AnnouncementItem({ entity }: { entity: AnnouncementEntity }) {
           <Box sx={{ display: 'flex', flexShrink: 0, padding: '8px', borderRadius: '8px', backgroundColor: '#F4F5FE' }}>
             <AppIcon icon={announcementIcon} size={20} color="#0946C4" />
           </Box>
-          <Typography variant="labelLarge" component="h2" sx={{ flex: 1, minWidth: 0, margin: 0, overflowWrap: 'anywhere' }}>
+          <Typography
+            variant="labelLarge"
+            component="h2"
+            sx={{ flex: 1, minWidth: 0, margin: 0, overflowWrap: 'anywhere' }}
+          >
             {entity.title}
           </Typography>
         </Box>
-        <Typography variant="bodySmall" component="p" sx={{ margin: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+        <Typography
+          variant="bodySmall"
+          component="p"
+          sx={{ margin: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
+        >
           {entity.description}
         </Typography>
       </Box>

@@ -14,7 +14,15 @@ interface Layer {
  * Shows `children`; when `id` changes, the view of the old id fades out over the new one fading
  * in. The first view appears without animation.
  */
-export function CrossFade({ id, children, durationMs = 300 }: { id: string; children: ReactNode; durationMs?: number }) {
+export function CrossFade({
+  id,
+  children,
+  durationMs = 300,
+}: {
+  id: string;
+  children: ReactNode;
+  durationMs?: number;
+}) {
   const shown = useRef({ id, node: children });
   const nextKey = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -46,7 +54,10 @@ export function CrossFade({ id, children, durationMs = 300 }: { id: string; chil
           {layer.node}
         </Box>
       ))}
-      <Box key={`current-${id}`} sx={{ animation: changed ? animation(fadeIn) : undefined, minHeight: 0, height: '100%' }}>
+      <Box
+        key={`current-${id}`}
+        sx={{ animation: changed ? animation(fadeIn) : undefined, minHeight: 0, height: '100%' }}
+      >
         {children}
       </Box>
     </Box>

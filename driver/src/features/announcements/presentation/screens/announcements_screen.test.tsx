@@ -29,9 +29,19 @@ class HeldRepository extends AnnouncementsRepository {
   }
 }
 
-const withLink = AnnouncementEntity.create({ id: '1', title: 'Holiday bonus', description: 'Complete 30 rides.', url: 'https://example.com/bonus' });
+const withLink = AnnouncementEntity.create({
+  id: '1',
+  title: 'Holiday bonus',
+  description: 'Complete 30 rides.',
+  url: 'https://example.com/bonus',
+});
 const withoutLink = AnnouncementEntity.create({ id: '2', title: 'Airport zone', description: 'Use level 2.' });
-const badLink = AnnouncementEntity.create({ id: '3', title: 'Prize', description: 'Click', url: 'javascript:alert(1)' });
+const badLink = AnnouncementEntity.create({
+  id: '3',
+  title: 'Prize',
+  description: 'Click',
+  url: 'javascript:alert(1)',
+});
 
 let repository: HeldRepository;
 let navigation: { pop: ReturnType<typeof vi.fn> };
@@ -65,7 +75,11 @@ describe('AnnouncementsScreen', () => {
     await repository.answer(success([withoutLink, withLink]));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     const list = screen.getByRole('list', { name: 'Announcements' });
-    expect(within(list).getAllByRole('heading').map((h) => h.textContent)).toEqual(['Airport zone', 'Holiday bonus']);
+    expect(
+      within(list)
+        .getAllByRole('heading')
+        .map((h) => h.textContent),
+    ).toEqual(['Airport zone', 'Holiday bonus']);
     expect(list).toHaveTextContent('Use level 2.');
   });
 

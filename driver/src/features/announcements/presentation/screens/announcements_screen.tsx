@@ -33,7 +33,16 @@ function StateView({ state }: { state: AnnouncementsState }) {
         <Box
           component="ul"
           aria-label="Announcements"
-          sx={{ listStyle: 'none', margin: 0, padding: '4px 0 16px', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}
+          sx={{
+            listStyle: 'none',
+            margin: 0,
+            padding: '4px 0 16px',
+            height: '100%',
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '16px',
+          }}
         >
           {state.data.map((entity) => (
             <li key={entity.id}>

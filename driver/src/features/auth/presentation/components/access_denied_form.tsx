@@ -7,7 +7,12 @@ import { Assets } from '../../../../gen/assets';
 export function AccessDeniedForm() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box component="img" src={assetUrl(Assets.rideHistoryEmptyState)} alt="" sx={{ width: 300, height: 300, maxWidth: '100%', objectFit: 'contain' }} />
+      <Box
+        component="img"
+        src={assetUrl(Assets.rideHistoryEmptyState)}
+        alt=""
+        sx={{ width: 300, height: 300, maxWidth: '100%', objectFit: 'contain' }}
+      />
       <Box sx={{ height: 12 }} />
       <Typography variant="titleMedium">Access denied!</Typography>
       <Box sx={{ height: 24 }} />

@@ -13,7 +13,15 @@ import { ConfirmFormLayout } from './form_layout';
 import { FormTextField, requiredText } from './form_text_field';
 
 /** The gender as a form field: three choices in a row; once one is chosen it cannot be cleared. */
-function GenderField({ label, initialValue, onSaved }: { label: string; initialValue: Gender | null; onSaved: (gender: Gender) => void }) {
+function GenderField({
+  label,
+  initialValue,
+  onSaved,
+}: {
+  label: string;
+  initialValue: Gender | null;
+  onSaved: (gender: Gender) => void;
+}) {
   const common = useCommonS();
   const field = useFormField<Gender | null>({
     initialValue,
@@ -48,16 +56,38 @@ export function ContactDetails({ state }: { state: LoginState }) {
 
   return (
     <ConfirmFormLayout confirmLabel={s.confirm} onConfirmed={() => bloc.onConfirmContactDetailsPressed()}>
-      <GenderField label={s.gender} initialValue={profile?.gender ?? null} onSaved={(gender) => bloc.onGenderChanged(gender)} />
-      <FormTextField hint={s.firstName} initialValue={profile?.firstName ?? null} validator={required} onSaved={(text) => bloc.onFirstNameChanged(text)} />
-      <FormTextField hint={s.lastName} initialValue={profile?.lastName ?? null} validator={required} onSaved={(text) => bloc.onLastNameChanged(text)} />
+      <GenderField
+        label={s.gender}
+        initialValue={profile?.gender ?? null}
+        onSaved={(gender) => bloc.onGenderChanged(gender)}
+      />
+      <FormTextField
+        hint={s.firstName}
+        initialValue={profile?.firstName ?? null}
+        validator={required}
+        onSaved={(text) => bloc.onFirstNameChanged(text)}
+      />
+      <FormTextField
+        hint={s.lastName}
+        initialValue={profile?.lastName ?? null}
+        validator={required}
+        onSaved={(text) => bloc.onLastNameChanged(text)}
+      />
       <FormTextField
         hint={s.driverLicenseNumber}
         initialValue={profile?.certificateNumber ?? null}
         onSaved={(text) => bloc.onCertificateNumberChanged(text)}
       />
-      <FormTextField hint={s.email} initialValue={profile?.email ?? null} onSaved={(text) => bloc.onEmailChanged(text)} />
-      <FormTextField hint={s.address} initialValue={profile?.address ?? null} onSaved={(text) => bloc.onAddressChanged(text)} />
+      <FormTextField
+        hint={s.email}
+        initialValue={profile?.email ?? null}
+        onSaved={(text) => bloc.onEmailChanged(text)}
+      />
+      <FormTextField
+        hint={s.address}
+        initialValue={profile?.address ?? null}
+        onSaved={(text) => bloc.onAddressChanged(text)}
+      />
     </ConfirmFormLayout>
   );
 }

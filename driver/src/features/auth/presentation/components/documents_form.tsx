@@ -47,7 +47,10 @@ function DocumentsField({
   };
   const documents = field.value;
   return (
-    <Box data-testid="documents-field" sx={{ display: 'flex', flexWrap: 'wrap', gap: '16px', justifyContent: 'flex-start' }}>
+    <Box
+      data-testid="documents-field"
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: '16px', justifyContent: 'flex-start' }}
+    >
       {documents.map((document, index) => (
         <Box key={`document-${index}`} data-testid="document-tile">
           <UploadImageField

@@ -14,7 +14,17 @@ import { PayoutInformation } from './payout_information';
 import { SetPasswordForm } from './set_password_form';
 import { VehicleDetails } from './vehicle_details';
 
-function HeaderPicture({ path, width, height, margin }: { path: string; width: number; height: number; margin: boolean }) {
+function HeaderPicture({
+  path,
+  width,
+  height,
+  margin,
+}: {
+  path: string;
+  width: number;
+  height: number;
+  margin: boolean;
+}) {
   return (
     <Box
       component="img"

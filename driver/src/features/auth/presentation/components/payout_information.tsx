@@ -13,7 +13,11 @@ export function PayoutInformation({ state }: { state: LoginState }) {
 
   return (
     <ConfirmFormLayout confirmLabel={s.confirm} onConfirmed={() => bloc.onConfirmPayoutInformationPressed()}>
-      <FormTextField hint={s.bankName} initialValue={profile?.bankName ?? null} onSaved={(text) => bloc.onBankNameChanged(text)} />
+      <FormTextField
+        hint={s.bankName}
+        initialValue={profile?.bankName ?? null}
+        onSaved={(text) => bloc.onBankNameChanged(text)}
+      />
       <FormTextField
         hint={s.bankRoutingNumber}
         initialValue={profile?.bankRoutingNumber ?? null}
@@ -24,7 +28,11 @@ export function PayoutInformation({ state }: { state: LoginState }) {
         initialValue={profile?.bankAccountNumber ?? null}
         onSaved={(text) => bloc.onBankAccountNumberChanged(text)}
       />
-      <FormTextField hint={s.bankSwift} initialValue={profile?.bankSwiftCode ?? null} onSaved={(text) => bloc.onBankSwiftCodeChanged(text)} />
+      <FormTextField
+        hint={s.bankSwift}
+        initialValue={profile?.bankSwiftCode ?? null}
+        onSaved={(text) => bloc.onBankSwiftCodeChanged(text)}
+      />
     </ConfirmFormLayout>
   );
 }

@@ -91,7 +91,12 @@ const colors = [VehicleColorEntity.create('c1', 'White'), VehicleColorEntity.cre
 
 describe('VehicleDetails', () => {
   it('takes digits only for the year, requires plate and year, and saves the year as a number', () => {
-    const world = start({ loginPage: LoginPage.vehicleDetails(), profileFullEntity: sampleProfile(), vehicleModels: models, vehicleColors: colors });
+    const world = start({
+      loginPage: LoginPage.vehicleDetails(),
+      profileFullEntity: sampleProfile(),
+      vehicleModels: models,
+      vehicleColors: colors,
+    });
     expect(screen.getByText('In order to change these information later you have to contact support')).toBeVisible();
     type('Vehicle production year', '20a1b5');
     expect(screen.getByLabelText('Vehicle production year')).toHaveValue('2015');
@@ -113,7 +118,12 @@ describe('VehicleDetails', () => {
 
   it('offers the server lists in their order and saves the chosen ids', async () => {
     const profile = sampleProfile({ vehiclePlateNumber: 'P', vehicleProductionYear: 2019, vehicleColorId: 'c2' });
-    const world = start({ loginPage: LoginPage.vehicleDetails(), profileFullEntity: profile, vehicleModels: models, vehicleColors: colors });
+    const world = start({
+      loginPage: LoginPage.vehicleDetails(),
+      profileFullEntity: profile,
+      vehicleModels: models,
+      vehicleColors: colors,
+    });
     expect(screen.getByLabelText('Vehicle production year')).toHaveValue('2019');
     const [model, color] = screen.getAllByRole('combobox');
     expect(model).toHaveTextContent('Vehicle Model & Make');
@@ -178,13 +188,21 @@ describe('DocumentsForm', () => {
   });
 
   it('with a picture and no documents starts the registration with an empty list', () => {
-    const world = start({ loginPage: LoginPage.documents(), profileFullEntity: sampleProfile({ profilePicture: picture }) });
+    const world = start({
+      loginPage: LoginPage.documents(),
+      profileFullEntity: sampleProfile({ profilePicture: picture }),
+    });
     confirm();
-    expect(world.repository.register).toHaveBeenCalledWith(expect.objectContaining({ profilePicture: picture, documents: [] }));
+    expect(world.repository.register).toHaveBeenCalledWith(
+      expect.objectContaining({ profilePicture: picture, documents: [] }),
+    );
   });
 
   it('replaces a document through its tile, appends through the empty tile, and saves the list on Confirm', async () => {
-    const documents = [MediaEntity.create('d1', 'https://cdn.test/d1.png'), MediaEntity.create('d2', 'https://cdn.test/d2.png')];
+    const documents = [
+      MediaEntity.create('d1', 'https://cdn.test/d1.png'),
+      MediaEntity.create('d2', 'https://cdn.test/d2.png'),
+    ];
     const world = start({ loginPage: LoginPage.documents(), profileFullEntity: sampleProfile({ documents }) });
     expect(screen.getAllByTestId('document-tile')).toHaveLength(2);
     await userEvent.upload(inputs()[0]!, file('face.png'));
@@ -197,7 +215,11 @@ describe('DocumentsForm', () => {
     expect(world.loginBloc().state.profileFullEntity?.documents).toEqual(documents);
     confirm();
     const sent = world.repository.register.mock.calls[0]![0];
-    expect(sent.documents?.map((document) => document.id)).toEqual(['d1', 'document-licence.png', 'document-ownership.png']);
+    expect(sent.documents?.map((document) => document.id)).toEqual([
+      'd1',
+      'document-licence.png',
+      'document-ownership.png',
+    ]);
     expect(sent.profilePicture?.id).toBe('picture-face.png');
   });
 });

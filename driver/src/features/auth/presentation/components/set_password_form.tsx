@@ -54,7 +54,11 @@ export function SetPasswordForm() {
         </AppPrimaryButton>
       }
     >
-      <PasswordField hint={s.password} autoComplete="new-password" onChanged={(text) => bloc.onNewPasswordChanged(text)} />
+      <PasswordField
+        hint={s.password}
+        autoComplete="new-password"
+        onChanged={(text) => bloc.onNewPasswordChanged(text)}
+      />
       <Box data-testid="length-rule" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <RuleStatus passed={passesLengthRule(state.newPassword)} />
         <Typography variant="bodyMedium">{s.passwordRuleLength}</Typography>

@@ -69,7 +69,12 @@ function LiveOtpForm() {
   return <EnterOtpForm state={state} />;
 }
 
-const otpState = { loginPage: LoginPage.enterOtp(), countryCode: france, mobileNumber: '612345678', verificationHash: 'h1' };
+const otpState = {
+  loginPage: LoginPage.enterOtp(),
+  countryCode: france,
+  mobileNumber: '612345678',
+  verificationHash: 'h1',
+};
 
 describe('EnterOtpForm', () => {
   it('enables Confirm with the sixth digit only, and sends the code with the hash', () => {
@@ -181,7 +186,9 @@ describe('SetPasswordForm', () => {
   });
 
   it('lists the four character classes under the composition rule and sends the new password', () => {
-    const world = setUpAuthWorld({ wizard: { loginPage: LoginPage.setPassword(), jwtToken: 't', profileFullEntity: sampleProfile() } });
+    const world = setUpAuthWorld({
+      wizard: { loginPage: LoginPage.setPassword(), jwtToken: 't', profileFullEntity: sampleProfile() },
+    });
     renderInApp(<SetPasswordForm />);
     expect(screen.getByTestId('composition-rule')).toHaveTextContent(
       'Include at least two of the following:• Uppercase letters • Lowercase letters • Numbers • Special characters',

@@ -32,7 +32,10 @@ const registered = ProfileEntity.create({
 describe('hand-off to the sign-in state', () => {
   it('passes the token and profile to AuthBloc on every state that carries them, on any page', () => {
     const profile = sampleProfile({ firstName: 'Ann' });
-    setUpAuthWorld({ onboardingStep: 3, wizard: { loginPage: LoginPage.contactDetails(), jwtToken: 'token-1', profileFullEntity: profile } });
+    setUpAuthWorld({
+      onboardingStep: 3,
+      wizard: { loginPage: LoginPage.contactDetails(), jwtToken: 'token-1', profileFullEntity: profile },
+    });
     renderInApp(<AuthScreen />);
     const authBloc = locator.get(AuthBloc);
     act(() => fireEvent.change(screen.getByLabelText('Last name'), { target: { value: 'Lee' } }));
@@ -49,7 +52,15 @@ describe('hand-off to the sign-in state', () => {
   it('on the success page signs in with its profile, marks the onboarding done, resets the wizard and opens home', async () => {
     const world = setUpAuthWorld({
       onboardingStep: 3,
-      wizard: { loginPage: LoginPage.documents(), jwtToken: 'token-2', profileFullEntity: sampleProfile({ firstName: 'Ann', lastName: 'Lee', profilePicture: { id: 'p', address: 'https://cdn.test/p.png' } }) },
+      wizard: {
+        loginPage: LoginPage.documents(),
+        jwtToken: 'token-2',
+        profileFullEntity: sampleProfile({
+          firstName: 'Ann',
+          lastName: 'Lee',
+          profilePicture: { id: 'p', address: 'https://cdn.test/p.png' },
+        }),
+      },
     });
     world.repository.register.mockResolvedValueOnce(success(registered));
     renderInApp(<AuthScreen />);
@@ -110,7 +121,10 @@ describe('phones', () => {
   });
 
   it('the back button of a registration page goes to the page before it', () => {
-    const world = setUpAuthWorld({ onboardingStep: 3, wizard: { loginPage: LoginPage.payoutInformation(), profileFullEntity: sampleProfile() } });
+    const world = setUpAuthWorld({
+      onboardingStep: 3,
+      wizard: { loginPage: LoginPage.payoutInformation(), profileFullEntity: sampleProfile() },
+    });
     renderInApp(<AuthScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(world.loginBloc().state.loginPage).toEqual(LoginPage.vehicleDetails());

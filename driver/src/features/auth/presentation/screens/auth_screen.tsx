@@ -120,7 +120,12 @@ export function AuthScreenMobile() {
   return (
     <Box
       data-testid="auth-screen-mobile"
-      sx={(theme) => ({ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: theme.palette.scheme.surface })}
+      sx={(theme) => ({
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: theme.palette.scheme.surface,
+      })}
     >
       <Box
         sx={{
@@ -176,21 +181,54 @@ function OnboardingPanel() {
   const shown = Math.max(0, Math.min(step, 1));
   const builder = new OnboardingFormBuilder(shown);
   return (
-    <Box data-testid="onboarding-panel" sx={{ flex: '1 1 0', minHeight: 0, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ flex: '1 1 0', minHeight: 0, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      data-testid="onboarding-panel"
+      sx={{
+        flex: '1 1 0',
+        minHeight: 0,
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <Box
+        sx={{
+          flex: '1 1 0',
+          minHeight: 0,
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {builder.buildHeader()}
       </Box>
       <Box sx={{ height: 24, flex: 'none' }} />
       {builder.buildFooter()}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '16px' }}>
-        <IconButton aria-label="Previous" disabled={shown !== 1} onClick={() => onboarding.previousPage()} sx={{ minWidth: 44, minHeight: 44 }}>
-          <ArrowBackIosNewOutlined sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
+        <IconButton
+          aria-label="Previous"
+          disabled={shown !== 1}
+          onClick={() => onboarding.previousPage()}
+          sx={{ minWidth: 44, minHeight: 44 }}
+        >
+          <ArrowBackIosNewOutlined
+            sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
+          />
         </IconButton>
         <Box sx={{ width: 95 }}>
           <AppStepSlider count={2} current={shown} />
         </Box>
-        <IconButton aria-label="Next" disabled={shown !== 0} onClick={() => onboarding.nextPage()} sx={{ minWidth: 44, minHeight: 44 }}>
-          <ArrowForwardIosOutlined sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
+        <IconButton
+          aria-label="Next"
+          disabled={shown !== 0}
+          onClick={() => onboarding.nextPage()}
+          sx={{ minWidth: 44, minHeight: 44 }}
+        >
+          <ArrowForwardIosOutlined
+            sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
+          />
         </IconButton>
       </Box>
     </Box>
@@ -211,7 +249,14 @@ export function AuthScreenDesktop() {
   return (
     <Box
       data-testid="auth-screen-desktop"
-      sx={{ height: '100dvh', boxSizing: 'border-box', bgcolor: lightBlueTint, p: '80px', display: 'flex', gap: '80px' }}
+      sx={{
+        height: '100dvh',
+        boxSizing: 'border-box',
+        bgcolor: lightBlueTint,
+        p: '80px',
+        display: 'flex',
+        gap: '80px',
+      }}
     >
       <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <LanguageButton />

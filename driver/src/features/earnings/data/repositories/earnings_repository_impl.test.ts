@@ -46,7 +46,13 @@ describe('EarningsRepositoryImpl against a GraphQL peer', () => {
     const dataset = (await fetch())._unsafeUnwrap();
     expect(dataset).toEqual(
       EarningsDataset.create('USD', [
-        EarningsDatapoint.create({ title: 'Tuesday', earnings: 50.4, rides: 2, timeSpent: 500, distanceTraveled: 1432 }),
+        EarningsDatapoint.create({
+          title: 'Tuesday',
+          earnings: 50.4,
+          rides: 2,
+          timeSpent: 500,
+          distanceTraveled: 1432,
+        }),
         EarningsDatapoint.create({ title: 'Monday', earnings: 32, rides: 6, timeSpent: 500, distanceTraveled: 1432 }),
       ]),
     );

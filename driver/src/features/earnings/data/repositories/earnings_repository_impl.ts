@@ -1,6 +1,9 @@
 import type { GraphqlDatasource } from '../../../../core/datasources/graphql_datasource';
 import type { Result } from '../../../../core/error/failure';
-import { Options$Query$Earnings, Variables$Query$Earnings } from '../../../../core/graphql/documents/earnings.graphql.js';
+import {
+  Options$Query$Earnings,
+  Variables$Query$Earnings,
+} from '../../../../core/graphql/documents/earnings.graphql.js';
 import type { EarningsDataset } from '../../domain/entities/earnings_dataset';
 import { EarningsTimeFrameX, type EarningsTimeFrame } from '../../domain/entities/earnings_time_frame';
 import { EarningsRepository } from '../../domain/repositories/earnings_repository';
@@ -11,8 +14,16 @@ export class EarningsRepositoryImpl extends EarningsRepository {
     super();
   }
 
-  async getEarningsDataset(startDate: Date, endDate: Date, timeframe: EarningsTimeFrame): Promise<Result<EarningsDataset>> {
-    const variables = new Variables$Query$Earnings({ timeFrame: EarningsTimeFrameX.serverValue(timeframe), startDate, endDate });
+  async getEarningsDataset(
+    startDate: Date,
+    endDate: Date,
+    timeframe: EarningsTimeFrame,
+  ): Promise<Result<EarningsDataset>> {
+    const variables = new Variables$Query$Earnings({
+      timeFrame: EarningsTimeFrameX.serverValue(timeframe),
+      startDate,
+      endDate,
+    });
     const result = await this.graphqlDatasource.query(new Options$Query$Earnings({ variables }));
     return result.map(EarningsQueryGqlX.toEntity);
   }

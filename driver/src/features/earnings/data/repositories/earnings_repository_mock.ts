@@ -18,7 +18,9 @@ export class EarningsRepositoryMock extends EarningsRepository {
     return success(
       EarningsDataset.create(
         'USD',
-        days.map(([title, earnings]) => EarningsDatapoint.create({ title, earnings, rides: 6, timeSpent: 500, distanceTraveled: 1432 })),
+        days.map(([title, earnings]) =>
+          EarningsDatapoint.create({ title, earnings, rides: 6, timeSpent: 500, distanceTraveled: 1432 }),
+        ),
       ),
     );
   }

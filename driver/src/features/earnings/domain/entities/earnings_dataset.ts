@@ -74,5 +74,10 @@ export interface EarningsChartData {
   readonly bars: readonly EarningsChartBar[];
   readonly leftTitles: EarningsChartTitles;
   readonly bottomTitles: EarningsChartTitles & { readonly space: number; readonly angle: number };
-  readonly labelStyle: { readonly fontFamily: string; readonly fontSize: number; readonly fontWeight: number; readonly color: string };
+  readonly labelStyle: {
+    readonly fontFamily: string;
+    readonly fontSize: number;
+    readonly fontWeight: number;
+    readonly color: string;
+  };
 }

@@ -43,7 +43,12 @@ describe('EarningsBloc', () => {
   const window = () => [bloc.state.startDate, bloc.state.endDate];
 
   it('starts daily over the last seven days, able to go back but not forward', () => {
-    expect(bloc.state).toEqual({ timeframe: 'daily', startDate: daysAgo(7), endDate: now, pageState: EarningsPageState.initial() });
+    expect(bloc.state).toEqual({
+      timeframe: 'daily',
+      startDate: daysAgo(7),
+      endDate: now,
+      pageState: EarningsPageState.initial(),
+    });
     expect(EarningsState.canGoBack(bloc.state, now)).toBe(true);
     expect(EarningsState.canGoForward(bloc.state, now)).toBe(false);
   });
@@ -63,7 +68,12 @@ describe('EarningsBloc', () => {
 
   it('moves monthly windows back by 180 days until the start passes a year ago', async () => {
     bloc.setTimeFrame('monthly');
-    expect(seen[0]).toEqual({ timeframe: 'monthly', startDate: daysAgo(180), endDate: now, pageState: EarningsPageState.initial() });
+    expect(seen[0]).toEqual({
+      timeframe: 'monthly',
+      startDate: daysAgo(180),
+      endDate: now,
+      pageState: EarningsPageState.initial(),
+    });
     expect(seen[1].pageState).toEqual(EarningsPageState.loading());
     bloc.previousTimeframe();
     expect(window()).toEqual([daysAgo(360), daysAgo(180)]);
@@ -77,11 +87,14 @@ describe('EarningsBloc', () => {
   it.each([
     [51, 364, true],
     [52, 371, false],
-  ])('after %i daily moves back the window starts %i days ago; going back is allowed: %s', (moves, startDays, canGoBack) => {
-    for (let i = 0; i < moves; i++) bloc.previousTimeframe();
-    expect(bloc.state.startDate).toEqual(daysAgo(startDays));
-    expect(EarningsState.canGoBack(bloc.state, now)).toBe(canGoBack);
-  });
+  ])(
+    'after %i daily moves back the window starts %i days ago; going back is allowed: %s',
+    (moves, startDays, canGoBack) => {
+      for (let i = 0; i < moves; i++) bloc.previousTimeframe();
+      expect(bloc.state.startDate).toEqual(daysAgo(startDays));
+      expect(EarningsState.canGoBack(bloc.state, now)).toBe(canGoBack);
+    },
+  );
 
   it('refuses going back from a fresh weekly window, whose start is exactly at the limit', () => {
     bloc.setTimeFrame('weekly');

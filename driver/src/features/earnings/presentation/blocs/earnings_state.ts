@@ -39,7 +39,11 @@ export const EarningsState = {
 
   /** The last seven days, nothing loaded. */
   initial(now: Date = new Date()): EarningsState {
-    return { timeframe: 'daily', ...EarningsState.windowEndingAt('daily', now), pageState: EarningsPageState.initial() };
+    return {
+      timeframe: 'daily',
+      ...EarningsState.windowEndingAt('daily', now),
+      pageState: EarningsPageState.initial(),
+    };
   },
 
   /** Whether the window may move back: its start lies within the time frame's limit of the past. */

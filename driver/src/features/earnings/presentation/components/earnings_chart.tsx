@@ -16,12 +16,29 @@ function axisSizes(chart: ReturnType<typeof EarningsDataset.chartData>, maxValue
   const slant = Math.abs(Math.sin(chart.bottomTitles.angle));
   return {
     left: Math.max(chart.leftTitles.reservedSize, longestAmount * charWidth + 8),
-    bottom: Math.max(chart.bottomTitles.reservedSize, Math.ceil(longestTitle * charWidth * slant) + chart.bottomTitles.space + 8),
+    bottom: Math.max(
+      chart.bottomTitles.reservedSize,
+      Math.ceil(longestTitle * charWidth * slant) + chart.bottomTitles.space + 8,
+    ),
   };
 }
 
 /** A bar of at most 16 pixels, centred in its band; its changes glide over 150 ms. */
-function NarrowBar({ x, y, width, height, color, id, dataIndex, ownerState, xOrigin, yOrigin, layout, skipAnimation, ...rest }: BarProps) {
+function NarrowBar({
+  x,
+  y,
+  width,
+  height,
+  color,
+  id,
+  dataIndex,
+  ownerState,
+  xOrigin,
+  yOrigin,
+  layout,
+  skipAnimation,
+  ...rest
+}: BarProps) {
   void id;
   void ownerState;
   void xOrigin;
@@ -35,7 +52,13 @@ function NarrowBar({ x, y, width, height, color, id, dataIndex, ownerState, xOri
       data-testid="earnings-bar"
       data-index={dataIndex}
       fill={color}
-      style={{ x: x + (width - drawn) / 2, y, width: drawn, height, transition: 'x 150ms linear, y 150ms linear, height 150ms linear' }}
+      style={{
+        x: x + (width - drawn) / 2,
+        y,
+        width: drawn,
+        height,
+        transition: 'x 150ms linear, y 150ms linear, height 150ms linear',
+      }}
     />
   );
 }
@@ -56,7 +79,13 @@ export function EarningsChart({ dataset }: { dataset: EarningsDataset }) {
         hideLegend
         grid={{ horizontal: false, vertical: false }}
         margin={{ top: 8, right: 8, bottom: 0, left: 0 }}
-        series={[{ data: chart.bars.map((bar) => bar.toY), color: chart.bars[0]?.color, valueFormatter: (v) => chart.leftTitles.label(v ?? 0) }]}
+        series={[
+          {
+            data: chart.bars.map((bar) => bar.toY),
+            color: chart.bars[0]?.color,
+            valueFormatter: (v) => chart.leftTitles.label(v ?? 0),
+          },
+        ]}
         xAxis={[
           {
             scaleType: 'band',

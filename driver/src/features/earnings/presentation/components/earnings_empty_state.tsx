@@ -8,8 +8,16 @@ import { useS } from '../../../../l10n/messages';
 export function EarningsEmptyState() {
   const s = useS();
   return (
-    <Box data-testid="earnings-empty" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <Box component="img" src={assetUrl(Assets.rideHistoryEmptyState)} alt="" sx={{ width: 240, height: 240, objectFit: 'contain' }} />
+    <Box
+      data-testid="earnings-empty"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
+      <Box
+        component="img"
+        src={assetUrl(Assets.rideHistoryEmptyState)}
+        alt=""
+        sx={{ width: 240, height: 240, objectFit: 'contain' }}
+      />
       <Box sx={{ height: 12 }} />
       <Typography variant="titleMedium">{s.noRecordsFoundEarnings}</Typography>
     </Box>

@@ -10,7 +10,10 @@ import { Translator } from '@kerno/common/core/extensions/translator';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import type { IconGlyph } from '@kerno/common/core/presentation/app_icons';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
-import { ActionButtonsGroup, HeaderActionButtonItem } from '@kerno/common/core/presentation/components/action_buttons_group';
+import {
+  ActionButtonsGroup,
+  HeaderActionButtonItem,
+} from '@kerno/common/core/presentation/components/action_buttons_group';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
 import { locator } from '../../../../config/service_locator';
 import { DateTimeX } from '../../../../core/extensions/date_time';
@@ -30,7 +33,13 @@ export function ActionButtons({ rides, distance, time }: { rides: number; distan
   return (
     <ActionButtonsGroup
       items={[
-        <HeaderActionButtonItem key="rides" title={s.totalRides} value={String(rides)} icon={60135} iconColor={statIconColor} />,
+        <HeaderActionButtonItem
+          key="rides"
+          title={s.totalRides}
+          value={String(rides)}
+          icon={60135}
+          iconColor={statIconColor}
+        />,
         <HeaderActionButtonItem
           key="distance"
           title={s.distanceTraveled}
@@ -50,7 +59,17 @@ export function ActionButtons({ rides, distance, time }: { rides: number; distan
   );
 }
 
-function WindowButton({ icon, label, enabled, onPressed }: { icon: IconGlyph; label: string; enabled: boolean; onPressed: () => void }) {
+function WindowButton({
+  icon,
+  label,
+  enabled,
+  onPressed,
+}: {
+  icon: IconGlyph;
+  label: string;
+  enabled: boolean;
+  onPressed: () => void;
+}) {
   return (
     <Pressable
       onPressed={enabled ? onPressed : undefined}
@@ -59,7 +78,11 @@ function WindowButton({ icon, label, enabled, onPressed }: { icon: IconGlyph; la
       sx={{ opacity: enabled ? 1 : 0.38 }}
     >
       {/* The chevrons point the way the row runs, mirrored in right-to-left layouts. */}
-      <AppIcon icon={icon} color="#191C20" sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
+      <AppIcon
+        icon={icon}
+        color="#191C20"
+        sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
+      />
     </Pressable>
   );
 }
@@ -115,7 +138,12 @@ export function FiltersBox() {
       </ToggleButtonGroup>
       <Box sx={{ height: 16 }} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <WindowButton icon={60207} label="Previous" enabled={EarningsState.canGoBack(state)} onPressed={() => bloc.previousTimeframe()} />
+        <WindowButton
+          icon={60207}
+          label="Previous"
+          enabled={EarningsState.canGoBack(state)}
+          onPressed={() => bloc.previousTimeframe()}
+        />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 8px' }}>
           <Typography variant="titleSmall" data-testid="earnings-range" sx={{ whiteSpace: 'nowrap' }}>
             {`${DateTimeX.formatDate(state.startDate, s)}-${DateTimeX.formatDate(state.endDate, s)}`}
@@ -127,7 +155,12 @@ export function FiltersBox() {
             </Typography>
           )}
         </Box>
-        <WindowButton icon={60219} label="Next" enabled={EarningsState.canGoForward(state)} onPressed={() => bloc.nextTimeframe()} />
+        <WindowButton
+          icon={60219}
+          label="Next"
+          enabled={EarningsState.canGoForward(state)}
+          onPressed={() => bloc.nextTimeframe()}
+        />
       </Box>
     </Box>
   );
@@ -148,14 +181,28 @@ export function EarningsHeader({ dataset }: { dataset: EarningsDataset | null })
           flexDirection: 'column',
         }}
       >
-        {wide ? <Box sx={{ height: 36 }} /> : <Box sx={{ alignSelf: 'flex-start' }}><AppBackButton onPressed={() => locator.get(AppNavigation).pop()} /></Box>}
+        {wide ? (
+          <Box sx={{ height: 36 }} />
+        ) : (
+          <Box sx={{ alignSelf: 'flex-start' }}>
+            <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />
+          </Box>
+        )}
         <FiltersBox />
         <Box sx={{ height: wide ? 48 : 24 }} />
       </Box>
       {dataset !== null && (
         <Box
           data-testid="earnings-totals"
-          sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, transform: 'translateY(50%)', display: 'flex', justifyContent: 'center' }}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            transform: 'translateY(50%)',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
         >
           <ActionButtons
             rides={EarningsDataset.totalRides(dataset)}

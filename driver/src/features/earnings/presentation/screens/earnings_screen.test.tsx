@@ -28,7 +28,13 @@ const days = ['Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'
 const week = EarningsDataset.create(
   'USD',
   days.map((title, i) =>
-    EarningsDatapoint.create({ title, earnings: 10 + i, rides: 2, timeSpent: i === 0 ? 7200 : 0, distanceTraveled: i === 0 ? 1432 : 0 }),
+    EarningsDatapoint.create({
+      title,
+      earnings: 10 + i,
+      rides: 2,
+      timeSpent: i === 0 ? 7200 : 0,
+      distanceTraveled: i === 0 ? 1432 : 0,
+    }),
   ),
 );
 

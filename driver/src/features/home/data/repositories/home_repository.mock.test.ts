@@ -53,7 +53,11 @@ describe('the demo home repository', () => {
   it.each<[string, () => Promise<Result<OrderEntity>>, Partial<OrderEntity>]>([
     ['accepting', () => repository.acceptOrderRequest('9'), { status: 'driverAccepted' }],
     ['arriving', () => repository.arrivedToPickup('9'), { status: 'arrived' }],
-    ['reaching the first of several drop-offs', () => repository.arrivedToDestination({} as OrderEntity, 1), { status: 'waitingForPostPay', destinationArrivedTo: 1 }],
+    [
+      'reaching the first of several drop-offs',
+      () => repository.arrivedToDestination({} as OrderEntity, 1),
+      { status: 'waitingForPostPay', destinationArrivedTo: 1 },
+    ],
     ['cancelling', () => repository.cancelOrder('9'), { status: 'driverCanceled' }],
     ['rating', () => repository.submitReview('9', 5), { status: 'finished' }],
   ])('answers %s with the sample order in that step', async (_label, call, fields) => {

@@ -146,9 +146,7 @@ export class HomeRepositoryMock extends HomeRepository {
   }
 
   arrivedToDestination(_order: OrderEntity, destinationArrivedTo: number): Promise<Result<OrderEntity>> {
-    return Promise.resolve(
-      success({ ...OrderEntity.testOrder(), status: 'waitingForPostPay', destinationArrivedTo }),
-    );
+    return Promise.resolve(success({ ...OrderEntity.testOrder(), status: 'waitingForPostPay', destinationArrivedTo }));
   }
 
   paidInCash(_orderId: string, _amount: number): Promise<Result<OrderEntity>> {

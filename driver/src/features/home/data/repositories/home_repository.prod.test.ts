@@ -130,7 +130,11 @@ describe('the home repository against a GraphQL peer', () => {
       updateOneOrder: ({ input }: { input: { id: string; update: { status?: string } } }) =>
         answer(currentOrder({ id: input.id, status: input.update.status ?? 'Started' })),
       submitReview: () => answer(currentOrder({ status: 'Finished' })),
-      orderCancelReasons: () => answer([{ id: 'r2', title: 'Vehicle problems' }, { id: 'r1', title: 'Other' }]),
+      orderCancelReasons: () =>
+        answer([
+          { id: 'r2', title: 'Vehicle problems' },
+          { id: 'r1', title: 'Other' },
+        ]),
       createOneOrderMessage: ({ input }: { input: { orderMessage: { content: string } } }) =>
         answer({ ...chat('m1', input.orderMessage.content), sentByDriver: true }),
       sosSignal: ({ orderId }: { orderId: string }) => answer({ id: `sos-${orderId}` }),
@@ -158,16 +162,35 @@ describe('the home repository against a GraphQL peer', () => {
     });
 
     const order = (waypoints: number) =>
-      ({ id: '42', waypoints: Array.from({ length: waypoints }, () => ({ coordinates: { lat: 0, lng: 0 }, address: '' })) }) as unknown as OrderEntity;
+      ({
+        id: '42',
+        waypoints: Array.from({ length: waypoints }, () => ({ coordinates: { lat: 0, lng: 0 }, address: '' })),
+      }) as unknown as OrderEntity;
 
     it.each<[string, () => Promise<Result<OrderEntity>>, Record<string, unknown>]>([
       ['accepting', () => repository.acceptOrderRequest('42'), { orderId: '42', status: 'DriverAccepted' }],
       ['arriving at the pick-up point', () => repository.arrivedToPickup('42'), { orderId: '42', status: 'Arrived' }],
       ['starting', () => repository.startTrip('42'), { orderId: '42', status: 'Started', destinationArrivedTo: 0 }],
-      ['the only drop-off', () => repository.arrivedToDestination(order(2), 1), { orderId: '42', status: 'Finished', destinationArrivedTo: 1 }],
-      ['the first of two drop-offs', () => repository.arrivedToDestination(order(3), 1), { orderId: '42', status: 'Started', destinationArrivedTo: 1 }],
-      ['the second of two drop-offs', () => repository.arrivedToDestination(order(3), 2), { orderId: '42', status: 'Finished', destinationArrivedTo: 2 }],
-      ['a cash payment', () => repository.paidInCash('42', 12.5), { orderId: '42', status: 'Finished', cashPayment: 12.5 }],
+      [
+        'the only drop-off',
+        () => repository.arrivedToDestination(order(2), 1),
+        { orderId: '42', status: 'Finished', destinationArrivedTo: 1 },
+      ],
+      [
+        'the first of two drop-offs',
+        () => repository.arrivedToDestination(order(3), 1),
+        { orderId: '42', status: 'Started', destinationArrivedTo: 1 },
+      ],
+      [
+        'the second of two drop-offs',
+        () => repository.arrivedToDestination(order(3), 2),
+        { orderId: '42', status: 'Finished', destinationArrivedTo: 2 },
+      ],
+      [
+        'a cash payment',
+        () => repository.paidInCash('42', 12.5),
+        { orderId: '42', status: 'Finished', cashPayment: 12.5 },
+      ],
       ['cancelling', () => repository.cancelOrder('42'), { orderId: '42', status: 'DriverCanceled' }],
     ])('%s sends exactly its order-status variables', async (_label, call, sent) => {
       const result = await call();
@@ -229,10 +252,40 @@ describe('the home repository against a GraphQL peer', () => {
     }
 
     it.each<[string, Array<['orderCreated' | 'orderRemoved', string]>, string[][]]>([
-      ['created A, created B, removed A', [['orderCreated', 'A'], ['orderCreated', 'B'], ['orderRemoved', 'A']], [['A'], ['A', 'B'], ['B']]],
-      ['removed A, created A, created B', [['orderRemoved', 'A'], ['orderCreated', 'A'], ['orderCreated', 'B']], [[], ['B']]],
-      ['created A twice', [['orderCreated', 'A'], ['orderCreated', 'A']], [['A'], ['A', 'A']]],
-      ['removed an id never created', [['orderCreated', 'A'], ['orderRemoved', 'Z']], [['A'], ['A']]],
+      [
+        'created A, created B, removed A',
+        [
+          ['orderCreated', 'A'],
+          ['orderCreated', 'B'],
+          ['orderRemoved', 'A'],
+        ],
+        [['A'], ['A', 'B'], ['B']],
+      ],
+      [
+        'removed A, created A, created B',
+        [
+          ['orderRemoved', 'A'],
+          ['orderCreated', 'A'],
+          ['orderCreated', 'B'],
+        ],
+        [[], ['B']],
+      ],
+      [
+        'created A twice',
+        [
+          ['orderCreated', 'A'],
+          ['orderCreated', 'A'],
+        ],
+        [['A'], ['A', 'A']],
+      ],
+      [
+        'removed an id never created',
+        [
+          ['orderCreated', 'A'],
+          ['orderRemoved', 'Z'],
+        ],
+        [['A'], ['A']],
+      ],
     ])('%s', async (_label, frames, expected) => {
       const recorded = await listen();
       for (const [field, id] of frames) {

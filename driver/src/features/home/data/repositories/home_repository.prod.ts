@@ -41,7 +41,11 @@ import {
   Variables$Mutation$UpdateOrderStatus,
 } from '@kerno/driver/core/graphql/documents/home.graphql.js';
 import { Options$Query$Profile } from '@kerno/driver/core/graphql/documents/profile.graphql.js';
-import { Enum$OrderStatus, Input$PointInput, Input$RiderReviewInput } from '@kerno/driver/core/graphql/schema.graphql.js';
+import {
+  Enum$OrderStatus,
+  Input$PointInput,
+  Input$RiderReviewInput,
+} from '@kerno/driver/core/graphql/schema.graphql.js';
 import { HomeRepository } from '../../domain/repositories/home_repository';
 
 /**
@@ -210,17 +214,14 @@ export class HomeRepositoryImpl extends HomeRepository {
       (frame) => OrderGqlX.toEntity(frame.orderUpdated),
     );
     const messages = foldResults(
-      convertFrames(
-        'ChatMessage',
-        this.graphqlDatasource.subscribe(new Options$Subscription$ChatMessage()),
-        (frame) => ChatMessageEntityProdX.toEntity(frame.newMessageReceived),
+      convertFrames('ChatMessage', this.graphqlDatasource.subscribe(new Options$Subscription$ChatMessage()), (frame) =>
+        ChatMessageEntityProdX.toEntity(frame.newMessageReceived),
       ),
     ).pipe(startWith(success<readonly ChatMessageEntity[]>([])));
-    const stream = combineLatestResults(
-      orders,
-      messages,
-      (order, received): OrderEntity => ({ ...order, chatMessages: [...order.chatMessages, ...received] }),
-    );
+    const stream = combineLatestResults(orders, messages, (order, received): OrderEntity => ({
+      ...order,
+      chatMessages: [...order.chatMessages, ...received],
+    }));
     this.orderStream = stream;
     return stream;
   }
@@ -236,7 +237,9 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   arrivedToPickup(orderId: string): Promise<Result<OrderEntity>> {
-    return this.updateOrderStatus(new Variables$Mutation$UpdateOrderStatus({ orderId, status: Enum$OrderStatus.Arrived }));
+    return this.updateOrderStatus(
+      new Variables$Mutation$UpdateOrderStatus({ orderId, status: Enum$OrderStatus.Arrived }),
+    );
   }
 
   startTrip(orderId: string): Promise<Result<OrderEntity>> {
@@ -295,7 +298,10 @@ export class HomeRepositoryImpl extends HomeRepository {
 
   async sendSosSignal(orderId: string): Promise<Result<void>> {
     const result = await this.graphqlDatasource.mutate(
-      new Options$Mutation$SendSOS({ variables: new Variables$Mutation$SendSOS({ id: orderId }), fetchPolicy: 'no-cache' }),
+      new Options$Mutation$SendSOS({
+        variables: new Variables$Mutation$SendSOS({ id: orderId }),
+        fetchPolicy: 'no-cache',
+      }),
     );
     return result.map(() => undefined);
   }

@@ -30,10 +30,20 @@ describe('active order sheet', () => {
   });
 
   it.each<[string, Partial<OrderEntity> & { status: OrderStatus }, string | null, string | null]>([
-    ['accepted with a pickup estimate', { status: 'driverAccepted', etaPickupAt: minutesLater(10.5) }, 'Picking up the rider in:', '10 Minutes'],
+    [
+      'accepted with a pickup estimate',
+      { status: 'driverAccepted', etaPickupAt: minutesLater(10.5) },
+      'Picking up the rider in:',
+      '10 Minutes',
+    ],
     ['accepted without a pickup estimate', { status: 'driverAccepted', etaPickupAt: null }, null, null],
     ['arrived', { status: 'arrived' }, 'heading to the destination', null],
-    ['started', { status: 'started', startAt: new Date(), durationBest: 1230 }, 'heading to the destination', '20 Minutes'],
+    [
+      'started',
+      { status: 'started', startAt: new Date(), durationBest: 1230 },
+      'heading to the destination',
+      '20 Minutes',
+    ],
     ['started without a start time', { status: 'started', startAt: null }, 'heading to the destination', null],
     ['waiting for payment', { status: 'waitingForPostPay' }, null, null],
     ['finished', { status: 'finished' }, null, null],
@@ -51,7 +61,11 @@ describe('active order sheet', () => {
   it.each<[OrderStatus, string | null, (trip: OrderEntity) => HomeEvent]>([
     ['driverAccepted', 'Slide to confirm arrival', (trip) => HomeEvent.onArrivedToPickupPoint({ orderId: trip.id })],
     ['arrived', 'Slide to confirm pickup', (trip) => HomeEvent.onStripStarted({ orderId: trip.id })],
-    ['started', 'Slide to confirm drop-off', (trip) => HomeEvent.onArrivedToDestination({ order: trip, destinationArrivedTo: 0 })],
+    [
+      'started',
+      'Slide to confirm drop-off',
+      (trip) => HomeEvent.onArrivedToDestination({ order: trip, destinationArrivedTo: 0 }),
+    ],
   ])('%s slides with "%s" on both layouts', (status, label, event) => {
     const trip = order(status, { destinationArrivedTo: null });
     for (const width of [390, 1440]) {
@@ -62,11 +76,14 @@ describe('active order sheet', () => {
     expect(kit.homeBloc.sent).toEqual([event(trip), event(trip)]);
   });
 
-  it.each<OrderStatus>(['waitingForPostPay', 'waitingForReview', 'finished', 'riderCanceled'])('%s offers no slider', (status) => {
-    showSheet(order(status));
-    expect(screen.getByTestId('active-order-card')).toBeInTheDocument();
-    expect(screen.queryByRole('slider')).not.toBeInTheDocument();
-  });
+  it.each<OrderStatus>(['waitingForPostPay', 'waitingForReview', 'finished', 'riderCanceled'])(
+    '%s offers no slider',
+    (status) => {
+      showSheet(order(status));
+      expect(screen.getByTestId('active-order-card')).toBeInTheDocument();
+      expect(screen.queryByRole('slider')).not.toBeInTheDocument();
+    },
+  );
 
   it.each([
     [null, 0],
@@ -90,7 +107,9 @@ describe('active order sheet', () => {
     const stops = Array.from({ length: 6 }, (_, index) =>
       PlaceEntity.create({ coordinates: LatLngEntity.create(37 + index / 100, -122), address: `Stop street ${index}` }),
     );
-    showSheet(order('started', { riderFirstName: 'Mia', riderLastName: 'Park', serviceName: 'Comfort', waypoints: stops }));
+    showSheet(
+      order('started', { riderFirstName: 'Mia', riderLastName: 'Park', serviceName: 'Comfort', waypoints: stops }),
+    );
     expect(screen.getByTestId('rider-name')).toHaveTextContent('Mia Park');
     expect(screen.getByText('Comfort')).toBeInTheDocument();
     expect(screen.getByTestId('payment-line')).toBeInTheDocument();

@@ -34,16 +34,29 @@ interface Notice {
 }
 
 /** The line above the phone card: where the trip stands, with the time left when it is known. */
-export function tripNotice(order: OrderEntity, s: Pick<S, 'noticePickingUpRiderIn' | 'headingToDestination'>, times: MinutesFromNowTexts, now: Date = new Date()): Notice | null {
+export function tripNotice(
+  order: OrderEntity,
+  s: Pick<S, 'noticePickingUpRiderIn' | 'headingToDestination'>,
+  times: MinutesFromNowTexts,
+  now: Date = new Date(),
+): Notice | null {
   switch (order.status) {
     case 'driverAccepted':
       return order.etaPickupAt === null
         ? null
-        : { icon: 61146, text: s.noticePickingUpRiderIn, pill: DateTimeX.minutesFromNow(order.etaPickupAt, times, now) };
+        : {
+            icon: 61146,
+            text: s.noticePickingUpRiderIn,
+            pill: DateTimeX.minutesFromNow(order.etaPickupAt, times, now),
+          };
     case 'arrived':
       return { icon: 60564, text: s.headingToDestination };
     case 'started':
-      return { icon: 61146, text: s.headingToDestination, pill: OrderEntity.expectedArrival(order, times, now) ?? undefined };
+      return {
+        icon: 61146,
+        text: s.headingToDestination,
+        pill: OrderEntity.expectedArrival(order, times, now) ?? undefined,
+      };
     default:
       return null;
   }
@@ -55,7 +68,10 @@ interface Slide {
 }
 
 /** The slide-to-confirm step of an order status, if it has one. */
-export function tripSlide(order: OrderEntity, s: Pick<S, 'slideToConfirmArrival' | 'slideToConfirmPickup' | 'slideToConfirmDropoff'>): Slide | null {
+export function tripSlide(
+  order: OrderEntity,
+  s: Pick<S, 'slideToConfirmArrival' | 'slideToConfirmPickup' | 'slideToConfirmDropoff'>,
+): Slide | null {
   switch (order.status) {
     case 'driverAccepted':
       return { label: s.slideToConfirmArrival, event: HomeEvent.onArrivedToPickupPoint({ orderId: order.id }) };
@@ -65,7 +81,10 @@ export function tripSlide(order: OrderEntity, s: Pick<S, 'slideToConfirmArrival'
       // Each arrival names the waypoint after the last one reached.
       return {
         label: s.slideToConfirmDropoff,
-        event: HomeEvent.onArrivedToDestination({ order, destinationArrivedTo: (order.destinationArrivedTo ?? -1) + 1 }),
+        event: HomeEvent.onArrivedToDestination({
+          order,
+          destinationArrivedTo: (order.destinationArrivedTo ?? -1) + 1,
+        }),
       };
     default:
       return null;
@@ -137,19 +156,30 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
           compact
           icon={60273}
           text={s.rideOptions}
-          onPressed={() => void dialogs.show<void>((handle) => <RideOptionsSheet orderId={order.id} handle={handle} dialogs={dialogs} />)}
+          onPressed={() =>
+            void dialogs.show<void>((handle) => (
+              <RideOptionsSheet orderId={order.id} handle={handle} dialogs={dialogs} />
+            ))
+          }
         />
         <AppTextButton
           compact
           icon={61050}
           text={s.rideSafety}
-          onPressed={() => void dialogs.show<void>((handle) => <RideSafetyDialog order={order} handle={handle} dialogs={dialogs} />)}
+          onPressed={() =>
+            void dialogs.show<void>((handle) => <RideSafetyDialog order={order} handle={handle} dialogs={dialogs} />)
+          }
         />
       </Box>
       <CrossFade switchKey={slide === null ? 'none' : order.status}>
         {slide !== null && (
           <Box sx={{ paddingTop: '16px' }}>
-            <SliderButton knobSize={45} returnDuration={300} label={slide.label} onConfirmed={() => sendHomeEvent(slide.event)} />
+            <SliderButton
+              knobSize={45}
+              returnDuration={300}
+              label={slide.label}
+              onConfirmed={() => sendHomeEvent(slide.event)}
+            />
           </Box>
         )}
       </CrossFade>
@@ -161,7 +191,10 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
       {wide ? (
         card
       ) : (
-        <Box data-testid="active-order-band" sx={{ backgroundColor: '#0E275D', borderRadius: '30px', display: 'flex', flexDirection: 'column' }}>
+        <Box
+          data-testid="active-order-band"
+          sx={{ backgroundColor: '#0E275D', borderRadius: '30px', display: 'flex', flexDirection: 'column' }}
+        >
           <CrossFade switchKey={notice === null ? 'none' : order.status}>
             {notice !== null && <NoticeBarContent icon={notice.icon} text={notice.text} trailing={notice.pill} />}
           </CrossFade>

@@ -13,7 +13,11 @@ export interface ActiveOrderSlotProps {
 /** The sheet of a trip in the home layouts, by its page: the active order, the chat, the summary or the rating. */
 export function ActiveOrderSlot({ status }: ActiveOrderSlotProps) {
   return (
-    <Box data-testid="active-order-slot" data-page={status.page.runtimeType} sx={{ display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="active-order-slot"
+      data-page={status.page.runtimeType}
+      sx={{ display: 'flex', flexDirection: 'column' }}
+    >
       <TripSheet status={status} />
     </Box>
   );

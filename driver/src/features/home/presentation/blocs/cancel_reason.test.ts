@@ -56,7 +56,10 @@ describe('CancelReasonCubit', () => {
   it.each<[string, CancelReasonState]>([
     ['CancelReasonState.initial()', CancelReasonState.initial()],
     ['CancelReasonState.error(message: x)', CancelReasonState.error('x')],
-    ['CancelReasonState.loaded(data: [CancelReasonEntity(id: 1, name: Vehicle problems)])', CancelReasonState.loaded(reasons.slice(0, 1))],
+    [
+      'CancelReasonState.loaded(data: [CancelReasonEntity(id: 1, name: Vehicle problems)])',
+      CancelReasonState.loaded(reasons.slice(0, 1)),
+    ],
   ])('reads as %s', (text, state) => {
     expect(CancelReasonState.toString(state)).toBe(text);
   });

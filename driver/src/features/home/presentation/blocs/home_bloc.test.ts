@@ -347,7 +347,11 @@ describe('the order stream', () => {
 
   it.each<[string, OrderStatus, HomeStateDriverStatus]>([
     ['an accepted order turns the chat back to the overview', 'driverAccepted', onTrip('driverAccepted')],
-    ['an order waiting for payment shows the summary', 'waitingForPostPay', onTrip('waitingForPostPay', OnTripPage.payment)],
+    [
+      'an order waiting for payment shows the summary',
+      'waitingForPostPay',
+      onTrip('waitingForPostPay', OnTripPage.payment),
+    ],
     ['an order waiting for review starts afresh', 'waitingForReview', HomeStateDriverStatus.initial()],
     ['a cancelled order starts afresh', 'riderCanceled', HomeStateDriverStatus.initial()],
   ])('%s', async (_label, status, expected) => {
@@ -411,7 +415,10 @@ describe('trip steps', () => {
     repository.orderStatusAnswer = failure(Failure.error('CANCEL_NOT_ALLOWED'));
     const bloc = makeBloc(withStatus(onTrip('started', OnTripPage.chat)));
     await bloc.add(event);
-    expect(bloc.state.driverStatus).toEqual({ ...onTrip('started', OnTripPage.chat), error: Failure.error('CANCEL_NOT_ALLOWED') });
+    expect(bloc.state.driverStatus).toEqual({
+      ...onTrip('started', OnTripPage.chat),
+      error: Failure.error('CANCEL_NOT_ALLOWED'),
+    });
   });
 
   it.each(steps)('%s that fails while online is refused', async (_label, event) => {
@@ -456,10 +463,27 @@ describe('trip steps', () => {
     expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
   });
 
-  it.each<[string, HomeStateDriverStatus, ReturnType<typeof success> | ReturnType<typeof failure>, HomeStateDriverStatus]>([
-    ['on a trip moves to the rating', onTrip('waitingForPostPay', OnTripPage.payment), success(order('finished')), onTrip('waitingForPostPay', OnTripPage.rate)],
-    ['on a trip moves to the rating even when refused', onTrip('waitingForPostPay', OnTripPage.payment), failure(Failure.error()), onTrip('waitingForPostPay', OnTripPage.rate)],
-    ['outside a trip starts afresh', HomeStateDriverStatus.offline(), success(order('finished')), HomeStateDriverStatus.initial()],
+  it.each<
+    [string, HomeStateDriverStatus, ReturnType<typeof success> | ReturnType<typeof failure>, HomeStateDriverStatus]
+  >([
+    [
+      'on a trip moves to the rating',
+      onTrip('waitingForPostPay', OnTripPage.payment),
+      success(order('finished')),
+      onTrip('waitingForPostPay', OnTripPage.rate),
+    ],
+    [
+      'on a trip moves to the rating even when refused',
+      onTrip('waitingForPostPay', OnTripPage.payment),
+      failure(Failure.error()),
+      onTrip('waitingForPostPay', OnTripPage.rate),
+    ],
+    [
+      'outside a trip starts afresh',
+      HomeStateDriverStatus.offline(),
+      success(order('finished')),
+      HomeStateDriverStatus.initial(),
+    ],
   ])('a cash payment %s', async (_label, from, answer, expected) => {
     repository.paidInCashAnswer = answer as typeof repository.paidInCashAnswer;
     const bloc = makeBloc(withStatus(from));
@@ -494,7 +518,11 @@ describe('closing', () => {
     void bloc.add(HomeEvent.onStarted());
     await flush();
     bloc.close();
-    expect([...repository.requestStreams, ...repository.orderStreams].map((s) => s.observed)).toEqual([false, false, false]);
+    expect([...repository.requestStreams, ...repository.orderStreams].map((s) => s.observed)).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -530,8 +558,16 @@ describe('a whole ride', () => {
 describe('persistence', () => {
   it('restores the saved state and writes it back at once', () => {
     const saved = withStatus(
-      { ...onTrip('started', OnTripPage.chat), error: Failure.error('CANCEL_NOT_ALLOWED'), driverLocation: location(1, 2) },
-      { driverLocation: location(3, 4, 10), lastLocationUpdate: new Date(2024, 2, 5, 10, 0, 0, 250), error: Failure.connection() },
+      {
+        ...onTrip('started', OnTripPage.chat),
+        error: Failure.error('CANCEL_NOT_ALLOWED'),
+        driverLocation: location(1, 2),
+      },
+      {
+        driverLocation: location(3, 4, 10),
+        lastLocationUpdate: new Date(2024, 2, 5, 10, 0, 0, 250),
+        error: Failure.connection(),
+      },
     );
     store.write('HomeBloc', { ...HomeState.toJson(saved), extra: true });
     const bloc = makeBloc();

@@ -48,7 +48,11 @@ class HeldStream {
    * (rejects with its error) or is cancelled (resolves). A value that `onValue` refuses is
    * reported and the stream goes on.
    */
-  consume<T>(stream: Observable<Result<T>>, onValue: (value: T) => void, onRefused: (error: unknown) => void): Promise<void> {
+  consume<T>(
+    stream: Observable<Result<T>>,
+    onValue: (value: T) => void,
+    onRefused: (error: unknown) => void,
+  ): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       this.finish = resolve;
       this.subscription.add(
@@ -132,7 +136,8 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
       const status = state.driverStatus;
       emit({
         ...state,
-        driverStatus: status.runtimeType === 'onTrip' ? { ...status, page: OnTripPage.rate } : HomeStateDriverStatus.initial(),
+        driverStatus:
+          status.runtimeType === 'onTrip' ? { ...status, page: OnTripPage.rate } : HomeStateDriverStatus.initial(),
       });
     });
     this.on('reviewSubmitted', async (event) => {
@@ -269,7 +274,10 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     else if (next.driverStatus.runtimeType === 'offline') this.releaseRequestStream();
   }
 
-  private async handleLocationUpdated(event: HomeEventOf<'onLocationUpdated'>, emit: Emitter<HomeState>): Promise<void> {
+  private async handleLocationUpdated(
+    event: HomeEventOf<'onLocationUpdated'>,
+    emit: Emitter<HomeState>,
+  ): Promise<void> {
     const result = await this.homeRepository.updateDriverLocation(event.location);
     // A failed report keeps the position the state already has.
     if (result.isErr()) return;
@@ -281,7 +289,10 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
       lastLocationUpdate: event.lastLocationUpdate,
       driverStatus:
         status.runtimeType === 'online'
-          ? HomeStateDriverStatus.online({ orderRequests: result.value, currentOrderRequest: status.currentOrderRequest })
+          ? HomeStateDriverStatus.online({
+              orderRequests: result.value,
+              currentOrderRequest: status.currentOrderRequest,
+            })
           : status,
     });
   }
@@ -313,7 +324,10 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
       return;
     }
     this.releaseRequestStream();
-    emit({ ...this.state, driverStatus: HomeStateDriverStatus.onTrip({ order: result.value, page: OnTripPage.overview }) });
+    emit({
+      ...this.state,
+      driverStatus: HomeStateDriverStatus.onTrip({ order: result.value, page: OnTripPage.overview }),
+    });
     await this.startOrderUpdateSubscription(emit);
   }
 
@@ -340,7 +354,10 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
         if (status.runtimeType !== 'online') throw new InvalidStateError();
         emit({
           ...state,
-          driverStatus: HomeStateDriverStatus.online({ orderRequests, currentOrderRequest: status.currentOrderRequest }),
+          driverStatus: HomeStateDriverStatus.online({
+            orderRequests,
+            currentOrderRequest: status.currentOrderRequest,
+          }),
         });
       },
       (error) => this.onError(error),

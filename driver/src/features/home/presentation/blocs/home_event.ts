@@ -26,7 +26,11 @@ export type HomeEvent =
     }
   | { readonly runtimeType: 'onArrivedToPickupPoint'; readonly orderId: string }
   | { readonly runtimeType: 'onStripStarted'; readonly orderId: string }
-  | { readonly runtimeType: 'onArrivedToDestination'; readonly order: OrderEntity; readonly destinationArrivedTo: number }
+  | {
+      readonly runtimeType: 'onArrivedToDestination';
+      readonly order: OrderEntity;
+      readonly destinationArrivedTo: number;
+    }
   | { readonly runtimeType: 'paidInCash'; readonly orderId: string; readonly amount: number }
   | { readonly runtimeType: 'onSummaryConfirmed'; readonly orderId: string }
   | {

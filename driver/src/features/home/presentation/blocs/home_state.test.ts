@@ -28,11 +28,24 @@ describe('the persisted form', () => {
 
   it.each<[string, HomeState]>([
     ['offline with a position', withStatus(HomeStateDriverStatus.offline(), { driverLocation: location(1.5, 2, 90) })],
-    ['online with a current request', withStatus(HomeStateDriverStatus.online({ orderRequests: [request('a'), request('b')], currentOrderRequest: request('b') }))],
+    [
+      'online with a current request',
+      withStatus(
+        HomeStateDriverStatus.online({
+          orderRequests: [request('a'), request('b')],
+          currentOrderRequest: request('b'),
+        }),
+      ),
+    ],
     [
       'on a trip with every field',
       withStatus(
-        HomeStateDriverStatus.onTrip({ order: order('started'), page: OnTripPage.rate, driverLocation: location(1, 1), error: Failure.error('x') }),
+        HomeStateDriverStatus.onTrip({
+          order: order('started'),
+          page: OnTripPage.rate,
+          driverLocation: location(1, 1),
+          error: Failure.error('x'),
+        }),
         { error: Failure.default('offline'), lastLocationUpdate: new Date(2024, 0, 1, 0, 0, 0, 1) },
       ),
     ],
@@ -46,23 +59,47 @@ describe('the persisted form', () => {
   it('writes the on-trip status with its keys in order', () => {
     const json = HomeStateDriverStatus.toJson(HomeStateDriverStatus.onTrip({ order: order('arrived') }));
     expect(Object.keys(json)).toEqual(['order', 'page', 'driverLocation', 'error', 'runtimeType']);
-    expect(json).toMatchObject({ page: { runtimeType: 'overview' }, driverLocation: null, error: null, runtimeType: 'onTrip' });
+    expect(json).toMatchObject({
+      page: { runtimeType: 'overview' },
+      driverLocation: null,
+      error: null,
+      runtimeType: 'onTrip',
+    });
   });
 
   it.each<[string, unknown, HomeState]>([
-    ['a map without a driver status', { driverLocation: { lat: 1, lng: 2 } }, HomeState.create({ driverLocation: location(1, 2) })],
+    [
+      'a map without a driver status',
+      { driverLocation: { lat: 1, lng: 2 } },
+      HomeState.create({ driverLocation: location(1, 2) }),
+    ],
     [
       'an on-trip status without a page',
-      { driverStatus: { runtimeType: 'onTrip', order: JSON.parse(JSON.stringify(HomeStateDriverStatus.toJson(HomeStateDriverStatus.onTrip({ order: order('started') })))).order } },
+      {
+        driverStatus: {
+          runtimeType: 'onTrip',
+          order: JSON.parse(
+            JSON.stringify(HomeStateDriverStatus.toJson(HomeStateDriverStatus.onTrip({ order: order('started') }))),
+          ).order,
+        },
+      },
       withStatus(HomeStateDriverStatus.onTrip({ order: order('started') })),
     ],
-    ['an online status without a current request', { driverStatus: { runtimeType: 'online', orderRequests: [] } }, withStatus(HomeStateDriverStatus.online({ orderRequests: [] }))],
+    [
+      'an online status without a current request',
+      { driverStatus: { runtimeType: 'online', orderRequests: [] } },
+      withStatus(HomeStateDriverStatus.online({ orderRequests: [] })),
+    ],
   ])('reads %s with the defaults', (_label, json, expected) => {
     expect(HomeState.fromJson(json)).toEqual(expected);
   });
 
   it.each<[string, unknown, RegExp]>([
-    ['an unknown driver status', { driverStatus: { runtimeType: 'busy' } }, /HomeStateDriverStatus.*runtimeType.*Invalid union type "busy"!/],
+    [
+      'an unknown driver status',
+      { driverStatus: { runtimeType: 'busy' } },
+      /HomeStateDriverStatus.*runtimeType.*Invalid union type "busy"!/,
+    ],
     ['a driver status without a tag', { driverStatus: {} }, /HomeStateDriverStatus.*Invalid union type "null"!/],
     ['an online status without its list', { driverStatus: { runtimeType: 'online' } }, /orderRequests/],
     ['an on-trip status without its order', { driverStatus: { runtimeType: 'onTrip' } }, /order/],
@@ -89,8 +126,18 @@ describe('value semantics', () => {
     ['the same requests in the same order', online(['a', 'b'], 'a'), online(['a', 'b'], 'a'), true],
     ['the same requests in another order', online(['a', 'b']), online(['b', 'a']), false],
     ['another current request', online(['a', 'b'], 'a'), online(['a', 'b'], 'b'), false],
-    ['trips on different pages', HomeStateDriverStatus.onTrip({ order: order('started') }), HomeStateDriverStatus.onTrip({ order: order('started'), page: OnTripPage.chat }), false],
-    ['trips with equal errors', HomeStateDriverStatus.onTrip({ order: order('started'), error: Failure.error('x') }), HomeStateDriverStatus.onTrip({ order: order('started'), error: Failure.error('x') }), true],
+    [
+      'trips on different pages',
+      HomeStateDriverStatus.onTrip({ order: order('started') }),
+      HomeStateDriverStatus.onTrip({ order: order('started'), page: OnTripPage.chat }),
+      false,
+    ],
+    [
+      'trips with equal errors',
+      HomeStateDriverStatus.onTrip({ order: order('started'), error: Failure.error('x') }),
+      HomeStateDriverStatus.onTrip({ order: order('started'), error: Failure.error('x') }),
+      true,
+    ],
   ])('%s', (_label, a, b, equal) => {
     expect(HomeStateDriverStatus.equals(a, b)).toBe(equal);
     expect(HomeState.equals(withStatus(a), withStatus(b))).toBe(equal);
@@ -106,7 +153,9 @@ describe('value semantics', () => {
 
   it('reads a field-less member as its union, its name and "()"', () => {
     expect(HomeStateDriverStatus.toString(HomeStateDriverStatus.initial())).toBe('HomeStateDriverStatus.initial()');
-    expect(HomeStateDriverStatus.toString(HomeStateDriverStatus.accessDenied())).toBe('HomeStateDriverStatus.accessDenied()');
+    expect(HomeStateDriverStatus.toString(HomeStateDriverStatus.accessDenied())).toBe(
+      'HomeStateDriverStatus.accessDenied()',
+    );
     expect(OnTripPage.toString(OnTripPage.overview)).toBe('OnTripPage.overview()');
   });
 
@@ -146,8 +195,15 @@ describe('map layers', () => {
           { coordinates: { lat: 2, lng: 2 }, address: 'First stop' },
           { coordinates: { lat: 3, lng: 3 }, address: 'Last stop' },
         ],
-        driverDirections: [{ lat: 10, lng: 10 }, { lat: 11, lng: 11 }],
-        rideDirections: [{ lat: 20, lng: 20 }, { lat: 21, lng: 21 }, { lat: 22, lng: 22 }],
+        driverDirections: [
+          { lat: 10, lng: 10 },
+          { lat: 11, lng: 11 },
+        ],
+        rideDirections: [
+          { lat: 20, lng: 20 },
+          { lat: 21, lng: 21 },
+          { lat: 22, lng: 22 },
+        ],
       }),
     });
   const routed = (id: string, route: [number, number][]) =>
@@ -158,15 +214,26 @@ describe('map layers', () => {
         { coordinates: { lat: 9, lng: 9 }, address: `${id} end` },
       ],
     });
-  const a = routed('a', [[5, 5], [6, 6]]);
-  const b = routed('b', [[7, 7], [8, 8]]);
+  const a = routed('a', [
+    [5, 5],
+    [6, 6],
+  ]);
+  const b = routed('b', [
+    [7, 7],
+    [8, 8],
+  ]);
   const car = location(0, 0, 45);
 
   it.each<[string, HomeState, string[], number[]]>([
     ['initial with a position', withStatus(HomeStateDriverStatus.initial(), { driverLocation: car }), [], []],
     ['offline', withStatus(HomeStateDriverStatus.offline(), { driverLocation: car }), ['car45@0,0'], []],
     ['offline before the first position', withStatus(HomeStateDriverStatus.offline()), [], []],
-    ['online without requests', withStatus(HomeStateDriverStatus.online({ orderRequests: [] }), { driverLocation: car }), ['car45@0,0'], []],
+    [
+      'online without requests',
+      withStatus(HomeStateDriverStatus.online({ orderRequests: [] }), { driverLocation: car }),
+      ['car45@0,0'],
+      [],
+    ],
     [
       'online, the first request on show',
       withStatus(HomeStateDriverStatus.online({ orderRequests: [a, b] }), { driverLocation: car }),
@@ -175,17 +242,34 @@ describe('map layers', () => {
     ],
     [
       'online, turned to the second request',
-      withStatus(HomeStateDriverStatus.online({ orderRequests: [a, b], currentOrderRequest: b }), { driverLocation: car }),
+      withStatus(HomeStateDriverStatus.online({ orderRequests: [a, b], currentOrderRequest: b }), {
+        driverLocation: car,
+      }),
       ['pickup@7,7', 'dropoff@9,9', 'car45@0,0', 'cap@7,7', 'cap@8,8'],
       [2],
     ],
-    ['online, a request with a one-point route', withStatus(HomeStateDriverStatus.online({ orderRequests: [routed('c', [[4, 4]])] })), ['pickup@4,4', 'dropoff@9,9'], [1]],
-    ['heading to the pick-up point', withStatus(trip('driverAccepted'), { driverLocation: car }), ['pickup@1,1', 'cap@10,10', 'cap@11,11', 'car45@0,0'], [2]],
+    [
+      'online, a request with a one-point route',
+      withStatus(HomeStateDriverStatus.online({ orderRequests: [routed('c', [[4, 4]])] })),
+      ['pickup@4,4', 'dropoff@9,9'],
+      [1],
+    ],
+    [
+      'heading to the pick-up point',
+      withStatus(trip('driverAccepted'), { driverLocation: car }),
+      ['pickup@1,1', 'cap@10,10', 'cap@11,11', 'car45@0,0'],
+      [2],
+    ],
     ['arrived at the pick-up point', withStatus(trip('arrived')), ['pickup@1,1'], [0]],
     ['just started', withStatus(trip('started', 0)), ['dropoff@2,2', 'cap@20,20', 'cap@22,22'], [3]],
     ['started without a reached waypoint', withStatus(trip('started')), ['pickup@1,1', 'cap@20,20', 'cap@22,22'], [3]],
     ['past the last stop', withStatus(trip('started', 2)), ['cap@20,20', 'cap@22,22'], [3]],
-    ['waiting for payment', withStatus(trip('waitingForPostPay', 2)), ['pickup@1,1', 'dropoff@2,2', 'dropoff@3,3', 'cap@20,20', 'cap@22,22'], [3]],
+    [
+      'waiting for payment',
+      withStatus(trip('waitingForPostPay', 2)),
+      ['pickup@1,1', 'dropoff@2,2', 'dropoff@3,3', 'cap@20,20', 'cap@22,22'],
+      [3],
+    ],
     ['finished', withStatus(trip('finished', 2)), ['pickup@1,1', 'dropoff@2,2', 'dropoff@3,3'], [0]],
     ['access denied', withStatus(HomeStateDriverStatus.accessDenied(), { driverLocation: car }), [], []],
   ])('%s', (_label, state, markers, polylinePoints) => {
@@ -200,8 +284,18 @@ describe('map layers', () => {
   });
 
   it.each<[string, HomeState, number | null | undefined, number]>([
-    ['online with a radius and a position', withStatus(HomeStateDriverStatus.online({ orderRequests: [] }), { driverLocation: car }), 1500, 1],
-    ['without a radius', withStatus(HomeStateDriverStatus.online({ orderRequests: [] }), { driverLocation: car }), undefined, 0],
+    [
+      'online with a radius and a position',
+      withStatus(HomeStateDriverStatus.online({ orderRequests: [] }), { driverLocation: car }),
+      1500,
+      1,
+    ],
+    [
+      'without a radius',
+      withStatus(HomeStateDriverStatus.online({ orderRequests: [] }), { driverLocation: car }),
+      undefined,
+      0,
+    ],
     ['before the first position', withStatus(HomeStateDriverStatus.online({ orderRequests: [] })), 1500, 0],
     ['offline', withStatus(HomeStateDriverStatus.offline(), { driverLocation: car }), 1500, 0],
   ])('the search circle %s', (_label, state, radius, count) => {
@@ -221,7 +315,12 @@ describe('map layers', () => {
   it.each<[string, HomeStateDriverStatus, MapProviderEnum, [number, number, number, number]]>([
     ['offline on tiles', HomeStateDriverStatus.offline(), 'openStreetMaps', [100, 140, 100, 16]],
     ['on a trip on Google Maps', trip('started'), 'googleMaps', [16, 140, 16, 16]],
-    ['online with nothing on offer', HomeStateDriverStatus.online({ orderRequests: [] }), 'googleMaps', [16, 100, 16, 20]],
+    [
+      'online with nothing on offer',
+      HomeStateDriverStatus.online({ orderRequests: [] }),
+      'googleMaps',
+      [16, 100, 16, 20],
+    ],
     ['online with requests', HomeStateDriverStatus.online({ orderRequests: [a] }), 'mapBox', [100, 100, 100, 450]],
   ])('the padding %s', (_label, status, provider, [left, top, right, bottom]) => {
     expect(HomeState.mapPadding(withStatus(status), provider)).toEqual({ left, top, right, bottom });

@@ -7,10 +7,7 @@ import type { MapProviderEnum } from '@kerno/generic_map/interfaces/map_provider
 import type { CustomMarker } from '@kerno/generic_map/interfaces/marker';
 import type { PolyLineLayer } from '@kerno/generic_map/interfaces/polyline_layer';
 import { OrderEntity, type OrderEntityJson } from '@kerno/driver/core/entities/order_entity';
-import {
-  OrderRequestEntity,
-  type OrderRequestEntityJson,
-} from '@kerno/driver/core/entities/order_request_entity';
+import { OrderRequestEntity, type OrderRequestEntityJson } from '@kerno/driver/core/entities/order_request_entity';
 import { Failure, type FailureTag } from '@kerno/driver/core/error/failure';
 import { HomeStateMapX } from './home_state_map';
 
@@ -104,14 +101,7 @@ export type HomeStateDriverStatus =
   | OnTripDriverStatus
   | AccessDeniedDriverStatus;
 
-export const homeStateDriverStatusTags = [
-  'initial',
-  'loading',
-  'online',
-  'offline',
-  'onTrip',
-  'accessDenied',
-] as const;
+export const homeStateDriverStatusTags = ['initial', 'loading', 'online', 'offline', 'onTrip', 'accessDenied'] as const;
 export type HomeStateDriverStatusTag = (typeof homeStateDriverStatusTags)[number];
 
 type StatusOf<T extends HomeStateDriverStatusTag> = Extract<HomeStateDriverStatus, { runtimeType: T }>;
@@ -130,9 +120,7 @@ export type OnTripDriverStatusJson = {
   runtimeType: 'onTrip';
 };
 export type HomeStateDriverStatusJson =
-  | OnlineDriverStatusJson
-  | OnTripDriverStatusJson
-  | { runtimeType: 'initial' | 'loading' | 'offline' | 'accessDenied' };
+  OnlineDriverStatusJson | OnTripDriverStatusJson | { runtimeType: 'initial' | 'loading' | 'offline' | 'accessDenied' };
 export type FailureJson = { message: string | null; runtimeType: FailureTag };
 
 const initialStatus: InitialDriverStatus = Object.freeze({ runtimeType: 'initial' });
@@ -193,10 +181,7 @@ export const HomeStateDriverStatus = {
     return (handlers[status.runtimeType] as (s: HomeStateDriverStatus) => R)(status);
   },
   /** The handler of the member, or `orElse` for the members not given. */
-  maybeMap<R>(
-    status: HomeStateDriverStatus,
-    handlers: Partial<StatusHandlers<R>> & { readonly orElse: () => R },
-  ): R {
+  maybeMap<R>(status: HomeStateDriverStatus, handlers: Partial<StatusHandlers<R>> & { readonly orElse: () => R }): R {
     const handler = handlers[status.runtimeType] as ((s: HomeStateDriverStatus) => R) | undefined;
     return handler ? handler(status) : handlers.orElse();
   },
@@ -259,7 +244,9 @@ export const HomeStateDriverStatus = {
       case 'onTrip':
         return HomeStateDriverStatus.onTrip({
           order: OrderEntity.fromJson(asMap('OnTripDriverStatus', 'order', map.order)),
-          page: isAbsent(map.page) ? OnTripPage.overview : OnTripPage.fromJson(asMap('OnTripDriverStatus', 'page', map.page)),
+          page: isAbsent(map.page)
+            ? OnTripPage.overview
+            : OnTripPage.fromJson(asMap('OnTripDriverStatus', 'page', map.page)),
           driverLocation: readDriverLocation('OnTripDriverStatus', map.driverLocation),
           error: readFailure('OnTripDriverStatus', map.error),
         });
@@ -360,7 +347,11 @@ export const HomeState = {
       }
       lastLocationUpdate = parseIsoDateTime(map.lastLocationUpdate);
       if (lastLocationUpdate === null) {
-        throw new JsonDecodingError('HomeState', 'lastLocationUpdate', `Invalid date format "${map.lastLocationUpdate}"`);
+        throw new JsonDecodingError(
+          'HomeState',
+          'lastLocationUpdate',
+          `Invalid date format "${map.lastLocationUpdate}"`,
+        );
       }
     }
     return {

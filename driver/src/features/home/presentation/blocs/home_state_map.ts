@@ -72,11 +72,7 @@ export const HomeStateMapX = {
         ];
       }
       case 'onTrip':
-        return [
-          ...tripMarkers(status.order),
-          ...LatLngEntityListX.directionsCapMarkers(directions(state)),
-          ...driver,
-        ];
+        return [...tripMarkers(status.order), ...LatLngEntityListX.directionsCapMarkers(directions(state)), ...driver];
       case 'offline':
         return driver;
       default:

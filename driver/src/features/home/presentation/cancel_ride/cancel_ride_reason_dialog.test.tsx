@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
 import { Failure, failure, success } from '../../../../core/error/failure';
-import { installTripTestKit, renderTrip, settle, uninstallTripTestKit, type TripTestKit } from '../active_order/trip_test_kit';
+import {
+  installTripTestKit,
+  renderTrip,
+  settle,
+  uninstallTripTestKit,
+  type TripTestKit,
+} from '../active_order/trip_test_kit';
 import { HomeEvent } from '../blocs/home_event';
 import { HomeStateDriverStatus } from '../blocs/home_state';
 import { order } from '../blocs/testing/home_fixtures';
@@ -18,7 +24,12 @@ function Opener() {
   const dialogs = useDialogRoute();
   return (
     <>
-      <button type="button" onClick={() => void dialogs.show<void>((handle) => <CancelRideReasonDialog orderId={trip.id} handle={handle} />)}>
+      <button
+        type="button"
+        onClick={() =>
+          void dialogs.show<void>((handle) => <CancelRideReasonDialog orderId={trip.id} handle={handle} />)
+        }
+      >
         open
       </button>
       {dialogs.dialogs}
@@ -49,7 +60,10 @@ describe('cancel ride dialog', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     answer(reasons);
     await settle();
-    expect(screen.getAllByTestId('cancel-reason').map((row) => row.textContent)).toEqual(['Rider not there', 'Car trouble']);
+    expect(screen.getAllByTestId('cancel-reason').map((row) => row.textContent)).toEqual([
+      'Rider not there',
+      'Car trouble',
+    ]);
 
     fireEvent.click(screen.getByText('Go back to ride'));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -73,7 +87,9 @@ describe('cancel ride dialog', () => {
     expect(confirmButton()).toBeEnabled();
 
     fireEvent.click(confirmButton());
-    expect(kit.homeBloc.sent).toEqual([HomeEvent.onCancelOrder({ orderId: trip.id, reasonId: 'r2', reasonNote: null })]);
+    expect(kit.homeBloc.sent).toEqual([
+      HomeEvent.onCancelOrder({ orderId: trip.id, reasonId: 'r2', reasonNote: null }),
+    ]);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
@@ -97,7 +113,11 @@ describe('cancel ride dialog', () => {
       () => HomeStateDriverStatus.onTrip({ order: trip, error: Failure.error('CANCEL_NOT_ALLOWED') }),
       'Cancellation of an already started ride is not possible.',
     ],
-    ['the trip carries a failure', () => HomeStateDriverStatus.onTrip({ order: trip, error: Failure.connection() }), 'Connection error'],
+    [
+      'the trip carries a failure',
+      () => HomeStateDriverStatus.onTrip({ order: trip, error: Failure.connection() }),
+      'Connection error',
+    ],
   ])('closes with a snack bar when %s', async (_name, status, message) => {
     renderTrip(<Opener />);
     await open();
@@ -109,7 +129,9 @@ describe('cancel ride dialog', () => {
   it('stays open for a trip update without an error', async () => {
     renderTrip(<Opener />);
     await open();
-    act(() => kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.onTrip({ order: { ...trip, etaPickupAt: new Date() } }))));
+    act(() =>
+      kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.onTrip({ order: { ...trip, etaPickupAt: new Date() } }))),
+    );
     await settle();
     expect(screen.getByRole('dialog', { name: 'Ride Cancellation' })).toBeInTheDocument();
   });

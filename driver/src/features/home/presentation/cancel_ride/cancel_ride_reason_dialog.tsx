@@ -34,7 +34,11 @@ interface ReasonRowProps {
 function ReasonRow({ reason, selected, onSelected }: ReasonRowProps) {
   return (
     <Box data-testid="cancel-reason" sx={{ display: 'flex', alignItems: 'center' }}>
-      <Pressable onPressed={() => onSelected(reason)} minSize={44} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start' }}>
+      <Pressable
+        onPressed={() => onSelected(reason)}
+        minSize={44}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start' }}
+      >
         <Typography variant="labelLarge" sx={{ textAlign: 'start' }}>
           {reason.name}
         </Typography>
@@ -107,7 +111,9 @@ export function CancelRideReasonDialog({ orderId, handle }: CancelRideReasonDial
   });
 
   const confirm = (reason: CancelReasonEntity) => {
-    homeBloc.add(HomeEvent.onCancelOrder({ orderId, reasonId: reason.id, reasonNote: null })).catch(reportUncaughtError);
+    homeBloc
+      .add(HomeEvent.onCancelOrder({ orderId, reasonId: reason.id, reasonNote: null }))
+      .catch(reportUncaughtError);
   };
 
   return (

@@ -4,7 +4,13 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { ChatMessageEntity } from '@kerno/common/core/entities/chat_message_entity';
 import { Failure, failure, success } from '../../../../core/error/failure';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
-import { installTripTestKit, renderTrip, settle, uninstallTripTestKit, type TripTestKit } from '../active_order/trip_test_kit';
+import {
+  installTripTestKit,
+  renderTrip,
+  settle,
+  uninstallTripTestKit,
+  type TripTestKit,
+} from '../active_order/trip_test_kit';
 import { HomeEvent } from '../blocs/home_event';
 import { HomeStateDriverStatus, OnTripPage } from '../blocs/home_state';
 import { order } from '../blocs/testing/home_fixtures';
@@ -13,7 +19,12 @@ import { TripLinks } from '../trip_dialogs/trip_links';
 import { ChatSheet } from './chat_sheet';
 
 const at = new Date(2024, 2, 5, 9, 30);
-const message = (id: string, text: string, isSender: boolean): ChatMessageEntity => ({ id, message: text, isSender, createdAt: at });
+const message = (id: string, text: string, isSender: boolean): ChatMessageEntity => ({
+  id,
+  message: text,
+  isSender,
+  createdAt: at,
+});
 
 describe('chat sheet', () => {
   let kit: TripTestKit;
@@ -29,7 +40,7 @@ describe('chat sheet', () => {
   const sendButton = () => screen.getByRole('button', { name: 'Send' });
   const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 
-  it('draws the driver\'s messages as its own and the rider\'s as the other party\'s, in order, as plain text', () => {
+  it("draws the driver's messages as its own and the rider's as the other party's, in order, as plain text", () => {
     const trip = order('started', {
       chatMessages: [message('1', 'On my way', true), message('2', '<b>ok</b><img src=x onerror=alert(1)>', false)],
     });
@@ -41,9 +52,11 @@ describe('chat sheet', () => {
     expect(screen.getAllByText('09:30')).toHaveLength(2);
   });
 
-  it('shows an empty conversation, the rider\'s name, and calls the rider', () => {
+  it("shows an empty conversation, the rider's name, and calls the rider", () => {
     const call = vi.spyOn(TripLinks, 'callPhone').mockImplementation(() => undefined);
-    renderTrip(<ChatSheet order={order('started', { riderFirstName: 'Mia', riderLastName: 'Park', chatMessages: [] })} />);
+    renderTrip(
+      <ChatSheet order={order('started', { riderFirstName: 'Mia', riderLastName: 'Park', chatMessages: [] })} />,
+    );
     expect(screen.queryAllByTestId(/chat-item-/)).toHaveLength(0);
     expect(screen.getByText('Mia Park')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Call' }));
@@ -99,7 +112,8 @@ describe('chat sheet', () => {
 
   it('shows a message that arrives on the order without any action', () => {
     const trip = order('started', { chatMessages: [] });
-    const onTrip = (shown: OrderEntity) => homeStateWith(HomeStateDriverStatus.onTrip({ order: shown, page: OnTripPage.chat }));
+    const onTrip = (shown: OrderEntity) =>
+      homeStateWith(HomeStateDriverStatus.onTrip({ order: shown, page: OnTripPage.chat }));
     kit.homeBloc.show(onTrip(trip));
     // As the home screen does: the sheet of the latest trip state.
     function FromHomeState() {

@@ -73,7 +73,15 @@ export function ChatSheet({ order }: ChatSheetProps) {
       <Box
         role="log"
         data-testid="chat-messages"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '12px', padding: '0 16px' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '12px',
+          padding: '0 16px',
+        }}
       >
         {order.chatMessages.map((message, index) =>
           message.isSender ? (

@@ -26,7 +26,11 @@ export interface CrossFadeProps {
  * aligned to the bottom, so the size follows the new view at once.
  */
 export function CrossFade({ switchKey, children }: CrossFadeProps) {
-  const [fade, setFade] = useState<FadeState>({ current: { key: switchKey, node: children }, leaving: [], entered: true });
+  const [fade, setFade] = useState<FadeState>({
+    current: { key: switchKey, node: children },
+    leaving: [],
+    entered: true,
+  });
 
   // Remember the latest view of each key, so that the one going away fades out as it was last shown.
   if (fade.current.key !== switchKey) {

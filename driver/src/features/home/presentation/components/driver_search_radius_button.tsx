@@ -46,7 +46,9 @@ export function DriverSearchRadiusButton() {
     >
       <Pressable
         aria-label="Decrease search radius"
-        onPressed={SearchRadiusX.canDecrease(radius) ? () => onRadiusChanged(SearchRadiusX.decreased(radius)) : undefined}
+        onPressed={
+          SearchRadiusX.canDecrease(radius) ? () => onRadiusChanged(SearchRadiusX.decreased(radius)) : undefined
+        }
       >
         <AppIcon icon={60957} size={20} color="#E2E8F0" />
       </Pressable>
@@ -55,7 +57,9 @@ export function DriverSearchRadiusButton() {
       </Typography>
       <Pressable
         aria-label="Increase search radius"
-        onPressed={SearchRadiusX.canIncrease(radius) ? () => onRadiusChanged(SearchRadiusX.increased(radius)) : undefined}
+        onPressed={
+          SearchRadiusX.canIncrease(radius) ? () => onRadiusChanged(SearchRadiusX.increased(radius)) : undefined
+        }
       >
         <AppIcon icon={59910} size={20} color="#ABCCFB" />
       </Pressable>

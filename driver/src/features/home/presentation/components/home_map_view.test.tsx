@@ -10,7 +10,9 @@ import { authChangesMap, cameraForHomeState, cameraForSearchRadius, radiusBox } 
 
 const driver = DriverLocation.create({ lat: 37.3875, lng: -122.0575 });
 const online = (requests = 0) =>
-  HomeStateDriverStatus.online({ orderRequests: Array.from({ length: requests }, (_, i) => sampleRequest({ id: `r${i}` })) });
+  HomeStateDriverStatus.online({
+    orderRequests: Array.from({ length: requests }, (_, i) => sampleRequest({ id: `r${i}` })),
+  });
 
 describe('home map camera', () => {
   it.each([
@@ -22,7 +24,9 @@ describe('home map camera', () => {
     const [northEast, southWest] = radiusBox(latLng(driver.lat, driver.lng), expected);
     for (const corner of [northEast, southWest]) {
       // Within the difference of the two earth models in use.
-      expect(Math.abs(LatLngX.distanceTo(corner, latLng(driver.lat, driver.lng)) - expected) / expected).toBeLessThan(0.002);
+      expect(Math.abs(LatLngX.distanceTo(corner, latLng(driver.lat, driver.lng)) - expected) / expected).toBeLessThan(
+        0.002,
+      );
     }
     expect(northEast.latitude).toBeGreaterThan(driver.lat);
     expect(northEast.longitude).toBeGreaterThan(driver.lng);
@@ -30,7 +34,9 @@ describe('home map camera', () => {
   });
 
   it('offline with a single marker moves to it', () => {
-    expect(cameraForHomeState(homeStateWith(HomeStateDriverStatus.offline(), { driverLocation: driver }), 5000)).toEqual({
+    expect(
+      cameraForHomeState(homeStateWith(HomeStateDriverStatus.offline(), { driverLocation: driver }), 5000),
+    ).toEqual({
       kind: 'move',
       target: latLng(driver.lat, driver.lng),
     });
@@ -40,7 +46,9 @@ describe('home map camera', () => {
     const move = cameraForHomeState(homeStateWith(online(1), { driverLocation: driver }), 5000);
     expect(move?.kind).toBe('fit');
     expect(move?.kind === 'fit' && move.points.length).toBeGreaterThanOrEqual(3);
-    expect(cameraForHomeState(homeStateWith(HomeStateDriverStatus.initial(), { driverLocation: driver }), 5000)).toBeNull();
+    expect(
+      cameraForHomeState(homeStateWith(HomeStateDriverStatus.initial(), { driverLocation: driver }), 5000),
+    ).toBeNull();
   });
 
   it('moves to the first of markers lying within 10 m of each other', () => {
@@ -64,8 +72,18 @@ describe('home map camera', () => {
 
   it.each([
     ['a first sign-in', AuthState.unauthenticated(), AuthState.authenticated('t', sampleProfile()), true],
-    ['a new radius', AuthState.authenticated('t', sampleProfile({ searchRadius: 1000 })), AuthState.authenticated('t', sampleProfile({ searchRadius: 2000 })), true],
-    ['the same radius', AuthState.authenticated('t', sampleProfile()), AuthState.authenticated('t', sampleProfile({ firstName: 'Bo' })), false],
+    [
+      'a new radius',
+      AuthState.authenticated('t', sampleProfile({ searchRadius: 1000 })),
+      AuthState.authenticated('t', sampleProfile({ searchRadius: 2000 })),
+      true,
+    ],
+    [
+      'the same radius',
+      AuthState.authenticated('t', sampleProfile()),
+      AuthState.authenticated('t', sampleProfile({ firstName: 'Bo' })),
+      false,
+    ],
     ['a sign-out', AuthState.authenticated('t', sampleProfile()), AuthState.unauthenticated(), false],
   ])('whether %s changes the map', (_name, previous, current, changes) => {
     expect(authChangesMap(previous, current)).toBe(changes);

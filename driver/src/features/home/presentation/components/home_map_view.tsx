@@ -128,7 +128,10 @@ export function HomeMapView() {
   flushRef.current = flushCamera;
 
   // A new provider object only when the chosen provider changes, so the map is not rebuilt for other settings.
-  const provider = useMemo(() => SettingsState.provider({ ...settingsCubit.state, mapProvider }), [settingsCubit, mapProvider]);
+  const provider = useMemo(
+    () => SettingsState.provider({ ...settingsCubit.state, mapProvider }),
+    [settingsCubit, mapProvider],
+  );
   const initialLocation = useMemo(() => PlaceEntityX.toGenericMapPlace(initialPlace), []);
 
   useBlocListener(homeBloc, (state) => {

@@ -8,7 +8,8 @@ export function reportMyLocation(): void {
   const locationBloc = locator.get(LocationBloc);
   locationBloc.fetchCurrentLocation();
   const state = locationBloc.state;
-  if (state.runtimeType === 'determined') locator.get(HomeBloc).onLocationUpdated(state.location, { forceUpdate: true });
+  if (state.runtimeType === 'determined')
+    locator.get(HomeBloc).onLocationUpdated(state.location, { forceUpdate: true });
 }
 
 /** The map's my-location button of the home screen. */

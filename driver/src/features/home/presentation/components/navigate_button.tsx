@@ -31,7 +31,9 @@ export function NavigateButton() {
   if (target === null) return null;
   return (
     <>
-      <AppPrimaryButton onPressed={() => void dialogs.show<void>((handle) => mapControlDialogs.launchMap(target, handle))}>
+      <AppPrimaryButton
+        onPressed={() => void dialogs.show<void>((handle) => mapControlDialogs.launchMap(target, handle))}
+      >
         <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
           <AppIcon icon={60777} />
           {s.navigate}

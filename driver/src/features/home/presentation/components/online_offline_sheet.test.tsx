@@ -35,7 +35,11 @@ describe('online/offline sheet', () => {
 
   it.each([
     ['no wallets', [], '$0.00'],
-    ['the wallet with the highest balance', [WalletEntity.create(3, 'USD'), WalletEntity.create(40, 'EUR'), WalletEntity.create(12, 'USD')], '€40.00'],
+    [
+      'the wallet with the highest balance',
+      [WalletEntity.create(3, 'USD'), WalletEntity.create(40, 'EUR'), WalletEntity.create(12, 'USD')],
+      '€40.00',
+    ],
   ])('shows the balance of a profile with %s', (_name, wallets, text) => {
     renderInApp(<OnlineOfflineSheet state={homeStateWith(HomeStateDriverStatus.offline())} />);
     act(() => kit.authBloc.onLoggedIn('token', sampleProfile({ wallets })));

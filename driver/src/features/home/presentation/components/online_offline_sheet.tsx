@@ -36,7 +36,10 @@ export function OnlineOfflineSheet({ state }: OnlineOfflineSheetProps) {
   const s = useS();
   const status = state.driverStatus.runtimeType;
   return (
-    <Box data-testid="online-offline-sheet" sx={{ backgroundColor: '#0E275D', borderRadius: '30px', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="online-offline-sheet"
+      sx={{ backgroundColor: '#0E275D', borderRadius: '30px', display: 'flex', flexDirection: 'column' }}
+    >
       <CrossFade switchKey={status === 'online' || status === 'offline' ? status : 'none'}>
         {status === 'online' && <NoticeBarContent icon={61023} text={s.driverOnlineTitle} />}
         {status === 'offline' && <NoticeBarContent icon={60135} text={s.driverOfflineTitle} />}

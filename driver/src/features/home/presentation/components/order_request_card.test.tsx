@@ -21,7 +21,9 @@ describe('ride request card', () => {
   afterEach(() => locator.reset());
 
   it('shows what the driver earns, the distance, the duration and the waypoints', () => {
-    renderInApp(<OrderRequestItem request={sampleRequest({ fee: 22.5, providerShare: 2, distance: 1600, duration: 2000 })} />);
+    renderInApp(
+      <OrderRequestItem request={sampleRequest({ fee: 22.5, providerShare: 2, distance: 1600, duration: 2000 })} />,
+    );
     expect(screen.getByTestId('order-request-fare')).toHaveTextContent('$20.50');
     expect(screen.getByText('1.6 km')).toBeInTheDocument();
     expect(screen.getByText('33 Minutes')).toBeInTheDocument();
@@ -39,10 +41,26 @@ describe('ride request card', () => {
     ['wallet', PaymentMethodUnion.wallet, 'Paid'],
     [
       'saved card',
-      PaymentMethodUnion.savedPaymentMethod(SavedPaymentMethodEntity.fromJson({ id: 's1', cardType: 'visa', last4Digits: '4242', cardHolderName: null, expiryDate: null, isDefault: true, isEnabled: true })),
+      PaymentMethodUnion.savedPaymentMethod(
+        SavedPaymentMethodEntity.fromJson({
+          id: 's1',
+          cardType: 'visa',
+          last4Digits: '4242',
+          cardHolderName: null,
+          expiryDate: null,
+          isDefault: true,
+          isEnabled: true,
+        }),
+      ),
       'Paid',
     ],
-    ['payment gateway', PaymentMethodUnion.paymentGateway(PaymentGatewayEntity.fromJson({ id: 'g1', name: 'Stripe', logoUrl: null, linkMethod: 'redirect' })), 'Online Payment'],
+    [
+      'payment gateway',
+      PaymentMethodUnion.paymentGateway(
+        PaymentGatewayEntity.fromJson({ id: 'g1', name: 'Stripe', logoUrl: null, linkMethod: 'redirect' }),
+      ),
+      'Online Payment',
+    ],
   ])('labels a %s request "%s"', (_name, paymentMethod, label) => {
     renderInApp(<OrderRequestItem request={sampleRequest({ paymentMethod })} />);
     expect(screen.getByTestId('order-request-payment')).toHaveTextContent(label);
@@ -56,7 +74,11 @@ describe('ride request card', () => {
 
   it('shows one glyph per ride option, the three custom ones alike', () => {
     renderInApp(
-      <OrderRequestItem request={sampleRequest({ rideOptions: [option('pet'), option('custom3'), option('custom4'), option('custom5')] })} />,
+      <OrderRequestItem
+        request={sampleRequest({
+          rideOptions: [option('pet'), option('custom3'), option('custom4'), option('custom5')],
+        })}
+      />,
     );
     const preferences = screen.getByTestId('order-request-preferences');
     expect(preferences).toHaveTextContent('Preferences:');

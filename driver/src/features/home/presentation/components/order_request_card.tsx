@@ -126,7 +126,9 @@ export function OrderRequestCard({ request, onAccept }: OrderRequestCardProps) {
               <Typography variant="bodyMedium" sx={{ flexShrink: 0 }}>
                 {s.preferences}
               </Typography>
-              <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px' }}>
+              <Box
+                sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px' }}
+              >
                 {request.rideOptions.map((option, index) => (
                   <Box
                     key={`${option.id}-${index}`}

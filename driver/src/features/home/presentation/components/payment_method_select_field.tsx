@@ -7,7 +7,9 @@ import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { useS } from '../../../../l10n/messages';
 
 /** What the rider pays in cash; for the other modes what the driver earns. */
-export function paymentLineAmount(order: Pick<OrderEntity, 'paymentMode' | 'costAfterCoupon' | 'costBest' | 'providerShare'>): number {
+export function paymentLineAmount(
+  order: Pick<OrderEntity, 'paymentMode' | 'costAfterCoupon' | 'costBest' | 'providerShare'>,
+): number {
   return order.paymentMode === PaymentMode.cash ? order.costAfterCoupon : order.costBest - order.providerShare;
 }
 

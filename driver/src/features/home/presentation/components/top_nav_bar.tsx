@@ -102,7 +102,14 @@ export function TopNavBar({ onMenuPressed, borderRadius }: TopNavBarProps) {
       >
         <Box
           data-testid="top-nav-bar-title"
-          sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
         >
           <Typography variant="titleSmall" component="h1" sx={{ textAlign: 'center', display: 'flex' }}>
             {title(status, s)}

@@ -25,7 +25,11 @@ export function ConfirmCashPayment({ orderId, amount, currency, handle }: Confir
       type={useTripDialogType()}
       open={handle.open}
       onClose={() => handle.close()}
-      header={{ icon: 60168, title: s.cashPayment, subtitle: s.cashPaymentDescription(DoubleX.formatCurrency(amount, currency)) }}
+      header={{
+        icon: 60168,
+        title: s.cashPayment,
+        subtitle: s.cashPaymentDescription(DoubleX.formatCurrency(amount, currency)),
+      }}
       iconColor="#0946C4"
       content={<Box sx={{ width: '100%' }} />}
       primaryAction={

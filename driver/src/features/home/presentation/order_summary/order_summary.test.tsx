@@ -6,7 +6,15 @@ import { order } from '../blocs/testing/home_fixtures';
 import { TripLinks } from '../trip_dialogs/trip_links';
 import { OrderSummary } from './order_summary';
 
-const costs = { serviceCost: 12, waitCost: 1.5, rideOptionsCost: 2, costBest: 15.5, costAfterCoupon: 14, providerShare: 3, currency: 'USD' };
+const costs = {
+  serviceCost: 12,
+  waitCost: 1.5,
+  rideOptionsCost: 2,
+  costBest: 15.5,
+  costAfterCoupon: 14,
+  providerShare: 3,
+  currency: 'USD',
+};
 
 describe('order summary', () => {
   let kit: TripTestKit;
@@ -32,7 +40,9 @@ describe('order summary', () => {
   });
 
   it('shows no discount and no share as plain zero amounts', () => {
-    renderTrip(<OrderSummary order={order('waitingForPostPay', { ...costs, costAfterCoupon: 15.5, providerShare: 0 })} />);
+    renderTrip(
+      <OrderSummary order={order('waitingForPostPay', { ...costs, costAfterCoupon: 15.5, providerShare: 0 })} />,
+    );
     const lines = screen.getAllByTestId('invoice-item').map((line) => line.textContent);
     expect(lines.slice(3)).toEqual(['Discount$0.00', 'Provider share$0.00']);
   });
@@ -57,7 +67,11 @@ describe('order summary', () => {
 
   it('without cash says the payment is open and offers a call to the rider', () => {
     const call = vi.spyOn(TripLinks, 'callPhone').mockImplementation(() => undefined);
-    renderTrip(<OrderSummary order={order('waitingForPostPay', { cashPaymentAllowed: false, riderPhoneNumber: '6505550000' })} />);
+    renderTrip(
+      <OrderSummary
+        order={order('waitingForPostPay', { cashPaymentAllowed: false, riderPhoneNumber: '6505550000' })}
+      />,
+    );
     expect(screen.queryByRole('button', { name: 'Cash payment received' })).not.toBeInTheDocument();
     expect(screen.getByText("The payment hasn't been settled yet")).toBeInTheDocument();
     fireEvent.click(screen.getByText('Call the rider'));
@@ -70,7 +84,10 @@ describe('order summary', () => {
     renderTrip(<OrderSummary order={trip} />, width);
     fireEvent.click(screen.getByRole('button', { name: 'Cash payment received' }));
     const dialog = await screen.findByRole('dialog', { name: 'Cash payment' });
-    expect(dialog.closest('[data-dialog-type]')).toHaveAttribute('data-dialog-type', width < 1280 ? 'bottomSheet' : 'dialog');
+    expect(dialog.closest('[data-dialog-type]')).toHaveAttribute(
+      'data-dialog-type',
+      width < 1280 ? 'bottomSheet' : 'dialog',
+    );
     expect(dialog).toHaveTextContent('Do you confirm that you received $14.00?');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm & End Trip' }));
     expect(kit.homeBloc.sent).toEqual([HomeEvent.paidInCash({ orderId: trip.id, amount: 14 })]);

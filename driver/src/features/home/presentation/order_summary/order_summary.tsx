@@ -18,7 +18,10 @@ import { useDialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { TripLinks } from '../trip_dialogs/trip_links';
 import { ConfirmCashPayment } from './confirm_cash_payment';
 
-type Costs = Pick<OrderEntity, 'serviceCost' | 'waitCost' | 'rideOptionsCost' | 'costBest' | 'costAfterCoupon' | 'providerShare'>;
+type Costs = Pick<
+  OrderEntity,
+  'serviceCost' | 'waitCost' | 'rideOptionsCost' | 'costBest' | 'costAfterCoupon' | 'providerShare'
+>;
 
 /** The invoice lines of an order: what makes up the fare, less the discount and the provider's share. */
 export function orderInvoiceItems(order: Costs): [label: string, amount: number][] {

@@ -81,11 +81,20 @@ export function RateRiderSheet({ order }: RateRiderSheetProps) {
         />
       </Box>
       <Box sx={{ flex: 1, minHeight: 16 }} />
-      <Box sx={{ padding: '16px', paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          padding: '16px',
+          paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <AppPrimaryButton
           fullWidth
           isDisabled={rating === null}
-          onPressed={rating === null ? undefined : () => sendHomeEvent(HomeEvent.reviewSubmitted({ orderId: order.id, rating }))}
+          onPressed={
+            rating === null ? undefined : () => sendHomeEvent(HomeEvent.reviewSubmitted({ orderId: order.id, rating }))
+          }
         >
           {s.submitFeedback}
         </AppPrimaryButton>

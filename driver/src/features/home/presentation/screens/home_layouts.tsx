@@ -49,7 +49,12 @@ export function mobileLayout(
   const placed = {
     search_radius: { x: (w - radius.width) / 2, y: h - card - radius.height - 16, maxWidth: w, maxHeight: h },
     navigate_button: { x: w - navigate.width - 16, y: h - card - navigate.height - 16, maxWidth: w, maxHeight: h },
-    my_location: { x: w - myLocation.width, y: h - card - myLocation.height - navigate.height - gap, maxWidth: w, maxHeight: h },
+    my_location: {
+      x: w - myLocation.width,
+      y: h - card - myLocation.height - navigate.height - gap,
+      maxWidth: w,
+      maxHeight: h,
+    },
   };
   if (h > card) {
     const mapInset = hasRequests ? 0 : card - 16;
@@ -76,7 +81,10 @@ export const sidebarWidth = 400;
  * The wide arrangement. Without bottom content (less than 50 high) the map stops at the side column
  * and the bar sits at its top; with it the map spans the width and reaches 20 under the bottom content.
  */
-export function desktopLayout(size: Size, measured: Partial<Record<DesktopLayoutId, Size>>): Record<DesktopLayoutId, Placement> {
+export function desktopLayout(
+  size: Size,
+  measured: Partial<Record<DesktopLayoutId, Size>>,
+): Record<DesktopLayoutId, Placement> {
   const { width: w, height: h } = size;
   const bottom = measured.bottom_sheet?.height ?? 0;
   const radius = measured.search_radius ?? zero;
@@ -176,7 +184,11 @@ export function MeasuredLayout<Id extends string>({ ids, children, layout, ...re
 
   const placements = layout(size, measured);
   return (
-    <Box ref={root} data-testid={rest['data-testid']} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>
+    <Box
+      ref={root}
+      data-testid={rest['data-testid']}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}
+    >
       {ids.map((id, order) => (
         <div
           key={id}

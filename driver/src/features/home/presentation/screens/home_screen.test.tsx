@@ -59,7 +59,11 @@ describe('wide layout', () => {
   const size = { width: 1120, height: 900 };
 
   it('without bottom content stops the map at the side column and puts the bar at its top', () => {
-    const placed = desktopLayout(size, { bottom_sheet: { width: 1120, height: 0 }, sidebar: { width: 400, height: 900 }, search_radius: { width: 120, height: 30 } });
+    const placed = desktopLayout(size, {
+      bottom_sheet: { width: 1120, height: 0 },
+      sidebar: { width: 400, height: 900 },
+      search_radius: { width: 120, height: 30 },
+    });
     expect(placed.map).toMatchObject({ x: 0, y: 0, width: 720, height: 900 });
     expect(placed.navbar).toMatchObject({ x: 720, y: 80, width: 400 });
     expect(placed.sidebar).toMatchObject({ x: 720, y: 0, maxWidth: 400 });
@@ -68,7 +72,10 @@ describe('wide layout', () => {
   });
 
   it('with bottom content spans the map to 20 under it and the bar over the whole width', () => {
-    const placed = desktopLayout(size, { bottom_sheet: { width: 1120, height: 200 }, my_location: { width: 60, height: 60 } });
+    const placed = desktopLayout(size, {
+      bottom_sheet: { width: 1120, height: 200 },
+      my_location: { width: 60, height: 60 },
+    });
     expect(placed.bottom_sheet).toMatchObject({ x: 0, y: 700, width: 1120 });
     expect(placed.map).toMatchObject({ width: 1120, height: 720 });
     expect(placed.navbar).toMatchObject({ x: 0, y: 80, width: 1120 });
@@ -130,7 +137,11 @@ describe('home screen', () => {
     showScreen();
     kit.homeBloc.sent.length = 0;
     const online = (requests: number) =>
-      homeStateWith(HomeStateDriverStatus.online({ orderRequests: Array.from({ length: requests }, (_, i) => sampleRequest({ id: `r${i}` })) }));
+      homeStateWith(
+        HomeStateDriverStatus.online({
+          orderRequests: Array.from({ length: requests }, (_, i) => sampleRequest({ id: `r${i}` })),
+        }),
+      );
     act(() => kit.homeBloc.show(online(0)));
     act(() => kit.homeBloc.show(online(2)));
     act(() => kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.onTrip({ order: OrderEntity.testOrder() }))));

@@ -88,10 +88,20 @@ export function statusViews(state: HomeState): StatusViews {
     case 'accessDenied':
       return { key: 'accessDenied', card: <AccessDenied />, sidebar: <AccessDenied />, bottom: <AccessDenied /> };
     case 'offline':
-      return { key: 'onlineOffline', card: <OnlineOfflineSheet state={state} />, sidebar: null, bottom: <OnlineOfflineSheet state={state} /> };
+      return {
+        key: 'onlineOffline',
+        card: <OnlineOfflineSheet state={state} />,
+        sidebar: null,
+        bottom: <OnlineOfflineSheet state={state} />,
+      };
     case 'online':
       if (status.orderRequests.length === 0) {
-        return { key: 'onlineOffline', card: <OnlineOfflineSheet state={state} />, sidebar: null, bottom: <OnlineOfflineSheet state={state} /> };
+        return {
+          key: 'onlineOffline',
+          card: <OnlineOfflineSheet state={state} />,
+          sidebar: null,
+          bottom: <OnlineOfflineSheet state={state} />,
+        };
       }
       return {
         key: 'requests',
@@ -100,7 +110,12 @@ export function statusViews(state: HomeState): StatusViews {
         bottom: null,
       };
     case 'onTrip':
-      return { key: `trip-${status.page.runtimeType}`, card: tripSheet(status), sidebar: tripSheet(status), bottom: null };
+      return {
+        key: `trip-${status.page.runtimeType}`,
+        card: tripSheet(status),
+        sidebar: tripSheet(status),
+        bottom: null,
+      };
   }
 }
 
@@ -185,7 +200,10 @@ export function HomeScreenDesktop() {
     my_location: <HomeMyLocationButton />,
   };
   return (
-    <Box data-testid="home-desktop" sx={{ height: '100%', minHeight: '100dvh', width: '100%', backgroundColor: '#FDFCFF' }}>
+    <Box
+      data-testid="home-desktop"
+      sx={{ height: '100%', minHeight: '100dvh', width: '100%', backgroundColor: '#FDFCFF' }}
+    >
       <MeasuredLayout ids={desktopLayoutIds} layout={desktopLayout}>
         {children}
       </MeasuredLayout>

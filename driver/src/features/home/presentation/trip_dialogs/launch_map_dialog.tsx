@@ -15,7 +15,8 @@ export interface LaunchMapDialogProps {
 }
 
 /** The installed maps: none yet while asking, and none when asking failed. */
-type InstalledMaps = { readonly answered: false } | { readonly answered: true; readonly apps: readonly NavigationApp[] };
+type InstalledMaps =
+  { readonly answered: false } | { readonly answered: true; readonly apps: readonly NavigationApp[] };
 
 /** Lists the map applications and shows the place in the one the driver picks. */
 export function LaunchMapDialog({ place, handle }: LaunchMapDialogProps) {
@@ -48,7 +49,11 @@ export function LaunchMapDialog({ place, handle }: LaunchMapDialogProps) {
       open={handle.open}
       onClose={() => handle.close()}
       onBack={() => handle.close()}
-      header={{ icon: 60777, title: 'Launch Map', subtitle: 'Use one of the installed maps to navigate to the destined location' }}
+      header={{
+        icon: 60777,
+        title: 'Launch Map',
+        subtitle: 'Use one of the installed maps to navigate to the destined location',
+      }}
       content={
         installedMaps.answered && apps.length === 0 ? (
           <Typography sx={{ textAlign: 'center' }}>No maps installed</Typography>

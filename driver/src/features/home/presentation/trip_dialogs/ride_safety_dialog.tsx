@@ -86,7 +86,12 @@ export function RideSafetyDialog({ order, handle, dialogs }: RideSafetyDialogPro
           <Divider />
           <AppListButton icon={61050} title={s.sos} subtitle={s.sosDescription} onPressed={openSos} />
           <Divider />
-          <AppListButton icon={61221} title={s.reportAnIssue} subtitle={s.reportAnIssueMidTripDescription} onPressed={openReport} />
+          <AppListButton
+            icon={61221}
+            title={s.reportAnIssue}
+            subtitle={s.reportAnIssueMidTripDescription}
+            onPressed={openReport}
+          />
         </Box>
       }
       primaryAction={<AppBorderedButton text={s.goBackToRide} onPressed={() => handle.close()} />}

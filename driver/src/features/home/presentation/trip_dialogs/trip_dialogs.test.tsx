@@ -9,7 +9,13 @@ import type { RideHistoryRepository } from '../../../ride_history/domain/reposit
 import { ReportIssueCubit } from '../../../ride_history/presentation/blocs/report_issue_cubit';
 import { Failure, failure, success } from '../../../../core/error/failure';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
-import { installTripTestKit, renderTrip, settle, uninstallTripTestKit, type TripTestKit } from '../active_order/trip_test_kit';
+import {
+  installTripTestKit,
+  renderTrip,
+  settle,
+  uninstallTripTestKit,
+  type TripTestKit,
+} from '../active_order/trip_test_kit';
 import { order } from '../blocs/testing/home_fixtures';
 import { useDialogRoute, type DialogHandle, type DialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { LaunchMapDialog } from './launch_map_dialog';
@@ -19,7 +25,8 @@ import { SendSOSDialog } from './send_sos_dialog';
 import { TripLinks, type NavigationApp } from './trip_links';
 
 const s = lookupS('en');
-const place = (address: string, lat = 37.4, lng = -122.08) => PlaceEntity.create({ coordinates: LatLngEntity.create(lat, lng), address });
+const place = (address: string, lat = 37.4, lng = -122.08) =>
+  PlaceEntity.create({ coordinates: LatLngEntity.create(lat, lng), address });
 const twoStops = [place('16th Ave, Mountain View'), place('Castro Street, Mountain View')];
 
 /** Opens one dialog through a dialog route on a button press, as the trip card does. */
@@ -42,7 +49,13 @@ const open = async (name: string) => {
 const gone = (name: string) => waitFor(() => expect(screen.queryByRole('dialog', { name })).not.toBeInTheDocument());
 
 describe('share text', () => {
-  const trip = (fields: Partial<OrderEntity>) => ({ waypoints: twoStops, startAt: null, durationBest: 900, waitMinutes: 2, ...fields });
+  const trip = (fields: Partial<OrderEntity>) => ({
+    waypoints: twoStops,
+    startAt: null,
+    durationBest: 900,
+    waitMinutes: 2,
+    ...fields,
+  });
 
   it.each([
     [900, 2, 17],
@@ -60,7 +73,9 @@ describe('share text', () => {
   });
 
   it('with one waypoint goes to and from the same address, and without any gives none', () => {
-    expect(shareTripText(trip({ waypoints: [twoStops[0]!] }), s)).toMatch(/^I am on my way to 16th Ave, Mountain View from 16th Ave, Mountain View\./);
+    expect(shareTripText(trip({ waypoints: [twoStops[0]!] }), s)).toMatch(
+      /^I am on my way to 16th Ave, Mountain View from 16th Ave, Mountain View\./,
+    );
     expect(shareTripText(trip({ waypoints: [] }), s)).toBeNull();
   });
 });
@@ -76,7 +91,9 @@ describe('trip dialogs', () => {
   });
 
   it('ride options lead to the cancel-ride dialog for the order', async () => {
-    renderTrip(<Opener build={(handle, dialogs) => <RideOptionsSheet orderId="o7" handle={handle} dialogs={dialogs} />} />);
+    renderTrip(
+      <Opener build={(handle, dialogs) => <RideOptionsSheet orderId="o7" handle={handle} dialogs={dialogs} />} />,
+    );
     fireEvent.click(within(await open('Ride options')).getByText('Cancel ride'));
     await gone('Ride options');
     expect(await screen.findByRole('dialog', { name: 'Ride Cancellation' })).toBeInTheDocument();
@@ -89,7 +106,9 @@ describe('trip dialogs', () => {
   ])('ride safety shares the trip text through %s and stays open', async (_name, outcome, snack) => {
     const share = vi.spyOn(TripLinks, 'shareText').mockResolvedValue(outcome);
     const trip = order('driverAccepted', { waypoints: twoStops });
-    renderTrip(<Opener build={(handle, dialogs) => <RideSafetyDialog order={trip} handle={handle} dialogs={dialogs} />} />);
+    renderTrip(
+      <Opener build={(handle, dialogs) => <RideSafetyDialog order={trip} handle={handle} dialogs={dialogs} />} />,
+    );
     fireEvent.click(within(await open('Ride Safety')).getByText('Share trip information'));
     await settle();
     expect(share).toHaveBeenCalledWith(shareTripText(trip, s));
@@ -100,7 +119,9 @@ describe('trip dialogs', () => {
   it('ride safety shows the text itself when the browser can neither share nor copy it', async () => {
     vi.spyOn(TripLinks, 'shareText').mockResolvedValue('unavailable');
     const trip = order('driverAccepted', { waypoints: twoStops });
-    renderTrip(<Opener build={(handle, dialogs) => <RideSafetyDialog order={trip} handle={handle} dialogs={dialogs} />} />);
+    renderTrip(
+      <Opener build={(handle, dialogs) => <RideSafetyDialog order={trip} handle={handle} dialogs={dialogs} />} />,
+    );
     fireEvent.click(within(await open('Ride Safety')).getByText('Share trip information'));
     expect(await screen.findByText(shareTripText(trip, s)!)).toBeInTheDocument();
   });
@@ -111,19 +132,33 @@ describe('trip dialogs', () => {
   ])('ride safety closes and opens the next dialog for "%s"', async (row, next) => {
     locator.registerSingleton(ReportIssueCubit, () => new ReportIssueCubit({} as RideHistoryRepository));
     const trip = order('started');
-    renderTrip(<Opener build={(handle, dialogs) => <RideSafetyDialog order={trip} handle={handle} dialogs={dialogs} />} />);
+    renderTrip(
+      <Opener build={(handle, dialogs) => <RideSafetyDialog order={trip} handle={handle} dialogs={dialogs} />} />,
+    );
     fireEvent.click(within(await open('Ride Safety')).getByText(row));
     await gone('Ride Safety');
     if (next === 'sos-dialog') {
-      expect(await screen.findByRole('dialog', { name: 'SOS' })).toHaveTextContent('IMPORTANT: Please use this feature only in case of emergency.');
+      expect(await screen.findByRole('dialog', { name: 'SOS' })).toHaveTextContent(
+        'IMPORTANT: Please use this feature only in case of emergency.',
+      );
     } else {
       expect(await screen.findByTestId(next)).toHaveTextContent('Report an issue');
     }
   });
 
   it.each([
-    ['a failed signal leaves the dialog open for another try', () => failure<void>(Failure.error('No rider')), 'No rider', true],
-    ['a sent signal closes the dialog after the snack bar', () => success<void>(undefined), 'SOS has been sent successfully', false],
+    [
+      'a failed signal leaves the dialog open for another try',
+      () => failure<void>(Failure.error('No rider')),
+      'No rider',
+      true,
+    ],
+    [
+      'a sent signal closes the dialog after the snack bar',
+      () => success<void>(undefined),
+      'SOS has been sent successfully',
+      false,
+    ],
   ])('%s', async (_name, answer, snack, staysOpen) => {
     kit.repository.sosAnswer = answer;
     renderTrip(<Opener build={(handle) => <SendSOSDialog orderId="o7" handle={handle} />} />);
@@ -160,7 +195,9 @@ describe('trip dialogs', () => {
       renderTrip(<Opener build={(handle) => <LaunchMapDialog place={target} handle={handle} />} />);
       const dialog = await open('Launch Map');
       await settle();
-      const entries = within(dialog).getAllByRole('button').filter((button) => button.querySelector('.MuiTypography-labelLarge'));
+      const entries = within(dialog)
+        .getAllByRole('button')
+        .filter((button) => button.querySelector('.MuiTypography-labelLarge'));
       expect(entries.map((entry) => entry.textContent)).toEqual(['Maps', '']);
       fireEvent.click(entries[1]!);
       await gone('Launch Map');

@@ -27,7 +27,8 @@ const webMaps: readonly NavigationApp[] = [
   },
   {
     name: 'OpenStreetMap',
-    showMarker: ({ lat, lng }) => openWebPage(`https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=17/${lat}/${lng}`),
+    showMarker: ({ lat, lng }) =>
+      openWebPage(`https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=17/${lat}/${lng}`),
   },
 ];
 

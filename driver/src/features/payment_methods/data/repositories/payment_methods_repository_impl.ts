@@ -18,7 +18,9 @@ export class PaymentMethodsRepositoryImpl extends PaymentMethodsRepository {
   }
 
   async getSavedPaymentMethods(): Promise<Result<SavedPaymentMethodsData>> {
-    const result = await this.graphqlDatasource.query(new Options$Query$SavedPaymentMethods({ fetchPolicy: 'no-cache' }));
+    const result = await this.graphqlDatasource.query(
+      new Options$Query$SavedPaymentMethods({ fetchPolicy: 'no-cache' }),
+    );
     return convertAnswer(result, (data): SavedPaymentMethodsData => [
       SavedPaymentMethodsProdX.toEntity(data.savedPaymentMethods),
       PaymentGatewaysProdX.toEntity(data.paymentGateways),

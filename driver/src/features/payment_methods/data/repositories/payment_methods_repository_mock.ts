@@ -22,10 +22,25 @@ const card = (id: string, cardType: CardType, last4Digits: string, isDefault: bo
 export class PaymentMethodsRepositoryMock extends PaymentMethodsRepository {
   async getSavedPaymentMethods(): Promise<Result<SavedPaymentMethodsData>> {
     return success([
-      [card('1', 'visa', '4242', true), card('2', 'mastercard', '1234', false), card('3', 'mastercard', '5678', false), card('4', 'visa', '9876', true)],
       [
-        PaymentGatewayEntity.create({ id: '1', name: 'PayPal', logoUrl: 'https://example.com/paypal.png', linkMethod: 'redirect' }),
-        PaymentGatewayEntity.create({ id: '2', name: 'Stripe', logoUrl: 'https://example.com/stripe.png', linkMethod: 'manual' }),
+        card('1', 'visa', '4242', true),
+        card('2', 'mastercard', '1234', false),
+        card('3', 'mastercard', '5678', false),
+        card('4', 'visa', '9876', true),
+      ],
+      [
+        PaymentGatewayEntity.create({
+          id: '1',
+          name: 'PayPal',
+          logoUrl: 'https://example.com/paypal.png',
+          linkMethod: 'redirect',
+        }),
+        PaymentGatewayEntity.create({
+          id: '2',
+          name: 'Stripe',
+          logoUrl: 'https://example.com/stripe.png',
+          linkMethod: 'manual',
+        }),
       ],
     ]);
   }

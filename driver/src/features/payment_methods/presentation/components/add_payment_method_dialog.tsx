@@ -41,7 +41,9 @@ export function AddPaymentMethodDialog({ gateways, handle }: AddPaymentMethodDia
           {s.confirm}
         </AppPrimaryButton>
       }
-      secondaryAction={<AppBorderedButton text={s.cancel} color="#0946C4" fullWidth={!wide} onPressed={() => handle.close()} />}
+      secondaryAction={
+        <AppBorderedButton text={s.cancel} color="#0946C4" fullWidth={!wide} onPressed={() => handle.close()} />
+      }
     />
   );
 }

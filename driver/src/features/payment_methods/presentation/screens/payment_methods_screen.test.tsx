@@ -25,8 +25,21 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-const visa = SavedPaymentMethodEntity.create({ id: '1', cardType: 'visa', last4Digits: '4242', cardHolderName: 'Ann Lee', isDefault: true, isEnabled: true });
-const amex = SavedPaymentMethodEntity.create({ id: '2', cardType: 'amex', last4Digits: '0005', isDefault: false, isEnabled: true });
+const visa = SavedPaymentMethodEntity.create({
+  id: '1',
+  cardType: 'visa',
+  last4Digits: '4242',
+  cardHolderName: 'Ann Lee',
+  isDefault: true,
+  isEnabled: true,
+});
+const amex = SavedPaymentMethodEntity.create({
+  id: '2',
+  cardType: 'amex',
+  last4Digits: '0005',
+  isDefault: false,
+  isEnabled: true,
+});
 const redirect = PaymentGatewayEntity.create({ id: 'g1', name: 'Stripe', linkMethod: 'redirect' });
 const manual = PaymentGatewayEntity.create({ id: 'g3', name: 'Card on file', linkMethod: 'manual' });
 const none = PaymentGatewayEntity.create({ id: 'g4', name: 'Hidden', linkMethod: 'none' });
@@ -122,7 +135,11 @@ describe('PaymentMethodsScreen', () => {
     await openLoaded([[], [redirect, none, manual]]);
     press('Add card');
     const dialog = screen.getByRole('dialog', { name: 'Add Payment Method' });
-    expect(within(dialog).getAllByRole('listitem').map((i) => i.textContent)).toEqual(['Stripe', 'Card on file']);
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((i) => i.textContent),
+    ).toEqual(['Stripe', 'Card on file']);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     expect(screen.getByRole('dialog', { name: 'Add Payment Method' })).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
@@ -140,7 +157,8 @@ describe('PaymentMethodsScreen', () => {
     await chooseGateway('Stripe');
     await waitFor(() => expect(repository.link.calls).toBe(1));
     await repository.link.answer(answer);
-    if (message === null) expect(open).toHaveBeenCalledExactlyOnceWith('https://pay.example/setup', '_blank', 'noopener');
+    if (message === null)
+      expect(open).toHaveBeenCalledExactlyOnceWith('https://pay.example/setup', '_blank', 'noopener');
     else {
       expect(open).not.toHaveBeenCalled();
       expect(await screen.findByText(message)).toBeInTheDocument();
@@ -152,8 +170,12 @@ describe('PaymentMethodsScreen', () => {
   it('opens the card form for a manual gateway; Save card only closes it', async () => {
     await openLoaded([[], [manual]]);
     await chooseGateway('Card on file');
-    const form = (await screen.findByRole('textbox', { name: 'Card number' })).closest('[role="dialog"]') as HTMLElement;
-    fireEvent.change(within(form).getByRole('textbox', { name: 'Card number' }), { target: { value: '4242424242424242' } });
+    const form = (await screen.findByRole('textbox', { name: 'Card number' })).closest(
+      '[role="dialog"]',
+    ) as HTMLElement;
+    fireEvent.change(within(form).getByRole('textbox', { name: 'Card number' }), {
+      target: { value: '4242424242424242' },
+    });
     fireEvent.click(within(form).getByRole('button', { name: 'Save card' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(repository.link.calls).toBe(0);

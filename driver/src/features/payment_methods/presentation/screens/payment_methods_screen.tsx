@@ -26,20 +26,30 @@ import { AddPaymentMethodDialog } from '../components/add_payment_method_dialog'
 function CardLogo({ card }: { card: SavedPaymentMethodEntity }) {
   const icon = CardTypeX.icon(card.cardType);
   if (icon.kind === 'asset') {
-    return <Box component="img" src={assetUrl(icon.path)} alt="" sx={{ width: 24, height: 24, objectFit: 'contain' }} />;
+    return (
+      <Box component="img" src={assetUrl(icon.path)} alt="" sx={{ width: 24, height: 24, objectFit: 'contain' }} />
+    );
   }
   const Icon = icon.icon;
   return <Icon aria-hidden sx={{ width: 24, height: 24 }} />;
 }
 
-function CardList({ cards, gateways }: { cards: readonly SavedPaymentMethodEntity[]; gateways: readonly PaymentGatewayEntity[] }) {
+function CardList({
+  cards,
+  gateways,
+}: {
+  cards: readonly SavedPaymentMethodEntity[];
+  gateways: readonly PaymentGatewayEntity[];
+}) {
   const s = useS();
   const wide = useIsWide();
   const show = useShowDialog();
   const { showSnackBar } = useSnackBar();
 
   const addCard = async () => {
-    const gateway = await show<PaymentGatewayEntity>((handle) => <AddPaymentMethodDialog gateways={gateways} handle={handle} />);
+    const gateway = await show<PaymentGatewayEntity>((handle) => (
+      <AddPaymentMethodDialog gateways={gateways} handle={handle} />
+    ));
     if (gateway === undefined) return;
     if (gateway.linkMethod === 'redirect') {
       const result = await locator.get(PaymentMethodsRepository).getExternalUrl(gateway.id);
@@ -56,12 +66,18 @@ function CardList({ cards, gateways }: { cards: readonly SavedPaymentMethodEntit
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, maxWidth: wide ? 400 : undefined }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, maxWidth: wide ? 400 : undefined }}
+    >
       <Box sx={{ padding: '8px', display: 'flex' }}>
         <AppBorderedButton text={s.addCard} icon={59910} color="#0946C4" fullWidth onPressed={() => void addCard()} />
       </Box>
       <Box sx={{ height: 8, flexShrink: 0 }} />
-      <Box component="ul" aria-label={s.paymentMethods} sx={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        component="ul"
+        aria-label={s.paymentMethods}
+        sx={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         {cards.map((card) => (
           <Box component="li" key={card.id} sx={{ padding: '0 8px 16px' }}>
             <SavedCard

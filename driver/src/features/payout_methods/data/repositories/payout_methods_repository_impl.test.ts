@@ -28,7 +28,13 @@ const account = (fields: Data = {}) => ({
   ...fields,
 });
 
-const method = (id: string, linkMethod: string, media: Data | null = null) => ({ id, name: `Method ${id}`, type: 'Stripe', linkMethod, media });
+const method = (id: string, linkMethod: string, media: Data | null = null) => ({
+  id,
+  name: `Method ${id}`,
+  type: 'Stripe',
+  linkMethod,
+  media,
+});
 
 describe('PayoutMethodsRepositoryImpl against a GraphQL peer', () => {
   let gateway: Gateway;
@@ -63,18 +69,30 @@ describe('PayoutMethodsRepositoryImpl against a GraphQL peer', () => {
   const repository = () => new PayoutMethodsRepositoryImpl(gateway.datasource);
 
   it('maps the offered methods in order, with absolute logo addresses', async () => {
-    methods = [method('1', 'manual'), method('3', 'redirect', { id: 'm', address: 'uploads/s.png' }), method('4', 'none')];
+    methods = [
+      method('1', 'manual'),
+      method('3', 'redirect', { id: 'm', address: 'uploads/s.png' }),
+      method('4', 'none'),
+    ];
     const result = (await repository().getAvailablePayoutMethods())._unsafeUnwrap();
     expect(result).toEqual([
       PayoutMethodEntity.create({ id: '1', name: 'Method 1', linkMethod: 'manual' }),
-      PayoutMethodEntity.create({ id: '3', name: 'Method 3', linkMethod: 'redirect', media: { id: 'm', address: `${Env.serverUrl}uploads/s.png` } }),
+      PayoutMethodEntity.create({
+        id: '3',
+        name: 'Method 3',
+        linkMethod: 'redirect',
+        media: { id: 'm', address: `${Env.serverUrl}uploads/s.png` },
+      }),
       PayoutMethodEntity.create({ id: '4', name: 'Method 4', linkMethod: 'none' }),
     ]);
   });
 
   it('leaves out a method whose link method this version does not know', () => {
     const query = Query$SupportedPayoutMethods.fromJson({
-      payoutMethods: [method('1', 'Sideways'), method('2', 'manual')].map((m) => ({ ...m, __typename: 'PayoutMethod' })),
+      payoutMethods: [method('1', 'Sideways'), method('2', 'manual')].map((m) => ({
+        ...m,
+        __typename: 'PayoutMethod',
+      })),
       __typename: 'Query',
     });
     expect(PayoutMethodQueryX.toEntities(query).map((m) => m.id)).toEqual(['2']);
@@ -89,7 +107,13 @@ describe('PayoutMethodsRepositoryImpl against a GraphQL peer', () => {
     accounts = [account(fields), account({ id: 'a2', isDefault: false })];
     const [first, second] = (await repository().getPayoutAccounts())._unsafeUnwrap();
     expect(first.bankName).toBe(bankName);
-    expect(first).toMatchObject({ id: 'a1', isDefault: true, accountHolderPhone: '+1650', accountHolderCountry: 'US', accountNumber: '****6789' });
+    expect(first).toMatchObject({
+      id: 'a1',
+      isDefault: true,
+      accountHolderPhone: '+1650',
+      accountHolderCountry: 'US',
+      accountNumber: '****6789',
+    });
     expect(second).toMatchObject({ id: 'a2', isDefault: false });
   });
 
@@ -134,16 +158,23 @@ describe('PayoutMethodsRepositoryImpl against a GraphQL peer', () => {
     expect(updated.id).toBe('other');
   });
 
-  it.each(['Redirect', 'OK', 'Failed'])("asks for the link by the method's id; a %s status still gives the address", async (status) => {
-    link = { status, url: 'https://connect.example.com/onboard' };
-    const url = await repository().getLinkUrlForPayoutMethod(PayoutMethodEntity.create({ id: 'pm2', name: 'Stripe', linkMethod: 'redirect' }));
-    expect(url._unsafeUnwrap()).toBe('https://connect.example.com/onboard');
-    expect(gateway.peer.httpRequests.at(-1)?.body.variables).toEqual({ gatewayId: 'pm2' });
-  });
+  it.each(['Redirect', 'OK', 'Failed'])(
+    "asks for the link by the method's id; a %s status still gives the address",
+    async (status) => {
+      link = { status, url: 'https://connect.example.com/onboard' };
+      const url = await repository().getLinkUrlForPayoutMethod(
+        PayoutMethodEntity.create({ id: 'pm2', name: 'Stripe', linkMethod: 'redirect' }),
+      );
+      expect(url._unsafeUnwrap()).toBe('https://connect.example.com/onboard');
+      expect(gateway.peer.httpRequests.at(-1)?.body.variables).toEqual({ gatewayId: 'pm2' });
+    },
+  );
 
   it('reports a link answer without address as a failure', async () => {
     link = { status: 'Redirect', url: null };
-    const url = await repository().getLinkUrlForPayoutMethod(PayoutMethodEntity.create({ id: 'pm2', name: 'Stripe', linkMethod: 'redirect' }));
+    const url = await repository().getLinkUrlForPayoutMethod(
+      PayoutMethodEntity.create({ id: 'pm2', name: 'Stripe', linkMethod: 'redirect' }),
+    );
     expect(url.isErr()).toBe(true);
   });
 

@@ -15,7 +15,12 @@ import type { PayoutAccountEntity } from '../../domain/entities/payout_account_e
 import type { PayoutAccountInput } from '../../domain/entities/payout_account_input';
 import type { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
 import { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
-import { PayoutAccountInputX, PayoutMethodEntityGqlX, PayoutMethodGqlX, PayoutMethodQueryX } from '../models/payout_gql_x';
+import {
+  PayoutAccountInputX,
+  PayoutMethodEntityGqlX,
+  PayoutMethodGqlX,
+  PayoutMethodQueryX,
+} from '../models/payout_gql_x';
 
 export class PayoutMethodsRepositoryImpl extends PayoutMethodsRepository {
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {

@@ -17,14 +17,26 @@ export interface PayoutAccountEntity {
   readonly accountHolderZip: string | null;
 }
 
-type Optional = 'accountNumber' | 'routingNumber' | 'accountHolderName' | 'bankName' | 'accountHolderCountry'
-  | 'accountHolderCity' | 'accountHolderState' | 'accountHolderAddress' | 'accountHolderPhone' | 'accountHolderZip';
+type Optional =
+  | 'accountNumber'
+  | 'routingNumber'
+  | 'accountHolderName'
+  | 'bankName'
+  | 'accountHolderCountry'
+  | 'accountHolderCity'
+  | 'accountHolderState'
+  | 'accountHolderAddress'
+  | 'accountHolderPhone'
+  | 'accountHolderZip';
 
-export type PayoutAccountEntityJson = Record<Exclude<keyof PayoutAccountEntity, 'isDefault'>, string | null> & { isDefault: boolean };
+export type PayoutAccountEntityJson = Record<Exclude<keyof PayoutAccountEntity, 'isDefault'>, string | null> & {
+  isDefault: boolean;
+};
 
 export const PayoutAccountEntity = {
   create(
-    fields: Pick<PayoutAccountEntity, 'id' | 'isDefault' | 'accountHolderDateOfBirth'> & Partial<Pick<PayoutAccountEntity, Optional>>,
+    fields: Pick<PayoutAccountEntity, 'id' | 'isDefault' | 'accountHolderDateOfBirth'> &
+      Partial<Pick<PayoutAccountEntity, Optional>>,
   ): PayoutAccountEntity {
     return {
       id: fields.id,

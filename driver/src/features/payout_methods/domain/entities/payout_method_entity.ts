@@ -19,7 +19,12 @@ export interface PayoutMethodEntityJson {
 }
 
 export const PayoutMethodEntity = {
-  create(fields: { id: string; name: string; linkMethod: GatewayLinkMethod; media?: MediaEntity | null }): PayoutMethodEntity {
+  create(fields: {
+    id: string;
+    name: string;
+    linkMethod: GatewayLinkMethod;
+    media?: MediaEntity | null;
+  }): PayoutMethodEntity {
     return { id: fields.id, name: fields.name, linkMethod: fields.linkMethod, media: fields.media ?? null };
   },
   toJson(value: PayoutMethodEntity): PayoutMethodEntityJson {

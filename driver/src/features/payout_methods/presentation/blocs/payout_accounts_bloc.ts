@@ -13,7 +13,10 @@ export const PayoutAccountsState = {
   initial: (): PayoutAccountsState => ({ runtimeType: 'initial' }),
   loading: (): PayoutAccountsState => ({ runtimeType: 'loading' }),
   /** `linkedMethods` is never empty; an empty list is `empty`. */
-  loaded: (linkedMethods: readonly PayoutAccountEntity[]): PayoutAccountsState => ({ runtimeType: 'loaded', linkedMethods }),
+  loaded: (linkedMethods: readonly PayoutAccountEntity[]): PayoutAccountsState => ({
+    runtimeType: 'loaded',
+    linkedMethods,
+  }),
   empty: (): PayoutAccountsState => ({ runtimeType: 'empty' }),
   error: (message: string): PayoutAccountsState => ({ runtimeType: 'error', message }),
 };
@@ -28,7 +31,8 @@ export class PayoutAccountsBloc extends Cubit<PayoutAccountsState> {
     this.emit(PayoutAccountsState.loading());
     const result = await this.repository.getPayoutAccounts();
     result.match(
-      (accounts) => this.emit(accounts.length === 0 ? PayoutAccountsState.empty() : PayoutAccountsState.loaded(accounts)),
+      (accounts) =>
+        this.emit(accounts.length === 0 ? PayoutAccountsState.empty() : PayoutAccountsState.loaded(accounts)),
       (failure) => this.emit(PayoutAccountsState.error(failure.errorMessage)),
     );
   }

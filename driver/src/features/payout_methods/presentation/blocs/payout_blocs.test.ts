@@ -23,9 +23,17 @@ function record<S>(holder: { stream: { subscribe(f: (s: S) => void): unknown } }
 describe('PayoutMethodsBloc and PayoutAccountsBloc load', () => {
   const accounts = [sampleAccount('1', { isDefault: true }), sampleAccount('2')];
   it.each([
-    ['methods: a list', (r: FakePayoutMethodsRepository) => (r.methods = success([bank])), PayoutMethodsState.loaded([bank])],
+    [
+      'methods: a list',
+      (r: FakePayoutMethodsRepository) => (r.methods = success([bank])),
+      PayoutMethodsState.loaded([bank]),
+    ],
     ['methods: none', (r: FakePayoutMethodsRepository) => (r.methods = success([])), PayoutMethodsState.empty()],
-    ['methods: a failure', (r: FakePayoutMethodsRepository) => (r.methods = failure(Failure.connection())), PayoutMethodsState.error('Connectivity Error')],
+    [
+      'methods: a failure',
+      (r: FakePayoutMethodsRepository) => (r.methods = failure(Failure.connection())),
+      PayoutMethodsState.error('Connectivity Error'),
+    ],
   ])('%s', async (_name, arrange, expected) => {
     const repository = new FakePayoutMethodsRepository();
     arrange(repository);
@@ -101,7 +109,12 @@ describe('PayoutAccountListX', () => {
   it.each([
     ['one default', [sampleAccount('1'), sampleAccount('2', { isDefault: true })], '2', ['1']],
     ['no default', [sampleAccount('1'), sampleAccount('2')], null, ['1', '2']],
-    ['two defaults: the first wins, the other is in neither view', [sampleAccount('1', { isDefault: true }), sampleAccount('2', { isDefault: true }), sampleAccount('3')], '1', ['3']],
+    [
+      'two defaults: the first wins, the other is in neither view',
+      [sampleAccount('1', { isDefault: true }), sampleAccount('2', { isDefault: true }), sampleAccount('3')],
+      '1',
+      ['3'],
+    ],
   ])('%s', (_name, accounts, defaultId, others) => {
     expect(PayoutAccountListX.defaultPayoutAccount(accounts)?.id ?? null).toBe(defaultId);
     expect(PayoutAccountListX.nonDefaultPayoutAccounts(accounts).map((a) => a.id)).toEqual(others);
@@ -160,7 +173,10 @@ describe('AddBankTransferPayoutMethodFormCubit', () => {
     const states = record(cubit);
     await cubit.submit(input);
     expect(repository.calls.at(-1)).toEqual({ name: 'addPayoutMethod', args: [input] });
-    expect(states).toEqual([{ ...values, pageState: FormSubmissionState.loading() }, { ...values, pageState }]);
+    expect(states).toEqual([
+      { ...values, pageState: FormSubmissionState.loading() },
+      { ...values, pageState },
+    ]);
   });
 
   it('keeps an error through later changes and init, until reset blanks the whole form', async () => {
@@ -171,7 +187,12 @@ describe('AddBankTransferPayoutMethodFormCubit', () => {
     await cubit.submit(AddBankTransferPayoutMethodFormState.toInput(cubit.state));
     cubit.onBranchNameChanged('Main');
     cubit.init('pm2');
-    expect(cubit.state).toMatchObject({ branchName: 'Main', payoutMethodId: 'pm2', accountNumber: '123456', pageState: FormSubmissionState.error('Server Error') });
+    expect(cubit.state).toMatchObject({
+      branchName: 'Main',
+      payoutMethodId: 'pm2',
+      accountNumber: '123456',
+      pageState: FormSubmissionState.error('Server Error'),
+    });
     cubit.reset();
     expect(cubit.state).toEqual(AddBankTransferPayoutMethodFormState.blank());
   });

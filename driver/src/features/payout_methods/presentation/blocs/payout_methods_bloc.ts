@@ -13,7 +13,10 @@ export const PayoutMethodsState = {
   initial: (): PayoutMethodsState => ({ runtimeType: 'initial' }),
   loading: (): PayoutMethodsState => ({ runtimeType: 'loading' }),
   /** `payoutMethods` is never empty; an empty list is `empty`. */
-  loaded: (payoutMethods: readonly PayoutMethodEntity[]): PayoutMethodsState => ({ runtimeType: 'loaded', payoutMethods }),
+  loaded: (payoutMethods: readonly PayoutMethodEntity[]): PayoutMethodsState => ({
+    runtimeType: 'loaded',
+    payoutMethods,
+  }),
   empty: (): PayoutMethodsState => ({ runtimeType: 'empty' }),
   error: (message: string): PayoutMethodsState => ({ runtimeType: 'error', message }),
 };

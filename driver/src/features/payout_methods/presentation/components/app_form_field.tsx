@@ -17,7 +17,14 @@ export interface AppFormFieldProps {
 }
 
 /** A text field of the enclosing form with an optional label above it. */
-export function AppFormField({ label, hint, initialValue, validator, onChanged, digitsOnly = false }: AppFormFieldProps) {
+export function AppFormField({
+  label,
+  hint,
+  initialValue,
+  validator,
+  onChanged,
+  digitsOnly = false,
+}: AppFormFieldProps) {
   const field = useFormField<string>({ initialValue, validator });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', flex: 1, minWidth: 0 }}>

@@ -66,7 +66,11 @@ describe('SelectPayoutMethodDialog', () => {
     await show();
     expect(repository.count('getAvailablePayoutMethods')).toBe(1);
     expect(screen.getByText('Add payout Method')).toBeInTheDocument();
-    expect(screen.getAllByRole('listitem').map((i) => i.textContent)).toEqual(['Bank Transfer', 'Stripe Connect', 'Wise']);
+    expect(screen.getAllByRole('listitem').map((i) => i.textContent)).toEqual([
+      'Bank Transfer',
+      'Stripe Connect',
+      'Wise',
+    ]);
     expect(screen.getByTestId('payout-method-logo')).toHaveAttribute('src', 'https://cdn.example.com/stripe.png');
     expect(row('Bank Transfer').querySelector('[data-glyph="60105"]')).not.toBeNull();
   });
@@ -108,7 +112,11 @@ describe('SelectPayoutMethodDialog', () => {
 
   it.each<[string, Result<string>, string]>([
     ['a failed request shows its message', failure(Failure.error('Gateway not configured')), 'Gateway not configured'],
-    ['a link that is not a web page is never opened', success('intent://pay#Intent;end'), 'The payout page could not be opened.'],
+    [
+      'a link that is not a web page is never opened',
+      success('intent://pay#Intent;end'),
+      'The payout page could not be opened.',
+    ],
   ])('%s and stays open with its choice', async (_name, answer, message) => {
     repository.link = answer;
     await show();

@@ -41,7 +41,13 @@ function MethodLogo({ method }: { method: PayoutMethodEntity }) {
   );
 }
 
-function PayoutMethodField({ methods, onChosen }: { methods: readonly PayoutMethodEntity[]; onChosen: (m: PayoutMethodEntity) => void }) {
+function PayoutMethodField({
+  methods,
+  onChosen,
+}: {
+  methods: readonly PayoutMethodEntity[];
+  onChosen: (m: PayoutMethodEntity) => void;
+}) {
   const field = useFormField<PayoutMethodEntity | undefined>({ initialValue: undefined });
   return (
     <Box role="list" aria-label="Payout methods">
@@ -67,7 +73,9 @@ function PayoutMethodField({ methods, onChosen }: { methods: readonly PayoutMeth
               <Typography variant="labelLarge" sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
                 {method.name}
               </Typography>
-              <RoundedCheckbox isChecked={field.value !== undefined && PayoutMethodEntity.equals(field.value, method)} />
+              <RoundedCheckbox
+                isChecked={field.value !== undefined && PayoutMethodEntity.equals(field.value, method)}
+              />
             </Box>
           </Pressable>
         </Box>

@@ -51,7 +51,8 @@ const show = (method = bank) =>
 const field = (name: string) => screen.getByRole('textbox', { name });
 const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
 const save = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save changes' })));
-const errorOf = (name: string) => field(name).closest('.MuiFormControl-root')?.querySelector('.MuiFormHelperText-root')?.textContent ?? null;
+const errorOf = (name: string) =>
+  field(name).closest('.MuiFormControl-root')?.querySelector('.MuiFormHelperText-root')?.textContent ?? null;
 const sent = () => repository.calls.filter((c) => c.name === 'addPayoutMethod').map((c) => c.args[0]);
 
 function fillRequired() {
@@ -69,7 +70,8 @@ describe('AddPayoutAccountScreen', () => {
     await save();
     const required = ['Account Holder name', 'Account Number', 'Bank Name', 'Day', 'Month', 'Year'];
     for (const name of required) expect(errorOf(name)).toBe('Field is required');
-    for (const name of ['Routing Number', 'Branch Name', 'State', 'City', 'Address', 'Zip Code']) expect(errorOf(name)).toBeNull();
+    for (const name of ['Routing Number', 'Branch Name', 'State', 'City', 'Address', 'Zip Code'])
+      expect(errorOf(name)).toBeNull();
     expect(sent()).toEqual([]);
   });
 

@@ -35,7 +35,11 @@ function StateArea() {
       return <Centred text="No payout account" />;
     case 'loaded':
       return (
-        <Box component="ul" aria-label="Payout accounts" sx={{ listStyle: 'none', m: 0, p: 0, height: '100%', overflowY: 'auto' }}>
+        <Box
+          component="ul"
+          aria-label="Payout accounts"
+          sx={{ listStyle: 'none', m: 0, p: 0, height: '100%', overflowY: 'auto' }}
+        >
           {state.linkedMethods.map((account) => (
             <Box component="li" key={account.id} sx={{ maxWidth: 400, pb: '16px' }}>
               {PayoutMethodX.toSavedCard(account, (value) => {
@@ -55,7 +59,14 @@ function AddButton() {
     await show((handle) => <SelectPayoutMethodDialog handle={handle} />);
     await locator.get(PayoutAccountsBloc).load();
   };
-  return <AppBorderedButton text={s.addPayoutMethod} icon={59910} fullWidth onPressed={() => void add().catch(reportUncaughtError)} />;
+  return (
+    <AppBorderedButton
+      text={s.addPayoutMethod}
+      icon={59910}
+      fullWidth
+      onPressed={() => void add().catch(reportUncaughtError)}
+    />
+  );
 }
 
 /** Every payout account as a card, the default one included; shows the list as it stands, loading nothing. */

@@ -71,14 +71,34 @@ async function open(accounts: readonly PayoutAccountEntity[], ui?: React.ReactEl
 
 describe('PayoutAccountsScreen', () => {
   it.each<[string, PayoutAccountEntity[], string | null, string[]]>([
-    ['a default account as a card, the others as rows', [sampleAccount('1'), sampleAccount('2', { isDefault: true }), sampleAccount('3')], 'Bank 2', ['Bank 1****1', 'Bank 3****3']],
-    ['no default: no card, every account a row', [sampleAccount('1'), sampleAccount('2')], null, ['Bank 1****1', 'Bank 2****2']],
-    ['a missing bank name: "-" on the card, an empty row title', [sampleAccount('1', { isDefault: true, bankName: null }), sampleAccount('2', { bankName: null, accountNumber: null })], '-', ['']],
+    [
+      'a default account as a card, the others as rows',
+      [sampleAccount('1'), sampleAccount('2', { isDefault: true }), sampleAccount('3')],
+      'Bank 2',
+      ['Bank 1****1', 'Bank 3****3'],
+    ],
+    [
+      'no default: no card, every account a row',
+      [sampleAccount('1'), sampleAccount('2')],
+      null,
+      ['Bank 1****1', 'Bank 2****2'],
+    ],
+    [
+      'a missing bank name: "-" on the card, an empty row title',
+      [
+        sampleAccount('1', { isDefault: true, bankName: null }),
+        sampleAccount('2', { bankName: null, accountNumber: null }),
+      ],
+      '-',
+      [''],
+    ],
   ])('shows %s, the notice and the add row', async (_name, accounts, cardTitle, rowTexts) => {
     await open(accounts);
     expect(cards()).toHaveLength(cardTitle === null ? 0 : 1);
     if (cardTitle !== null) expect(within(cards()[0]).getByText(cardTitle)).toBeInTheDocument();
-    expect(screen.getByTestId('payout-notice')).toHaveTextContent('Notice: You will automatically be paid by the admin twice a week.');
+    expect(screen.getByTestId('payout-notice')).toHaveTextContent(
+      'Notice: You will automatically be paid by the admin twice a week.',
+    );
     expect(rows().map((r) => r.textContent)).toEqual(rowTexts);
     expect(screen.getByRole('button', { name: 'Add payout Method' })).toBeInTheDocument();
   });

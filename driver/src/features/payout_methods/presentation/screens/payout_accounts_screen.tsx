@@ -73,7 +73,11 @@ function AccountsView({ accounts }: { accounts: readonly PayoutAccountEntity[] }
       )}
       <NoticeRow />
       <Box sx={{ height: 16, flexShrink: 0 }} />
-      <Box component="ul" aria-label={s.payoutMethods} sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        component="ul"
+        aria-label={s.payoutMethods}
+        sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         {others.map((account, index) => (
           <Box component="li" key={account.id} data-testid="payout-account-row">
             {index > 0 && <RowDivider />}

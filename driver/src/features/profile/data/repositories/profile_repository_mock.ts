@@ -16,7 +16,9 @@ const sampleReview = ReviewEntity.create({
 /** Demo answers: fixed sample statistics, feedback and profile; never a failure. */
 export class ProfileRepositoryMock extends ProfileRepository {
   getProfileAggregationsInfo(): Promise<Result<ProfileAggregationsInfo>> {
-    return Promise.resolve(success(ProfileAggregationsInfo.create({ totalRides: 432, totalDistance: 123, rating: 95 })));
+    return Promise.resolve(
+      success(ProfileAggregationsInfo.create({ totalRides: 432, totalDistance: 123, rating: 95 })),
+    );
   }
 
   getFeedbacksSummary(): Promise<Result<FeedbacksSummary>> {

@@ -61,7 +61,12 @@ describe('the profile feature repository against a GraphQL peer', () => {
       95,
       ProfileAggregationsInfo.create({ totalRides: 0, totalDistance: 0, rating: 95 }),
     ],
-    ['counts no aggregate as 0 rides and 0 m', [], 80, ProfileAggregationsInfo.create({ totalRides: 0, totalDistance: 0, rating: 80 })],
+    [
+      'counts no aggregate as 0 rides and 0 m',
+      [],
+      80,
+      ProfileAggregationsInfo.create({ totalRides: 0, totalDistance: 0, rating: 80 }),
+    ],
     [
       'takes only the first aggregate',
       [
@@ -117,8 +122,12 @@ describe('the profile feature repository against a GraphQL peer', () => {
     summary = () => {
       throw new Error('Not signed in');
     };
-    expect((await repository().getFeedbacksSummary())._unsafeUnwrapErr().equals(Failure.error('Not signed in'))).toBe(true);
+    expect((await repository().getFeedbacksSummary())._unsafeUnwrapErr().equals(Failure.error('Not signed in'))).toBe(
+      true,
+    );
     gateway.reachability.online = false;
-    expect((await repository().getProfileAggregationsInfo())._unsafeUnwrapErr().equals(Failure.connection())).toBe(true);
+    expect((await repository().getProfileAggregationsInfo())._unsafeUnwrapErr().equals(Failure.connection())).toBe(
+      true,
+    );
   });
 });

@@ -32,7 +32,9 @@ export class ProfileRepositoryProd extends ProfileRepository {
 
   async uploadProfileImage(media: MediaEntity): Promise<Result<ProfileEntity>> {
     const result = await this.graphqlDatasource.mutate(
-      new Options$Mutation$UpdateProfileImage({ variables: new Variables$Mutation$UpdateProfileImage({ mediaId: media.id }) }),
+      new Options$Mutation$UpdateProfileImage({
+        variables: new Variables$Mutation$UpdateProfileImage({ mediaId: media.id }),
+      }),
     );
     return result.map((data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
   }

@@ -20,7 +20,12 @@ const list = (items: readonly string[]): string => `[${items.join(', ')}]`;
 
 export const ReviewEntity = {
   /** The lists are copied and frozen, so the record cannot be changed through them. */
-  create(fields: { serviceName: string; description: string; rating: number; goodPoints: readonly string[] }): ReviewEntity {
+  create(fields: {
+    serviceName: string;
+    description: string;
+    rating: number;
+    goodPoints: readonly string[];
+  }): ReviewEntity {
     return Object.freeze({
       serviceName: fields.serviceName,
       description: fields.description,

@@ -12,7 +12,11 @@ export interface ProfileAggregationsInfo {
 
 export const ProfileAggregationsInfo = {
   create(fields: { totalRides: number; totalDistance: number; rating?: number | null }): ProfileAggregationsInfo {
-    return Object.freeze({ totalRides: fields.totalRides, totalDistance: fields.totalDistance, rating: fields.rating ?? null });
+    return Object.freeze({
+      totalRides: fields.totalRides,
+      totalDistance: fields.totalDistance,
+      rating: fields.rating ?? null,
+    });
   },
   equals(a: ProfileAggregationsInfo, b: ProfileAggregationsInfo): boolean {
     return dequal(a, b);

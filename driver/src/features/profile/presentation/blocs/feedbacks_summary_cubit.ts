@@ -19,7 +19,9 @@ export class FeedbacksSummaryCubit extends Cubit<FeedbacksSummaryState> {
     const result = await this.repository.getFeedbacksSummary();
     result.match(
       (summary) =>
-        this.emit(summary.averageRating === null ? FeedbacksSummaryState.empty() : FeedbacksSummaryState.loaded(summary)),
+        this.emit(
+          summary.averageRating === null ? FeedbacksSummaryState.empty() : FeedbacksSummaryState.loaded(summary),
+        ),
       (failure) => this.emit(FeedbacksSummaryState.error(failure.errorMessage)),
     );
   }

@@ -27,7 +27,12 @@ class QueuedRepository extends ProfileRepository {
 const stats = ProfileAggregationsInfo.create({ totalRides: 12, totalDistance: 12345, rating: 94 });
 const review = ReviewEntity.create({ serviceName: 'Economy', description: 'Nice', rating: 5, goodPoints: ['Polite'] });
 const summary = (averageRating: number | null, points: readonly string[] = ['Polite']) =>
-  FeedbacksSummary.create({ averageRating, goodPoints: points, badPoints: points, goodReviews: points.length ? [review] : [] });
+  FeedbacksSummary.create({
+    averageRating,
+    goodPoints: points,
+    badPoints: points,
+    goodReviews: points.length ? [review] : [],
+  });
 
 function recorded<S>(holder: { stream: { subscribe(f: (s: S) => void): unknown } }, text: (s: S) => string): string[] {
   const states: string[] = [];
@@ -74,7 +79,11 @@ describe('FeedbacksSummaryCubit', () => {
   it.each<[string, Result<FeedbacksSummary>, FeedbacksSummaryState]>([
     ['an average gives the summary', success(summary(4.2)), FeedbacksSummaryState.loaded(summary(4.2))],
     ['no average is empty, whatever the lists hold', success(summary(null)), FeedbacksSummaryState.empty()],
-    ['an average of 0 with empty lists is a summary', success(summary(0, [])), FeedbacksSummaryState.loaded(summary(0, []))],
+    [
+      'an average of 0 with empty lists is a summary',
+      success(summary(0, [])),
+      FeedbacksSummaryState.loaded(summary(0, [])),
+    ],
     ['a failure gives its message', failure(Failure.error('Not allowed')), FeedbacksSummaryState.error('Not allowed')],
   ])('%s', async (_name, answer, expected) => {
     const repository = new QueuedRepository();

@@ -17,7 +17,14 @@ export function FeedbackParameter({ text, isGood }: { text: string; isGood: bool
       sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}
     >
       <AppIcon icon={look.icon} size={32} color={look.accent} />
-      <Box sx={{ backgroundColor: look.fill, border: `1px solid ${look.accent}`, borderRadius: '100px', padding: '4px 12px' }}>
+      <Box
+        sx={{
+          backgroundColor: look.fill,
+          border: `1px solid ${look.accent}`,
+          borderRadius: '100px',
+          padding: '4px 12px',
+        }}
+      >
         <Typography variant="labelMedium" sx={{ color: look.text }}>
           {text}
         </Typography>

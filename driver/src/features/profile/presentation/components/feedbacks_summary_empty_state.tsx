@@ -6,6 +6,10 @@ import { useS } from '../../../../l10n/messages';
 export function FeedbacksSummaryEmptyState() {
   const s = useS();
   return (
-    <EmptyListState image={Assets.rideHistoryEmptyState} title={s.feedbacksSummaryEmptyStateHeading} subtitle={s.feedbacksSummaryEmptyStateTitle} />
+    <EmptyListState
+      image={Assets.rideHistoryEmptyState}
+      title={s.feedbacksSummaryEmptyStateHeading}
+      subtitle={s.feedbacksSummaryEmptyStateTitle}
+    />
   );
 }

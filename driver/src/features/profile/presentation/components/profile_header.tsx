@@ -4,7 +4,10 @@ import { assetUrl, CommonAssets } from '@kerno/common/assets';
 import type { ImageReference } from '@kerno/common/core/entities/image_reference';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
-import { ActionButtonsGroup, HeaderActionButtonItem } from '@kerno/common/core/presentation/components/action_buttons_group';
+import {
+  ActionButtonsGroup,
+  HeaderActionButtonItem,
+} from '@kerno/common/core/presentation/components/action_buttons_group';
 import { AppAvatar } from '@kerno/common/core/presentation/components/app_avatar';
 import { locator } from '../../../../config/service_locator';
 import { ProfileEntity } from '../../../../core/entities/profile_entity';
@@ -20,7 +23,15 @@ import { ratingStarColor } from './rating_colors';
 const statisticsOverhang = 54;
 
 /** The driver's name and phone number on a translucent card, under the avatar. */
-export function UserInfoHero({ fullName, avatar, phoneNumber }: { fullName: string; avatar: ImageReference | null; phoneNumber: string }) {
+export function UserInfoHero({
+  fullName,
+  avatar,
+  phoneNumber,
+}: {
+  fullName: string;
+  avatar: ImageReference | null;
+  phoneNumber: string;
+}) {
   const avatarSize = 46;
   // The avatar view is the picture plus its 8 padding and 8 ring on each side.
   const avatarBox = avatarSize + 32;
@@ -56,12 +67,26 @@ export function UserInfoHero({ fullName, avatar, phoneNumber }: { fullName: stri
 }
 
 /** The three statistics of the profile header; the rating opens the feedback summary. */
-export function ActionButtons({ totalRides, totalDistance, rating }: { totalRides: number; totalDistance: number; rating: number | null }) {
+export function ActionButtons({
+  totalRides,
+  totalDistance,
+  rating,
+}: {
+  totalRides: number;
+  totalDistance: number;
+  rating: number | null;
+}) {
   const s = useS();
   return (
     <ActionButtonsGroup
       items={[
-        <HeaderActionButtonItem key="rides" title={s.totalRides} value={String(totalRides)} icon={60135} iconColor="#0946C4" />,
+        <HeaderActionButtonItem
+          key="rides"
+          title={s.totalRides}
+          value={String(totalRides)}
+          icon={60135}
+          iconColor="#0946C4"
+        />,
         <HeaderActionButtonItem
           key="distance"
           title={s.distanceTraveled}
@@ -107,7 +132,17 @@ export function ProfileHeader({ profile, info }: { profile: ProfileEntity; info:
           phoneNumber={ProfileEntity.mobileNumberFormatted(profile)}
         />
       </Box>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', paddingX: '8px' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          paddingX: '8px',
+        }}
+      >
         <Box sx={{ maxWidth: '100%', overflowX: 'auto' }}>
           <ActionButtons totalRides={info.totalRides} totalDistance={info.totalDistance} rating={info.rating} />
         </Box>

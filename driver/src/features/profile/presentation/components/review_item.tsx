@@ -19,7 +19,13 @@ export function ReviewItem({ review }: { review: ReviewEntity }) {
           <Typography variant="labelLarge">{review.serviceName}</Typography>
           <Box sx={{ display: 'flex' }} role="img" aria-label={`${review.rating} / 5`}>
             {[0, 1, 2, 3, 4].map((i) => (
-              <Box key={i} component="span" data-testid="review-star" data-lit={review.rating > i} sx={{ display: 'inline-flex' }}>
+              <Box
+                key={i}
+                component="span"
+                data-testid="review-star"
+                data-lit={review.rating > i}
+                sx={{ display: 'inline-flex' }}
+              >
                 <AppIcon icon={61077} size={16} color={review.rating > i ? ratingStarColor : '#CBD5E1'} />
               </Box>
             ))}
@@ -32,7 +38,14 @@ export function ReviewItem({ review }: { review: ReviewEntity }) {
           <Box
             key={`${index}-${point}`}
             data-testid="review-point"
-            sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', border: '1px solid #E2E8F0', borderRadius: '8px', padding: '2px 8px' }}
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: '4px',
+              border: '1px solid #E2E8F0',
+              borderRadius: '8px',
+              padding: '2px 8px',
+            }}
           >
             <AppIcon icon={60201} size={16} color="#85BB31" />
             <Typography variant="bodySmall" sx={{ color: '#64748B' }}>

@@ -18,7 +18,10 @@ import { LoginBloc } from '../../../auth/presentation/blocs/login_bloc';
  * the sign-in page in place of every route, `AuthBloc.onLoggedOut`, then the sign-in wizard's saved
  * state removed. A failure shows its message and leaves the dialog open.
  */
-export async function deleteAccount(texts: { accountDeleted: string }, showSnackBar: (message: string) => void): Promise<void> {
+export async function deleteAccount(
+  texts: { accountDeleted: string },
+  showSnackBar: (message: string) => void,
+): Promise<void> {
   const result = await locator.get(ProfileRepository).deleteAccount();
   if (result.isErr()) {
     showSnackBar(result.error.errorMessage);

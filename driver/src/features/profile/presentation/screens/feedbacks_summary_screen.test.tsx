@@ -98,17 +98,20 @@ describe('FeedbacksSummaryScreen', () => {
     [3.5, '70', '3.5', 'Exccelent Job!', 'Your ratings are looking good so far'],
     [3, '60', '3.0', 'Average', 'You can use some improvements'],
     [0, '0', '0.0', 'Average', 'You can use some improvements'],
-  ])('an average of %s stars fills the gauge to %s and reads %s, "%s"', async (stars, gauge, label, title, subtitle) => {
-    vi.useFakeTimers();
-    show();
-    await repository.answer(success(summary(stars)));
-    expect(screen.getByTestId('rating-gauge-label')).toHaveTextContent('0.0');
-    await settle();
-    expect(screen.getByRole('meter')).toHaveAttribute('aria-valuenow', gauge);
-    expect(screen.getByTestId('rating-gauge-label')).toHaveTextContent(label);
-    expect(screen.getByTestId('rating-verdict-title')).toHaveTextContent(title);
-    expect(screen.getByTestId('rating-verdict-subtitle')).toHaveTextContent(subtitle);
-  });
+  ])(
+    'an average of %s stars fills the gauge to %s and reads %s, "%s"',
+    async (stars, gauge, label, title, subtitle) => {
+      vi.useFakeTimers();
+      show();
+      await repository.answer(success(summary(stars)));
+      expect(screen.getByTestId('rating-gauge-label')).toHaveTextContent('0.0');
+      await settle();
+      expect(screen.getByRole('meter')).toHaveAttribute('aria-valuenow', gauge);
+      expect(screen.getByTestId('rating-gauge-label')).toHaveTextContent(label);
+      expect(screen.getByTestId('rating-verdict-title')).toHaveTextContent(title);
+      expect(screen.getByTestId('rating-verdict-subtitle')).toHaveTextContent(subtitle);
+    },
+  );
 
   it('moves the gauge on to a new value on the next visit', async () => {
     vi.useFakeTimers();
@@ -124,9 +127,7 @@ describe('FeedbacksSummaryScreen', () => {
 
   it('lists the good and bad points and the reviews in order, without the review text', async () => {
     show();
-    await repository.answer(
-      success(summary(4.2, { goodReviews: [review(5, ['Polite', 'On time']), review(4, [])] })),
-    );
+    await repository.answer(success(summary(4.2, { goodReviews: [review(5, ['Polite', 'On time']), review(4, [])] })));
     const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
     expect(headings).toEqual(['Some good points about you:', 'Average', 'Some earlier reviews']);
     const points = screen.getAllByTestId('feedback-parameter');
@@ -136,10 +137,13 @@ describe('FeedbacksSummaryScreen', () => {
       ['Unsafe driving', 'false'],
     ]);
     const reviews = screen.getAllByTestId('review-item');
-    expect(reviews.map((r) => within(r).queryAllByTestId('review-point').map((p) => p.textContent))).toEqual([
-      ['Polite', 'On time'],
-      [],
-    ]);
+    expect(
+      reviews.map((r) =>
+        within(r)
+          .queryAllByTestId('review-point')
+          .map((p) => p.textContent),
+      ),
+    ).toEqual([['Polite', 'On time'], []]);
     expect(screen.queryByText('Hidden review text')).not.toBeInTheDocument();
   });
 

@@ -49,7 +49,16 @@ function SummaryView({ summary }: { summary: FeedbacksSummary }) {
   const stars = summary.averageRating ?? 0;
   const verdict = summary.averageRating === null ? null : ratingVerdict(summary.averageRating, s);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '24px', paddingBottom: '16px' }}>
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '24px',
+        paddingBottom: '16px',
+      }}
+    >
       <Box>
         <RatingGauge value={stars} />
         {verdict !== null && (

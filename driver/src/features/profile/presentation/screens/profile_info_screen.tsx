@@ -55,7 +55,11 @@ function ProfileInfo({ profile }: { profile: ProfileEntity }) {
           <InfoRow icon={60843} label={s.fullName} value={fullNameOf(profile)} />
           <InfoRow icon={60123} label={s.mobileNumber} value={ProfileEntity.mobileNumberFormatted(profile)} />
           <InfoRow icon={60723} label={s.email} value={profile.email ?? '-'} />
-          <InfoRow icon={60726} label={s.gender} value={profile.gender === null ? s.unknown : GenderX.title(profile.gender, common)} />
+          <InfoRow
+            icon={60726}
+            label={s.gender}
+            value={profile.gender === null ? s.unknown : GenderX.title(profile.gender, common)}
+          />
         </Box>
       </Box>
       <Box sx={{ paddingTop: '16px', flexShrink: 0 }}>
@@ -82,7 +86,11 @@ export function ProfileInfoScreen() {
           : 'calc(16px + env(safe-area-inset-top)) calc(16px + env(safe-area-inset-right)) calc(16px + env(safe-area-inset-bottom)) calc(16px + env(safe-area-inset-left))',
       }}
     >
-      {auth.runtimeType === 'authenticated' ? <ProfileInfo profile={auth.profile} /> : <Typography>Unauthorized</Typography>}
+      {auth.runtimeType === 'authenticated' ? (
+        <ProfileInfo profile={auth.profile} />
+      ) : (
+        <Typography>Unauthorized</Typography>
+      )}
     </Box>
   );
 }

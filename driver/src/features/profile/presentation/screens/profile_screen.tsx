@@ -63,7 +63,16 @@ function StateView({ state }: { state: ProfileState }) {
       return <ProfileLoading />;
     case 'error':
       return (
-        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '16px', boxSizing: 'border-box' }}>
+        <Box
+          sx={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: '16px',
+            boxSizing: 'border-box',
+          }}
+        >
           <Typography variant="bodyMedium" role="alert" sx={{ textAlign: 'center' }}>
             {state.message}
           </Typography>

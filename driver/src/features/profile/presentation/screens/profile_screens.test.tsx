@@ -79,7 +79,8 @@ const profile = (fields: Partial<ProfileEntity> = {}) =>
     orders: [],
     ...fields,
   });
-const stats = (rating: number | null = 94) => ProfileAggregationsInfo.create({ totalRides: 12, totalDistance: 12345, rating });
+const stats = (rating: number | null = 94) =>
+  ProfileAggregationsInfo.create({ totalRides: 12, totalDistance: 12345, rating });
 
 let repository: HeldFeatureRepository;
 let core: HeldCoreRepository;
@@ -129,11 +130,11 @@ describe('ProfileScreen', () => {
     await repository.aggregations.answer(success(stats()));
     const header = screen.getByTestId('profile-header');
     expect(within(header).getByTestId('user-info-hero')).toHaveTextContent('Ann Lee+212 612345678');
-    expect(within(header).getAllByTestId('action-group-item').map((i) => i.textContent)).toEqual([
-      'Total rides12',
-      `Distance traveled${new SEn().distanceInKilometers(12.345)}`,
-      'Rating94',
-    ]);
+    expect(
+      within(header)
+        .getAllByTestId('action-group-item')
+        .map((i) => i.textContent),
+    ).toEqual(['Total rides12', `Distance traveled${new SEn().distanceInKilometers(12.345)}`, 'Rating94']);
     expect(avatarSources()).toEqual(['https://example.com/m-1.png']);
     expect(screen.queryByRole('heading', { name: 'Profile' })).not.toBeInTheDocument();
   });
@@ -318,7 +319,9 @@ describe('ProfileInfoScreen', () => {
       expect(repository.picture.calls).toEqual([picture]);
       await repository.picture.answer(failure(Failure.server()));
       expect(saveButton(dialog)).toBeEnabled();
-      expect(screen.getByRole('dialog', { name: 'Select Profile Image' })).not.toHaveTextContent('Error updating profile');
+      expect(screen.getByRole('dialog', { name: 'Select Profile Image' })).not.toHaveTextContent(
+        'Error updating profile',
+      );
       expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error updating profile' }));
     });
 

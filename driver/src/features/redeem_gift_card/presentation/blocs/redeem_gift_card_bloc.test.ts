@@ -49,7 +49,9 @@ describe('RedeemGiftCardBloc', () => {
     const submitting = bloc.onSubmitted();
     repository.answer(failure(Failure.connection()));
     await submitting;
-    expect(RedeemGiftCardState.toString(bloc.state)).toBe('RedeemGiftCardState(code: X, formState: AppFormState.error(message: Connectivity Error))');
+    expect(RedeemGiftCardState.toString(bloc.state)).toBe(
+      'RedeemGiftCardState(code: X, formState: AppFormState.error(message: Connectivity Error))',
+    );
     bloc.onCodeChanged('XY');
     expect(bloc.state.formState).toEqual(AppFormState.idle());
     bloc.onStarted();

@@ -61,14 +61,21 @@ describe('the ride history against a GraphQL peer', () => {
 
   const repository = () => new RideHistoryRepositoryImpl(gateway.datasource);
   const sentComplaints = () =>
-    gateway.peer.httpRequests.filter((r) => r.body.query?.includes('mutation SubmitIssue')).map((r) => r.body.variables);
+    gateway.peer.httpRequests
+      .filter((r) => r.body.query?.includes('mutation SubmitIssue'))
+      .map((r) => r.body.variables);
 
   it('keeps the server order, repeats included, and asks for nothing but the orders', async () => {
     nodes = [node('B'), node('A'), node('C'), node('A')];
     const bloc = new RideHistoryBloc(repository());
     await bloc.load();
     expect(bloc.state.runtimeType).toBe('loaded');
-    expect(bloc.state.runtimeType === 'loaded' && bloc.state.data.map((order) => order.id)).toEqual(['B', 'A', 'C', 'A']);
+    expect(bloc.state.runtimeType === 'loaded' && bloc.state.data.map((order) => order.id)).toEqual([
+      'B',
+      'A',
+      'C',
+      'A',
+    ]);
     expect(gateway.peer.httpRequests.at(-1)?.body.variables ?? {}).toEqual({});
   });
 

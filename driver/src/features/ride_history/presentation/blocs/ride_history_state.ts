@@ -10,7 +10,10 @@ export type RideHistoryState =
 export const RideHistoryState = {
   initial: (): RideHistoryState => ({ runtimeType: 'initial' }),
   loading: (): RideHistoryState => ({ runtimeType: 'loading' }),
-  loaded: (data: readonly OrderEntity[]): RideHistoryState => ({ runtimeType: 'loaded', data: Object.freeze([...data]) }),
+  loaded: (data: readonly OrderEntity[]): RideHistoryState => ({
+    runtimeType: 'loaded',
+    data: Object.freeze([...data]),
+  }),
   empty: (): RideHistoryState => ({ runtimeType: 'empty' }),
   error: (message: string): RideHistoryState => ({ runtimeType: 'error', message }),
 

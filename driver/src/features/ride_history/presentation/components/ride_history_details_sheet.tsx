@@ -46,9 +46,18 @@ export function RideHistoryDetailsSheet({ order }: { order: OrderEntity }) {
       <Section>
         <Typography variant="labelLarge">{s.tripDetails}</Typography>
         <Box data-testid="ride-details-chips" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', marginTop: '8px' }}>
-          <SmallChip text={s.distanceInKilometers(order.distanceBest / 1000)} trailing={<AppIcon icon={60735} size={16} color="#0946C4" />} />
-          <SmallChip text={s.durationInMinutes(Math.trunc(order.durationBest / 60))} trailing={<AppIcon icon={61146} size={16} color="#0946C4" />} />
-          <SmallChip text={cash ? s.cash : s.online} trailing={<AppIcon icon={cash ? 60168 : 60138} size={16} color="#0946C4" />} />
+          <SmallChip
+            text={s.distanceInKilometers(order.distanceBest / 1000)}
+            trailing={<AppIcon icon={60735} size={16} color="#0946C4" />}
+          />
+          <SmallChip
+            text={s.durationInMinutes(Math.trunc(order.durationBest / 60))}
+            trailing={<AppIcon icon={61146} size={16} color="#0946C4" />}
+          />
+          <SmallChip
+            text={cash ? s.cash : s.online}
+            trailing={<AppIcon icon={cash ? 60168 : 60138} size={16} color="#0946C4" />}
+          />
         </Box>
       </Section>
       <Section>

@@ -18,7 +18,12 @@ export function RideHistoryItem({ order, onPressed }: { order: OrderEntity; onPr
   const s = useS();
   const canceled = RideHistoryOrderX.isCanceled(order);
   return (
-    <Pressable onPressed={onPressed} fullWidth data-testid="ride-history-item" sx={{ display: 'block', textAlign: 'start', borderRadius: '16px' }}>
+    <Pressable
+      onPressed={onPressed}
+      fullWidth
+      data-testid="ride-history-item"
+      sx={{ display: 'block', textAlign: 'start', borderRadius: '16px' }}
+    >
       <Box
         sx={{
           borderRadius: '16px',
@@ -27,7 +32,15 @@ export function RideHistoryItem({ order, onPressed }: { order: OrderEntity; onPr
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', padding: '12px 16px', color: lightText }}>
-          <Box sx={{ display: 'inline-flex', border: '1px solid rgba(253, 252, 255, 0.3)', borderRadius: '10px', padding: '6px', flexShrink: 0 }}>
+          <Box
+            sx={{
+              display: 'inline-flex',
+              border: '1px solid rgba(253, 252, 255, 0.3)',
+              borderRadius: '10px',
+              padding: '6px',
+              flexShrink: 0,
+            }}
+          >
             <AppIcon icon={60135} size={20} color={lightText} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
@@ -41,7 +54,11 @@ export function RideHistoryItem({ order, onPressed }: { order: OrderEntity; onPr
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
               <Typography variant="bodySmall">{DateTimeX.formatDateTime24Hours(order.createdAt)}</Typography>
-              <Typography variant="bodySmall" data-testid="ride-payment" sx={{ color: canceled ? '#FFB4AB' : lightText, flexShrink: 0 }}>
+              <Typography
+                variant="bodySmall"
+                data-testid="ride-payment"
+                sx={{ color: canceled ? '#FFB4AB' : lightText, flexShrink: 0 }}
+              >
                 {canceled ? s.canceled : order.paymentMode === 'cash' ? s.cash : s.online}
               </Typography>
             </Box>

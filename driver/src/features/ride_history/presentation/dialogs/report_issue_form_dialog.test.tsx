@@ -53,7 +53,8 @@ const open = () => {
   return within(screen.getByTestId('report-issue-form'));
 };
 const subject = (form: ReturnType<typeof open>) => form.getByRole('textbox', { name: 'Type the subject of the issue' });
-const content = (form: ReturnType<typeof open>) => form.getByRole('textbox', { name: 'Type the description of the issue' });
+const content = (form: ReturnType<typeof open>) =>
+  form.getByRole('textbox', { name: 'Type the description of the issue' });
 const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Report this issue' }));
 const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
 
@@ -118,7 +119,9 @@ describe('the issue-report form', () => {
     type(content(form), 'It rattles');
     submit();
     await repository.held.answer(success(true));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Report submitted' })).getByRole('button', { name: 'OK' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Report submitted' })).getByRole('button', { name: 'OK' }),
+    );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // The page behind is hidden from assistive technology until the closed dialog has left.
     await screen.findByRole('button', { name: 'Open' });
@@ -145,6 +148,8 @@ describe('the issue-report form', () => {
     fireEvent.click(screen.getByRole('button', { name: lookupS('de').reportThisIssue }));
     await repository.held.answer(success(true));
     const confirmation = await screen.findByRole('dialog', { name: 'Report submitted' });
-    expect(confirmation).toHaveTextContent('Our support team will review your report and contact you as soon as possible.');
+    expect(confirmation).toHaveTextContent(
+      'Our support team will review your report and contact you as soon as possible.',
+    );
   });
 });

@@ -85,14 +85,21 @@ export function ReportIssueFormDialog({ orderId, handle }: ReportIssueFormDialog
       onClose={() => handle.close()}
       content={
         <AppForm controller={form}>
-          <Box data-testid="report-issue-form" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '16px' }}>
+          <Box
+            data-testid="report-issue-form"
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '16px' }}
+          >
             <Box sx={{ alignSelf: 'flex-start' }}>
               <AppBackButton onPressed={() => handle.close()} />
             </Box>
             <Typography variant="headlineSmall" component="h2" sx={{ margin: 0 }}>
               {s.reportAnIssue}
             </Typography>
-            <IssueField hint={s.issueSubjectPlaceholder} errorText={errorText} onSaved={(value) => (texts.subject = value)} />
+            <IssueField
+              hint={s.issueSubjectPlaceholder}
+              errorText={errorText}
+              onSaved={(value) => (texts.subject = value)}
+            />
             <IssueField hint={s.issueContentPlaceholder} multiline onSaved={(value) => (texts.content = value)} />
           </Box>
         </AppForm>

@@ -99,7 +99,11 @@ export function RideHistoryDetailsScreen({ order }: { order: OrderEntity }) {
     <DialogHost>
       <Box
         data-testid="screen-RideHistoryDetailsRoute"
-        sx={(theme) => ({ backgroundColor: theme.palette.background.default, height: wide ? '100%' : undefined, minHeight: '100%' })}
+        sx={(theme) => ({
+          backgroundColor: theme.palette.background.default,
+          height: wide ? '100%' : undefined,
+          minHeight: '100%',
+        })}
       >
         {wide ? <RideHistoryDetailsScreenDesktop order={order} /> : <RideHistoryDetailsScreenMobile order={order} />}
       </Box>

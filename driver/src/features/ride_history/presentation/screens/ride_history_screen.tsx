@@ -25,13 +25,24 @@ function StateView({ state }: { state: RideHistoryState }): ReactNode {
         <Box
           component="ul"
           aria-label="Rides"
-          sx={{ listStyle: 'none', margin: 0, padding: '4px 0 16px', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}
+          sx={{
+            listStyle: 'none',
+            margin: 0,
+            padding: '4px 0 16px',
+            height: '100%',
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '16px',
+          }}
         >
           {state.data.map((order, index) => (
             <li key={`${order.id}-${index}`}>
               <RideHistoryItem
                 order={order}
-                onPressed={() => void locator.get(AppNavigation).push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })}
+                onPressed={() =>
+                  void locator.get(AppNavigation).push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })
+                }
               />
             </li>
           ))}

@@ -93,9 +93,24 @@ describe('RideHistoryScreen', () => {
   it.each<[string, Partial<OrderEntity>, string, string]>([
     ['a cash order', { paymentMode: 'cash', costAfterCoupon: 8, costBest: 10 }, '$8.00', 'Cash'],
     ['a wallet order', { paymentMode: 'wallet', costBest: 10, providerShare: 2 }, '$8.00', 'Online'],
-    ['a saved-card order', { paymentMode: 'savedPaymentMethod', costAfterCoupon: 8, costBest: 12, providerShare: 3 }, '$9.00', 'Online'],
-    ['an order canceled by the rider', { status: 'riderCanceled', paymentMode: 'cash', costAfterCoupon: 8 }, '$8.00', 'Canceled'],
-    ['an order canceled by the driver', { status: 'driverCanceled', paymentMode: 'wallet', costBest: 5, providerShare: 1 }, '$4.00', 'Canceled'],
+    [
+      'a saved-card order',
+      { paymentMode: 'savedPaymentMethod', costAfterCoupon: 8, costBest: 12, providerShare: 3 },
+      '$9.00',
+      'Online',
+    ],
+    [
+      'an order canceled by the rider',
+      { status: 'riderCanceled', paymentMode: 'cash', costAfterCoupon: 8 },
+      '$8.00',
+      'Canceled',
+    ],
+    [
+      'an order canceled by the driver',
+      { status: 'driverCanceled', paymentMode: 'wallet', costBest: 5, providerShare: 1 },
+      '$4.00',
+      'Canceled',
+    ],
   ])('shows %s with its amount and payment label', async (_name, fields, amount, label) => {
     renderInApp(<RideHistoryScreen />);
     await repository.history.answer(success([order(fields)]));
@@ -131,13 +146,24 @@ describe('RideHistoryDetailsScreen', () => {
   });
 
   it('shows one chip per ride option and one for the waiting time; the custom options share a glyph', () => {
-    const option = (icon: 'custom3' | 'custom4' | 'custom5' | 'pet') => ({ id: icon, name: icon, description: null, icon, price: null });
+    const option = (icon: 'custom3' | 'custom4' | 'custom5' | 'pet') => ({
+      id: icon,
+      name: icon,
+      description: null,
+      icon,
+      price: null,
+    });
     renderInApp(
       <RideHistoryDetailsScreen
-        order={order({ rideOptions: [option('pet'), option('custom3'), option('custom4'), option('custom5')], waitMinutes: 2 })}
+        order={order({
+          rideOptions: [option('pet'), option('custom3'), option('custom4'), option('custom5')],
+          waitMinutes: 2,
+        })}
       />,
     );
-    const glyphs = [...screen.getByTestId('ride-preferences').querySelectorAll('[data-glyph]')].map((icon) => icon.getAttribute('data-glyph'));
+    const glyphs = [...screen.getByTestId('ride-preferences').querySelectorAll('[data-glyph]')].map((icon) =>
+      icon.getAttribute('data-glyph'),
+    );
     expect(glyphs).toEqual(['60822', '60307', '60307', '60307', '61146']);
   });
 
@@ -180,6 +206,8 @@ describe('RideHistoryDetailsScreen', () => {
     const fitted: unknown[] = [];
     renderInApp(<RideHistoryDetailsScreen order={order()} />);
     maps.last?.onControllerReady({ moveCamera: () => {}, fitBounds: (points) => void fitted.push(points) });
-    expect(fitted).toEqual([order().waypoints.map((w) => ({ latitude: w.coordinates.lat, longitude: w.coordinates.lng }))]);
+    expect(fitted).toEqual([
+      order().waypoints.map((w) => ({ latitude: w.coordinates.lat, longitude: w.coordinates.lng })),
+    ]);
   });
 });

@@ -83,7 +83,16 @@ export function MapSettingItem({ image, title, pros, cons, isFocused, isSelected
           </Box>
           <Box
             component="ul"
-            sx={{ listStyle: 'none', margin: 0, padding: '12px', display: 'flex', flexDirection: 'column', gap: '8px', borderRadius: '12px', backgroundColor: 'rgba(253, 252, 255, 0.7)' }}
+            sx={{
+              listStyle: 'none',
+              margin: 0,
+              padding: '12px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '8px',
+              borderRadius: '12px',
+              backgroundColor: 'rgba(253, 252, 255, 0.7)',
+            }}
           >
             {pros.map((text) => (
               <Line key={`pro-${text}`} icon={passIcon} color="#6C9F12" text={text} />

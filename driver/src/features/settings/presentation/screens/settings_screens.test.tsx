@@ -91,11 +91,19 @@ describe('MapSettingsScreen', () => {
   it('lists the advantages, then the drawbacks, in English whatever the language', () => {
     start({ locale: 'fr', mapProvider: MapProviderEnum.mapBox });
     show(<MapSettingsScreen />);
-    const lines = (card: HTMLElement) => within(card).getAllByRole('listitem').map((li) => li.textContent);
+    const lines = (card: HTMLElement) =>
+      within(card)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent);
     expect(cards().map(lines)).toEqual([
       ['Attractive design', 'Good performance', 'Expensive'],
       ['Free', 'Good performance', 'Less Attractive UI'],
-      ['Best location coverage', 'Good pricing', 'No support for web and desktop', 'Some known bugs and performance issues'],
+      [
+        'Best location coverage',
+        'Good pricing',
+        'No support for web and desktop',
+        'Some known bugs and performance issues',
+      ],
     ]);
   });
 

@@ -72,9 +72,33 @@ describe('WalletRepositoryImpl against a GraphQL peer', () => {
 
   it.each<[string, { currency: string; balance: number }[], string, number]>([
     ['no wallet', [], 'USD', 0],
-    ['the lowest balance', [{ currency: 'EUR', balance: 5 }, { currency: 'USD', balance: 50 }], 'EUR', 5],
-    ['the lowest balance, wherever it stands', [{ currency: 'USD', balance: 50 }, { currency: 'EUR', balance: 5 }], 'EUR', 5],
-    ['the first of equal balances', [{ currency: 'USD', balance: 7 }, { currency: 'EUR', balance: 7 }], 'USD', 7],
+    [
+      'the lowest balance',
+      [
+        { currency: 'EUR', balance: 5 },
+        { currency: 'USD', balance: 50 },
+      ],
+      'EUR',
+      5,
+    ],
+    [
+      'the lowest balance, wherever it stands',
+      [
+        { currency: 'USD', balance: 50 },
+        { currency: 'EUR', balance: 5 },
+      ],
+      'EUR',
+      5,
+    ],
+    [
+      'the first of equal balances',
+      [
+        { currency: 'USD', balance: 7 },
+        { currency: 'EUR', balance: 7 },
+      ],
+      'USD',
+      7,
+    ],
   ])('shows %s', async (_name, given, currency, balance) => {
     wallets = given;
     const data = await load();
@@ -92,14 +116,35 @@ describe('WalletRepositoryImpl against a GraphQL peer', () => {
     expect(data.firstName).toBe('Ann');
     expect(data.lastName).toBeNull();
     expect(data.transactions).toEqual([
-      { id: '2', dateTime: new Date(createdAt), currency: 'USD', amount: -3, deductTransactionType: 'commisson', rechargeTransactionType: null },
-      { id: '1', dateTime: new Date(createdAt), currency: 'EUR', amount: 10, deductTransactionType: null, rechargeTransactionType: 'gift' },
-      { id: '3', dateTime: new Date(createdAt), currency: 'USD', amount: 10, deductTransactionType: null, rechargeTransactionType: null },
+      {
+        id: '2',
+        dateTime: new Date(createdAt),
+        currency: 'USD',
+        amount: -3,
+        deductTransactionType: 'commisson',
+        rechargeTransactionType: null,
+      },
+      {
+        id: '1',
+        dateTime: new Date(createdAt),
+        currency: 'EUR',
+        amount: 10,
+        deductTransactionType: null,
+        rechargeTransactionType: 'gift',
+      },
+      {
+        id: '3',
+        dateTime: new Date(createdAt),
+        currency: 'USD',
+        amount: 10,
+        deductTransactionType: null,
+        rechargeTransactionType: null,
+      },
     ]);
     expect(data.savedPaymentMethods.map((c) => [c.id, c.cardType, c.last4Digits])).toEqual([['c1', 'visa', '4242']]);
-    expect(data.paymentGateways.map((g) => [g.id, g.name, g.linkMethod, g.logoUrl?.endsWith('uploads/stripe.png')])).toEqual([
-      ['g1', 'Stripe', 'redirect', true],
-    ]);
+    expect(
+      data.paymentGateways.map((g) => [g.id, g.name, g.linkMethod, g.logoUrl?.endsWith('uploads/stripe.png')]),
+    ).toEqual([['g1', 'Stripe', 'redirect', true]]);
     expect(() => (data.transactions as unknown[]).push(null)).toThrow(TypeError);
   });
 
@@ -114,8 +159,20 @@ describe('WalletRepositoryImpl against a GraphQL peer', () => {
   });
 
   it.each<[string, number, string, PaymentMode, Record<string, unknown>]>([
-    ['a saved card', 20, '1', 'savedPaymentMethod', { gatewayId: '1', paymentMode: 'SavedPaymentMethod', amount: 20, currency: 'EUR' }],
-    ['a gateway', 35, '7', 'paymentGateway', { gatewayId: '7', paymentMode: 'PaymentGateway', amount: 35, currency: 'EUR' }],
+    [
+      'a saved card',
+      20,
+      '1',
+      'savedPaymentMethod',
+      { gatewayId: '1', paymentMode: 'SavedPaymentMethod', amount: 20, currency: 'EUR' },
+    ],
+    [
+      'a gateway',
+      35,
+      '7',
+      'paymentGateway',
+      { gatewayId: '7', paymentMode: 'PaymentGateway', amount: 35, currency: 'EUR' },
+    ],
   ])('sends the top-up input of %s with its keys in order', async (_name, amount, id, mode, sent) => {
     await repository().topUpWallet(amount, 'EUR', id, mode);
     const input = gateway.peer.httpRequests.at(-1)?.body.variables?.input as Record<string, unknown>;
@@ -125,9 +182,21 @@ describe('WalletRepositoryImpl against a GraphQL peer', () => {
 
   it.each<[string, Record<string, unknown>, IntentResult]>([
     ['OK', { status: 'OK', url: null, error: null }, IntentResult.success],
-    ['Redirect', { status: 'Redirect', url: 'https://pay.example/1', error: null }, IntentResult.redirect('https://pay.example/1')],
-    ['Failed with a text', { status: 'Failed', url: null, error: 'Card declined' }, IntentResult.failure('Card declined')],
-    ['Failed without a text', { status: 'Failed', url: null, error: null }, IntentResult.failure('Something went wrong')],
+    [
+      'Redirect',
+      { status: 'Redirect', url: 'https://pay.example/1', error: null },
+      IntentResult.redirect('https://pay.example/1'),
+    ],
+    [
+      'Failed with a text',
+      { status: 'Failed', url: null, error: 'Card declined' },
+      IntentResult.failure('Card declined'),
+    ],
+    [
+      'Failed without a text',
+      { status: 'Failed', url: null, error: null },
+      IntentResult.failure('Something went wrong'),
+    ],
   ])('turns the answer %s into its outcome', async (_name, answer, expected) => {
     topUp = () => answer;
     expect((await repository().topUpWallet(10, 'USD', '1', 'paymentGateway'))._unsafeUnwrap()).toEqual(expected);
@@ -147,7 +216,10 @@ describe('WalletQueryResponseProdX', () => {
         id: '1',
         firstName: null,
         lastName: null,
-        transactions: { nodes: [{ ...node('9', { deductType: 'Refund' }), __typename: 'DriverTransaction' }], __typename: 'X' },
+        transactions: {
+          nodes: [{ ...node('9', { deductType: 'Refund' }), __typename: 'DriverTransaction' }],
+          __typename: 'X',
+        },
         wallets: [],
         __typename: 'Driver',
       },
@@ -163,7 +235,14 @@ describe('WalletQueryResponseProdX', () => {
 describe('WalletRepositoryImpl with an answer the converters refuse', () => {
   it('reports a gateway link method the app does not know as a failure', async () => {
     const answer = Query$Wallet.fromJson({
-      driver: { id: '1', firstName: null, lastName: null, transactions: { nodes: [], __typename: 'X' }, wallets: [], __typename: 'Driver' },
+      driver: {
+        id: '1',
+        firstName: null,
+        lastName: null,
+        transactions: { nodes: [], __typename: 'X' },
+        wallets: [],
+        __typename: 'Driver',
+      },
       savedPaymentMethods: [],
       paymentGateways: [{ ...gatewayRecord('crypto'), media: null, __typename: 'PaymentGateway' }],
       __typename: 'Query',

@@ -27,8 +27,18 @@ export class WalletRepositoryMock extends WalletRepository {
           tx('5', 432_000, 100, { rechargeTransactionType: 'orderFee' }),
         ],
         paymentGateways: [
-          PaymentGatewayEntity.create({ id: '1', name: 'PayPal', logoUrl: 'https://example.com/paypal.png', linkMethod: 'redirect' }),
-          PaymentGatewayEntity.create({ id: '2', name: 'Stripe', logoUrl: 'https://example.com/stripe.png', linkMethod: 'manual' }),
+          PaymentGatewayEntity.create({
+            id: '1',
+            name: 'PayPal',
+            logoUrl: 'https://example.com/paypal.png',
+            linkMethod: 'redirect',
+          }),
+          PaymentGatewayEntity.create({
+            id: '2',
+            name: 'Stripe',
+            logoUrl: 'https://example.com/stripe.png',
+            linkMethod: 'manual',
+          }),
         ],
         savedPaymentMethods: [
           SavedPaymentMethodEntity.create({

@@ -7,7 +7,8 @@ export const WalletDeductTransactionType = {
   correction: 'correction',
   unknown: 'unknown',
 } as const;
-export type WalletDeductTransactionType = (typeof WalletDeductTransactionType)[keyof typeof WalletDeductTransactionType];
+export type WalletDeductTransactionType =
+  (typeof WalletDeductTransactionType)[keyof typeof WalletDeductTransactionType];
 
 /** Why money came into the wallet. */
 export const WalletRechargeTransactionType = {

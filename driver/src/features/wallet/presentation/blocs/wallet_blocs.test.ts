@@ -6,7 +6,13 @@ import { WalletRepository } from '../../domain/repositories/wallet_repository';
 import { TopUpWalletBloc, TopUpWalletState } from './top_up_wallet_bloc';
 import { WalletBloc, WalletState } from './wallet_bloc';
 
-const data = WalletQueryResponse.create({ currency: 'EUR', balance: 5, transactions: [], paymentGateways: [], savedPaymentMethods: [] });
+const data = WalletQueryResponse.create({
+  currency: 'EUR',
+  balance: 5,
+  transactions: [],
+  paymentGateways: [],
+  savedPaymentMethods: [],
+});
 
 /** Each call waits until the test answers it, in any order. */
 class HeldRepository extends WalletRepository {
@@ -39,7 +45,12 @@ describe('WalletBloc', () => {
     const second = bloc.load();
     repository.walletCalls[1](failure(Failure.connection()));
     await second;
-    expect(states).toEqual([WalletState.loading(), WalletState.loaded(data), WalletState.loading(), WalletState.error('Connectivity Error')]);
+    expect(states).toEqual([
+      WalletState.loading(),
+      WalletState.loaded(data),
+      WalletState.loading(),
+      WalletState.error('Connectivity Error'),
+    ]);
   });
 
   it('keeps the answer that arrives last when loads overlap', async () => {

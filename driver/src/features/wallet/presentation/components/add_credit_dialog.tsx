@@ -29,7 +29,13 @@ export interface AddCreditDialogProps {
   handle: DialogHandle;
 }
 
-function PaymentMethodField({ methods, onSaved }: { methods: readonly PaymentMethodUnion[]; onSaved: (m: PaymentMethodUnion | undefined) => void }) {
+function PaymentMethodField({
+  methods,
+  onSaved,
+}: {
+  methods: readonly PaymentMethodUnion[];
+  onSaved: (m: PaymentMethodUnion | undefined) => void;
+}) {
   const common = useCommonS();
   // A top-up needs a gateway or a card to charge, so Pay now asks for one.
   const field = useFormField<PaymentMethodUnion | undefined>({
@@ -109,14 +115,23 @@ export function AddCreditDialog({ paymentMethods, currency, handle }: AddCreditD
             {s.selectAmount}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <SegmentedAmountField presets={[10, 20, 50]} currency={currency} onSaved={(value) => (amount.current = value)} />
+            <SegmentedAmountField
+              presets={[10, 20, 50]}
+              currency={currency}
+              onSaved={(value) => (amount.current = value)}
+            />
           </Box>
           <Box sx={{ height: 16 }} />
           <PaymentMethodField methods={paymentMethods} onSaved={(value) => (method.current = value)} />
         </AppForm>
       }
       primaryAction={
-        <AppPrimaryButton fullWidth color={PrimaryButtonColor.primary} isDisabled={state.runtimeType === 'loading'} onPressed={payNow}>
+        <AppPrimaryButton
+          fullWidth
+          color={PrimaryButtonColor.primary}
+          isDisabled={state.runtimeType === 'loading'}
+          onPressed={payNow}
+        >
           {s.payNow}
         </AppPrimaryButton>
       }

@@ -7,7 +7,11 @@ const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 /** Shows `children`, fading them in over 300 ms whenever `id` changes. */
 export function FadeSwitch({ id, children }: { id: string; children: ReactNode }) {
   return (
-    <Box key={id} data-content={id} sx={{ height: '100%', minHeight: 0, animation: `${fadeIn} 300ms ease-in-out both` }}>
+    <Box
+      key={id}
+      data-content={id}
+      sx={{ height: '100%', minHeight: 0, animation: `${fadeIn} 300ms ease-in-out both` }}
+    >
       {children}
     </Box>
   );

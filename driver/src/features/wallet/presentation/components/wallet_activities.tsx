@@ -35,7 +35,17 @@ export function WalletActivities() {
             <Box
               component="ul"
               aria-label={s.activities}
-              sx={{ listStyle: 'none', margin: 0, padding: '0 0 16px', flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '8px' }}
+              sx={{
+                listStyle: 'none',
+                margin: 0,
+                padding: '0 0 16px',
+                flex: 1,
+                minHeight: 0,
+                overflowY: 'auto',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '8px',
+              }}
             >
               {state.data.transactions.map((transaction) => (
                 <li key={transaction.id}>

@@ -62,7 +62,11 @@ export function ActionButtons() {
         overflow: 'hidden',
       }}
     >
-      <ActionButton icon={60468} text={s.redeemGiftCard} onPressed={() => void show((handle) => <RedeemGiftCardDialog handle={handle} />)} />
+      <ActionButton
+        icon={60468}
+        text={s.redeemGiftCard}
+        onPressed={() => void show((handle) => <RedeemGiftCardDialog handle={handle} />)}
+      />
       <Divider orientation="vertical" flexItem sx={{ borderColor: '#E7EEFF' }} />
       <ActionButton icon={59910} text={s.addCredit} onPressed={addCredit} />
     </Box>
@@ -91,7 +95,9 @@ export function WalletHeader() {
           alignItems: 'center',
         }}
       >
-        <Box sx={{ alignSelf: 'stretch', display: 'flex', height: wide ? 84 : undefined, paddingBottom: wide ? 0 : '8px' }}>
+        <Box
+          sx={{ alignSelf: 'stretch', display: 'flex', height: wide ? 84 : undefined, paddingBottom: wide ? 0 : '8px' }}
+        >
           {!wide && <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />}
         </Box>
         <Typography variant="bodyMedium" sx={{ color: '#43474E' }}>

@@ -7,7 +7,10 @@ import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';
-import { RedeemGiftCardRepository, type RedeemedAmount } from '../../../redeem_gift_card/domain/repositories/redeem_gift_card_repository';
+import {
+  RedeemGiftCardRepository,
+  type RedeemedAmount,
+} from '../../../redeem_gift_card/domain/repositories/redeem_gift_card_repository';
 import { RedeemGiftCardBloc } from '../../../redeem_gift_card/presentation/blocs/redeem_gift_card_bloc';
 import { WalletQueryResponse } from '../../domain/entities/wallet_query_response';
 import { WalletTransactionEntity } from '../../domain/entities/wallet_transaction_entity';
@@ -21,10 +24,28 @@ vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
 
 const at = new Date(2026, 2, 5, 14, 30);
 const stripe = PaymentGatewayEntity.create({ id: '7', name: 'Stripe', linkMethod: 'redirect' });
-const visa = SavedPaymentMethodEntity.create({ id: '1', cardType: 'visa', last4Digits: '4242', isDefault: true, isEnabled: true });
+const visa = SavedPaymentMethodEntity.create({
+  id: '1',
+  cardType: 'visa',
+  last4Digits: '4242',
+  isDefault: true,
+  isEnabled: true,
+});
 const wallet = (transactions: WalletTransactionEntity[]) =>
-  WalletQueryResponse.create({ currency: 'USD', balance: 148.6, transactions, paymentGateways: [stripe], savedPaymentMethods: [visa] });
-const inApp = WalletTransactionEntity.create({ id: '1', dateTime: at, currency: 'USD', amount: 22, rechargeTransactionType: 'inAppPayment' });
+  WalletQueryResponse.create({
+    currency: 'USD',
+    balance: 148.6,
+    transactions,
+    paymentGateways: [stripe],
+    savedPaymentMethods: [visa],
+  });
+const inApp = WalletTransactionEntity.create({
+  id: '1',
+  dateTime: at,
+  currency: 'USD',
+  amount: 22,
+  rechargeTransactionType: 'inAppPayment',
+});
 const both = WalletTransactionEntity.create({
   id: '2',
   dateTime: at,
@@ -83,7 +104,6 @@ async function openLoaded(transactions = [inApp]) {
   renderInApp(<WalletScreen />);
   await repository.wallet.answer(success(wallet(transactions)));
 }
-
 
 /** Waits until no dialog is open and the page behind is no longer hidden by the one that closed. */
 async function dialogsGone() {

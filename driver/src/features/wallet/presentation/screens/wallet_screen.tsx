@@ -31,7 +31,15 @@ export function WalletScreenMobile() {
   return (
     <Box data-testid="wallet-mobile" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <WalletHeader />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 16px env(safe-area-inset-bottom)' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: '0 16px env(safe-area-inset-bottom)',
+        }}
+      >
         <WalletPaymentMethod />
         <Box sx={{ height: 16 }} />
         <WalletActivities />
@@ -45,7 +53,13 @@ export function WalletScreenDesktop() {
   return (
     <Box
       data-testid="wallet-desktop"
-      sx={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', padding: '104px 24px 24px' }}
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '104px 24px 24px',
+      }}
     >
       <Typography variant="headlineSmall" component="h1" sx={{ margin: '0 0 16px' }}>
         {s.wallet}
@@ -70,7 +84,11 @@ export function WalletScreen() {
       <DialogHost>
         <Box
           data-testid="screen-WalletRoute"
-          sx={(theme) => ({ backgroundColor: theme.palette.background.default, height: wide ? '100%' : undefined, minHeight: '100%' })}
+          sx={(theme) => ({
+            backgroundColor: theme.palette.background.default,
+            height: wide ? '100%' : undefined,
+            minHeight: '100%',
+          })}
         >
           {wide ? <WalletScreenDesktop /> : <WalletScreenMobile />}
         </Box>

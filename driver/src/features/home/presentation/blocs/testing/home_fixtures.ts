@@ -56,8 +56,7 @@ export class FakeHomeRepository extends HomeRepository {
   readonly orderStreams: Subject<Result<OrderEntity>>[] = [];
 
   profileAnswer: Answer<ProfileEntity> = success(profile('offline'));
-  statusAnswer: (status: DriverStatus) => Answer<ProfileEntity> = (status) =>
-    success(profile(status.runtimeType));
+  statusAnswer: (status: DriverStatus) => Answer<ProfileEntity> = (status) => success(profile(status.runtimeType));
   locationAnswer: Answer<OrderRequestEntity[]> = success([]);
   acceptAnswer: Answer<OrderEntity> = success(order('driverAccepted'));
   orderStatusAnswer: Answer<OrderEntity> = success(order('arrived'));
