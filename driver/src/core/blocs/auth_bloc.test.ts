@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import { AuthBloc, AuthState } from './auth_bloc';
+import { DriverData } from '../session/driver_data';
 import { ProfileEntity } from '../entities/profile_entity';
 import { DriverStatus } from '../entities/driver_status';
 import { ProfileRepository } from '../repositories/profile_repository';
@@ -69,6 +70,21 @@ describe('AuthBloc', () => {
 
     const restarted = new AuthBloc(repository);
     expect(restarted.state).toEqual(AuthState.authenticated('jwt-1', profile()));
+  });
+
+  it('signing out clears every saved entry and live holder that holds the driver data', () => {
+    const cleared = vi.fn();
+    const stopListening = DriverData.onClear(cleared);
+    DriverData.registerStorageKey('SomeDriverHolder');
+    store.write('SomeDriverHolder', { riderPhone: '+212600000009' });
+    store.write('SettingsCubit', { locale: 'fr' });
+    const bloc = new AuthBloc(repository);
+    bloc.onLoggedIn('jwt-1', profile());
+    bloc.onLoggedOut();
+    stopListening();
+    expect(cleared).toHaveBeenCalledOnce();
+    expect(store.read('SomeDriverHolder')).toBeUndefined();
+    expect(store.read('SettingsCubit')).toEqual({ locale: 'fr' });
   });
 
   it('signing out forgets the token', () => {

@@ -5,6 +5,7 @@ import type { ImageReference } from '@kerno/common/core/entities/image_reference
 import { ProfileEntity } from '../entities/profile_entity';
 import type { ProfileRepository } from '../repositories/profile_repository';
 import { ProtectedStorage, authTokenEntry } from '../platform/secure_storage';
+import { DriverData } from '../session/driver_data';
 
 export type AuthState =
   | { readonly runtimeType: 'authenticated'; readonly jwtToken: string; readonly profile: ProfileEntity }
@@ -96,6 +97,7 @@ export class AuthBloc extends PersistedCubit<AuthState> {
   onLoggedOut(): void {
     this.session++;
     this.emit(AuthState.unauthenticated());
+    DriverData.clearAll();
   }
 
   /** Reloads the profile in the background; nothing waits for it. */
