@@ -6,7 +6,8 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { isRightToLeft, resolveSupportedLocale, type LocaleLike } from '@kerno/common/l10n/locale';
 import { SProvider as CommonSProvider } from '@kerno/common/l10n/messages';
-import { SProvider } from './messages';
+import { Failure } from '../core/error/failure';
+import { SProvider, lookupS } from './messages';
 
 // Style caches: the right-to-left one mirrors every rule (margins, paddings, positions) for "ar", "fa" and "ur".
 const ltrCache = createCache({ key: 'mui' });
@@ -29,6 +30,8 @@ export function AppLocalizations({
   const languageTag = resolved.toLanguageTag();
   const direction = isRightToLeft(resolved) ? 'rtl' : 'ltr';
   const directedTheme = useMemo(() => ({ ...theme, direction }) as Theme, [theme, direction]);
+  // Failures made outside a view (in state holders) read their texts in the shown locale.
+  Failure.useTexts(lookupS(resolved));
 
   useEffect(() => {
     document.documentElement.lang = languageTag;

@@ -49,6 +49,8 @@ export class SAr extends S {
   readonly confirmAndEndTrip = 'تأكيد وإنهاء الرحلة';
   readonly confirmAndSendSOS = 'تأكيد وإرسال نداء استغاثة';
   readonly connectionError = 'خطأ في الاتصال';
+  readonly failureOffline = 'أنت غير متصل، لذلك لم يُرسل شيء. حاول مرة أخرى عند الاتصال.';
+  readonly failureTimedOut = 'لم يستجب الخادم في الوقت المحدد. حاول مرة أخرى.';
   readonly contactDetails = 'بيانات الاتصال';
   readonly correction = 'تصحيح';
   readonly daily = 'يومي';
@@ -68,6 +70,7 @@ export class SAr extends S {
   readonly enterOtp = 'أدخل رمز التحقق';
   readonly enterPassword = 'أدخل كلمة المرور';
   readonly error = 'خطأ';
+  readonly failureTryAgain = 'حاول مرة أخرى';
   readonly feedbacksBadSubtitle = 'يمكنك تحسين بعض الجوانب';
   readonly feedbacksBadTitle = 'متوسط';
   readonly feedbacksGoodPointsTitle = 'بعض النقاط الجيدة عنك:';
@@ -164,6 +167,7 @@ export class SAr extends S {
   readonly sendOtpDescription = 'تم إرسال رمز التحقق إلى رقم هاتفك';
   readonly sendSOSMessage = 'هام: يُرجى استخدام هذه الميزة في حالات الطوارئ فقط. سنتواصل مع الجهات المختصة نيابةً عنك.';
   readonly serverError = 'خطأ في الخادم';
+  readonly sessionEnded = 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.';
   readonly setPassword = 'تعيين كلمة المرور';
   readonly settings = 'الإعدادات';
   readonly shareTripInformation = 'مشاركة معلومات الرحلة';

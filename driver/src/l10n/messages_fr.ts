@@ -49,6 +49,8 @@ export class SFr extends S {
   readonly confirmAndEndTrip = 'Confirmer et terminer la course';
   readonly confirmAndSendSOS = 'Confirmer et envoyer un SOS';
   readonly connectionError = 'Erreur de connexion';
+  readonly failureOffline = "Vous êtes hors ligne, rien n'a donc été envoyé. Réessayez une fois connecté.";
+  readonly failureTimedOut = "Le serveur n'a pas répondu à temps. Réessayez.";
   readonly contactDetails = 'Coordonnées';
   readonly correction = 'Correction';
   readonly daily = 'Quotidien';
@@ -68,6 +70,7 @@ export class SFr extends S {
   readonly enterOtp = 'Saisissez le code';
   readonly enterPassword = 'Saisissez le mot de passe';
   readonly error = 'Erreur';
+  readonly failureTryAgain = 'Réessayer';
   readonly feedbacksBadSubtitle = 'Quelques améliorations sont possibles';
   readonly feedbacksBadTitle = 'Moyen';
   readonly feedbacksGoodPointsTitle = 'Quelques points forts à votre sujet :';
@@ -168,6 +171,7 @@ export class SFr extends S {
   readonly sendSOSMessage =
     "IMPORTANT : n'utilisez cette fonction qu'en cas d'urgence. Nous contacterons les autorités en votre nom.";
   readonly serverError = 'Erreur du serveur';
+  readonly sessionEnded = 'Votre session a pris fin. Veuillez vous reconnecter.';
   readonly setPassword = 'Définir le mot de passe';
   readonly settings = 'Paramètres';
   readonly shareTripInformation = 'Partager les informations de la course';

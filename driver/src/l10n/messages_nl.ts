@@ -49,6 +49,8 @@ export class SNl extends S {
   readonly confirmAndEndTrip = 'Bevestigen en rit beëindigen';
   readonly confirmAndSendSOS = 'Bevestigen en noodoproep versturen';
   readonly connectionError = 'Verbindingsfout';
+  readonly failureOffline = 'Je bent offline, dus er is niets verzonden. Probeer het opnieuw zodra je verbonden bent.';
+  readonly failureTimedOut = 'De server antwoordde niet op tijd. Probeer het opnieuw.';
   readonly contactDetails = 'Contactgegevens';
   readonly correction = 'Correctie';
   readonly daily = 'Dagelijks';
@@ -68,6 +70,7 @@ export class SNl extends S {
   readonly enterOtp = 'Voer de eenmalige code in';
   readonly enterPassword = 'Voer je wachtwoord in';
   readonly error = 'Fout';
+  readonly failureTryAgain = 'Opnieuw proberen';
   readonly feedbacksBadSubtitle = 'Er is nog ruimte voor verbetering';
   readonly feedbacksBadTitle = 'Gemiddeld';
   readonly feedbacksGoodPointsTitle = 'Enkele sterke punten van jou:';
@@ -167,6 +170,7 @@ export class SNl extends S {
   readonly sendSOSMessage =
     'BELANGRIJK: gebruik deze functie alleen in noodgevallen. Wij nemen namens jou contact op met de autoriteiten.';
   readonly serverError = 'Serverfout';
+  readonly sessionEnded = 'Je sessie is beëindigd. Log opnieuw in.';
   readonly setPassword = 'Wachtwoord instellen';
   readonly settings = 'Instellingen';
   readonly shareTripInformation = 'Ritinformatie delen';

@@ -49,6 +49,8 @@ export class SZh extends S {
   readonly confirmAndEndTrip: string = '确认并结束行程';
   readonly confirmAndSendSOS: string = '确认并发送求救信号';
   readonly connectionError: string = '连接错误';
+  readonly failureOffline: string = '您处于离线状态，因此未发送任何内容。连接后请重试。';
+  readonly failureTimedOut: string = '服务器未及时响应。请重试。';
   readonly contactDetails: string = '联系方式';
   readonly correction: string = '更正';
   readonly daily: string = '每日';
@@ -68,6 +70,7 @@ export class SZh extends S {
   readonly enterOtp: string = '输入验证码';
   readonly enterPassword: string = '输入密码';
   readonly error: string = '错误';
+  readonly failureTryAgain: string = '重试';
   readonly feedbacksBadSubtitle: string = '还有提升空间';
   readonly feedbacksBadTitle: string = '一般';
   readonly feedbacksGoodPointsTitle: string = '乘客对您的好评：';
@@ -164,6 +167,7 @@ export class SZh extends S {
   readonly sendOtpDescription: string = '验证码已发送至您的手机号码';
   readonly sendSOSMessage: string = '重要提示：请仅在紧急情况下使用此功能。我们将代表您联系有关部门。';
   readonly serverError: string = '服务器错误';
+  readonly sessionEnded: string = '您的会话已结束。请重新登录。';
   readonly setPassword: string = '设置密码';
   readonly settings: string = '设置';
   readonly shareTripInformation: string = '分享行程信息';
@@ -294,6 +298,8 @@ export class SZhTw extends SZh {
   override readonly confirmAndEndTrip = '確認並結束行程';
   override readonly confirmAndSendSOS = '確認並發送求救訊號';
   override readonly connectionError = '連線錯誤';
+  override readonly failureOffline = '您處於離線狀態，因此未傳送任何內容。連線後請重試。';
+  override readonly failureTimedOut = '伺服器未及時回應。請重試。';
   override readonly contactDetails = '聯絡資料';
   override readonly deleteAccount = '刪除帳戶';
   override readonly deleteAccountNotice =
@@ -308,6 +314,7 @@ export class SZhTw extends SZh {
   override readonly enterOtp = '輸入驗證碼';
   override readonly enterPassword = '輸入密碼';
   override readonly error = '錯誤';
+  override readonly failureTryAgain = '重試';
   override readonly feedbacksBadSubtitle = '還有進步空間';
   override readonly feedbacksGoodPointsTitle = '乘客對您的好評：';
   override readonly feedbacksGoodSubtitle = '目前您的評分表現不錯';
@@ -390,6 +397,7 @@ export class SZhTw extends SZh {
   override readonly sendOtpDescription = '驗證碼已傳送至您的手機號碼';
   override readonly sendSOSMessage = '重要提示：請僅在緊急情況下使用此功能。我們將代表您聯絡有關單位。';
   override readonly serverError = '伺服器錯誤';
+  override readonly sessionEnded = '您的工作階段已結束。請重新登入。';
   override readonly setPassword = '設定密碼';
   override readonly settings = '設定';
   override readonly shareTripInformation = '分享行程資訊';
