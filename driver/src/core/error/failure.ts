@@ -60,12 +60,19 @@ export class Failure {
    * `detail` is the technical account of what went wrong (a transport error, an answer that did
    * not decode), kept for the console and never shown: the driver reads the catalog's text.
    */
+  declare readonly detail: string | null;
+  declare readonly reason: FailureReason | null;
+
   private constructor(
     readonly runtimeType: FailureTag,
     readonly message: string | null,
-    readonly detail: string | null = null,
-    readonly reason: FailureReason | null = null,
-  ) {}
+    detail: string | null = null,
+    reason: FailureReason | null = null,
+  ) {
+    // Not enumerable: two failures of the same member and message are equal, as `equals` says.
+    Object.defineProperty(this, 'detail', { value: detail, enumerable: false });
+    Object.defineProperty(this, 'reason', { value: reason, enumerable: false });
+  }
 
   static default(message: string): Failure {
     return new Failure('default', message);
