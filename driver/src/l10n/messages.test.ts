@@ -106,7 +106,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => common.lookupS(locale),
     textKeys: textKeysOf(new common.SEn()),
     samples: commonSamples,
-    keyCount: 19,
+    keyCount: 21,
     englishKeys: commonEnglishKeys,
   },
 ];
