@@ -9,6 +9,9 @@ import { SProvider as CommonSProvider } from '@kerno/common/l10n/messages';
 import { SProvider } from './messages';
 
 // Style caches: the right-to-left one mirrors every rule (margins, paddings, positions) for "ar", "fa" and "ur".
+// Its plugins must come from the same stylis that `@emotion/cache` runs (a prefixer of another
+// version breaks on nested rules such as `&::placeholder`), so `driver/package.json` pins stylis
+// to the exact version Emotion depends on.
 const ltrCache = createCache({ key: 'mui' });
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
