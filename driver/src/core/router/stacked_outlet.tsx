@@ -45,6 +45,9 @@ export function nextStack(
 
 const ScreenVisibleContext = createContext(true);
 
+/** Tells the screens below whether they are on top; `StackedOutlet` provides it for each screen. */
+export const ScreenVisibleProvider = ScreenVisibleContext.Provider;
+
 /** Whether the screen is the one on top (false while a pushed screen covers it). */
 export function useScreenVisible(): boolean {
   return useContext(ScreenVisibleContext);
@@ -94,7 +97,7 @@ function Layer({
       }
     >
       <UNSAFE_LocationContext.Provider value={locationContext}>
-        <ScreenVisibleContext.Provider value={top}>{entry.element}</ScreenVisibleContext.Provider>
+        <ScreenVisibleProvider value={top}>{entry.element}</ScreenVisibleProvider>
       </UNSAFE_LocationContext.Provider>
     </Box>
   );
