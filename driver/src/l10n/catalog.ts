@@ -142,8 +142,6 @@ export abstract class S extends LocaleTexts {
   abstract readonly enterPassword: string;
   /** Error */
   abstract readonly error: string;
-  /** Try again */
-  abstract readonly failureTryAgain: string;
   /** You can use some improvements */
   abstract readonly feedbacksBadSubtitle: string;
   /** Average */

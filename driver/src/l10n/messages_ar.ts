@@ -71,7 +71,6 @@ export class SAr extends S {
   readonly enterOtp = 'أدخل رمز التحقق';
   readonly enterPassword = 'أدخل كلمة المرور';
   readonly error = 'خطأ';
-  readonly failureTryAgain = 'حاول مرة أخرى';
   readonly feedbacksBadSubtitle = 'يمكنك تحسين بعض الجوانب';
   readonly feedbacksBadTitle = 'متوسط';
   readonly feedbacksGoodPointsTitle = 'بعض النقاط الجيدة عنك:';

@@ -71,7 +71,6 @@ export class SBn extends S {
   readonly enterOtp = 'ওটিপি লিখুন';
   readonly enterPassword = 'পাসওয়ার্ড লিখুন';
   readonly error = 'ত্রুটি';
-  readonly failureTryAgain = 'আবার চেষ্টা করুন';
   readonly feedbacksBadSubtitle = 'কিছু বিষয়ে আরও উন্নতি করতে পারেন';
   readonly feedbacksBadTitle = 'মাঝারি';
   readonly feedbacksGoodPointsTitle = 'আপনার কিছু ভালো দিক:';

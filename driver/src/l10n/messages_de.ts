@@ -72,7 +72,6 @@ export class SDe extends S {
   readonly enterOtp = 'Code eingeben';
   readonly enterPassword = 'Passwort eingeben';
   readonly error = 'Fehler';
-  readonly failureTryAgain = 'Erneut versuchen';
   readonly feedbacksBadSubtitle = 'Hier gibt es noch Luft nach oben';
   readonly feedbacksBadTitle = 'Durchschnittlich';
   readonly feedbacksGoodPointsTitle = 'Das schätzen Fahrgäste an Ihnen:';

@@ -71,7 +71,6 @@ export class SEn extends S {
   readonly enterOtp = 'Enter OTP';
   readonly enterPassword = 'Enter Password';
   readonly error = 'Error';
-  readonly failureTryAgain = 'Try again';
   readonly feedbacksBadSubtitle = 'You can use some improvements';
   readonly feedbacksBadTitle = 'Average';
   readonly feedbacksGoodPointsTitle = 'Some good points about you:';

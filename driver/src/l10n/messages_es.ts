@@ -71,7 +71,6 @@ export class SEs extends S {
   readonly enterOtp = 'Introduce el código';
   readonly enterPassword = 'Introduce la contraseña';
   readonly error = 'Error';
-  readonly failureTryAgain = 'Reintentar';
   readonly feedbacksBadSubtitle = 'Aún puedes mejorar en algunos aspectos';
   readonly feedbacksBadTitle = 'Regular';
   readonly feedbacksGoodPointsTitle = 'Algunos puntos fuertes tuyos:';

@@ -71,7 +71,6 @@ export class SEt extends S {
   readonly enterOtp = 'Sisesta kinnituskood';
   readonly enterPassword = 'Sisesta parool';
   readonly error = 'Viga';
-  readonly failureTryAgain = 'Proovi uuesti';
   readonly feedbacksBadSubtitle = 'Mõne asja juures on veel arenguruumi';
   readonly feedbacksBadTitle = 'Keskmine';
   readonly feedbacksGoodPointsTitle = 'Mõned sinu tugevused:';

@@ -71,7 +71,6 @@ export class SFa extends S {
   readonly enterOtp = 'کد تأیید را وارد کنید';
   readonly enterPassword = 'رمز عبور را وارد کنید';
   readonly error = 'خطا';
-  readonly failureTryAgain = 'تلاش دوباره';
   readonly feedbacksBadSubtitle = 'جای پیشرفت در برخی موارد وجود دارد';
   readonly feedbacksBadTitle = 'متوسط';
   readonly feedbacksGoodPointsTitle = 'چند نکتهٔ مثبت دربارهٔ شما:';

@@ -71,7 +71,6 @@ export class SFi extends S {
   readonly enterOtp = 'Anna vahvistuskoodi';
   readonly enterPassword = 'Anna salasana';
   readonly error = 'Virhe';
-  readonly failureTryAgain = 'Yritä uudelleen';
   readonly feedbacksBadSubtitle = 'Parannettavaa vielä löytyy';
   readonly feedbacksBadTitle = 'Keskinkertainen';
   readonly feedbacksGoodPointsTitle = 'Hyviä puoliasi:';

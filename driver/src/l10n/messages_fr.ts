@@ -71,7 +71,6 @@ export class SFr extends S {
   readonly enterOtp = 'Saisissez le code';
   readonly enterPassword = 'Saisissez le mot de passe';
   readonly error = 'Erreur';
-  readonly failureTryAgain = 'Réessayer';
   readonly feedbacksBadSubtitle = 'Quelques améliorations sont possibles';
   readonly feedbacksBadTitle = 'Moyen';
   readonly feedbacksGoodPointsTitle = 'Quelques points forts à votre sujet :';

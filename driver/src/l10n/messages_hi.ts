@@ -71,7 +71,6 @@ export class SHi extends S {
   readonly enterOtp = 'OTP दर्ज करें';
   readonly enterPassword = 'पासवर्ड दर्ज करें';
   readonly error = 'त्रुटि';
-  readonly failureTryAgain = 'फिर से कोशिश करें';
   readonly feedbacksBadSubtitle = 'अभी कुछ सुधार की गुंजाइश है';
   readonly feedbacksBadTitle = 'औसत';
   readonly feedbacksGoodPointsTitle = 'आपकी कुछ खूबियाँ:';

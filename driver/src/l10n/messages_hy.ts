@@ -71,7 +71,6 @@ export class SHy extends S {
   readonly enterOtp = 'Մուտքագրեք մեկանգամյա կոդը';
   readonly enterPassword = 'Մուտքագրեք գաղտնաբառը';
   readonly error = 'Սխալ';
-  readonly failureTryAgain = 'Կրկին փորձել';
   readonly feedbacksBadSubtitle = 'Դեռ կա բարելավելու տեղ';
   readonly feedbacksBadTitle = 'Միջին';
   readonly feedbacksGoodPointsTitle = 'Ձեր ուժեղ կողմերից մի քանիսը:';

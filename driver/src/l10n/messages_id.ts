@@ -71,7 +71,6 @@ export class SId extends S {
   readonly enterOtp = 'Masukkan OTP';
   readonly enterPassword = 'Masukkan Kata Sandi';
   readonly error = 'Kesalahan';
-  readonly failureTryAgain = 'Coba lagi';
   readonly feedbacksBadSubtitle = 'Masih ada yang bisa ditingkatkan';
   readonly feedbacksBadTitle = 'Rata-rata';
   readonly feedbacksGoodPointsTitle = 'Beberapa kelebihan Anda:';

@@ -71,7 +71,6 @@ export class SIt extends S {
   readonly enterOtp = 'Inserisci il codice OTP';
   readonly enterPassword = 'Inserisci la password';
   readonly error = 'Errore';
-  readonly failureTryAgain = 'Riprova';
   readonly feedbacksBadSubtitle = 'Ci sono margini di miglioramento';
   readonly feedbacksBadTitle = 'Nella media';
   readonly feedbacksGoodPointsTitle = 'Alcuni tuoi punti di forza:';

@@ -71,7 +71,6 @@ export class SJa extends S {
   readonly enterOtp = '認証コードを入力';
   readonly enterPassword = 'パスワードを入力';
   readonly error = 'エラー';
-  readonly failureTryAgain = '再試行';
   readonly feedbacksBadSubtitle = 'まだ改善の余地があります';
   readonly feedbacksBadTitle = '平均的';
   readonly feedbacksGoodPointsTitle = 'あなたの良い点：';

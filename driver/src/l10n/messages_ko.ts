@@ -71,7 +71,6 @@ export class SKo extends S {
   readonly enterOtp = '인증번호 입력';
   readonly enterPassword = '비밀번호 입력';
   readonly error = '오류';
-  readonly failureTryAgain = '다시 시도';
   readonly feedbacksBadSubtitle = '개선할 부분이 조금 있습니다';
   readonly feedbacksBadTitle = '보통';
   readonly feedbacksGoodPointsTitle = '회원님의 좋은 점:';

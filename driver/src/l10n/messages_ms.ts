@@ -71,7 +71,6 @@ export class SMs extends S {
   readonly enterOtp = 'Masukkan OTP';
   readonly enterPassword = 'Masukkan Kata Laluan';
   readonly error = 'Ralat';
-  readonly failureTryAgain = 'Cuba lagi';
   readonly feedbacksBadSubtitle = 'Masih ada ruang untuk penambahbaikan';
   readonly feedbacksBadTitle = 'Sederhana';
   readonly feedbacksGoodPointsTitle = 'Beberapa kelebihan anda:';

@@ -71,7 +71,6 @@ export class SNl extends S {
   readonly enterOtp = 'Voer de eenmalige code in';
   readonly enterPassword = 'Voer je wachtwoord in';
   readonly error = 'Fout';
-  readonly failureTryAgain = 'Opnieuw proberen';
   readonly feedbacksBadSubtitle = 'Er is nog ruimte voor verbetering';
   readonly feedbacksBadTitle = 'Gemiddeld';
   readonly feedbacksGoodPointsTitle = 'Enkele sterke punten van jou:';

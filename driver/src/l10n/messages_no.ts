@@ -71,7 +71,6 @@ export class SNo extends S {
   readonly enterOtp = 'Skriv inn engangskode';
   readonly enterPassword = 'Skriv inn passord';
   readonly error = 'Feil';
-  readonly failureTryAgain = 'Prøv igjen';
   readonly feedbacksBadSubtitle = 'Det er rom for forbedring';
   readonly feedbacksBadTitle = 'Gjennomsnittlig';
   readonly feedbacksGoodPointsTitle = 'Noen av dine sterke sider:';

@@ -71,7 +71,6 @@ export class SPl extends S {
   readonly enterOtp = 'Wpisz kod jednorazowy';
   readonly enterPassword = 'Wpisz hasło';
   readonly error = 'Błąd';
-  readonly failureTryAgain = 'Spróbuj ponownie';
   readonly feedbacksBadSubtitle = 'Jest jeszcze coś do poprawy';
   readonly feedbacksBadTitle = 'Przeciętnie';
   readonly feedbacksGoodPointsTitle = 'Twoje mocne strony:';

@@ -71,7 +71,6 @@ export class SPt extends S {
   readonly enterOtp = 'Digite o código';
   readonly enterPassword = 'Digite a senha';
   readonly error = 'Erro';
-  readonly failureTryAgain = 'Tentar novamente';
   readonly feedbacksBadSubtitle = 'Ainda há pontos a melhorar';
   readonly feedbacksBadTitle = 'Regular';
   readonly feedbacksGoodPointsTitle = 'Alguns pontos positivos sobre você:';

@@ -71,7 +71,6 @@ export class SRo extends S {
   readonly enterOtp = 'Introdu codul';
   readonly enterPassword = 'Introdu parola';
   readonly error = 'Eroare';
-  readonly failureTryAgain = 'Încercați din nou';
   readonly feedbacksBadSubtitle = 'Mai e loc de îmbunătățiri';
   readonly feedbacksBadTitle = 'Mediu';
   readonly feedbacksGoodPointsTitle = 'Câteva puncte forte ale tale:';

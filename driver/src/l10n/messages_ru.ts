@@ -72,7 +72,6 @@ export class SRu extends S {
   readonly enterOtp = 'Введите код';
   readonly enterPassword = 'Введите пароль';
   readonly error = 'Ошибка';
-  readonly failureTryAgain = 'Повторить';
   readonly feedbacksBadSubtitle = 'Есть что улучшить';
   readonly feedbacksBadTitle = 'Средне';
   readonly feedbacksGoodPointsTitle = 'Что в вас ценят:';

@@ -71,7 +71,6 @@ export class SSv extends S {
   readonly enterOtp = 'Ange kod';
   readonly enterPassword = 'Ange lösenord';
   readonly error = 'Fel';
-  readonly failureTryAgain = 'Försök igen';
   readonly feedbacksBadSubtitle = 'Det finns utrymme för förbättringar';
   readonly feedbacksBadTitle = 'Medel';
   readonly feedbacksGoodPointsTitle = 'Det här uppskattar passagerarna hos dig:';

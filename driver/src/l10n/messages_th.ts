@@ -71,7 +71,6 @@ export class STh extends S {
   readonly enterOtp = 'กรอกรหัส OTP';
   readonly enterPassword = 'กรอกรหัสผ่าน';
   readonly error = 'ข้อผิดพลาด';
-  readonly failureTryAgain = 'ลองอีกครั้ง';
   readonly feedbacksBadSubtitle = 'ยังมีจุดที่ปรับปรุงได้';
   readonly feedbacksBadTitle = 'ปานกลาง';
   readonly feedbacksGoodPointsTitle = 'จุดเด่นของคุณ:';

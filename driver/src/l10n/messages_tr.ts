@@ -71,7 +71,6 @@ export class STr extends S {
   readonly enterOtp = 'Doğrulama kodunu girin';
   readonly enterPassword = 'Şifrenizi girin';
   readonly error = 'Hata';
-  readonly failureTryAgain = 'Tekrar dene';
   readonly feedbacksBadSubtitle = 'Geliştirebileceğiniz noktalar var';
   readonly feedbacksBadTitle = 'Orta';
   readonly feedbacksGoodPointsTitle = 'Hakkınızdaki bazı olumlu yorumlar:';

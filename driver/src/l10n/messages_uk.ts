@@ -71,7 +71,6 @@ export class SUk extends S {
   readonly enterOtp = 'Введіть код';
   readonly enterPassword = 'Введіть пароль';
   readonly error = 'Помилка';
-  readonly failureTryAgain = 'Спробувати ще раз';
   readonly feedbacksBadSubtitle = 'Є що покращити';
   readonly feedbacksBadTitle = 'Середньо';
   readonly feedbacksGoodPointsTitle = 'Що у вас цінують:';

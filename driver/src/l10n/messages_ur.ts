@@ -71,7 +71,6 @@ export class SUr extends S {
   readonly enterOtp = 'کوڈ درج کریں';
   readonly enterPassword = 'پاس ورڈ درج کریں';
   readonly error = 'خرابی';
-  readonly failureTryAgain = 'دوبارہ کوشش کریں';
   readonly feedbacksBadSubtitle = 'ابھی بہتری کی گنجائش ہے';
   readonly feedbacksBadTitle = 'اوسط';
   readonly feedbacksGoodPointsTitle = 'آپ کی چند خوبیاں:';

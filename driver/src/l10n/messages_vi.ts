@@ -71,7 +71,6 @@ export class SVi extends S {
   readonly enterOtp = 'Nhập mã OTP';
   readonly enterPassword = 'Nhập mật khẩu';
   readonly error = 'Lỗi';
-  readonly failureTryAgain = 'Thử lại';
   readonly feedbacksBadSubtitle = 'Bạn vẫn có thể cải thiện thêm';
   readonly feedbacksBadTitle = 'Trung bình';
   readonly feedbacksGoodPointsTitle = 'Một số điểm tốt của bạn:';

@@ -71,7 +71,6 @@ export class SZh extends S {
   readonly enterOtp: string = '输入验证码';
   readonly enterPassword: string = '输入密码';
   readonly error: string = '错误';
-  readonly failureTryAgain: string = '重试';
   readonly feedbacksBadSubtitle: string = '还有提升空间';
   readonly feedbacksBadTitle: string = '一般';
   readonly feedbacksGoodPointsTitle: string = '乘客对您的好评：';
@@ -320,7 +319,6 @@ export class SZhTw extends SZh {
   override readonly enterOtp = '輸入驗證碼';
   override readonly enterPassword = '輸入密碼';
   override readonly error = '錯誤';
-  override readonly failureTryAgain = '重試';
   override readonly feedbacksBadSubtitle = '還有進步空間';
   override readonly feedbacksGoodPointsTitle = '乘客對您的好評：';
   override readonly feedbacksGoodSubtitle = '目前您的評分表現不錯';
