@@ -7,7 +7,7 @@ import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { AppLifecycle } from '../../../payment_methods/presentation/app_lifecycle';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import type { PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
 import { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
 import { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
