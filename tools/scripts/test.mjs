@@ -52,6 +52,7 @@ ok =
     '.dependency-cruiser.mjs',
     '--ignore-known',
   ]) && ok;
+ok = step('unused files, exports and dependencies', npx, ['knip', '--no-progress']) && ok;
 ok =
   step('unit and component tests', npx, [
     'vitest',
