@@ -1,5 +1,6 @@
-// The whole test run: generated code, formatting, type check, lint, import directions, unused code,
-// unit and component tests, then the end-to-end tests in Chromium. Ends with one summary line over both test runs.
+// The whole test run: generated code checked against its sources, formatting, type check, lint,
+// import directions, unused code, unit and component tests, then the end-to-end tests in Chromium.
+// Ends with one summary line over both test runs.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,7 +41,8 @@ const unitReport = path.join(reports, 'unit.json');
 const e2eReport = path.join(reports, 'e2e.json');
 for (const file of [unitReport, e2eReport]) fs.rmSync(file, { force: true });
 
-let ok = step('generate', process.execPath, ['tools/scripts/generate.mjs']);
+// The committed generated modules must match their sources: a stale or hand-edited one fails here.
+let ok = step('generated code up to date', process.execPath, ['tools/scripts/generate.mjs', '--check']);
 ok = step('format check', npx, ['prettier', '--check', '.']) && ok;
 ok = step('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = step('lint', npx, ['eslint', '.', '--max-warnings=0']) && ok;
