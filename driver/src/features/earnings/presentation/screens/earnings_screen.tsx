@@ -7,7 +7,7 @@ import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
-import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { EarningsBloc, EarningsPageState } from '../blocs/earnings_bloc';
 import { EarningsBlocContext, useEarningsBloc } from '../components/earnings_bloc_context';
 import { EarningsChart } from '../components/earnings_chart';

@@ -9,7 +9,7 @@ import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { useOnScreenReturn } from '../../../../core/router/stacked_outlet';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
-import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { PayoutAccountsBloc } from '../blocs/payout_accounts_bloc';
 import { PayoutMethodX } from '../components/payout_card';
 import { PayoutScreenFrame } from '../components/payout_screen_frame';

@@ -13,7 +13,7 @@ import type { FeedbacksSummary } from '../../domain/entities/feedbacks_summary';
 import { FeedbacksSummaryCubit, FeedbacksSummaryState } from '../blocs/feedbacks_summary_cubit';
 import { FeedbackParameter } from '../components/feedback_parameter';
 import { FeedbacksSummaryEmptyState } from '../components/feedbacks_summary_empty_state';
-import { ProfileLoading } from '../components/profile_loading';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { RatingGauge } from '../components/rating_gauge';
 import { ReviewItem } from '../components/review_item';
 
@@ -97,7 +97,7 @@ function Body({ state }: { state: FeedbacksSummaryState }) {
     case 'initial':
       return null;
     case 'loading':
-      return <ProfileLoading />;
+      return <LoadingView height="100%" />;
     case 'error':
       return (
         <ErrorWithRetry

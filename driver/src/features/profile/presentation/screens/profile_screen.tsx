@@ -15,7 +15,7 @@ import { CrossFade } from '../../../announcements/presentation/components/cross_
 import type { ProfileAggregationsInfo } from '../../domain/entities/profile_aggregations_info';
 import { ProfileBloc, ProfileState } from '../blocs/profile_bloc';
 import { ProfileHeader } from '../components/profile_header';
-import { ProfileLoading } from '../components/profile_loading';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 
 /** The header of the signed-in driver; nothing while nobody is signed in. */
 function SignedInHeader({ info }: { info: ProfileAggregationsInfo }) {
@@ -61,7 +61,7 @@ function StateView({ state }: { state: ProfileState }) {
     case 'initial':
       return null;
     case 'loading':
-      return <ProfileLoading />;
+      return <LoadingView height="100%" />;
     case 'error':
       return (
         <ErrorWithRetry

@@ -5,7 +5,7 @@ import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error
 import { useS } from '../../../../l10n/messages';
 import { useWalletBloc } from './wallet_bloc_context';
 import { FadeSwitch } from './fade_switch';
-import { LoadingView } from './loading_view';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { WalletTransactionItem } from './wallet_transaction_item';
 
 /** The transaction list, or what stands in its place while there is none to show. */
