@@ -120,33 +120,59 @@ describe('the driver under server faults', () => {
     });
   });
 
-  describe('an action started offline', () => {
+  describe('a failed action', () => {
     beforeAll(async () => {
       token = await signInOnServer(mobileNumber);
     });
 
-    it('says it could not be sent and changes nothing', async () => {
-      const page = await open();
-      await page.goto(appUrl('/wallet'));
-      const balance = page.getByTestId('wallet-balance');
-      await expect.poll(() => balance.innerText(), { timeout: 15_000 }).toMatch(/^\$[\d,]+\.\d\d$/);
-      const before = await balance.innerText();
-      await page.getByRole('button', { name: 'Redeem Gift Card' }).click();
-      const dialog = page.getByRole('dialog', { name: 'Redeem Gift Card' });
-      await dialog.getByLabel('Enter gift card code').fill('HOLIDAY50');
-      const since = await lastSeq();
-      await page.context().setOffline(true);
-      await dialog.getByRole('button', { name: 'Redeem' }).click();
-      await dialog
-        .getByText('You are offline, so nothing was sent. Try again once you are connected.')
-        .waitFor({ timeout: 15_000 });
-      expect(await page.locator('body').innerText()).not.toMatch(technical);
-      await screenshot(page, 'faults-offline-phone');
-      await page.context().setOffline(false);
-      expect((await requestsSince(since)).map((r) => r.operationName)).not.toContain('RedeemGiftCard');
-      await page.reload();
-      await expect.poll(() => balance.innerText(), { timeout: 15_000 }).toBe(before);
-    });
+    const dollars = (text: string) => Number(text.replace(/[^0-9.-]/g, ''));
+
+    it.each<[string, string, (page: Page) => Promise<void>, string, number]>([
+      [
+        'started offline',
+        'HOLIDAY50',
+        (page) => page.context().setOffline(true),
+        'You are offline, so nothing was sent. Try again once you are connected.',
+        0,
+      ],
+      [
+        'answered with a body that is not JSON',
+        'HOLIDAY50',
+        () => armFault('RedeemGiftCard', 'notJson'),
+        'Server error',
+        0,
+      ],
+      [
+        'whose answer is lost after the server acted',
+        'KERNO25',
+        () => armFault('RedeemGiftCard', 'lost500'),
+        'Server error',
+        25,
+      ],
+    ])(
+      '%s says so in words, and the wallet then shows what the server holds',
+      async (label, code, fault, text, gained) => {
+        const page = await open();
+        await page.goto(appUrl('/wallet'));
+        const balance = page.getByTestId('wallet-balance');
+        await expect.poll(() => balance.innerText(), { timeout: 15_000 }).toMatch(/^\$[\d,]+\.\d\d$/);
+        const before = dollars(await balance.innerText());
+        await page.getByRole('button', { name: 'Redeem Gift Card' }).click();
+        const dialog = page.getByRole('dialog', { name: 'Redeem Gift Card' });
+        await dialog.getByLabel('Enter gift card code').fill(code);
+        const since = await lastSeq();
+        await fault(page);
+        await dialog.getByRole('button', { name: 'Redeem' }).click();
+        await dialog.getByText(text).waitFor({ timeout: 15_000 });
+        expect(await page.locator('body').innerText()).not.toMatch(technical);
+        await screenshot(page, `faults-action-${label.split(' ')[0]}-phone`);
+        await page.context().setOffline(false);
+        const sent = (await requestsSince(since)).filter((r) => r.operationName === 'RedeemGiftCard');
+        expect(sent).toHaveLength(label === 'started offline' ? 0 : 1);
+        await page.reload();
+        await expect.poll(async () => dollars(await balance.innerText()), { timeout: 15_000 }).toBe(before + gained);
+      },
+    );
   });
 
   describe('a session the server no longer accepts', () => {
