@@ -176,25 +176,31 @@ describe('the driver under server faults', () => {
   });
 
   describe('a session the server no longer accepts', () => {
-    it.each<[string, () => Promise<void>]>([
-      ['revoked on the server', () => revokeSignIns(driverId).then(() => undefined)],
-      ['answered with HTTP 401', () => armFault('Profile', 'status401')],
-    ])('%s signs the driver out with a word, and a reload stays signed out', async (_label, fault) => {
-      token = await signInOnServer(mobileNumber);
-      const page = await open();
-      await page.goto(appUrl('/profile'));
-      await page.getByText('Daniel').first().waitFor({ timeout: 15_000 });
-      await fault();
-      await page.goto(appUrl('/home'));
-      await page.getByText('Your session has ended. Please sign in again.').waitFor({ timeout: 15_000 });
-      await expect.poll(() => new URL(page.url()).pathname).toBe('/auth');
-      expect(await page.locator('body').innerText()).not.toMatch(technical);
-      await screenshot(page, `faults-session-ended-${_label.split(' ')[0]}-phone`);
-      const saved = await page.evaluate(() => localStorage.getItem('kerno.AuthBloc'));
-      expect(saved === null || !saved.includes('"authenticated"')).toBe(true);
-      await page.reload();
-      await page.waitForLoadState('networkidle');
-      expect(new URL(page.url()).pathname).toBe('/auth');
-    });
+    it.each<[string, string, { width: number; height: number }, () => Promise<void>]>([
+      ['revoked on the server', 'phone', phone, () => revokeSignIns(driverId).then(() => undefined)],
+      ['answered with HTTP 401', 'wide', wide, () => armFault('Profile', 'status401')],
+    ])(
+      '%s signs the driver out with a word, and a reload stays signed out (%s)',
+      async (_label, name, viewport, fault) => {
+        token = await signInOnServer(mobileNumber);
+        const page = await open(viewport);
+        await page.goto(appUrl('/profile'));
+        await page.getByText('Daniel').first().waitFor({ timeout: 15_000 });
+        await fault();
+        await page.goto(appUrl('/home'));
+        await page.getByText('Your session has ended. Please sign in again.').waitFor({ timeout: 15_000 });
+        await expect.poll(() => new URL(page.url()).pathname).toBe('/auth');
+        expect(await page.locator('body').innerText()).not.toMatch(technical);
+        await screenshot(page, `faults-session-ended-${name}`);
+        const saved = await page.evaluate(() => localStorage.getItem('kerno.AuthBloc'));
+        expect(saved === null || !saved.includes('"authenticated"')).toBe(true);
+        // Nothing of the driver stays stored to be shown as live after the session.
+        const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+        expect(stored).not.toContain('Moreau');
+        await page.reload();
+        await page.waitForLoadState('networkidle');
+        expect(new URL(page.url()).pathname).toBe('/auth');
+      },
+    );
   });
 });
