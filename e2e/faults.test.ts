@@ -4,6 +4,8 @@ import {
   appUrl,
   armFault,
   clearFaults,
+  graphql,
+  holdNextSocketAck,
   launchBrowser,
   phone,
   releaseHeld,
@@ -33,6 +35,19 @@ async function requestsSince(seq: number): Promise<LoggedRequest[]> {
   const log = (await (await fetch(`${serverUrl()}__control/log?since=${seq}`)).json()) as { requests: LoggedRequest[] };
   return log.requests;
 }
+
+interface LoggedFrame {
+  socket: number;
+  direction: 'in' | 'out';
+  message: { type?: string } | string;
+}
+
+async function framesSince(seq: number): Promise<LoggedFrame[]> {
+  const log = (await (await fetch(`${serverUrl()}__control/log?since=${seq}`)).json()) as { frames: LoggedFrame[] };
+  return log.frames;
+}
+
+const frameType = (frame: LoggedFrame) => (typeof frame.message === 'string' ? 'text' : frame.message.type);
 
 async function lastSeq(): Promise<number> {
   const requests = await requestsSince(0);
@@ -173,6 +188,57 @@ describe('the driver under server faults', () => {
         await expect.poll(async () => dollars(await balance.innerText()), { timeout: 15_000 }).toBe(before + gained);
       },
     );
+  });
+
+  describe('a websocket whose start is not acknowledged', () => {
+    it('is reopened after its time limit, and the live stream starts on the new one', async () => {
+      token = await signInOnServer(mobileNumber);
+      await graphql(
+        `
+          mutation {
+            updateOneDriver(input: { id: "1", update: { status: Online } }) {
+              id
+            }
+          }
+        `,
+        token,
+      );
+      await holdNextSocketAck();
+      const since = await lastSeq();
+      const page = await open();
+      await page.goto(appUrl('/home'));
+      await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor({ timeout: 15_000 });
+      // The time limit of the acknowledgement is 15 s, then the socket reopens after 5 s.
+      await expect
+        .poll(
+          async () => {
+            const frames = await framesSince(since);
+            const opened = [...new Set(frames.filter((f) => frameType(f) === 'connection_init').map((f) => f.socket))];
+            return opened.length >= 2 && frames.some((f) => f.socket === opened[1] && frameType(f) === 'start');
+          },
+          { timeout: 45_000, interval: 500 },
+        )
+        .toBe(true);
+      const created = await fetch(`${serverUrl()}__control/publish`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ event: 'OrderCreated', driverId }),
+      });
+      expect(((await created.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
+      await page.locator('[data-testid="order-request"]').first().waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(800); // the card fades in
+      await screenshot(page, 'faults-socket-reopened-phone');
+      await graphql(
+        `
+          mutation {
+            updateOneDriver(input: { id: "1", update: { status: Offline } }) {
+              id
+            }
+          }
+        `,
+        token,
+      );
+    });
   });
 
   describe('a session the server no longer accepts', () => {
