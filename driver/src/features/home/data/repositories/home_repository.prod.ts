@@ -1,4 +1,4 @@
-import { Observable, Subscription, defer, map, startWith } from 'rxjs';
+import { Observable, map, merge } from 'rxjs';
 import type { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
 import type { ChatMessageEntity } from '@kerno/common/core/entities/chat_message_entity';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
@@ -8,12 +8,7 @@ import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_request_entity';
 import type { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
 import { Failure, failure, success, type Result } from '@kerno/driver/core/error/failure';
-import {
-  ChatMessageEntityProdX,
-  OrderGqlX,
-  OrderRequestFragmentListX,
-  OrderRequestFragmentX,
-} from '@kerno/driver/core/extensions/order_gql_x';
+import { ChatMessageEntityProdX, OrderGqlX, OrderRequestFragmentX } from '@kerno/driver/core/extensions/order_gql_x';
 import {
   CancelReasonQueryX,
   DriverStatusEntityX,
@@ -46,7 +41,9 @@ import {
   Input$PointInput,
   Input$RiderReviewInput,
 } from '@kerno/driver/core/graphql/schema.graphql.js';
-import { HomeRepository } from '../../domain/repositories/home_repository';
+import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
+import type { Fragment$OrderRequest } from '@kerno/driver/core/graphql/fragments/order_request.fragment.graphql.js';
+import { HomeRepository, OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
 
 /**
  * A frame's value converted into a record. A frame the converter refuses becomes an error event,
@@ -70,77 +67,34 @@ function convertFrames<F, T>(
   );
 }
 
-/**
- * Every value so far, oldest first: a new list after each value. Error events pass and leave the
- * list as it is. Each listener folds its own list.
- */
-function foldResults<T>(source: Observable<Result<T>>): Observable<Result<readonly T[]>> {
-  return defer(() => {
-    let list: readonly T[] = [];
-    return source.pipe(
-      map((result) =>
-        result.map((value) => {
-          list = [...list, value];
-          return list;
-        }),
-      ),
-    );
-  });
+/** An answer converted into a record; an answer the converter refuses is a server failure, as if unreadable. */
+function readAnswer<D, T>(operationName: string, result: Result<D>, convert: (data: D) => T): Result<T> {
+  if (result.isErr()) return failure(result.error);
+  try {
+    return success(convert(result.value));
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    return failure(Failure.server(`The answer of "${operationName}" could not be read: ${text}`));
+  }
 }
 
-/**
- * The latest values of two streams combined, once both have one; error events of either side
- * are passed on at once and the combination goes on. It completes when both sides have, or when
- * a side completes without ever having given a value.
- */
-function combineLatestResults<A, B, R>(
-  first: Observable<Result<A>>,
-  second: Observable<Result<B>>,
-  project: (a: A, b: B) => R,
-): Observable<Result<R>> {
-  return new Observable<Result<R>>((subscriber) => {
-    let a: { value: A } | null = null;
-    let b: { value: B } | null = null;
-    let completed = 0;
-    const subscriptions = new Subscription();
-    const publish = () => {
-      if (a !== null && b !== null) subscriber.next(success(project(a.value, b.value)));
-    };
-    const complete = (hasValue: () => boolean) => () => {
-      completed++;
-      if (completed === 2 || !hasValue()) subscriber.complete();
-    };
-    subscriptions.add(
-      first.subscribe({
-        next: (result) => {
-          if (result.isErr()) return subscriber.next(failure(result.error));
-          a = { value: result.value };
-          publish();
-        },
-        error: (error: unknown) => subscriber.error(error),
-        complete: complete(() => a !== null),
-      }),
-    );
-    subscriptions.add(
-      second.subscribe({
-        next: (result) => {
-          if (result.isErr()) return subscriber.next(failure(result.error));
-          b = { value: result.value };
-          publish();
-        },
-        error: (error: unknown) => subscriber.error(error),
-        complete: complete(() => b !== null),
-      }),
-    );
-    return subscriptions;
+/** The requests that convert; each one that does not is left out and reported, so the others still show. */
+function readableRequests(requests: readonly Fragment$OrderRequest[]): OrderRequestEntity[] {
+  return requests.flatMap((request) => {
+    try {
+      return [OrderRequestFragmentX.toEntity(request)];
+    } catch (error) {
+      reportUncaughtError(new Error(`The ride request "${request.id}" could not be read.`, { cause: error }));
+      return [];
+    }
   });
 }
 
 /** The home repository over the platform server's GraphQL endpoint. */
 export class HomeRepositoryImpl extends HomeRepository {
   /** The streams the start operations built last; the stop operations forget them. */
-  private orderRequestStream: Observable<Result<OrderRequestEntity[]>> | null = null;
-  private orderStream: Observable<Result<OrderEntity>> | null = null;
+  private orderRequestStream: Observable<Result<OrderRequestUpdate>> | null = null;
+  private orderStream: Observable<Result<OrderUpdate>> | null = null;
 
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
     super();
@@ -148,7 +102,7 @@ export class HomeRepositoryImpl extends HomeRepository {
 
   async getProfile(): Promise<Result<ProfileEntity>> {
     const result = await this.graphqlDatasource.query(new Options$Query$Profile());
-    return result.map((data) => ProfileEntityProdX.toEntity(data.driver));
+    return readAnswer('Profile', result, (data) => ProfileEntityProdX.toEntity(data.driver));
   }
 
   async updateStatus(status: DriverStatus): Promise<Result<ProfileEntity>> {
@@ -157,7 +111,7 @@ export class HomeRepositoryImpl extends HomeRepository {
         variables: new Variables$Mutation$UpdateDriverStatus({ status: DriverStatusEntityX.toGql(status) }),
       }),
     );
-    return result.map((data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
+    return readAnswer('UpdateDriverStatus', result, (data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
   }
 
   async updateDriverLocation(location: DriverLocation): Promise<Result<OrderRequestEntity[]>> {
@@ -169,32 +123,23 @@ export class HomeRepositoryImpl extends HomeRepository {
         fetchPolicy: 'no-cache',
       }),
     );
-    return result.map((data) => OrderRequestFragmentListX.toEntity(data.updateDriversLocationNew));
+    return result.map((data) => readableRequests(data.updateDriversLocationNew));
   }
 
-  /**
-   * The requests created since the stream started, oldest first, without every request whose id
-   * has been removed meanwhile (before or after its creation). Nothing before the first creation.
-   */
-  startGettingOrderRequestUpdates(): Observable<Result<OrderRequestEntity[]>> {
-    const created = foldResults(
+  /** Each created and each removed request, in the order the frames arrive. */
+  startGettingOrderRequestUpdates(): Observable<Result<OrderRequestUpdate>> {
+    const stream = merge(
       convertFrames(
         'OrderCreated',
         this.graphqlDatasource.subscribe(new Options$Subscription$OrderCreated()),
-        (frame) => OrderRequestFragmentX.toEntity(frame.orderCreated),
+        (frame) => OrderRequestUpdate.created(OrderRequestFragmentX.toEntity(frame.orderCreated)),
       ),
-    );
-    const removed = foldResults(
       convertFrames(
         'OrderRemoved',
         this.graphqlDatasource.subscribe(new Options$Subscription$OrderRemoved()),
-        (frame) => OrderRequestFragmentX.toEntity(frame.orderRemoved),
+        (frame) => OrderRequestUpdate.removed(frame.orderRemoved.id),
       ),
-    ).pipe(startWith(success<readonly OrderRequestEntity[]>([])));
-    const stream = combineLatestResults(created, removed, (createdList, removedList) => {
-      const removedIds = new Set(removedList.map((request) => request.id));
-      return createdList.filter((request) => !removedIds.has(request.id));
-    });
+    );
     this.orderRequestStream = stream;
     return stream;
   }
@@ -203,25 +148,21 @@ export class HomeRepositoryImpl extends HomeRepository {
     this.orderRequestStream = null;
   }
 
-  /**
-   * The latest order, its own messages followed by every chat message received since the stream
-   * started. Nothing before the first order.
-   */
-  startOrderUpdatedSubscription(): Observable<Result<OrderEntity>> {
-    const orders = convertFrames(
-      'OrderUpdated',
-      this.graphqlDatasource.subscribe(new Options$Subscription$OrderUpdated()),
-      (frame) => OrderGqlX.toEntity(frame.orderUpdated),
-    );
-    const messages = foldResults(
-      convertFrames('ChatMessage', this.graphqlDatasource.subscribe(new Options$Subscription$ChatMessage()), (frame) =>
-        ChatMessageEntityProdX.toEntity(frame.newMessageReceived),
+  /** Each frame of the current order and each chat message received, each with the order it belongs to. */
+  startOrderUpdatedSubscription(): Observable<Result<OrderUpdate>> {
+    const stream = merge(
+      convertFrames(
+        'OrderUpdated',
+        this.graphqlDatasource.subscribe(new Options$Subscription$OrderUpdated()),
+        (frame) => OrderUpdate.order(OrderGqlX.toEntity(frame.orderUpdated)),
       ),
-    ).pipe(startWith(success<readonly ChatMessageEntity[]>([])));
-    const stream = combineLatestResults(orders, messages, (order, received): OrderEntity => ({
-      ...order,
-      chatMessages: [...order.chatMessages, ...received],
-    }));
+      convertFrames('ChatMessage', this.graphqlDatasource.subscribe(new Options$Subscription$ChatMessage()), (frame) =>
+        OrderUpdate.message(
+          frame.newMessageReceived.requestId,
+          ChatMessageEntityProdX.toEntity(frame.newMessageReceived),
+        ),
+      ),
+    );
     this.orderStream = stream;
     return stream;
   }
@@ -278,7 +219,7 @@ export class HomeRepositoryImpl extends HomeRepository {
         variables: new Variables$Mutation$SubmitReview({ input: new Input$RiderReviewInput({ score, orderId }) }),
       }),
     );
-    return result.map((data) => OrderGqlX.toEntity(data.submitReview));
+    return readAnswer('SubmitReview', result, (data) => OrderGqlX.toEntity(data.submitReview));
   }
 
   async getCancelReasons(): Promise<Result<CancelReasonEntity[]>> {
@@ -293,7 +234,7 @@ export class HomeRepositoryImpl extends HomeRepository {
         fetchPolicy: 'no-cache',
       }),
     );
-    return result.map((data) => ChatMessageEntityProdX.toEntity(data.createOneOrderMessage));
+    return readAnswer('SendMessage', result, (data) => ChatMessageEntityProdX.toEntity(data.createOneOrderMessage));
   }
 
   async sendSosSignal(orderId: string): Promise<Result<void>> {
@@ -310,6 +251,6 @@ export class HomeRepositoryImpl extends HomeRepository {
     const result = await this.graphqlDatasource.mutate(
       new Options$Mutation$UpdateOrderStatus({ variables, fetchPolicy: 'no-cache' }),
     );
-    return result.map((data) => OrderGqlX.toEntity(data.updateOneOrder));
+    return readAnswer('UpdateOrderStatus', result, (data) => OrderGqlX.toEntity(data.updateOneOrder));
   }
 }
