@@ -180,6 +180,11 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     return done;
   }
 
+  /** Tells the listeners of `failures` about a failed action. */
+  protected announceFailure(failure: Failure): void {
+    this.failureSubject.next(failure);
+  }
+
   /** Whether a ride action of this kind is waiting for its answer. */
   isRunning(tag: HomeEvent['runtimeType']): boolean {
     return this.running.has(tag);
@@ -336,7 +341,7 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
 
   /** Announces a failed action, keeps it on the trip for the views, and reconciles when the answer is in doubt. */
   private async actionFailed(failure: Failure, emit: Emitter<HomeState>): Promise<void> {
-    this.failureSubject.next(failure);
+    this.announceFailure(failure);
     const state = this.state;
     const status = state.driverStatus;
     if (status.runtimeType === 'onTrip') emit({ ...state, driverStatus: { ...status, error: failure } });
@@ -356,7 +361,7 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
 
   private async handleStatusChanged(event: HomeEventOf<'onStatusChanged'>, emit: Emitter<HomeState>): Promise<void> {
     const result = await this.homeRepository.updateStatus(event.status);
-    if (result.isErr()) this.failureSubject.next(result.error);
+    if (result.isErr()) this.announceFailure(result.error);
     const next = this.mapProfileToHomeState(result);
     emit(next);
     if (next.driverStatus.runtimeType === 'online') this.startOrderRequestsSubscription(emit);
@@ -405,7 +410,7 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
   private async handleAcceptOrder(event: HomeEventOf<'onAcceptOrder'>, emit: Emitter<HomeState>): Promise<void> {
     const result = await this.homeRepository.acceptOrderRequest(event.request.id);
     if (result.isErr()) {
-      this.failureSubject.next(result.error);
+      this.announceFailure(result.error);
       if (!HomeBloc.isRefusal(result.error)) return this.reconcile(emit);
       // The server refused: someone else took it, or it is gone, so it is no longer on offer.
       const state = this.state;
@@ -426,7 +431,7 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
   private async handlePaidInCash(event: HomeEventOf<'paidInCash'>, emit: Emitter<HomeState>): Promise<void> {
     const result = await this.homeRepository.paidInCash(event.orderId, event.amount);
     if (result.isErr()) {
-      this.failureSubject.next(result.error);
+      this.announceFailure(result.error);
       const status = this.state.driverStatus;
       if (status.runtimeType === 'onTrip') emit({ ...this.state, driverStatus: { ...status, error: result.error } });
       if (HomeBloc.isRefusal(result.error)) return;
@@ -459,7 +464,7 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
       const result = await this.homeRepository.submitReview(event.orderId, event.rating);
       if (result.isErr()) {
         // The rating sheet stays, with the failure, for another try.
-        this.failureSubject.next(result.error);
+        this.announceFailure(result.error);
         const status = this.state.driverStatus;
         if (status.runtimeType === 'onTrip') emit({ ...this.state, driverStatus: { ...status, error: result.error } });
         return;
