@@ -1,6 +1,9 @@
 import { BehaviorSubject, Observable, skip } from 'rxjs';
 import { dequal } from 'dequal';
+import { reportUncaughtError } from './error_sink';
 import { PersistedStorage, restoreState, saveState, type StateCodec } from './persisted_store';
+
+export { reportUncaughtError } from './error_sink';
 
 /** Something that holds a state and announces its changes. */
 export interface StateStreamable<S> {
@@ -104,9 +107,4 @@ export abstract class Bloc<E extends { runtimeType: string }, S> extends Cubit<S
       return Promise.resolve();
     }
   }
-}
-
-/** Where failures of work that nobody waits for go: logged, and the app goes on. */
-export function reportUncaughtError(error: unknown): void {
-  console.error(error);
 }

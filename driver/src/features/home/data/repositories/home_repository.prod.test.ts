@@ -185,7 +185,7 @@ describe('the home repository against a GraphQL peer', () => {
       riderOfOrders = null;
       const result = await repository.arrivedToPickup('42');
       expect(result._unsafeUnwrapErr().runtimeType).toBe('server');
-      expect(result._unsafeUnwrapErr().message).toMatch(/could not be read/);
+      expect(result._unsafeUnwrapErr().message).toMatch(/rider/);
     });
 
     const order = (waypoints: number) =>

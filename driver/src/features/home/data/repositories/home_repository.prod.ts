@@ -43,6 +43,7 @@ import {
 } from '@kerno/driver/core/graphql/schema.graphql.js';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import type { Fragment$OrderRequest } from '@kerno/driver/core/graphql/fragments/order_request.fragment.graphql.js';
+import { convertAnswer } from '../../../../core/repositories/convert_answer';
 import { HomeRepository, OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
 
 /**
@@ -65,17 +66,6 @@ function convertFrames<F, T>(
       }
     }),
   );
-}
-
-/** An answer converted into a record; an answer the converter refuses is a server failure, as if unreadable. */
-function readAnswer<D, T>(operationName: string, result: Result<D>, convert: (data: D) => T): Result<T> {
-  if (result.isErr()) return failure(result.error);
-  try {
-    return success(convert(result.value));
-  } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    return failure(Failure.server(`The answer of "${operationName}" could not be read: ${text}`));
-  }
 }
 
 /** The requests that convert; each one that does not is left out and reported, so the others still show. */
@@ -102,7 +92,7 @@ export class HomeRepositoryImpl extends HomeRepository {
 
   async getProfile(): Promise<Result<ProfileEntity>> {
     const result = await this.graphqlDatasource.query(new Options$Query$Profile());
-    return readAnswer('Profile', result, (data) => ProfileEntityProdX.toEntity(data.driver));
+    return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.driver));
   }
 
   async updateStatus(status: DriverStatus): Promise<Result<ProfileEntity>> {
@@ -111,7 +101,7 @@ export class HomeRepositoryImpl extends HomeRepository {
         variables: new Variables$Mutation$UpdateDriverStatus({ status: DriverStatusEntityX.toGql(status) }),
       }),
     );
-    return readAnswer('UpdateDriverStatus', result, (data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
+    return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
   }
 
   async updateDriverLocation(location: DriverLocation): Promise<Result<OrderRequestEntity[]>> {
@@ -123,7 +113,7 @@ export class HomeRepositoryImpl extends HomeRepository {
         fetchPolicy: 'no-cache',
       }),
     );
-    return result.map((data) => readableRequests(data.updateDriversLocationNew));
+    return convertAnswer(result, (data) => readableRequests(data.updateDriversLocationNew));
   }
 
   /** Each created and each removed request, in the order the frames arrive. */
@@ -219,12 +209,12 @@ export class HomeRepositoryImpl extends HomeRepository {
         variables: new Variables$Mutation$SubmitReview({ input: new Input$RiderReviewInput({ score, orderId }) }),
       }),
     );
-    return readAnswer('SubmitReview', result, (data) => OrderGqlX.toEntity(data.submitReview));
+    return convertAnswer(result, (data) => OrderGqlX.toEntity(data.submitReview));
   }
 
   async getCancelReasons(): Promise<Result<CancelReasonEntity[]>> {
     const result = await this.graphqlDatasource.query(new Options$Query$CancelReasons());
-    return result.map(CancelReasonQueryX.toEntity);
+    return convertAnswer(result, CancelReasonQueryX.toEntity);
   }
 
   async sendMessage(orderId: string, message: string): Promise<Result<ChatMessageEntity>> {
@@ -234,7 +224,7 @@ export class HomeRepositoryImpl extends HomeRepository {
         fetchPolicy: 'no-cache',
       }),
     );
-    return readAnswer('SendMessage', result, (data) => ChatMessageEntityProdX.toEntity(data.createOneOrderMessage));
+    return convertAnswer(result, (data) => ChatMessageEntityProdX.toEntity(data.createOneOrderMessage));
   }
 
   async sendSosSignal(orderId: string): Promise<Result<void>> {
@@ -244,13 +234,13 @@ export class HomeRepositoryImpl extends HomeRepository {
         fetchPolicy: 'no-cache',
       }),
     );
-    return result.map(() => undefined);
+    return convertAnswer(result, () => undefined);
   }
 
   private async updateOrderStatus(variables: Variables$Mutation$UpdateOrderStatus): Promise<Result<OrderEntity>> {
     const result = await this.graphqlDatasource.mutate(
       new Options$Mutation$UpdateOrderStatus({ variables, fetchPolicy: 'no-cache' }),
     );
-    return readAnswer('UpdateOrderStatus', result, (data) => OrderGqlX.toEntity(data.updateOneOrder));
+    return convertAnswer(result, (data) => OrderGqlX.toEntity(data.updateOneOrder));
   }
 }
