@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useRef, useState } from 'react';
-import { useBlocListener, useBlocState } from '@kerno/common/core/bloc/hooks';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
 import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
 import { AppRadioButton } from '@kerno/common/core/presentation/buttons/app_radio_button';
