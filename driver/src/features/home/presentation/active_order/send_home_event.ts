@@ -13,20 +13,31 @@ export function sendHomeEvent(event: HomeEvent): Promise<void> {
 }
 
 /**
- * One action at a time: `send` adds an event unless the last one sent here is still running, and
- * `running` is true until its answer has been applied, so a control can refuse a second press.
+ * One action at a time: `run` starts the work unless the last one started here still runs, and
+ * `running` is true until it has ended, so a control can refuse a second press.
  */
-export function useHomeAction(): { running: boolean; send: (event: HomeEvent) => Promise<void> } {
+export function useOneAtATime(): { running: boolean; run: (work: () => Promise<unknown>) => Promise<void> } {
   const [running, setRunning] = useState(false);
   const inFlight = useRef(false);
-  const send = useCallback((event: HomeEvent) => {
-    if (inFlight.current) return Promise.resolve();
+  const run = useCallback(async (work: () => Promise<unknown>) => {
+    if (inFlight.current) return;
     inFlight.current = true;
     setRunning(true);
-    return sendHomeEvent(event).finally(() => {
+    try {
+      await work();
+    } catch (error) {
+      reportUncaughtError(error);
+    } finally {
       inFlight.current = false;
       setRunning(false);
-    });
+    }
   }, []);
+  return { running, run };
+}
+
+/** `useOneAtATime` for home events: the event's answer has been applied when `running` ends. */
+export function useHomeAction(): { running: boolean; send: (event: HomeEvent) => Promise<void> } {
+  const { running, run } = useOneAtATime();
+  const send = useCallback((event: HomeEvent) => run(() => sendHomeEvent(event)), [run]);
   return { running, send };
 }

@@ -175,6 +175,16 @@ describe('trip dialogs', () => {
     }
   });
 
+  it('sends one signal for two presses while the first is on its way', async () => {
+    kit.repository.sosAnswer = () => new Promise(() => undefined);
+    renderTrip(<Opener build={(handle) => <SendSOSDialog orderId="o7" handle={handle} />} />);
+    const dialog = await open('SOS');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm & Send SOS' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm & Send SOS' }));
+    await settle();
+    expect(kit.repository.callsOf('sendSosSignal')).toEqual([['o7']]);
+  });
+
   it('"Go back to ride" closes the SOS dialog without a signal', async () => {
     renderTrip(<Opener build={(handle) => <SendSOSDialog orderId="o7" handle={handle} />} />);
     fireEvent.click(within(await open('SOS')).getByText('Go back to ride'));
