@@ -3,7 +3,6 @@ import Drawer from '@mui/material/Drawer';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { App } from '@capacitor/app';
 import { useBlocListener, useBlocSelector, useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
@@ -15,6 +14,7 @@ import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { LocationBloc, type LocationState } from '../../../../core/blocs/location_bloc';
 import type { Failure } from '../../../../core/error/failure';
 import { socketReconnections } from '../../../../core/graphql/app_socket_link';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
@@ -41,17 +41,6 @@ import {
   type DesktopLayoutId,
   type MobileLayoutId,
 } from './home_layouts';
-
-/** The application's return to the foreground. */
-export const AppLifecycle = {
-  /** Calls `onResumed` each time the app comes back to the foreground; the answer removes the listener. */
-  addResumeListener(onResumed: () => void): () => void {
-    const handle = App.addListener('resume', onResumed);
-    return () => {
-      void handle.then((listener) => listener.remove()).catch(() => undefined);
-    };
-  },
-};
 
 /** The server's live connection coming back after it was lost. */
 export const ServerReconnections = {
