@@ -357,8 +357,19 @@ describe('ride requests', () => {
     expect(failures).toEqual([Failure.error('ORDER_NOT_AVAILABLE')]);
   });
 
+  it('an acceptance that could not be sent keeps the card and reads nothing more', async () => {
+    repository.acceptAnswer = failure(Failure.offline());
+    const bloc = makeBloc(withStatus(online([request('a'), request('b')])));
+    const failures = failuresOf(bloc);
+    await bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
+    expect(bloc.state.driverStatus).toEqual(online([request('a'), request('b')]));
+    expect(failures).toEqual([Failure.offline()]);
+    expect(repository.callsOf('getProfile')).toEqual([]);
+  });
+
   it.each<[string, Failure]>([
-    ['the network is down', Failure.connection()],
+    ['the connection broke', Failure.connection()],
+    ['no answer in time', Failure.timedOut('10 s')],
     ['the answer cannot be read', Failure.server('ServerParseError')],
   ])('an acceptance whose answer is lost (%s) keeps the card and shows where the server is', async (_l, lost) => {
     repository.acceptAnswer = failure(lost);

@@ -345,12 +345,17 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     const state = this.state;
     const status = state.driverStatus;
     if (status.runtimeType === 'onTrip') emit({ ...state, driverStatus: { ...status, error: failure } });
-    if (!HomeBloc.isRefusal(failure)) await this.reconcile(emit);
+    if (HomeBloc.inDoubt(failure)) await this.reconcile(emit);
   }
 
-  /** The server answered and said no: the action did not happen. Anything else may have happened. */
+  /** The server answered and said no: the action did not happen. */
   private static isRefusal(failure: Failure): boolean {
     return failure.runtimeType === 'error' || failure.runtimeType === 'default';
+  }
+
+  /** Neither a refusal nor a request that never left the device: the server may have acted. */
+  private static inDoubt(failure: Failure): boolean {
+    return !HomeBloc.isRefusal(failure) && failure.reason !== 'offline';
   }
 
   private async rideAction(call: () => Promise<Result<OrderEntity>>, emit: Emitter<HomeState>): Promise<void> {
@@ -411,7 +416,9 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     const result = await this.homeRepository.acceptOrderRequest(event.request.id);
     if (result.isErr()) {
       this.announceFailure(result.error);
-      if (!HomeBloc.isRefusal(result.error)) return this.reconcile(emit);
+      if (HomeBloc.inDoubt(result.error)) return this.reconcile(emit);
+      // Unsent or refused for the session: the request is still on offer.
+      if (!HomeBloc.isRefusal(result.error) || result.error.reason === 'unauthorized') return;
       // The server refused: someone else took it, or it is gone, so it is no longer on offer.
       const state = this.state;
       const status = state.driverStatus;
@@ -434,7 +441,7 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
       this.announceFailure(result.error);
       const status = this.state.driverStatus;
       if (status.runtimeType === 'onTrip') emit({ ...this.state, driverStatus: { ...status, error: result.error } });
-      if (HomeBloc.isRefusal(result.error)) return;
+      if (!HomeBloc.inDoubt(result.error)) return;
       // The answer is in doubt: a ride the server no longer holds was settled.
       const profile = await this.homeRepository.getProfile();
       if (profile.isErr()) return;
