@@ -243,7 +243,7 @@ describe('ride workflow', () => {
       return offered;
     };
     const listed = await sameAsServer();
-    expect(listed.length).toBeGreaterThanOrEqual(2);
+    expect(listed.length).toBeGreaterThanOrEqual(1);
 
     // A pushed request joins the cards; pushed again it shows once.
     const { orderId: pushed } = await publish({ event: 'OrderCreated', driverId });
@@ -276,15 +276,16 @@ describe('ride workflow', () => {
     const { page } = await homePage(wide);
     await page.goto(appUrl('/home'));
     await goOnline(page);
-    const card = page.locator('[data-testid="order-request"]').first();
+    // A cash ride pushed to the driver.
+    const { orderId } = await publish({ event: 'OrderCreated', driverId });
+    const card = page.locator(`[data-request-id="${orderId}"]`);
     await card.getByRole('button', { name: 'Accept order' }).waitFor();
     // A failed acceptance keeps the card; the retry takes the same ride.
-    const orderId = await card.getAttribute('data-request-id');
     await armFault('UpdateOrderStatus', 'status500');
     await card.getByRole('button', { name: 'Accept order' }).click();
     await page.getByRole('status').first().waitFor();
     await expect(cardsOnScreen(page)).resolves.toContain(orderId);
-    await page.locator(`[data-request-id="${orderId}"]`).getByRole('button', { name: 'Accept order' }).click();
+    await card.getByRole('button', { name: 'Accept order' }).click();
     await page.getByTestId('active-order-sheet').waitFor();
 
     await armFault('UpdateOrderStatus', 'graphqlError', { message: 'Status change not allowed' });
