@@ -49,10 +49,13 @@ export class SSv extends S {
   readonly confirmAndEndTrip = 'Bekräfta och avsluta resan';
   readonly confirmAndSendSOS = 'Bekräfta och skicka SOS';
   readonly connectionError = 'Anslutningsfel';
+  readonly failureOffline = 'Du är offline, så inget skickades. Försök igen när du är ansluten.';
+  readonly failureTimedOut = 'Servern svarade inte i tid. Försök igen.';
   readonly contactDetails = 'Kontaktuppgifter';
   readonly correction = 'Korrigering';
   readonly daily = 'Dagligen';
   readonly dateOfBith = 'Födelsedatum';
+  readonly dateOfBirthInvalid = 'Ange ett verkligt datum i det förflutna';
   readonly dayHint = 'Dag';
   readonly deleteAccount = 'Radera konto';
   readonly deleteAccountNotice =
@@ -156,6 +159,8 @@ export class SSv extends S {
   readonly routingNumber = 'Clearingnummer';
   readonly routingNumberHint = 'Ange clearingnummer';
   readonly saveCard = 'Spara kort';
+  readonly cardsAddedThroughGateway =
+    'Kort läggs till via betalningslösningen när du fyller på plånboken. Kortuppgifter som skrivs här sparas inte.';
   readonly saveChanges = 'Spara ändringar';
   readonly selectAmount = 'Välj belopp:';
   readonly selectCards = 'Välj kort';
@@ -167,6 +172,7 @@ export class SSv extends S {
   readonly sendSOSMessage =
     'VIKTIGT: Använd bara den här funktionen i nödsituationer. Vi kontaktar myndigheterna å dina vägnar.';
   readonly serverError = 'Serverfel';
+  readonly sessionEnded = 'Din session har avslutats. Logga in igen.';
   readonly setPassword = 'Välj lösenord';
   readonly settings = 'Inställningar';
   readonly shareTripInformation = 'Dela reseinformation';
@@ -186,6 +192,7 @@ export class SSv extends S {
   readonly timeSpent = 'Tidsåtgång';
   readonly today = 'I dag';
   readonly topUpSuccess = 'Plånboken har fyllts på';
+  readonly topUpAmountTooPrecise = 'Använd högst två decimaler';
   readonly totalRides = 'Antal resor';
   readonly tripDetails = 'Reseinformation';
   readonly typeAMessage = 'Skriv ett meddelande';
@@ -215,6 +222,9 @@ export class SSv extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Du har löst in ett presentkort på ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Du kan fylla på högst ${amount} åt gången`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;
