@@ -254,7 +254,10 @@ describe('the driver under server faults', () => {
         await page.getByText('Daniel').first().waitFor({ timeout: 15_000 });
         await fault();
         await page.goto(appUrl('/home'));
-        await page.getByText('Your session has ended. Please sign in again.').waitFor({ timeout: 15_000 });
+        await page
+          .getByRole('status')
+          .getByText('Your session has ended. Please sign in again.')
+          .waitFor({ timeout: 15_000 });
         await expect.poll(() => new URL(page.url()).pathname).toBe('/auth');
         expect(await page.locator('body').innerText()).not.toMatch(technical);
         await screenshot(page, `faults-session-ended-${name}`);
