@@ -233,7 +233,12 @@ describe('ride workflow', () => {
     await page.getByTestId('home-profile-load').getByRole('button', { name: 'Try again' }).waitFor();
     await pause(page);
     await screenshot(page, 'ride-profile-failed-phone');
-    await page.getByTestId('home-profile-load').getByRole('button', { name: 'Try again' }).click();
+    // Identical loads in flight share one request, so a second armed failure may answer a retry too.
+    const retry = page.getByTestId('home-profile-load').getByRole('button', { name: 'Try again' });
+    for (let tries = 0; tries < 3 && (await retry.isVisible()); tries++) {
+      await retry.click();
+      await pause(page);
+    }
     await goOnline(page);
     await page.locator('[data-testid="order-request"]').first().waitFor();
     /** What the server offers the driver at the browser's position. */
@@ -306,7 +311,10 @@ describe('ride workflow', () => {
     const since = (await serverLog()).at(-1)?.seq ?? 0;
     await armFault('UpdateOrderStatus', 'lostAnswer');
     while (!(await page.getByTestId('order-summary').isVisible())) {
-      await slide(page, 'Slide to confirm drop-off');
+      await slide(page, 'Slide to confirm drop-off').catch(async (error: unknown) => {
+        await screenshot(page, 'ride-lost-drop-off-wide');
+        throw error;
+      });
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="order-summary"]') !== null ||
