@@ -156,7 +156,8 @@ export class SAr extends S {
   readonly routingNumber = 'رقم التوجيه';
   readonly routingNumberHint = 'أدخل رقم التوجيه';
   readonly saveCard = 'حفظ البطاقة';
-  readonly cardsAddedThroughGateway = 'تُضاف البطاقات عبر بوابة الدفع عند شحن محفظتك. لا يتم حفظ بيانات البطاقة المكتوبة هنا.';
+  readonly cardsAddedThroughGateway =
+    'تُضاف البطاقات عبر بوابة الدفع عند شحن محفظتك. لا يتم حفظ بيانات البطاقة المكتوبة هنا.';
   readonly saveChanges = 'حفظ التغييرات';
   readonly selectAmount = 'اختر المبلغ:';
   readonly selectCards = 'اختيار البطاقات';

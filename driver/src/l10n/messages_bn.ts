@@ -156,7 +156,8 @@ export class SBn extends S {
   readonly routingNumber = 'রাউটিং নম্বর';
   readonly routingNumberHint = 'রাউটিং নম্বর লিখুন';
   readonly saveCard = 'কার্ড সংরক্ষণ করুন';
-  readonly cardsAddedThroughGateway = 'ওয়ালেট টপ আপ করার সময় পেমেন্ট গেটওয়ের মাধ্যমে কার্ড যোগ করা হয়। এখানে লেখা কার্ডের তথ্য সংরক্ষণ করা হয় না।';
+  readonly cardsAddedThroughGateway =
+    'ওয়ালেট টপ আপ করার সময় পেমেন্ট গেটওয়ের মাধ্যমে কার্ড যোগ করা হয়। এখানে লেখা কার্ডের তথ্য সংরক্ষণ করা হয় না।';
   readonly saveChanges = 'পরিবর্তন সংরক্ষণ করুন';
   readonly selectAmount = 'পরিমাণ বেছে নিন:';
   readonly selectCards = 'কার্ড বেছে নিন';

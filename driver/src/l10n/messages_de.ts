@@ -158,7 +158,8 @@ export class SDe extends S {
   readonly routingNumber = 'Bankleitzahl';
   readonly routingNumberHint = 'Bankleitzahl eingeben';
   readonly saveCard = 'Karte speichern';
-  readonly cardsAddedThroughGateway = 'Karten werden beim Aufladen der Geldbörse über das Zahlungsportal hinzugefügt. Hier eingegebene Kartendaten werden nicht gespeichert.';
+  readonly cardsAddedThroughGateway =
+    'Karten werden beim Aufladen der Geldbörse über das Zahlungsportal hinzugefügt. Hier eingegebene Kartendaten werden nicht gespeichert.';
   readonly saveChanges = 'Änderungen speichern';
   readonly selectAmount = 'Betrag wählen:';
   readonly selectCards = 'Karten auswählen';

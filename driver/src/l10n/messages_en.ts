@@ -156,7 +156,8 @@ export class SEn extends S {
   readonly routingNumber = 'Routing Number';
   readonly routingNumberHint = 'Enter routing number';
   readonly saveCard = 'Save card';
-  readonly cardsAddedThroughGateway = 'Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved.';
+  readonly cardsAddedThroughGateway =
+    'Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved.';
   readonly saveChanges = 'Save changes';
   readonly selectAmount = 'Select amount:';
   readonly selectCards = 'Select cards';

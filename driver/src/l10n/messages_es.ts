@@ -157,7 +157,8 @@ export class SEs extends S {
   readonly routingNumber = 'Código de ruta bancaria';
   readonly routingNumberHint = 'Introduce el código de ruta bancaria';
   readonly saveCard = 'Guardar tarjeta';
-  readonly cardsAddedThroughGateway = 'Las tarjetas se añaden a través de la pasarela de pago al recargar tu billetera. Los datos de tarjeta escritos aquí no se guardan.';
+  readonly cardsAddedThroughGateway =
+    'Las tarjetas se añaden a través de la pasarela de pago al recargar tu billetera. Los datos de tarjeta escritos aquí no se guardan.';
   readonly saveChanges = 'Guardar cambios';
   readonly selectAmount = 'Selecciona el importe:';
   readonly selectCards = 'Seleccionar tarjetas';

@@ -156,7 +156,8 @@ export class SEt extends S {
   readonly routingNumber = 'Pangakood';
   readonly routingNumberHint = 'Sisesta pangakood';
   readonly saveCard = 'Salvesta kaart';
-  readonly cardsAddedThroughGateway = 'Kaardid lisatakse rahakoti laadimisel makselüüsi kaudu. Siia sisestatud kaardiandmeid ei salvestata.';
+  readonly cardsAddedThroughGateway =
+    'Kaardid lisatakse rahakoti laadimisel makselüüsi kaudu. Siia sisestatud kaardiandmeid ei salvestata.';
   readonly saveChanges = 'Salvesta muudatused';
   readonly selectAmount = 'Vali summa:';
   readonly selectCards = 'Vali kaardid';

@@ -156,7 +156,8 @@ export class SFa extends S {
   readonly routingNumber = 'کد مسیریابی';
   readonly routingNumberHint = 'کد مسیریابی را وارد کنید';
   readonly saveCard = 'ذخیرهٔ کارت';
-  readonly cardsAddedThroughGateway = 'کارت‌ها هنگام شارژ کیف پول از طریق درگاه پرداخت اضافه می‌شوند. جزئیات کارتی که اینجا وارد می‌شود ذخیره نمی‌شود.';
+  readonly cardsAddedThroughGateway =
+    'کارت‌ها هنگام شارژ کیف پول از طریق درگاه پرداخت اضافه می‌شوند. جزئیات کارتی که اینجا وارد می‌شود ذخیره نمی‌شود.';
   readonly saveChanges = 'ذخیرهٔ تغییرات';
   readonly selectAmount = 'مبلغ را انتخاب کنید:';
   readonly selectCards = 'انتخاب کارت‌ها';

@@ -157,7 +157,8 @@ export class SFi extends S {
   readonly routingNumber = 'Pankkikoodi';
   readonly routingNumberHint = 'Anna pankkikoodi';
   readonly saveCard = 'Tallenna kortti';
-  readonly cardsAddedThroughGateway = 'Kortit lisätään maksupalvelun kautta, kun lataat lompakkoa. Tähän kirjoitettuja korttitietoja ei tallenneta.';
+  readonly cardsAddedThroughGateway =
+    'Kortit lisätään maksupalvelun kautta, kun lataat lompakkoa. Tähän kirjoitettuja korttitietoja ei tallenneta.';
   readonly saveChanges = 'Tallenna muutokset';
   readonly selectAmount = 'Valitse summa:';
   readonly selectCards = 'Valitse kortit';

@@ -158,7 +158,8 @@ export class SFr extends S {
   readonly routingNumber = 'Code guichet';
   readonly routingNumberHint = 'Saisissez le code guichet';
   readonly saveCard = 'Enregistrer la carte';
-  readonly cardsAddedThroughGateway = 'Les cartes sont ajoutées via la passerelle de paiement lors de la recharge de votre portefeuille. Les données de carte saisies ici ne sont pas enregistrées.';
+  readonly cardsAddedThroughGateway =
+    'Les cartes sont ajoutées via la passerelle de paiement lors de la recharge de votre portefeuille. Les données de carte saisies ici ne sont pas enregistrées.';
   readonly saveChanges = 'Enregistrer les modifications';
   readonly selectAmount = 'Choisissez le montant :';
   readonly selectCards = 'Choisir les cartes';

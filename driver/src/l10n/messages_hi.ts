@@ -156,7 +156,8 @@ export class SHi extends S {
   readonly routingNumber = 'रूटिंग नंबर';
   readonly routingNumberHint = 'रूटिंग नंबर दर्ज करें';
   readonly saveCard = 'कार्ड सहेजें';
-  readonly cardsAddedThroughGateway = 'वॉलेट टॉप अप करते समय कार्ड पेमेंट गेटवे के ज़रिए जोड़े जाते हैं। यहाँ लिखी गई कार्ड जानकारी सहेजी नहीं जाती।';
+  readonly cardsAddedThroughGateway =
+    'वॉलेट टॉप अप करते समय कार्ड पेमेंट गेटवे के ज़रिए जोड़े जाते हैं। यहाँ लिखी गई कार्ड जानकारी सहेजी नहीं जाती।';
   readonly saveChanges = 'बदलाव सहेजें';
   readonly selectAmount = 'राशि चुनें:';
   readonly selectCards = 'कार्ड चुनें';

@@ -158,7 +158,8 @@ export class SHy extends S {
   readonly routingNumber = 'Երթուղային համար';
   readonly routingNumberHint = 'Մուտքագրեք երթուղային համարը';
   readonly saveCard = 'Պահպանել քարտը';
-  readonly cardsAddedThroughGateway = 'Քարտերն ավելացվում են վճարային դարպասի միջոցով՝ դրամապանակը լիցքավորելիս։ Այստեղ մուտքագրված քարտի տվյալները չեն պահվում։';
+  readonly cardsAddedThroughGateway =
+    'Քարտերն ավելացվում են վճարային դարպասի միջոցով՝ դրամապանակը լիցքավորելիս։ Այստեղ մուտքագրված քարտի տվյալները չեն պահվում։';
   readonly saveChanges = 'Պահպանել փոփոխությունները';
   readonly selectAmount = 'Ընտրեք գումարը:';
   readonly selectCards = 'Ընտրեք քարտերը';

@@ -157,7 +157,8 @@ export class SId extends S {
   readonly routingNumber = 'Kode Routing';
   readonly routingNumberHint = 'Masukkan kode routing';
   readonly saveCard = 'Simpan kartu';
-  readonly cardsAddedThroughGateway = 'Kartu ditambahkan melalui gerbang pembayaran saat Anda mengisi saldo dompet. Detail kartu yang diketik di sini tidak disimpan.';
+  readonly cardsAddedThroughGateway =
+    'Kartu ditambahkan melalui gerbang pembayaran saat Anda mengisi saldo dompet. Detail kartu yang diketik di sini tidak disimpan.';
   readonly saveChanges = 'Simpan perubahan';
   readonly selectAmount = 'Pilih jumlah:';
   readonly selectCards = 'Pilih kartu';

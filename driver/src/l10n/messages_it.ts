@@ -156,7 +156,8 @@ export class SIt extends S {
   readonly routingNumber = 'Codice di instradamento';
   readonly routingNumberHint = 'Inserisci il codice di instradamento';
   readonly saveCard = 'Salva carta';
-  readonly cardsAddedThroughGateway = 'Le carte si aggiungono tramite il gateway di pagamento quando ricarichi il portafoglio. I dati della carta inseriti qui non vengono salvati.';
+  readonly cardsAddedThroughGateway =
+    'Le carte si aggiungono tramite il gateway di pagamento quando ricarichi il portafoglio. I dati della carta inseriti qui non vengono salvati.';
   readonly saveChanges = 'Salva modifiche';
   readonly selectAmount = "Seleziona l'importo:";
   readonly selectCards = 'Seleziona le carte';

@@ -156,7 +156,8 @@ export class SJa extends S {
   readonly routingNumber = 'ルーティング番号';
   readonly routingNumberHint = 'ルーティング番号を入力';
   readonly saveCard = 'カードを保存';
-  readonly cardsAddedThroughGateway = 'カードはウォレットへのチャージ時に決済ゲートウェイを通じて追加されます。ここに入力したカード情報は保存されません。';
+  readonly cardsAddedThroughGateway =
+    'カードはウォレットへのチャージ時に決済ゲートウェイを通じて追加されます。ここに入力したカード情報は保存されません。';
   readonly saveChanges = '変更を保存';
   readonly selectAmount = '金額を選択：';
   readonly selectCards = 'カードを選択';

@@ -156,7 +156,8 @@ export class SKo extends S {
   readonly routingNumber = '라우팅 번호';
   readonly routingNumberHint = '라우팅 번호를 입력하세요';
   readonly saveCard = '카드 저장';
-  readonly cardsAddedThroughGateway = '카드는 지갑을 충전할 때 결제 게이트웨이를 통해 추가됩니다. 여기에 입력한 카드 정보는 저장되지 않습니다.';
+  readonly cardsAddedThroughGateway =
+    '카드는 지갑을 충전할 때 결제 게이트웨이를 통해 추가됩니다. 여기에 입력한 카드 정보는 저장되지 않습니다.';
   readonly saveChanges = '변경 사항 저장';
   readonly selectAmount = '금액 선택:';
   readonly selectCards = '카드 선택';

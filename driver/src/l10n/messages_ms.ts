@@ -158,7 +158,8 @@ export class SMs extends S {
   readonly routingNumber = 'Nombor Penghalaan';
   readonly routingNumberHint = 'Masukkan nombor penghalaan';
   readonly saveCard = 'Simpan kad';
-  readonly cardsAddedThroughGateway = 'Kad ditambah melalui get laluan pembayaran apabila anda menambah nilai dompet. Butiran kad yang ditaip di sini tidak disimpan.';
+  readonly cardsAddedThroughGateway =
+    'Kad ditambah melalui get laluan pembayaran apabila anda menambah nilai dompet. Butiran kad yang ditaip di sini tidak disimpan.';
   readonly saveChanges = 'Simpan perubahan';
   readonly selectAmount = 'Pilih jumlah:';
   readonly selectCards = 'Pilih kad';

@@ -157,7 +157,8 @@ export class SNl extends S {
   readonly routingNumber = 'Routeringsnummer';
   readonly routingNumberHint = 'Voer het routeringsnummer in';
   readonly saveCard = 'Kaart opslaan';
-  readonly cardsAddedThroughGateway = 'Kaarten worden toegevoegd via de betaalgateway wanneer je je portemonnee opwaardeert. Hier ingevoerde kaartgegevens worden niet bewaard.';
+  readonly cardsAddedThroughGateway =
+    'Kaarten worden toegevoegd via de betaalgateway wanneer je je portemonnee opwaardeert. Hier ingevoerde kaartgegevens worden niet bewaard.';
   readonly saveChanges = 'Wijzigingen opslaan';
   readonly selectAmount = 'Kies een bedrag:';
   readonly selectCards = 'Kaarten selecteren';

@@ -156,7 +156,8 @@ export class SNo extends S {
   readonly routingNumber = 'Clearingnummer';
   readonly routingNumberHint = 'Skriv inn clearingnummer';
   readonly saveCard = 'Lagre kort';
-  readonly cardsAddedThroughGateway = 'Kort legges til gjennom betalingsløsningen når du fyller på lommeboken. Kortdetaljer som skrives her, lagres ikke.';
+  readonly cardsAddedThroughGateway =
+    'Kort legges til gjennom betalingsløsningen når du fyller på lommeboken. Kortdetaljer som skrives her, lagres ikke.';
   readonly saveChanges = 'Lagre endringer';
   readonly selectAmount = 'Velg beløp:';
   readonly selectCards = 'Velg kort';

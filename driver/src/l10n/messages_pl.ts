@@ -158,7 +158,8 @@ export class SPl extends S {
   readonly routingNumber = 'Numer rozliczeniowy';
   readonly routingNumberHint = 'Wpisz numer rozliczeniowy';
   readonly saveCard = 'Zapisz kartę';
-  readonly cardsAddedThroughGateway = 'Karty dodaje się przez bramkę płatniczą podczas doładowania portfela. Wpisane tutaj dane karty nie są zapisywane.';
+  readonly cardsAddedThroughGateway =
+    'Karty dodaje się przez bramkę płatniczą podczas doładowania portfela. Wpisane tutaj dane karty nie są zapisywane.';
   readonly saveChanges = 'Zapisz zmiany';
   readonly selectAmount = 'Wybierz kwotę:';
   readonly selectCards = 'Wybierz karty';

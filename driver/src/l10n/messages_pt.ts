@@ -156,7 +156,8 @@ export class SPt extends S {
   readonly routingNumber = 'Código da agência';
   readonly routingNumberHint = 'Digite o código da agência';
   readonly saveCard = 'Salvar cartão';
-  readonly cardsAddedThroughGateway = 'Os cartões são adicionados através do gateway de pagamento ao carregar a sua carteira. Os dados do cartão escritos aqui não são guardados.';
+  readonly cardsAddedThroughGateway =
+    'Os cartões são adicionados através do gateway de pagamento ao carregar a sua carteira. Os dados do cartão escritos aqui não são guardados.';
   readonly saveChanges = 'Salvar alterações';
   readonly selectAmount = 'Selecione o valor:';
   readonly selectCards = 'Selecionar cartões';

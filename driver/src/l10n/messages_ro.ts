@@ -158,7 +158,8 @@ export class SRo extends S {
   readonly routingNumber = 'Cod bancar';
   readonly routingNumberHint = 'Introdu codul bancar';
   readonly saveCard = 'Salvează cardul';
-  readonly cardsAddedThroughGateway = 'Cardurile se adaugă prin procesatorul de plăți când alimentați portofelul. Datele cardului introduse aici nu sunt salvate.';
+  readonly cardsAddedThroughGateway =
+    'Cardurile se adaugă prin procesatorul de plăți când alimentați portofelul. Datele cardului introduse aici nu sunt salvate.';
   readonly saveChanges = 'Salvează modificările';
   readonly selectAmount = 'Alege suma:';
   readonly selectCards = 'Alege cardurile';

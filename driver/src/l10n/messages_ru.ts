@@ -157,7 +157,8 @@ export class SRu extends S {
   readonly routingNumber = 'БИК';
   readonly routingNumberHint = 'Введите БИК';
   readonly saveCard = 'Сохранить карту';
-  readonly cardsAddedThroughGateway = 'Карты добавляются через платёжный шлюз при пополнении кошелька. Введённые здесь данные карты не сохраняются.';
+  readonly cardsAddedThroughGateway =
+    'Карты добавляются через платёжный шлюз при пополнении кошелька. Введённые здесь данные карты не сохраняются.';
   readonly saveChanges = 'Сохранить изменения';
   readonly selectAmount = 'Выберите сумму:';
   readonly selectCards = 'Выбор карт';

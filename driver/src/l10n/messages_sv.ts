@@ -157,7 +157,8 @@ export class SSv extends S {
   readonly routingNumber = 'Clearingnummer';
   readonly routingNumberHint = 'Ange clearingnummer';
   readonly saveCard = 'Spara kort';
-  readonly cardsAddedThroughGateway = 'Kort läggs till via betalningslösningen när du fyller på plånboken. Kortuppgifter som skrivs här sparas inte.';
+  readonly cardsAddedThroughGateway =
+    'Kort läggs till via betalningslösningen när du fyller på plånboken. Kortuppgifter som skrivs här sparas inte.';
   readonly saveChanges = 'Spara ändringar';
   readonly selectAmount = 'Välj belopp:';
   readonly selectCards = 'Välj kort';

@@ -158,7 +158,8 @@ export class STr extends S {
   readonly routingNumber = 'Banka kodu';
   readonly routingNumberHint = 'Banka kodunu girin';
   readonly saveCard = 'Kartı kaydet';
-  readonly cardsAddedThroughGateway = 'Kartlar, cüzdanınıza bakiye yüklerken ödeme ağ geçidi üzerinden eklenir. Buraya yazılan kart bilgileri kaydedilmez.';
+  readonly cardsAddedThroughGateway =
+    'Kartlar, cüzdanınıza bakiye yüklerken ödeme ağ geçidi üzerinden eklenir. Buraya yazılan kart bilgileri kaydedilmez.';
   readonly saveChanges = 'Değişiklikleri kaydet';
   readonly selectAmount = 'Tutar seçin:';
   readonly selectCards = 'Kartları seçin';

@@ -157,7 +157,8 @@ export class SUk extends S {
   readonly routingNumber = 'Код банку (МФО)';
   readonly routingNumberHint = 'Введіть код банку';
   readonly saveCard = 'Зберегти картку';
-  readonly cardsAddedThroughGateway = 'Картки додаються через платіжний шлюз під час поповнення гаманця. Введені тут дані картки не зберігаються.';
+  readonly cardsAddedThroughGateway =
+    'Картки додаються через платіжний шлюз під час поповнення гаманця. Введені тут дані картки не зберігаються.';
   readonly saveChanges = 'Зберегти зміни';
   readonly selectAmount = 'Виберіть суму:';
   readonly selectCards = 'Вибір карток';

@@ -157,7 +157,8 @@ export class SUr extends S {
   readonly routingNumber = 'روٹنگ نمبر';
   readonly routingNumberHint = 'روٹنگ نمبر درج کریں';
   readonly saveCard = 'کارڈ محفوظ کریں';
-  readonly cardsAddedThroughGateway = 'والیٹ ٹاپ اپ کرتے وقت کارڈ ادائیگی گیٹ وے کے ذریعے شامل کیے جاتے ہیں۔ یہاں لکھی گئی کارڈ کی تفصیلات محفوظ نہیں ہوتیں۔';
+  readonly cardsAddedThroughGateway =
+    'والیٹ ٹاپ اپ کرتے وقت کارڈ ادائیگی گیٹ وے کے ذریعے شامل کیے جاتے ہیں۔ یہاں لکھی گئی کارڈ کی تفصیلات محفوظ نہیں ہوتیں۔';
   readonly saveChanges = 'تبدیلیاں محفوظ کریں';
   readonly selectAmount = 'رقم منتخب کریں:';
   readonly selectCards = 'کارڈ منتخب کریں';

@@ -158,7 +158,8 @@ export class SVi extends S {
   readonly routingNumber = 'Mã định tuyến';
   readonly routingNumberHint = 'Nhập mã định tuyến';
   readonly saveCard = 'Lưu thẻ';
-  readonly cardsAddedThroughGateway = 'Thẻ được thêm qua cổng thanh toán khi bạn nạp tiền vào ví. Thông tin thẻ nhập ở đây không được lưu.';
+  readonly cardsAddedThroughGateway =
+    'Thẻ được thêm qua cổng thanh toán khi bạn nạp tiền vào ví. Thông tin thẻ nhập ở đây không được lưu.';
   readonly saveChanges = 'Lưu thay đổi';
   readonly selectAmount = 'Chọn số tiền:';
   readonly selectCards = 'Chọn thẻ';

@@ -41,7 +41,8 @@ function setup() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const layerOf = (testId: string) => screen.getByTestId(testId).closest('[data-screen-layer]')?.getAttribute('data-screen-layer');
+const layerOf = (testId: string) =>
+  screen.getByTestId(testId).closest('[data-screen-layer]')?.getAttribute('data-screen-layer');
 
 describe('StackedOutlet', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));

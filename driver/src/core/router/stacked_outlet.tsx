@@ -84,7 +84,10 @@ function Layer({
   navigationType: ReturnType<typeof useNavigationType>;
 }) {
   // Each screen keeps reading the address it was opened at, also while covered.
-  const locationContext = useMemo(() => ({ location: entry.location, navigationType }), [entry.location, navigationType]);
+  const locationContext = useMemo(
+    () => ({ location: entry.location, navigationType }),
+    [entry.location, navigationType],
+  );
   return (
     <Box
       data-screen-layer={top ? 'top' : 'covered'}

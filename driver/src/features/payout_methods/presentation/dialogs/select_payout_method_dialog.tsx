@@ -17,7 +17,7 @@ import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
-import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '../../../wallet/presentation/components/loading_view';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
@@ -166,9 +166,9 @@ export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle<type
       iconColor="#0946C4"
       content={
         <AppForm controller={form}>
-          <FadeSwitch id={state.runtimeType}>
+          <CrossFade switchKey={state.runtimeType} fill>
             <MethodsView state={state} onChosen={setSelectedPayoutMethod} />
-          </FadeSwitch>
+          </CrossFade>
         </AppForm>
       }
       primaryAction={

@@ -12,7 +12,7 @@ import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import { AppLifecycle } from '../../../payment_methods/presentation/app_lifecycle';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
-import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '../../../wallet/presentation/components/loading_view';
 import { PayoutAccountListX, type PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
 import { PayoutAccountsBloc, PayoutAccountsState } from '../blocs/payout_accounts_bloc';
@@ -130,7 +130,11 @@ function StateArea({ state }: { state: PayoutAccountsState }) {
         return <AccountsView accounts={state.linkedMethods} />;
     }
   })();
-  return <FadeSwitch id={state.runtimeType}>{content}</FadeSwitch>;
+  return (
+    <CrossFade switchKey={state.runtimeType} fill>
+      {content}
+    </CrossFade>
+  );
 }
 
 /**

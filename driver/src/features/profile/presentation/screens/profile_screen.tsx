@@ -10,7 +10,7 @@ import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
-import { CrossFade } from '../../../announcements/presentation/components/cross_fade';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import type { ProfileAggregationsInfo } from '../../domain/entities/profile_aggregations_info';
 import { ProfileBloc, ProfileState } from '../blocs/profile_bloc';
 import { ProfileHeader } from '../components/profile_header';
@@ -100,7 +100,7 @@ export function ProfileScreen() {
 
   return (
     <Box data-testid="screen-ProfileRoute" sx={{ height: wide ? '100%' : '100dvh', bgcolor: 'background.default' }}>
-      <CrossFade id={state.runtimeType}>
+      <CrossFade switchKey={state.runtimeType} fill>
         <StateView state={state} />
       </CrossFade>
     </Box>

@@ -1,14 +1,14 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useVisitState } from '../../../../core/router/visit_state';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
 import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
-import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '../../../wallet/presentation/components/loading_view';
 import { RideHistoryBloc, RideHistoryState } from '../blocs/ride_history_bloc';
 import { RideHistoryEmptyState } from '../components/ride_history_empty_state';
@@ -66,10 +66,7 @@ export function RideHistoryScreen() {
   const s = useS();
   const wide = useIsWide();
   const bloc = locator.get(RideHistoryBloc);
-  const state = useBlocState(bloc);
-  useLayoutEffect(() => {
-    void bloc.load();
-  }, [bloc]);
+  const state = useVisitState(bloc, () => bloc.load(), RideHistoryState.initial());
   return (
     <Box
       data-testid="screen-RideHistoryRoute"
@@ -93,9 +90,9 @@ export function RideHistoryScreen() {
         {s.rideHistory}
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <FadeSwitch id={state.runtimeType}>
+        <CrossFade switchKey={state.runtimeType} fill>
           <StateView state={state} />
-        </FadeSwitch>
+        </CrossFade>
       </Box>
     </Box>
   );

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useS } from '../../../../l10n/messages';
 import { useWalletBloc } from './wallet_bloc_context';
-import { FadeSwitch } from './fade_switch';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from './loading_view';
 import { WalletTransactionItem } from './wallet_transaction_item';
 
@@ -60,7 +60,9 @@ export function WalletActivities() {
   const id = state.runtimeType === 'loaded' && state.data.transactions.length === 0 ? 'empty' : state.runtimeType;
   return (
     <Box data-testid="wallet-activities" sx={{ flex: 1, minHeight: 0 }}>
-      <FadeSwitch id={id}>{content}</FadeSwitch>
+      <CrossFade switchKey={id} fill>
+        {content}
+      </CrossFade>
     </Box>
   );
 }
