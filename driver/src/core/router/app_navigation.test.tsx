@@ -48,6 +48,18 @@ describe('AppNavigation', () => {
     expect(result).toBeUndefined();
   });
 
+  it('pushes several pages in one step, so that going back passes through each', async () => {
+    const { navigation } = setup();
+    await act(async () => navigation.pushAll(['/wallet', '/wallet/payment-methods']));
+    expect(where()).toBe('/wallet/payment-methods');
+    await act(async () => navigation.pop());
+    await settle();
+    expect(where()).toBe('/wallet');
+    await act(async () => navigation.pop());
+    await settle();
+    expect(where()).toBe('/list');
+  });
+
   it('keeps a push pending while deeper pages come and go', async () => {
     const { navigation } = setup();
     let result: unknown = 'pending';

@@ -41,6 +41,14 @@ export class AppNavigation {
     });
   }
 
+  /**
+   * Pushes each of `paths` in turn, as one step for the driver: the last one shows, and going back
+   * passes through the others.
+   */
+  async pushAll(paths: readonly string[]): Promise<void> {
+    for (const path of paths) await this.router.navigate(path, { state: {} satisfies RouteState });
+  }
+
   replace(to: string, args?: unknown): Promise<void> {
     return this.router.navigate(to, { replace: true, state: { args } satisfies RouteState });
   }

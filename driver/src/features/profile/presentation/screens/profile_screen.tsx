@@ -30,8 +30,14 @@ function ProfileMenu() {
     <Box component="nav" aria-label={s.profile} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <AppMenuItem icon={60843} title={s.profileInfo} onPressed={() => push(AppRoutes.ProfileInfoRoute.path)} />
       <AppMenuItem icon={60105} title={s.payoutMethods} onPressed={() => push(AppRoutes.PayoutAccountsRoute.path)} />
-      {/* The payment methods open inside the wallet route. */}
-      <AppMenuItem icon={60138} title={s.paymentMethods} onPressed={() => push(AppRoutes.PaymentMethodsRoute.path)} />
+      {/* The payment methods open over the wallet, so Back shows the wallet. */}
+      <AppMenuItem
+        icon={60138}
+        title={s.paymentMethods}
+        onPressed={() =>
+          void locator.get(AppNavigation).pushAll([AppRoutes.WalletRoute.path, AppRoutes.PaymentMethodsRoute.path])
+        }
+      />
       <AppMenuItem icon={61032} title={s.appSettings} onPressed={() => push(AppRoutes.SettingsParentRoute.path)} />
     </Box>
   );

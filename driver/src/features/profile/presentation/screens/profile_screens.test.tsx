@@ -83,7 +83,12 @@ const stats = (rating: number | null = 94) =>
 
 let repository: HeldFeatureRepository;
 let core: HeldCoreRepository;
-let navigation: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn>; replaceAll: ReturnType<typeof vi.fn> };
+let navigation: {
+  push: ReturnType<typeof vi.fn>;
+  pushAll: ReturnType<typeof vi.fn>;
+  pop: ReturnType<typeof vi.fn>;
+  replaceAll: ReturnType<typeof vi.fn>;
+};
 let store: MemoryStore;
 let upload: ReturnType<typeof vi.fn<(file: File) => Promise<MediaEntity>>>;
 
@@ -94,7 +99,12 @@ beforeEach(() => {
   ProtectedStorage.install(new MemorySecureStorage());
   repository = new HeldFeatureRepository();
   core = new HeldCoreRepository();
-  navigation = { push: vi.fn(() => Promise.resolve()), pop: vi.fn(), replaceAll: vi.fn(() => Promise.resolve()) };
+  navigation = {
+    push: vi.fn(() => Promise.resolve()),
+    pushAll: vi.fn(() => Promise.resolve()),
+    pop: vi.fn(),
+    replaceAll: vi.fn(() => Promise.resolve()),
+  };
   upload = vi.fn<(file: File) => Promise<MediaEntity>>();
   locator.registerLazySingleton(ProfileRepository, () => repository);
   locator.registerLazySingleton(CoreProfileRepository, () => core);
@@ -185,16 +195,17 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['Profile info', '/profile/info'],
-    ['Payout Methods', '/profile/payout-accounts'],
-    ['Payment methods', '/wallet/payment-methods'],
-    ['App Settings', '/settings'],
-  ])('the menu row %s opens %s', async (title, path) => {
+    ['Profile info', ['/profile/info']],
+    ['Payout Methods', ['/profile/payout-accounts']],
+    ['Payment methods', ['/wallet', '/wallet/payment-methods']],
+    ['App Settings', ['/settings']],
+  ])('the menu row %s opens %j, the last on top', async (title, paths) => {
     signIn();
     show(<ProfileScreen />);
     await repository.aggregations.answer(success(stats()));
     fireEvent.click(screen.getByRole('button', { name: title }));
-    expect(navigation.push).toHaveBeenCalledWith(path);
+    if (paths.length === 1) expect(navigation.push).toHaveBeenCalledWith(paths[0]);
+    else expect(navigation.pushAll).toHaveBeenCalledWith(paths);
   });
 });
 

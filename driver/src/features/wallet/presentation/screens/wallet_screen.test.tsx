@@ -174,7 +174,11 @@ describe('AddCreditDialog', () => {
     expect(within(dialog).getByText('Please select amount')).toBeInTheDocument();
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Enter amount' }), { target: { value: '0' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Pay now' }));
-    expect(within(dialog).getAllByRole('alert').map((alert) => alert.textContent)).toContain('Enter amount');
+    expect(
+      within(dialog)
+        .getAllByRole('alert')
+        .map((alert) => alert.textContent),
+    ).toContain('Enter amount');
     fireEvent.click(within(dialog).getByRole('button', { name: '$20.00' }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Pay now' }));
     expect(within(dialog).getByText('Select payment method')).toBeInTheDocument();
