@@ -5,20 +5,34 @@ import { OrderGqlX } from '../../../../core/extensions/order_gql_x';
 import {
   Options$Mutation$SubmitIssue,
   Options$Query$RideHistory,
+  Query$RideHistory$orders$edges,
   Variables$Mutation$SubmitIssue,
 } from '../../../../core/graphql/documents/ride_history.graphql.js';
 import { Input$ComplaintInput, Input$CreateOneComplaintInput } from '../../../../core/graphql/schema.graphql.js';
 import { RideHistoryRepository, type ReportIssueArgs } from '../../domain/repositories/ride_history_repository';
 import { convertAnswer } from '../../../../core/repositories/convert_answer';
+import { convertEach, listAt, readWith } from '../../../../core/repositories/convert_each';
 
 export class RideHistoryRepositoryImpl extends RideHistoryRepository {
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
     super();
   }
 
+  /** The past orders; an order that cannot be read is left out (and reported), the others show. */
   async getRideHistory(): Promise<Result<readonly OrderEntity[]>> {
-    const result = await this.graphqlDatasource.query(new Options$Query$RideHistory());
-    return convertAnswer(result, (data) => data.orders.edges.map((edge) => OrderGqlX.toEntity(edge.node)));
+    const request = readWith(new Options$Query$RideHistory(), (data) => {
+      const orders = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).orders : undefined;
+      const edges = listAt(orders, 'edges', 'Query$RideHistory.orders');
+      return convertEach(
+        edges,
+        (edge, index) =>
+          OrderGqlX.toEntity(
+            Query$RideHistory$orders$edges.fromJson(edge, `Query$RideHistory.orders.edges[${index}]`).node,
+          ),
+        'Query$RideHistory.orders.edges',
+      );
+    });
+    return convertAnswer(await this.graphqlDatasource.query(request), (orders) => orders);
   }
 
   async reportIssue({ content, orderId, subject }: ReportIssueArgs): Promise<Result<true>> {
