@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import type { OrderEntity } from '../../../../core/entities/order_entity';
+import { usePagedCount } from '../components/use_paged_count';
 import { useVisitState } from '../../../../core/router/visit_state';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -14,6 +16,43 @@ import { RideHistoryBloc, RideHistoryState } from '../blocs/ride_history_bloc';
 import { RideHistoryEmptyState } from '../components/ride_history_empty_state';
 import { RideHistoryItem } from '../components/ride_history_item';
 
+/** The rides, drawn a page at a time as the driver scrolls towards the end. */
+function RideList({ orders }: { orders: readonly OrderEntity[] }) {
+  const list = useRef<HTMLUListElement>(null);
+  const end = useRef<HTMLLIElement>(null);
+  const count = usePagedCount(orders.length, end, list);
+  return (
+    <Box
+      ref={list}
+      component="ul"
+      aria-label="Rides"
+      data-total={orders.length}
+      sx={{
+        listStyle: 'none',
+        margin: 0,
+        padding: '4px 0 16px',
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+      }}
+    >
+      {orders.slice(0, count).map((order, index) => (
+        <li key={`${order.id}-${index}`}>
+          <RideHistoryItem
+            order={order}
+            onPressed={() =>
+              void locator.get(AppNavigation).push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })
+            }
+          />
+        </li>
+      ))}
+      {count < orders.length && <li ref={end} aria-hidden data-testid="ride-history-more" style={{ minHeight: 1 }} />}
+    </Box>
+  );
+}
+
 function StateView({ state }: { state: RideHistoryState }): ReactNode {
   switch (state.runtimeType) {
     case 'initial':
@@ -21,33 +60,7 @@ function StateView({ state }: { state: RideHistoryState }): ReactNode {
     case 'loading':
       return <LoadingView height="100%" />;
     case 'loaded':
-      return (
-        <Box
-          component="ul"
-          aria-label="Rides"
-          sx={{
-            listStyle: 'none',
-            margin: 0,
-            padding: '4px 0 16px',
-            height: '100%',
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '16px',
-          }}
-        >
-          {state.data.map((order, index) => (
-            <li key={`${order.id}-${index}`}>
-              <RideHistoryItem
-                order={order}
-                onPressed={() =>
-                  void locator.get(AppNavigation).push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })
-                }
-              />
-            </li>
-          ))}
-        </Box>
-      );
+      return <RideList orders={state.data} />;
     case 'empty':
       return <RideHistoryEmptyState />;
     case 'error':
