@@ -21,6 +21,7 @@ interface PendingPush {
 export class AppNavigation {
   private readonly pending = new Map<number, PendingPush>();
   private nextId = 1;
+  private pushing = false;
 
   constructor(private readonly router: DataRouter) {
     router.subscribe(() => this.settle());
@@ -32,12 +33,20 @@ export class AppNavigation {
     return state?.idx ?? 0;
   }
 
+  /**
+   * Pushes `to`. A push asked for while an earlier one is still on its way (a double press) is
+   * dropped and resolves at once without a result.
+   */
   push<T = unknown>(to: string, args?: unknown): Promise<T | undefined> {
+    if (this.pushing) return Promise.resolve(undefined);
+    this.pushing = true;
     const pushId = this.nextId++;
     const depth = this.depth() + 1;
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(pushId, { depth, resolve: resolve as (r: unknown) => void });
-      void this.router.navigate(to, { state: { args, pushId } satisfies RouteState });
+      void this.router.navigate(to, { state: { args, pushId } satisfies RouteState }).finally(() => {
+        this.pushing = false;
+      });
     });
   }
 
