@@ -162,7 +162,12 @@ describe('earnings and ride history', () => {
       });
       const historyLoads = () => operationsReceived('RideHistory', '7');
       await page.goto(appUrl('/home'));
-      await page.goto(appUrl('/ride-history'));
+      await page.getByTestId(name === 'phone' ? 'home-mobile' : 'home-desktop').waitFor({ timeout: 20_000 });
+      await settle(page);
+      await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks = []));
+      if (name === 'phone') await page.getByRole('button', { name: 'Menu' }).click();
+      await page.locator('[data-testid="drawer-items"] button', { hasText: 'Ride History' }).click();
+      await page.waitForURL(/\/ride-history$/);
       const list = page.getByRole('list', { name: 'Rides' });
       await expect.poll(() => list.getAttribute('data-total'), { timeout: 20_000 }).toBe('2000');
       const items = page.getByTestId('ride-history-item');
@@ -202,7 +207,7 @@ describe('earnings and ride history', () => {
       await expect(items.nth(inView).isVisible()).resolves.toBe(true);
       await expect(historyLoads()).resolves.toBe(loads);
 
-      // A double press on a ride opens it once: one Back is enough to return.
+      // A double press on a ride opens it once: one Back is enough to return, the next one goes home.
       await items.nth(inView).dblclick();
       await page.waitForURL(/\/ride-history\/details$/);
       await page.goBack();
@@ -211,5 +216,6 @@ describe('earnings and ride history', () => {
       await page.waitForURL(/\/home$/);
       await context.close();
     },
+    120_000,
   );
 });

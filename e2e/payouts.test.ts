@@ -97,7 +97,8 @@ describe('payout accounts', () => {
     // Every account as a card on the list screen.
     await page.getByTestId('payout-account-row').last().click();
     await page.waitForURL(/\/profile\/payout-accounts-list$/);
-    await expect.poll(() => page.getByTestId('saved-card').count()).toBe(before.length + 2);
+    const listCards = page.getByTestId('screen-PayoutAccountListRoute').getByTestId('saved-card');
+    await expect.poll(() => listCards.count()).toBe(before.length + 2);
     await screenshot(page, 'payout-account-list-phone');
     // Shown again, the accounts screen reloads its accounts once.
     const loads = await received('PayoutAccounts');

@@ -58,7 +58,7 @@ describe('AppNavigation', () => {
     await waitFor(() => expect(where()).toBe('/list'));
   });
 
-  it('drops a second push asked for while the first is on its way', async () => {
+  it('drops a second push asked for while the first is on its way, and a push of the page on top', async () => {
     const { navigation } = setup();
     let second: unknown = 'pending';
     await act(async () => {
@@ -67,6 +67,11 @@ describe('AppNavigation', () => {
     });
     expect(where()).toBe('/details o1');
     expect(second).toBeUndefined();
+    // Nor is the page on top pushed again.
+    await act(async () => {
+      void navigation.push('/details', { id: 'o2' });
+    });
+    expect(where()).toBe('/details o1');
     await act(async () => navigation.pop());
     await waitFor(() => expect(where()).toBe('/list'));
   });

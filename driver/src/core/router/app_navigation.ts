@@ -34,11 +34,11 @@ export class AppNavigation {
   }
 
   /**
-   * Pushes `to`. A push asked for while an earlier one is still on its way (a double press) is
-   * dropped and resolves at once without a result.
+   * Pushes `to`. A push asked for while an earlier one is still on its way, or of the route already
+   * on top (a double press), is dropped and resolves at once without a result.
    */
   push<T = unknown>(to: string, args?: unknown): Promise<T | undefined> {
-    if (this.pushing) return Promise.resolve(undefined);
+    if (this.pushing || this.router.state.location.pathname === to) return Promise.resolve(undefined);
     this.pushing = true;
     const pushId = this.nextId++;
     const depth = this.depth() + 1;
