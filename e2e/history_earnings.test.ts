@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { format } from 'date-fns';
 import {
   appUrl,
+  armFault,
   launchBrowser,
   operationsReceived,
   phone,
@@ -133,6 +134,19 @@ describe('earnings and ride history', () => {
     });
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.waitForURL(/\/ride-history$/);
+    await context.close();
+  });
+
+  it('leaves out a ride that cannot be read and lists the others', async () => {
+    const { context, page } = await openPage(browser, phone, token);
+    await page.goto(appUrl('/ride-history'));
+    const items = page.getByTestId('ride-history-item');
+    await items.first().waitFor({ timeout: 15_000 });
+    const all = await items.count();
+    await armFault('RideHistory', 'unknownEnum', { path: 'orders.edges.0.node.status' });
+    await page.reload();
+    await items.first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => items.count()).toBe(all - 1);
     await context.close();
   });
 

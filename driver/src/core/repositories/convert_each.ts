@@ -8,15 +8,36 @@ export function convertEach<U>(
   items: readonly unknown[],
   convert: (item: unknown, index: number) => U,
   what: string,
+  /** The position of the first item in the whole list, for the report. */
+  offset = 0,
 ): U[] {
   const converted: U[] = [];
   items.forEach((item, index) => {
     try {
       converted.push(convert(item, index));
     } catch (error) {
-      console.warn(`Left out ${what}[${index}], which could not be read.`, error);
+      console.warn(`Left out ${what}[${offset + index}], which could not be read.`, error);
     }
   });
+  return converted;
+}
+
+/**
+ * `convertEach` for a long list, `step` items at a time, giving the page its turn between steps so
+ * that converting thousands of items never holds the main thread for long.
+ */
+export async function convertEachInSteps<U>(
+  items: readonly unknown[],
+  convert: (item: unknown, index: number) => U,
+  what: string,
+  step = 100,
+): Promise<U[]> {
+  const converted: U[] = [];
+  for (let start = 0; start < items.length; start += step) {
+    if (start > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    const part = items.slice(start, start + step);
+    converted.push(...convertEach(part, (item, index) => convert(item, start + index), what, start));
+  }
   return converted;
 }
 

@@ -1,4 +1,5 @@
 import type { createBrowserRouter } from 'react-router';
+import { whenShown } from './stacked_outlet';
 
 type DataRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -55,7 +56,11 @@ export class AppNavigation {
    * passes through the others.
    */
   async pushAll(paths: readonly string[]): Promise<void> {
-    for (const path of paths) await this.router.navigate(path, { state: {} satisfies RouteState });
+    for (const path of paths) {
+      await this.router.navigate(path, { state: {} satisfies RouteState });
+      // Each screen is drawn before the next goes over it, so it is on the stack when Back comes.
+      await whenShown(this.router.state.location.key);
+    }
   }
 
   replace(to: string, args?: unknown): Promise<void> {

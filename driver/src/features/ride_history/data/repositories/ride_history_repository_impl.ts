@@ -1,6 +1,6 @@
 import type { GraphqlDatasource } from '../../../../core/datasources/graphql_datasource';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
-import type { Result } from '../../../../core/error/failure';
+import { failure, success, type Result } from '../../../../core/error/failure';
 import { OrderGqlX } from '../../../../core/extensions/order_gql_x';
 import {
   Options$Mutation$SubmitIssue,
@@ -11,28 +11,34 @@ import {
 import { Input$ComplaintInput, Input$CreateOneComplaintInput } from '../../../../core/graphql/schema.graphql.js';
 import { RideHistoryRepository, type ReportIssueArgs } from '../../domain/repositories/ride_history_repository';
 import { convertAnswer } from '../../../../core/repositories/convert_answer';
-import { convertEach, listAt, readWith } from '../../../../core/repositories/convert_each';
+import { convertEachInSteps, listAt, readWith } from '../../../../core/repositories/convert_each';
 
 export class RideHistoryRepositoryImpl extends RideHistoryRepository {
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
     super();
   }
 
-  /** The past orders; an order that cannot be read is left out (and reported), the others show. */
+  /**
+   * The past orders; an order that cannot be read is left out (and reported), the others show.
+   * A long history is read in steps, so the page stays responsive meanwhile.
+   */
   async getRideHistory(): Promise<Result<readonly OrderEntity[]>> {
     const request = readWith(new Options$Query$RideHistory(), (data) => {
       const orders = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).orders : undefined;
-      const edges = listAt(orders, 'edges', 'Query$RideHistory.orders');
-      return convertEach(
-        edges,
+      return listAt(orders, 'edges', 'Query$RideHistory.orders');
+    });
+    const result = await this.graphqlDatasource.query(request);
+    if (result.isErr()) return failure(result.error);
+    return success(
+      await convertEachInSteps(
+        result.value,
         (edge, index) =>
           OrderGqlX.toEntity(
             Query$RideHistory$orders$edges.fromJson(edge, `Query$RideHistory.orders.edges[${index}]`).node,
           ),
         'Query$RideHistory.orders.edges',
-      );
-    });
-    return convertAnswer(await this.graphqlDatasource.query(request), (orders) => orders);
+      ),
+    );
   }
 
   async reportIssue({ content, orderId, subject }: ReportIssueArgs): Promise<Result<true>> {
