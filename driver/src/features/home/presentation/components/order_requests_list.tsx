@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
 import { OrderRequestItem } from './order_request_item';
 
@@ -23,10 +24,16 @@ export function OrderRequestsList({ requests }: OrderRequestsListProps) {
       }}
     >
       {requests.map((request) => (
-        <Box key={request.id} role="listitem" sx={{ display: 'flex', flexShrink: 0 }}>
-          <OrderRequestItem request={request} />
-        </Box>
+        <RequestRow key={request.id} request={request} />
       ))}
     </Box>
   );
 }
+
+const RequestRow = memo(function RequestRow({ request }: { request: OrderRequestEntity }) {
+  return (
+    <Box role="listitem" sx={{ display: 'flex', flexShrink: 0 }}>
+      <OrderRequestItem request={request} />
+    </Box>
+  );
+});
