@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { locator } from '../../../../config/service_locator';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
-import { HomeBloc } from '../blocs/home_bloc';
+import { useHomeAction } from '../active_order/send_home_event';
+import { HomeEvent } from '../blocs/home_event';
 import { OrderRequestCard } from './order_request_card';
 
 export interface OrderRequestItemProps {
@@ -9,9 +9,17 @@ export interface OrderRequestItemProps {
 }
 
 /**
- * A ride request card whose button accepts the request; the home state that follows replaces it.
- * Drawn again only for another request, not when others come or go.
+ * A ride request card whose button accepts the request, once per press until the server answered;
+ * the home state that follows replaces it. Drawn again only for another request, not when others
+ * come or go.
  */
 export const OrderRequestItem = memo(function OrderRequestItem({ request }: OrderRequestItemProps) {
-  return <OrderRequestCard request={request} onAccept={() => locator.get(HomeBloc).onAcceptOrder(request)} />;
+  const accept = useHomeAction();
+  return (
+    <OrderRequestCard
+      request={request}
+      accepting={accept.running}
+      onAccept={() => void accept.send(HomeEvent.onAcceptOrder({ request }))}
+    />
+  );
 });

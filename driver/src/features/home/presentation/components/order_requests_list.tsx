@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
 import { OrderRequestItem } from './order_request_item';
+import { requestKeys } from './order_requests_page_view';
 
 export interface OrderRequestsListProps {
   requests: readonly OrderRequestEntity[];
@@ -9,6 +10,7 @@ export interface OrderRequestsListProps {
 
 /** The wide-screen list of ride request cards; the map keeps showing the first request. */
 export function OrderRequestsList({ requests }: OrderRequestsListProps) {
+  const keys = requestKeys(requests);
   return (
     <Box
       role="list"
@@ -23,8 +25,8 @@ export function OrderRequestsList({ requests }: OrderRequestsListProps) {
         '& [data-testid="order-request"]': { width: '100%' },
       }}
     >
-      {requests.map((request) => (
-        <RequestRow key={request.id} request={request} />
+      {requests.map((request, index) => (
+        <RequestRow key={keys[index]} request={request} />
       ))}
     </Box>
   );
