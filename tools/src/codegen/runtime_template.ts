@@ -2,6 +2,7 @@
 // marker line into `driver/src/core/graphql/schema.graphql.ts`, so this file is type-checked and
 // linted as ordinary source while the application imports the copy. Edit it here, never the copy.
 // ---- runtime begins ----
+import { format } from 'date-fns';
 import type { DocumentNode } from 'graphql';
 
 /** A JSON value as the server sends and receives it. */
@@ -78,15 +79,8 @@ export function fromDateTimeToGraphQLTimestamp(value: Date): number {
  * designator ("2024-03-05T10:00:00.000"), as the earnings window needs.
  */
 export function fromDateTimeToGraphQLDateTime(value: Date): string {
-  const ms = value.getTime();
-  if (Number.isNaN(ms)) throw new RangeError('DateTime: invalid date');
-  const y = value.getFullYear();
-  const year = y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
-  return (
-    `${year}-${pad(value.getMonth() + 1, 2)}-${pad(value.getDate(), 2)}` +
-    `T${pad(value.getHours(), 2)}:${pad(value.getMinutes(), 2)}:${pad(value.getSeconds(), 2)}` +
-    `.${pad(value.getMilliseconds(), 3)}`
-  );
+  if (Number.isNaN(value.getTime())) throw new RangeError('DateTime: invalid date');
+  return format(value, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** `DateTime` reader (no selected field has this type; kept for completeness): ISO-8601 text. */
@@ -95,10 +89,6 @@ export function fromGraphQLDateTimeToDateTime(value: unknown, path: string = 'Da
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) throw new GraphqlDecodeError(path, `"${value}" is not an ISO-8601 date-time`);
   return date;
-}
-
-function pad(n: number, width: number): string {
-  return String(n).padStart(width, '0');
 }
 
 // ------------------------------------------------------------------ helpers of the generated code
