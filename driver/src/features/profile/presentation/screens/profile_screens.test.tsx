@@ -4,7 +4,7 @@ import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted
 import * as cubitModule from '@kerno/common/core/bloc/cubit';
 import { MediaEntity } from '@kerno/common/core/entities/media_entity';
 import { SnackBarProvider, SnackBarX } from '@kerno/common/core/presentation/components/snack_bar';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
