@@ -221,7 +221,7 @@ describe('PayoutAccountListScreen', () => {
 
   it.each<[string, () => void, string]>([
     ['no accounts', () => (repository.accounts = success([])), 'No payout account'],
-    ['a failure', () => (repository.accounts = failure(Failure.connection())), 'Connectivity Error'],
+    ['a failure', () => (repository.accounts = failure(Failure.connection())), 'Connection error'],
   ])('shows %s as a centred text', async (_name, arrange, text) => {
     arrange();
     await locator.get(PayoutAccountsBloc).load();

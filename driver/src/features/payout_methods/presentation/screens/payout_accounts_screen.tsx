@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
@@ -123,7 +124,7 @@ function StateArea({ state }: { state: PayoutAccountsState }) {
       case 'loading':
         return <LoadingView height="100%" />;
       case 'error':
-        return <Typography variant="bodyMedium">{state.message}</Typography>;
+        return <ErrorWithRetry message={state.message} onRetry={() => void load()} />;
       case 'empty':
         return <EmptyView />;
       case 'loaded':

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
 import { locator } from '../../../../config/service_locator';
@@ -98,7 +99,12 @@ function Body({ state }: { state: FeedbacksSummaryState }) {
     case 'loading':
       return <LoadingView height="100%" />;
     case 'error':
-      return <Typography variant="bodyMedium">{state.errorMessage}</Typography>;
+      return (
+        <ErrorWithRetry
+          message={state.errorMessage}
+          onRetry={() => locator.get(FeedbacksSummaryCubit).load().catch(reportUncaughtError)}
+        />
+      );
     case 'empty':
       return <FeedbacksSummaryEmptyState />;
     case 'loaded':

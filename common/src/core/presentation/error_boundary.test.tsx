@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { setUncaughtErrorSink } from '../bloc/error_sink';
-import { ErrorBoundary } from './error_page';
+import { ErrorBoundary } from './error_boundary';
 import { renderKit } from '../../testing/render';
 
 let failing = true;
