@@ -8,7 +8,13 @@ import type { OrderStatus } from '@kerno/common/core/enums/order_status';
 import { OrderEntity } from '../../../../core/entities/order_entity';
 import { HomeEvent } from '../blocs/home_event';
 import { HomeStateDriverStatus } from '../blocs/home_state';
-import { homeStateWith, installHomeTestKit, samplePosition, sampleProfile, type HomeTestKit } from '../home_test_fixtures';
+import {
+  homeStateWith,
+  installHomeTestKit,
+  samplePosition,
+  sampleProfile,
+  type HomeTestKit,
+} from '../home_test_fixtures';
 import { renderInApp } from '../../../../testing/render';
 import { DriverSearchRadiusButton } from './driver_search_radius_button';
 import { HomeMyLocationButton } from './home_my_location_button';

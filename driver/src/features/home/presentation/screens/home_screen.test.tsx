@@ -8,7 +8,14 @@ import { OrderEntity } from '../../../../core/entities/order_entity';
 import { Failure } from '../../../../core/error/failure';
 import { HomeEvent } from '../blocs/home_event';
 import { HomeStateDriverStatus } from '../blocs/home_state';
-import { homeStateWith, installHomeTestKit, samplePosition, sampleProfile, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
+import {
+  homeStateWith,
+  installHomeTestKit,
+  samplePosition,
+  sampleProfile,
+  sampleRequest,
+  type HomeTestKit,
+} from '../home_test_fixtures';
 import { renderInApp } from '../../../../testing/render';
 import { desktopLayout, mobileLayout } from './home_layouts';
 import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
