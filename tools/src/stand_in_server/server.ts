@@ -42,8 +42,9 @@
  *
  * "driverId" defaults to the order's driver, else "1". Sample sign-ins (country Morocco, +212):
  * approved driver 212600000001 with the password "kerno123" (option driverPassword), further
- * approved drivers 212600000003 to 212600000006 with the same password, and the new driver
- * 212600000002, who signs in with the one-time code (option otpCode, "123456" in demo mode).
+ * approved drivers 212600000003 to 212600000007 (the last with 2,000 past rides) with the same
+ * password, and the new driver 212600000002, who signs in with the one-time code (option otpCode,
+ * "123456" in demo mode).
  * Documents that the schema rejects, and variables that do not fit their types, get HTTP 400.
  *
  * Identity comes from the bearer token alone: `driver(id: "1")` and `updateOneDriver(input: {id: …})`
