@@ -11,7 +11,7 @@ import { DriverStatus } from '../../../core/entities/driver_status';
 import { ProfileFullEntity, type ProfileFullEntityFields } from '../../../core/entities/profile_full_entity';
 import type { Result } from '../../../core/error/failure';
 import { MemorySecureStorage, ProtectedStorage } from '../../../core/platform/secure_storage';
-import { ProfileRepositoryMock } from '../../../core/repositories/profile_repository.prod';
+import { ProfileRepositoryMock } from '../../../core/repositories/profile_repository_prod';
 import { AppNavigation } from '../../../core/router/app_navigation';
 import { AuthRepository } from '../domain/repositories/auth_repository';
 import { LoginBloc } from './blocs/login_bloc';

@@ -20,7 +20,7 @@ import { OrderRequestEntity } from '../../../core/entities/order_request_entity'
 import { ProfileEntity } from '../../../core/entities/profile_entity';
 import { MemorySecureStorage, ProtectedStorage } from '../../../core/platform/secure_storage';
 import { FirebaseRepositoryMock } from '../../../core/repositories/firebase_repository';
-import { ProfileRepositoryMock } from '../../../core/repositories/profile_repository.prod';
+import { ProfileRepositoryMock } from '../../../core/repositories/profile_repository_prod';
 import { AppNavigation } from '../../../core/router/app_navigation';
 import type { HomeRepository } from '../domain/repositories/home_repository';
 import { HomeBloc } from './blocs/home_bloc';

@@ -13,7 +13,7 @@ import { ProfileEntity } from '../../../../core/entities/profile_entity';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { MemorySecureStorage, ProtectedStorage } from '../../../../core/platform/secure_storage';
 import { ProfileRepository as CoreProfileRepository } from '../../../../core/repositories/profile_repository';
-import { ProfileRepositoryMock as CoreProfileRepositoryMock } from '../../../../core/repositories/profile_repository.prod';
+import { ProfileRepositoryMock as CoreProfileRepositoryMock } from '../../../../core/repositories/profile_repository_prod';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { SEn } from '../../../../l10n/messages_en';
