@@ -18,7 +18,7 @@ import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
-import { AppDrawer } from '../../../navigation/presentation/app_drawer';
+import { AppDrawer } from '../../../../core/navigation/app_drawer';
 import { ActiveOrderSlot } from '../active_order/active_order_slot';
 import { HomeBloc } from '../blocs/home_bloc';
 import type { HomeState, OnTripDriverStatus } from '../blocs/home_state';

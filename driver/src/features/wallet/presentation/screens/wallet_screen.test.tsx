@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { IntentResult } from '@kerno/common/core/entities/intent_result';
 import { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
 import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';
@@ -17,7 +17,8 @@ import { WalletTransactionEntity } from '../../domain/entities/wallet_transactio
 import { WalletRepository } from '../../domain/repositories/wallet_repository';
 import { TopUpWalletBloc } from '../blocs/top_up_wallet_bloc';
 import { WalletBloc } from '../blocs/wallet_bloc';
-import { Held, renderInApp } from '../wallet_test_frame';
+import { renderInApp } from '../../../../testing/render';
+import { Held } from '../../../../testing/held';
 import { WalletScreen } from './wallet_screen';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
