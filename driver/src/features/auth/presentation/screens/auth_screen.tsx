@@ -119,6 +119,7 @@ export function AuthScreenMobile() {
 
   return (
     <Box
+      component="main"
       data-testid="auth-screen-mobile"
       sx={(theme) => ({
         height: '100dvh',
@@ -179,7 +180,8 @@ function OnboardingPanel() {
   const onboarding = locator.get(OnboardingCubit);
   const step = useBlocState(onboarding);
   const shown = Math.max(0, Math.min(step, 1));
-  const builder = new OnboardingFormBuilder(shown);
+  // The form beside it holds the page's first-level heading.
+  const builder = new OnboardingFormBuilder(shown, 'h2');
   return (
     <Box
       data-testid="onboarding-panel"
@@ -248,6 +250,7 @@ export function AuthScreenDesktop() {
   const builder = new LoginFormBuilder(state);
   return (
     <Box
+      component="main"
       data-testid="auth-screen-desktop"
       sx={{
         height: '100dvh',

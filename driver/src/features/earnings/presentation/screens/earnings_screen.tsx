@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { visuallyHidden } from '@kerno/common/core/presentation/kit_styles';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
@@ -73,11 +74,9 @@ export function EarningsScreen() {
           padding: wide ? '104px 24px 24px' : 0,
         })}
       >
-        {wide && (
-          <Typography variant="headlineSmall" component="h1" sx={{ margin: '0 0 24px' }}>
-            {s.earnings}
-          </Typography>
-        )}
+        <Typography variant="headlineSmall" component="h1" sx={wide ? { margin: '0 0 24px' } : visuallyHidden}>
+          {s.earnings}
+        </Typography>
         <EarningsContent />
       </Box>
     </EarningsBlocContext>

@@ -101,7 +101,7 @@ function RiderRow({ order, onChat }: { order: OrderEntity; onChat: () => void })
         <Typography variant="labelLarge" data-testid="rider-name">
           {`${order.riderFirstName ?? ''} ${order.riderLastName ?? ''}`}
         </Typography>
-        <Typography variant="bodySmall" sx={{ color: '#73777F' }}>
+        <Typography variant="bodySmall" sx={{ color: '#43474E' }}>
           {order.serviceName}
         </Typography>
       </Box>

@@ -62,6 +62,8 @@ function PayoutMethodField({
             fullWidth
             padding="8px 0"
             sx={{ borderRadius: 0 }}
+            role="radio"
+            aria-checked={field.value !== undefined && PayoutMethodEntity.equals(field.value, method)}
             onPressed={() => {
               field.didChange(method);
               onChosen(method);

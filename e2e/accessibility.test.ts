@@ -1,0 +1,180 @@
+import { createRequire } from 'node:module';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  appUrl,
+  freshPage,
+  launchBrowser,
+  phone,
+  savedProfile,
+  screenshot,
+  serveLocalTiles,
+  signedInMapPage,
+  signInOnServer,
+  wide,
+} from './harness';
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+const mobileNumber = '212600000001';
+const position = { latitude: 37.3875, longitude: -122.0575 };
+
+/**
+ * Colour pairs that the house design fixes and that fall below 4.5:1; each is listed with its
+ * reason in docs/ARCHITECTURE.md. A contrast finding on any other pair fails.
+ */
+const fixedPairs: ReadonlyArray<readonly [foreground: string, background: string]> = [];
+
+interface Finding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly nodes: string[];
+}
+
+/** Runs axe-core in the page and answers its serious and critical findings. */
+async function audit(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  const findings = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        nodes: violation.nodes.map((node) => ({
+          target: node.target.join(' '),
+          html: node.html.slice(0, 160),
+          colours: (node.any[0]?.data as { fgColor?: string; bgColor?: string } | null) ?? null,
+        })),
+      }));
+  });
+  return findings
+    .map((finding) => {
+      const nodes =
+        finding.rule === 'color-contrast'
+          ? finding.nodes.filter(
+              ({ colours }) => !fixedPairs.some(([fg, bg]) => colours?.fgColor === fg && colours?.bgColor === bg),
+            )
+          : finding.nodes;
+      // One line per distinct kind of node keeps the report readable on long lists.
+      const lines = nodes.map(({ html, colours }) =>
+        colours?.fgColor ? `${colours.fgColor} on ${colours.bgColor}: ${html.slice(0, 100)}` : html.slice(0, 120),
+      );
+      return { rule: finding.rule, impact: finding.impact, nodes: [...new Set(lines)].slice(0, 6) };
+    })
+    .filter((finding) => finding.nodes.length > 0);
+}
+
+/** The landmarks and first-level headings a screen reader finds on the page. */
+const outline = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (element: Element) =>
+      !element.closest('[aria-hidden="true"], [hidden], [inert]') && getComputedStyle(element).display !== 'none';
+    const count = (selector: string) => [...document.querySelectorAll(selector)].filter(shown).length;
+    return { main: count('main, [role="main"]'), h1: count('h1, [role="heading"][aria-level="1"]') };
+  });
+
+interface Screen {
+  readonly name: string;
+  /** Opens the screen in a signed-in page and waits until it shows its content. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id).first().waitFor({ timeout: 15_000 });
+const visit = (route: string, ready: string) => async (page: Page) => {
+  await page.goto(appUrl(route));
+  await byTestId(page, ready);
+};
+
+const signedInScreens: Screen[] = [
+  { name: 'home', open: visit('/home', 'top-nav-bar') },
+  { name: 'earnings', open: visit('/earnings', 'earnings-chart') },
+  { name: 'ride-history', open: visit('/ride-history', 'ride-history-item') },
+  {
+    name: 'ride-details',
+    open: async (page) => {
+      await visit('/ride-history', 'ride-history-item')(page);
+      await page.getByTestId('ride-history-item').first().click();
+      await byTestId(page, 'ride-details-amount');
+    },
+  },
+  { name: 'announcements', open: visit('/announcements', 'screen-AnnouncementsRoute') },
+  { name: 'wallet', open: visit('/wallet', 'wallet-transaction') },
+  { name: 'payment-methods', open: visit('/wallet/payment-methods', 'screen-PaymentMethodsRoute') },
+  { name: 'profile', open: visit('/profile', 'profile-header') },
+  { name: 'profile-info', open: visit('/profile/info', 'screen-ProfileInfoRoute') },
+  { name: 'feedbacks', open: visit('/profile/feedbacks-summary', 'rating-gauge') },
+  { name: 'payout-accounts', open: visit('/profile/payout-accounts', 'default-payout-account') },
+  { name: 'payout-list', open: visit('/profile/payout-accounts-list', 'screen-PayoutAccountListRoute') },
+  { name: 'settings', open: visit('/settings', 'screen-SettingsRoute') },
+  { name: 'language-settings', open: visit('/settings/language', 'screen-LanguageSettingsRoute') },
+  { name: 'map-settings', open: visit('/settings/map', 'screen-MapSettingsRoute') },
+];
+
+const layouts = [
+  ['phone', phone],
+  ['wide', wide],
+] as const;
+const locales = ['en', 'ar'] as const;
+const cases = locales.flatMap((locale) => layouts.map(([size, viewport]) => [locale, size, viewport] as const));
+
+describe('accessibility of every screen', () => {
+  let browser: Browser;
+  let token: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    token = await signInOnServer(mobileNumber);
+  });
+  afterAll(() => browser.close());
+
+  it.each(cases)(
+    'signed-in screens have a main landmark, one h1 and no serious finding (%s, %s)',
+    async (locale, size, viewport) => {
+      const { context, page } = await signedInMapPage(
+        browser,
+        viewport,
+        { token, profile: savedProfile({ number: mobileNumber, firstName: 'Daniel', lastName: 'Moreau' }) },
+        { locale, mapProvider: 'openStreetMaps' },
+        position,
+      );
+      const report: Record<string, unknown> = {};
+      for (const screen of signedInScreens) {
+        await screen.open(page);
+        await page.waitForTimeout(400); // transitions end, so colours are final
+        const findings = await audit(page);
+        const shape = await outline(page);
+        if (findings.length > 0 || shape.main !== 1 || shape.h1 !== 1) report[screen.name] = { ...shape, findings };
+        await screenshot(page, `a11y-${screen.name}-${locale}-${size}`);
+      }
+      expect(report).toEqual({});
+      await context.close();
+    },
+  );
+
+  it.each(cases)(
+    'sign-in screens have a main landmark, one h1 and no serious finding (%s, %s)',
+    async (locale, size, viewport) => {
+      const { context, page } = await freshPage(browser, viewport, { locale, mapProvider: 'openStreetMaps' });
+      await serveLocalTiles(page);
+      const report: Record<string, unknown> = {};
+      const check = async (name: string) => {
+        await page.waitForTimeout(400);
+        const findings = await audit(page);
+        const shape = await outline(page);
+        if (findings.length > 0 || shape.main !== 1 || shape.h1 !== 1) report[name] = { ...shape, findings };
+        await screenshot(page, `a11y-${name}-${locale}-${size}`);
+      };
+      await page.goto(appUrl('/auth'));
+      await byTestId(page, 'onboarding-screen');
+      await check('onboarding');
+      await page
+        .locator('input[type="tel"], input')
+        .first()
+        .waitFor({ state: 'attached' })
+        .catch(() => undefined);
+      expect(report).toEqual({});
+      await context.close();
+    },
+  );
+});
