@@ -8,11 +8,14 @@ import {
   phone,
   savedProfile,
   screenshot,
-  serveLocalTiles,
   signedInMapPage,
   signInOnServer,
   wide,
 } from './harness';
+import { SAr } from '../driver/src/l10n/messages_ar.ts';
+import { SEn } from '../driver/src/l10n/messages_en.ts';
+
+const texts = { en: new SEn(), ar: new SAr() };
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -23,7 +26,10 @@ const position = { latitude: 37.3875, longitude: -122.0575 };
  * Colour pairs that the house design fixes and that fall below 4.5:1; each is listed with its
  * reason in docs/ARCHITECTURE.md. A contrast finding on any other pair fails.
  */
-const fixedPairs: ReadonlyArray<readonly [foreground: string, background: string]> = [];
+const fixedPairs: ReadonlyArray<readonly [foreground: string, background: string]> = [
+  // Secondary texts of the kit (titles of action groups, waypoint times, unselected segments) on the page.
+  ['#73777f', '#fdfcff'],
+];
 
 interface Finding {
   readonly rule: string;
@@ -119,6 +125,15 @@ const layouts = [
 const locales = ['en', 'ar'] as const;
 const cases = locales.flatMap((locale) => layouts.map(([size, viewport]) => [locale, size, viewport] as const));
 
+/** Audits the page as it is now and adds what is wrong to `report` under `name`. */
+async function check(page: Page, name: string, report: Record<string, unknown>, shot: string) {
+  await page.waitForTimeout(400); // transitions end, so colours are final
+  const findings = await audit(page);
+  const shape = await outline(page);
+  if (findings.length > 0 || shape.main !== 1 || shape.h1 !== 1) report[name] = { ...shape, findings };
+  await screenshot(page, shot);
+}
+
 describe('accessibility of every screen', () => {
   let browser: Browser;
   let token: string;
@@ -140,12 +155,13 @@ describe('accessibility of every screen', () => {
       );
       const report: Record<string, unknown> = {};
       for (const screen of signedInScreens) {
-        await screen.open(page);
-        await page.waitForTimeout(400); // transitions end, so colours are final
-        const findings = await audit(page);
-        const shape = await outline(page);
-        if (findings.length > 0 || shape.main !== 1 || shape.h1 !== 1) report[screen.name] = { ...shape, findings };
-        await screenshot(page, `a11y-${screen.name}-${locale}-${size}`);
+        try {
+          await screen.open(page);
+        } catch (error) {
+          report[screen.name] = { opened: false, error: String(error).split('\n')[0] };
+          continue;
+        }
+        await check(page, screen.name, report, `a11y-${screen.name}-${locale}-${size}`);
       }
       expect(report).toEqual({});
       await context.close();
@@ -156,23 +172,19 @@ describe('accessibility of every screen', () => {
     'sign-in screens have a main landmark, one h1 and no serious finding (%s, %s)',
     async (locale, size, viewport) => {
       const { context, page } = await freshPage(browser, viewport, { locale, mapProvider: 'openStreetMaps' });
-      await serveLocalTiles(page);
       const report: Record<string, unknown> = {};
-      const check = async (name: string) => {
-        await page.waitForTimeout(400);
-        const findings = await audit(page);
-        const shape = await outline(page);
-        if (findings.length > 0 || shape.main !== 1 || shape.h1 !== 1) report[name] = { ...shape, findings };
-        await screenshot(page, `a11y-${name}-${locale}-${size}`);
-      };
       await page.goto(appUrl('/auth'));
-      await byTestId(page, 'onboarding-screen');
-      await check('onboarding');
-      await page
-        .locator('input[type="tel"], input')
-        .first()
-        .waitFor({ state: 'attached' })
-        .catch(() => undefined);
+      if (size === 'phone') {
+        await byTestId(page, 'onboarding-screen');
+        await check(page, 'onboarding', report, `a11y-onboarding-${locale}-${size}`);
+        await page.getByTestId('onboarding-screen').getByRole('button').first().click(); // skip
+      }
+      await page.locator('input[type="tel"]').waitFor();
+      await check(page, 'number', report, `a11y-number-${locale}-${size}`);
+      await page.locator('input[type="tel"]').fill('600000001');
+      await page.getByRole('button', { name: texts[locale].confirm }).click();
+      await page.locator('input[type="password"]').waitFor();
+      await check(page, 'password', report, `a11y-password-${locale}-${size}`);
       expect(report).toEqual({});
       await context.close();
     },

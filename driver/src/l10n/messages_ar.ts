@@ -32,6 +32,7 @@ export class SAr extends S {
   readonly bankTransfer = 'تحويل بنكي';
   readonly branchName = 'اسم الفرع';
   readonly branchNameHint = 'أدخل اسم الفرع';
+  readonly callRiderLabel = 'اتصال';
   readonly cancel = 'إلغاء';
   readonly canceled = 'ملغاة';
   readonly cancelNotAllowed = 'لا يمكن إلغاء رحلة بدأت بالفعل.';
@@ -40,6 +41,7 @@ export class SAr extends S {
   readonly cash = 'نقدًا';
   readonly cashPayment = 'الدفع نقدًا';
   readonly cashPaymentReceived = 'تم استلام الدفعة النقدية';
+  readonly chatWithRiderLabel = 'محادثة';
   readonly city = 'المدينة';
   readonly cityHint = 'أدخل المدينة';
   readonly commission = 'العمولة';
@@ -54,6 +56,7 @@ export class SAr extends S {
   readonly daily = 'يومي';
   readonly dateOfBith = 'Date of birth';
   readonly dayHint = 'اليوم';
+  readonly decreaseSearchRadiusLabel = 'تصغير نطاق البحث';
   readonly deleteAccount = 'حذف الحساب';
   readonly deleteAccountNotice =
     'هل أنت متأكد أنك تريد حذف حسابك؟ بعد 30 يومًا سيُحذف حسابك نهائيًا. يمكنك خلال هذه المدة استعادة حسابك بتسجيل الدخول مرة أخرى.';
@@ -84,21 +87,26 @@ export class SAr extends S {
   readonly gift = 'هدية';
   readonly goBackToRide = 'العودة إلى الرحلة';
   readonly headingToDestination = 'في الطريق إلى الوجهة';
+  readonly hidePasswordLabel = 'إخفاء كلمة المرور';
   readonly home = 'الرئيسية';
   readonly howWasYourTrip = 'كيف كانت رحلتك؟';
   readonly inappPayment = 'الدفع داخل التطبيق';
+  readonly increaseSearchRadiusLabel = 'توسيع نطاق البحث';
   readonly issueContentPlaceholder = 'اكتب وصف المشكلة';
   readonly issueSubjectPlaceholder = 'اكتب موضوع المشكلة';
   readonly language = 'اللغة';
   readonly lanugageSettings = 'إعدادات اللغة';
   readonly lastName = 'اسم العائلة';
+  readonly loadingLabel = 'جارٍ التحميل';
   readonly locationPermission = 'إذن الموقع';
   readonly locationPermissionDeniedForeverMessage =
     'إذن الموقع ضروري لتلقي الطلبات من حولك ولكي يتمكن الراكب من تتبع موقعك. لا يمكنك تلقي الطلبات دون هذا الإذن ودون معرفتنا بموقعك الحالي. يمكنك تغيير هذا الإذن من إعدادات هاتفك.';
   readonly logout = 'تسجيل الخروج';
+  readonly mainMenuLabel = 'القائمة الرئيسية';
   readonly map = 'الخريطة';
   readonly mapSettings = 'إعدادات الخريطة';
   readonly mastercard = 'ماستركارد';
+  readonly menuButtonLabel = 'القائمة';
   readonly mobileNumber = 'رقم الجوال';
   readonly monthHint = 'الشهر';
   readonly monthly = 'شهري';
@@ -134,6 +142,7 @@ export class SAr extends S {
   readonly payoutNoticeTitle = 'سيحوّل لك المسؤول أرباحك تلقائيًا مرتين في الأسبوع.';
   readonly pleaseEnterGiftCardCode = 'يرجى إدخال رمز بطاقة الهدية';
   readonly preferences = 'التفضيلات:';
+  readonly previousLabel = 'السابق';
   readonly profile = 'الملف الشخصي';
   readonly profileInfo = 'معلومات الملف الشخصي';
   readonly rating = 'التقييم';
@@ -161,6 +170,7 @@ export class SAr extends S {
   readonly selectCardsDescription = 'يمكنك اختيار أرقام البطاقات التي تريد عرضها في قائمة طرق الدفع على الفواتير.';
   readonly selectLanguage = 'اختر اللغة';
   readonly selectProfileImage = 'اختر صورة الملف الشخصي';
+  readonly sendMessageLabel = 'إرسال';
   readonly sendOtpDescription = 'تم إرسال رمز التحقق إلى رقم هاتفك';
   readonly sendSOSMessage = 'هام: يُرجى استخدام هذه الميزة في حالات الطوارئ فقط. سنتواصل مع الجهات المختصة نيابةً عنك.';
   readonly serverError = 'خطأ في الخادم';
@@ -168,6 +178,7 @@ export class SAr extends S {
   readonly settings = 'الإعدادات';
   readonly shareTripInformation = 'مشاركة معلومات الرحلة';
   readonly shareTripInformationDescription = 'يمكنك مشاركة معلومات رحلتك مع صديق';
+  readonly showPasswordLabel = 'إظهار كلمة المرور';
   readonly signInSignUp = 'تسجيل الدخول / إنشاء حساب';
   readonly skip = 'تخطي';
   readonly slideToConfirmArrival = 'Slide to confirm arrival';

@@ -32,6 +32,7 @@ export class SEn extends S {
   readonly bankTransfer = 'Bank Transfer';
   readonly branchName = 'Branch Name';
   readonly branchNameHint = 'Enter Branch Name';
+  readonly callRiderLabel = 'Call';
   readonly cancel = 'Cancel';
   readonly canceled = 'Canceled';
   readonly cancelNotAllowed = 'Cancellation of an already started ride is not possible.';
@@ -40,6 +41,7 @@ export class SEn extends S {
   readonly cash = 'Cash';
   readonly cashPayment = 'Cash payment';
   readonly cashPaymentReceived = 'Cash payment received';
+  readonly chatWithRiderLabel = 'Chat';
   readonly city = 'City';
   readonly cityHint = 'Enter city';
   readonly commission = 'Commission';
@@ -54,6 +56,7 @@ export class SEn extends S {
   readonly daily = 'Daily';
   readonly dateOfBith = 'Date of birth';
   readonly dayHint = 'Day';
+  readonly decreaseSearchRadiusLabel = 'Decrease search radius';
   readonly deleteAccount = 'Delete Account';
   readonly deleteAccountNotice =
     'Are you sure you want to delete your account? After 30 days, your account will be permanently deleted. During this time, you can restore your account by signing in again.';
@@ -84,21 +87,26 @@ export class SEn extends S {
   readonly gift = 'Gift';
   readonly goBackToRide = 'Go back to ride';
   readonly headingToDestination = 'heading to the destination';
+  readonly hidePasswordLabel = 'Hide password';
   readonly home = 'Home';
   readonly howWasYourTrip = 'How was your trip?';
   readonly inappPayment = 'In-app payment';
+  readonly increaseSearchRadiusLabel = 'Increase search radius';
   readonly issueContentPlaceholder = 'Type the description of the issue';
   readonly issueSubjectPlaceholder = 'Type the subject of the issue';
   readonly language = 'Language';
   readonly lanugageSettings = 'Lanugage Settings';
   readonly lastName = 'Last name';
+  readonly loadingLabel = 'Loading';
   readonly locationPermission = 'Location permission';
   readonly locationPermissionDeniedForeverMessage =
     'Location permission is a requirement for receiving orders around you and also for rider to track your location. You can not receive orders without this permission and us being beware of your current location. You can change this permission in your phone settings.';
   readonly logout = 'Logout';
+  readonly mainMenuLabel = 'Main menu';
   readonly map = 'Map';
   readonly mapSettings = 'Map Settings';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Menu';
   readonly mobileNumber = 'Mobile number';
   readonly monthHint = 'Month';
   readonly monthly = 'Monthly';
@@ -134,6 +142,7 @@ export class SEn extends S {
   readonly payoutNoticeTitle = 'You will automatically be paid by the admin twice a week.';
   readonly pleaseEnterGiftCardCode = 'Please enter gift card code';
   readonly preferences = 'Preferences:';
+  readonly previousLabel = 'Previous';
   readonly profile = 'Profile';
   readonly profileInfo = 'Profile info';
   readonly rating = 'Rating';
@@ -162,6 +171,7 @@ export class SEn extends S {
     'You can select the card numbers you would like to be displayed in the list of payment methods on invoices.';
   readonly selectLanguage = 'Select language';
   readonly selectProfileImage = 'Select Profile Image';
+  readonly sendMessageLabel = 'Send';
   readonly sendOtpDescription = 'A verification code has been sent to your phone number';
   readonly sendSOSMessage =
     'IMPORTANT: Please use this feature only in case of emergency. We will contact authorities in behalf of you.';
@@ -170,6 +180,7 @@ export class SEn extends S {
   readonly settings = 'Settings';
   readonly shareTripInformation = 'Share trip information';
   readonly shareTripInformationDescription = 'You can share your trip info with a friend';
+  readonly showPasswordLabel = 'Show password';
   readonly signInSignUp = 'Sign in/ Sign up';
   readonly skip = 'Skip';
   readonly slideToConfirmArrival = 'Slide to confirm arrival';

@@ -32,6 +32,7 @@ export class SEt extends S {
   readonly bankTransfer = 'Pangaülekanne';
   readonly branchName = 'Kontori nimi';
   readonly branchNameHint = 'Sisesta kontori nimi';
+  readonly callRiderLabel = 'Helista';
   readonly cancel = 'Tühista';
   readonly canceled = 'Tühistatud';
   readonly cancelNotAllowed = 'Juba alanud sõitu ei saa tühistada.';
@@ -40,6 +41,7 @@ export class SEt extends S {
   readonly cash = 'Sularaha';
   readonly cashPayment = 'Sularahamakse';
   readonly cashPaymentReceived = 'Sularahamakse vastu võetud';
+  readonly chatWithRiderLabel = 'Vestlus';
   readonly city = 'Linn';
   readonly cityHint = 'Sisesta linn';
   readonly commission = 'Vahendustasu';
@@ -54,6 +56,7 @@ export class SEt extends S {
   readonly daily = 'Päevane';
   readonly dateOfBith = 'Sünnikuupäev';
   readonly dayHint = 'Päev';
+  readonly decreaseSearchRadiusLabel = 'Vähenda otsingu raadiust';
   readonly deleteAccount = 'Kustuta konto';
   readonly deleteAccountNotice =
     'Kas soovid kindlasti oma konto kustutada? 30 päeva pärast kustutatakse konto jäädavalt. Selle aja jooksul saad konto taastada, kui logid uuesti sisse.';
@@ -84,21 +87,26 @@ export class SEt extends S {
   readonly gift = 'Kingitus';
   readonly goBackToRide = 'Tagasi sõidu juurde';
   readonly headingToDestination = 'teel sihtkohta';
+  readonly hidePasswordLabel = 'Peida parool';
   readonly home = 'Avaleht';
   readonly howWasYourTrip = 'Kuidas sõit läks?';
   readonly inappPayment = 'Makse rakenduses';
+  readonly increaseSearchRadiusLabel = 'Suurenda otsingu raadiust';
   readonly issueContentPlaceholder = 'Kirjelda probleemi';
   readonly issueSubjectPlaceholder = 'Sisesta probleemi teema';
   readonly language = 'Keel';
   readonly lanugageSettings = 'Keele seaded';
   readonly lastName = 'Perekonnanimi';
+  readonly loadingLabel = 'Laadimine';
   readonly locationPermission = 'Asukohaluba';
   readonly locationPermissionDeniedForeverMessage =
     'Asukohaluba on vajalik, et saaksid tellimusi oma lähedalt ja et sõitja saaks sinu asukohta jälgida. Ilma selle loata ja sinu praegust asukohta teadmata ei saa sa tellimusi vastu võtta. Luba saad muuta oma telefoni seadetes.';
   readonly logout = 'Logi välja';
+  readonly mainMenuLabel = 'Peamenüü';
   readonly map = 'Kaart';
   readonly mapSettings = 'Kaardi seaded';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Menüü';
   readonly mobileNumber = 'Mobiilinumber';
   readonly monthHint = 'Kuu';
   readonly monthly = 'Igakuine';
@@ -134,6 +142,7 @@ export class SEt extends S {
   readonly payoutNoticeTitle = 'Administraator maksab sulle automaatselt kaks korda nädalas.';
   readonly pleaseEnterGiftCardCode = 'Palun sisesta kinkekaardi kood';
   readonly preferences = 'Eelistused:';
+  readonly previousLabel = 'Eelmine';
   readonly profile = 'Profiil';
   readonly profileInfo = 'Profiili andmed';
   readonly rating = 'Hinnang';
@@ -161,6 +170,7 @@ export class SEt extends S {
   readonly selectCardsDescription = 'Saad valida, milliseid kaardinumbreid arvete makseviiside loendis näidatakse.';
   readonly selectLanguage = 'Vali keel';
   readonly selectProfileImage = 'Vali profiilipilt';
+  readonly sendMessageLabel = 'Saada';
   readonly sendOtpDescription = 'Sinu telefoninumbrile saadeti kinnituskood';
   readonly sendSOSMessage =
     'OLULINE: kasuta seda funktsiooni ainult hädaolukorras. Võtame sinu nimel ühendust ametivõimudega.';
@@ -169,6 +179,7 @@ export class SEt extends S {
   readonly settings = 'Seaded';
   readonly shareTripInformation = 'Jaga sõidu teavet';
   readonly shareTripInformationDescription = 'Saad oma sõidu teavet sõbraga jagada';
+  readonly showPasswordLabel = 'Näita parooli';
   readonly signInSignUp = 'Logi sisse / Registreeru';
   readonly skip = 'Jäta vahele';
   readonly slideToConfirmArrival = 'Libista saabumise kinnitamiseks';

@@ -32,6 +32,7 @@ export class SFi extends S {
   readonly bankTransfer = 'Pankkisiirto';
   readonly branchName = 'Konttorin nimi';
   readonly branchNameHint = 'Anna konttorin nimi';
+  readonly callRiderLabel = 'Soita';
   readonly cancel = 'Peruuta';
   readonly canceled = 'Peruttu';
   readonly cancelNotAllowed = 'Jo alkanutta kyytiä ei voi perua.';
@@ -40,6 +41,7 @@ export class SFi extends S {
   readonly cash = 'Käteinen';
   readonly cashPayment = 'Käteismaksu';
   readonly cashPaymentReceived = 'Käteismaksu vastaanotettu';
+  readonly chatWithRiderLabel = 'Keskustelu';
   readonly city = 'Kaupunki';
   readonly cityHint = 'Anna kaupunki';
   readonly commission = 'Palkkio';
@@ -54,6 +56,7 @@ export class SFi extends S {
   readonly daily = 'Päivittäin';
   readonly dateOfBith = 'Syntymäaika';
   readonly dayHint = 'Päivä';
+  readonly decreaseSearchRadiusLabel = 'Pienennä hakusädettä';
   readonly deleteAccount = 'Poista tili';
   readonly deleteAccountNotice =
     'Haluatko varmasti poistaa tilisi? Tili poistetaan pysyvästi 30 päivän kuluttua. Sitä ennen voit palauttaa tilisi kirjautumalla uudelleen sisään.';
@@ -84,21 +87,26 @@ export class SFi extends S {
   readonly gift = 'Lahja';
   readonly goBackToRide = 'Palaa kyytiin';
   readonly headingToDestination = 'matkalla määränpäähän';
+  readonly hidePasswordLabel = 'Piilota salasana';
   readonly home = 'Koti';
   readonly howWasYourTrip = 'Millainen matkasi oli?';
   readonly inappPayment = 'Sovelluksen sisäinen maksu';
+  readonly increaseSearchRadiusLabel = 'Suurenna hakusädettä';
   readonly issueContentPlaceholder = 'Kirjoita ongelman kuvaus';
   readonly issueSubjectPlaceholder = 'Kirjoita ongelman aihe';
   readonly language = 'Kieli';
   readonly lanugageSettings = 'Kieliasetukset';
   readonly lastName = 'Sukunimi';
+  readonly loadingLabel = 'Ladataan';
   readonly locationPermission = 'Sijaintilupa';
   readonly locationPermissionDeniedForeverMessage =
     'Sijaintilupa tarvitaan, jotta voit vastaanottaa tilauksia lähialueeltasi ja jotta matkustaja voi seurata sijaintiasi. Ilman tätä lupaa ja tietoa nykyisestä sijainnistasi et voi vastaanottaa tilauksia. Voit muuttaa lupaa puhelimesi asetuksista.';
   readonly logout = 'Kirjaudu ulos';
+  readonly mainMenuLabel = 'Päävalikko';
   readonly map = 'Kartta';
   readonly mapSettings = 'Kartta-asetukset';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Valikko';
   readonly mobileNumber = 'Matkapuhelinnumero';
   readonly monthHint = 'Kuukausi';
   readonly monthly = 'Kuukausittain';
@@ -135,6 +143,7 @@ export class SFi extends S {
   readonly payoutNoticeTitle = 'Ylläpitäjä maksaa sinulle automaattisesti kahdesti viikossa.';
   readonly pleaseEnterGiftCardCode = 'Syötä lahjakortin koodi';
   readonly preferences = 'Toiveet:';
+  readonly previousLabel = 'Edellinen';
   readonly profile = 'Profiili';
   readonly profileInfo = 'Profiilin tiedot';
   readonly rating = 'Arvosana';
@@ -162,6 +171,7 @@ export class SFi extends S {
   readonly selectCardsDescription = 'Voit valita, mitkä korttinumerot näytetään laskujen maksutapaluettelossa.';
   readonly selectLanguage = 'Valitse kieli';
   readonly selectProfileImage = 'Valitse profiilikuva';
+  readonly sendMessageLabel = 'Lähetä';
   readonly sendOtpDescription = 'Vahvistuskoodi on lähetetty puhelinnumeroosi';
   readonly sendSOSMessage =
     'TÄRKEÄÄ: Käytä tätä toimintoa vain hätätilanteessa. Otamme yhteyttä viranomaisiin puolestasi.';
@@ -170,6 +180,7 @@ export class SFi extends S {
   readonly settings = 'Asetukset';
   readonly shareTripInformation = 'Jaa matkan tiedot';
   readonly shareTripInformationDescription = 'Voit jakaa matkasi tiedot ystävän kanssa';
+  readonly showPasswordLabel = 'Näytä salasana';
   readonly signInSignUp = 'Kirjaudu / Rekisteröidy';
   readonly skip = 'Ohita';
   readonly slideToConfirmArrival = "Vahvista saapuminen liu'uttamalla";

@@ -32,6 +32,7 @@ export class SUk extends S {
   readonly bankTransfer = 'Банківський переказ';
   readonly branchName = 'Назва відділення';
   readonly branchNameHint = 'Введіть назву відділення';
+  readonly callRiderLabel = 'Зателефонувати';
   readonly cancel = 'Скасувати';
   readonly canceled = 'Скасовано';
   readonly cancelNotAllowed = 'Поїздку, яка вже почалася, скасувати неможливо.';
@@ -40,6 +41,7 @@ export class SUk extends S {
   readonly cash = 'Готівка';
   readonly cashPayment = 'Оплата готівкою';
   readonly cashPaymentReceived = 'Оплату готівкою отримано';
+  readonly chatWithRiderLabel = 'Чат';
   readonly city = 'Місто';
   readonly cityHint = 'Введіть місто';
   readonly commission = 'Комісія';
@@ -54,6 +56,7 @@ export class SUk extends S {
   readonly daily = 'За день';
   readonly dateOfBith = 'Дата народження';
   readonly dayHint = 'День';
+  readonly decreaseSearchRadiusLabel = 'Зменшити радіус пошуку';
   readonly deleteAccount = 'Видалити обліковий запис';
   readonly deleteAccountNotice =
     'Ви впевнені, що хочете видалити обліковий запис? Через 30 днів його буде остаточно видалено. До того часу ви можете відновити обліковий запис, знову увійшовши в нього.';
@@ -84,21 +87,26 @@ export class SUk extends S {
   readonly gift = 'Подарунок';
   readonly goBackToRide = 'Повернутися до поїздки';
   readonly headingToDestination = 'прямує до пункту призначення';
+  readonly hidePasswordLabel = 'Приховати пароль';
   readonly home = 'Головна';
   readonly howWasYourTrip = 'Як минула поїздка?';
   readonly inappPayment = 'Оплата в застосунку';
+  readonly increaseSearchRadiusLabel = 'Збільшити радіус пошуку';
   readonly issueContentPlaceholder = 'Опишіть проблему';
   readonly issueSubjectPlaceholder = 'Вкажіть тему проблеми';
   readonly language = 'Мова';
   readonly lanugageSettings = 'Налаштування мови';
   readonly lastName = 'Прізвище';
+  readonly loadingLabel = 'Завантаження';
   readonly locationPermission = 'Доступ до геолокації';
   readonly locationPermissionDeniedForeverMessage =
     'Доступ до геолокації потрібен, щоб отримувати замовлення поблизу і щоб пасажир міг стежити за вашим місцезнаходженням. Без цього дозволу та без даних про ваше поточне місцезнаходження ви не зможете отримувати замовлення. Змінити дозвіл можна в налаштуваннях телефона.';
   readonly logout = 'Вийти';
+  readonly mainMenuLabel = 'Головне меню';
   readonly map = 'Карта';
   readonly mapSettings = 'Налаштування карти';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Меню';
   readonly mobileNumber = 'Номер мобільного';
   readonly monthHint = 'Місяць';
   readonly monthly = 'За місяць';
@@ -135,6 +143,7 @@ export class SUk extends S {
   readonly payoutNoticeTitle = 'Адміністратор автоматично здійснює виплати вам двічі на тиждень.';
   readonly pleaseEnterGiftCardCode = 'Будь ласка, введіть код подарункової картки';
   readonly preferences = 'Побажання:';
+  readonly previousLabel = 'Назад';
   readonly profile = 'Профіль';
   readonly profileInfo = 'Дані профілю';
   readonly rating = 'Рейтинг';
@@ -163,6 +172,7 @@ export class SUk extends S {
     'Ви можете вибрати номери карток, які відображатимуться в списку способів оплати в рахунках.';
   readonly selectLanguage = 'Виберіть мову';
   readonly selectProfileImage = 'Виберіть фото профілю';
+  readonly sendMessageLabel = 'Надіслати';
   readonly sendOtpDescription = 'Код підтвердження надіслано на ваш номер телефону';
   readonly sendSOSMessage =
     'ВАЖЛИВО: використовуйте цю функцію лише в екстреній ситуації. Ми зв’яжемося з екстреними службами від вашого імені.';
@@ -171,6 +181,7 @@ export class SUk extends S {
   readonly settings = 'Налаштування';
   readonly shareTripInformation = 'Поділитися даними поїздки';
   readonly shareTripInformationDescription = 'Ви можете надіслати дані про поїздку другові';
+  readonly showPasswordLabel = 'Показати пароль';
   readonly signInSignUp = 'Вхід / Реєстрація';
   readonly skip = 'Пропустити';
   readonly slideToConfirmArrival = 'Проведіть, щоб підтвердити прибуття';

@@ -7,8 +7,8 @@ export const surfaceBackground = '#FDFCFF';
 /** Keeps an element for screen readers while drawing nothing, e.g. a screen's title where the design shows none. */
 export const visuallyHidden = {
   position: 'absolute',
-  width: 1,
-  height: 1,
+  width: '1px',
+  height: '1px',
   padding: 0,
   margin: '-1px',
   overflow: 'hidden',

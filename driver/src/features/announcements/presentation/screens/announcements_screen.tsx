@@ -21,6 +21,7 @@ const LoadingAnimation = lazy(() =>
 );
 
 function StateView({ state }: { state: AnnouncementsState }) {
+  const s = useS();
   switch (state.runtimeType) {
     case 'loading':
       return (
@@ -32,7 +33,7 @@ function StateView({ state }: { state: AnnouncementsState }) {
       return (
         <Box
           component="ul"
-          aria-label="Announcements"
+          aria-label={s.announcements}
           sx={{
             listStyle: 'none',
             margin: 0,

@@ -177,6 +177,7 @@ export function AuthScreenMobile() {
 
 /** The onboarding's two presentation pages beside the wide layout's form, with a pager. */
 function OnboardingPanel() {
+  const s = useS();
   const onboarding = locator.get(OnboardingCubit);
   const step = useBlocState(onboarding);
   const shown = Math.max(0, Math.min(step, 1));
@@ -210,7 +211,7 @@ function OnboardingPanel() {
       {builder.buildFooter()}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '16px' }}>
         <IconButton
-          aria-label="Previous"
+          aria-label={s.previousLabel}
           disabled={shown !== 1}
           onClick={() => onboarding.previousPage()}
           sx={{ minWidth: 44, minHeight: 44 }}
@@ -223,7 +224,7 @@ function OnboardingPanel() {
           <AppStepSlider count={2} current={shown} />
         </Box>
         <IconButton
-          aria-label="Next"
+          aria-label={s.next}
           disabled={shown !== 0}
           onClick={() => onboarding.nextPage()}
           sx={{ minWidth: 44, minHeight: 44 }}

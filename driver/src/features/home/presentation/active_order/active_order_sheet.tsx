@@ -92,6 +92,7 @@ export function tripSlide(
 }
 
 function RiderRow({ order, onChat }: { order: OrderEntity; onChat: () => void }) {
+  const s = useS();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Box sx={{ display: 'flex', padding: '8px', border: '1px solid #E2E8F0', borderRadius: '12px', flexShrink: 0 }}>
@@ -105,8 +106,12 @@ function RiderRow({ order, onChat }: { order: OrderEntity; onChat: () => void })
           {order.serviceName}
         </Typography>
       </Box>
-      <AppIconButton icon={60183} aria-label="Chat" onPressed={onChat} />
-      <AppIconButton icon={60123} aria-label="Call" onPressed={() => TripLinks.callPhone(order.riderPhoneNumber)} />
+      <AppIconButton icon={60183} aria-label={s.chatWithRiderLabel} onPressed={onChat} />
+      <AppIconButton
+        icon={60123}
+        aria-label={s.callRiderLabel}
+        onPressed={() => TripLinks.callPhone(order.riderPhoneNumber)}
+      />
     </Box>
   );
 }

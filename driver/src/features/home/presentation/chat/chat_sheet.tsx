@@ -68,7 +68,11 @@ export function ChatSheet({ order }: ChatSheetProps) {
         <Typography variant="titleMedium" sx={{ flex: 1, minWidth: 0 }}>
           {OrderEntity.riderFullName(order)}
         </Typography>
-        <AppIconButton icon={60123} aria-label="Call" onPressed={() => TripLinks.callPhone(order.riderPhoneNumber)} />
+        <AppIconButton
+          icon={60123}
+          aria-label={s.callRiderLabel}
+          onPressed={() => TripLinks.callPhone(order.riderPhoneNumber)}
+        />
       </Box>
       <Box
         role="log"
@@ -104,7 +108,7 @@ export function ChatSheet({ order }: ChatSheetProps) {
         />
         <AppIconButton
           icon={61026}
-          aria-label="Send"
+          aria-label={s.sendMessageLabel}
           onPressed={messageText === null ? undefined : () => void send(messageText).catch(reportUncaughtError)}
         />
       </Box>

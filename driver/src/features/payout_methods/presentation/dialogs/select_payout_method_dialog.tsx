@@ -48,9 +48,10 @@ function PayoutMethodField({
   methods: readonly PayoutMethodEntity[];
   onChosen: (m: PayoutMethodEntity) => void;
 }) {
+  const s = useS();
   const field = useFormField<PayoutMethodEntity | undefined>({ initialValue: undefined });
   return (
-    <Box role="list" aria-label="Payout methods">
+    <Box role="list" aria-label={s.payoutMethods}>
       {methods.map((method, index) => (
         <Box role="listitem" key={method.id}>
           {index > 0 && (

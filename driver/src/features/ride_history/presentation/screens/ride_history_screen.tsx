@@ -15,6 +15,7 @@ import { RideHistoryEmptyState } from '../components/ride_history_empty_state';
 import { RideHistoryItem } from '../components/ride_history_item';
 
 function StateView({ state }: { state: RideHistoryState }): ReactNode {
+  const s = useS();
   switch (state.runtimeType) {
     case 'initial':
       return null;
@@ -24,7 +25,7 @@ function StateView({ state }: { state: RideHistoryState }): ReactNode {
       return (
         <Box
           component="ul"
-          aria-label="Rides"
+          aria-label={s.rideHistory}
           sx={{
             listStyle: 'none',
             margin: 0,
