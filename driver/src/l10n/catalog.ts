@@ -104,6 +104,10 @@ export abstract class S extends LocaleTexts {
   abstract readonly confirmAndSendSOS: string;
   /** Connection error */
   abstract readonly connectionError: string;
+  /** You are offline, so nothing was sent. Try again once you are connected. */
+  abstract readonly failureOffline: string;
+  /** The server did not answer in time. Try again. */
+  abstract readonly failureTimedOut: string;
   /** Contact Details */
   abstract readonly contactDetails: string;
   /** Correction */
@@ -112,6 +116,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly daily: string;
   /** Date of birth */
   abstract readonly dateOfBith: string;
+  /** Enter a real date in the past */
+  abstract readonly dateOfBirthInvalid: string;
   /** Day */
   abstract readonly dayHint: string;
   /** Decrease search radius */
@@ -326,6 +332,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly routingNumberHint: string;
   /** Save card */
   abstract readonly saveCard: string;
+  /** Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved. */
+  abstract readonly cardsAddedThroughGateway: string;
   /** Save changes */
   abstract readonly saveChanges: string;
   /** Select amount: */
@@ -346,6 +354,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly sendSOSMessage: string;
   /** Server error */
   abstract readonly serverError: string;
+  /** Your session has ended. Please sign in again. */
+  abstract readonly sessionEnded: string;
   /** Set Password */
   abstract readonly setPassword: string;
   /** Settings */
@@ -386,6 +396,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly today: string;
   /** Wallet has been topped up successfully */
   abstract readonly topUpSuccess: string;
+  /** Use at most two decimals */
+  abstract readonly topUpAmountTooPrecise: string;
   /** Total rides */
   abstract readonly totalRides: string;
   /** Trip details */
@@ -435,6 +447,8 @@ export abstract class S extends LocaleTexts {
   abstract cashPaymentDescription(amount: string): string;
   /** "You have successfully redeemed ", amount, " gift card." */
   abstract redeemSuccessDescription(amount: string): string;
+  /** "The most you can top up at once is ", amount */
+  abstract topUpAmountTooLarge(amount: string): string;
   /** The distance in compact form, " km". */
   abstract distanceInKilometers(distance: number): string;
   /** zero: "Zero minutes"; one: the count in compact form, " Minute"; other: the count in compact form, " Minutes". */

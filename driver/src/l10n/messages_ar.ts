@@ -51,10 +51,13 @@ export class SAr extends S {
   readonly confirmAndEndTrip = 'تأكيد وإنهاء الرحلة';
   readonly confirmAndSendSOS = 'تأكيد وإرسال نداء استغاثة';
   readonly connectionError = 'خطأ في الاتصال';
+  readonly failureOffline = 'أنت غير متصل، لذلك لم يُرسل شيء. حاول مرة أخرى عند الاتصال.';
+  readonly failureTimedOut = 'لم يستجب الخادم في الوقت المحدد. حاول مرة أخرى.';
   readonly contactDetails = 'بيانات الاتصال';
   readonly correction = 'تصحيح';
   readonly daily = 'يومي';
   readonly dateOfBith = 'Date of birth';
+  readonly dateOfBirthInvalid = 'أدخل تاريخًا صحيحًا في الماضي';
   readonly dayHint = 'اليوم';
   readonly decreaseSearchRadiusLabel = 'تصغير نطاق البحث';
   readonly deleteAccount = 'حذف الحساب';
@@ -164,6 +167,8 @@ export class SAr extends S {
   readonly routingNumber = 'رقم التوجيه';
   readonly routingNumberHint = 'أدخل رقم التوجيه';
   readonly saveCard = 'حفظ البطاقة';
+  readonly cardsAddedThroughGateway =
+    'تُضاف البطاقات عبر بوابة الدفع عند شحن محفظتك. لا يتم حفظ بيانات البطاقة المكتوبة هنا.';
   readonly saveChanges = 'حفظ التغييرات';
   readonly selectAmount = 'اختر المبلغ:';
   readonly selectCards = 'اختيار البطاقات';
@@ -174,6 +179,7 @@ export class SAr extends S {
   readonly sendOtpDescription = 'تم إرسال رمز التحقق إلى رقم هاتفك';
   readonly sendSOSMessage = 'هام: يُرجى استخدام هذه الميزة في حالات الطوارئ فقط. سنتواصل مع الجهات المختصة نيابةً عنك.';
   readonly serverError = 'خطأ في الخادم';
+  readonly sessionEnded = 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.';
   readonly setPassword = 'تعيين كلمة المرور';
   readonly settings = 'الإعدادات';
   readonly shareTripInformation = 'مشاركة معلومات الرحلة';
@@ -194,6 +200,7 @@ export class SAr extends S {
   readonly timeSpent = 'الوقت المستغرق';
   readonly today = 'اليوم';
   readonly topUpSuccess = 'تم شحن المحفظة بنجاح';
+  readonly topUpAmountTooPrecise = 'استخدم منزلتين عشريتين على الأكثر';
   readonly totalRides = 'إجمالي الرحلات';
   readonly tripDetails = 'تفاصيل المشوار';
   readonly typeAMessage = 'اكتب رسالة';
@@ -222,6 +229,9 @@ export class SAr extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `لقد استرددت بنجاح بطاقة هدية بقيمة ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `أقصى مبلغ يمكنك شحنه دفعة واحدة هو ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} كم`;

@@ -51,10 +51,13 @@ export class SBn extends S {
   readonly confirmAndEndTrip = 'নিশ্চিত করুন ও যাত্রা শেষ করুন';
   readonly confirmAndSendSOS = 'নিশ্চিত করুন ও এসওএস পাঠান';
   readonly connectionError = 'সংযোগে ত্রুটি';
+  readonly failureOffline = 'আপনি অফলাইনে আছেন, তাই কিছুই পাঠানো হয়নি। সংযুক্ত হলে আবার চেষ্টা করুন।';
+  readonly failureTimedOut = 'সার্ভার সময়মতো উত্তর দেয়নি। আবার চেষ্টা করুন।';
   readonly contactDetails = 'যোগাযোগের তথ্য';
   readonly correction = 'সংশোধন';
   readonly daily = 'দৈনিক';
   readonly dateOfBith = 'জন্মতারিখ';
+  readonly dateOfBirthInvalid = 'অতীতের একটি সঠিক তারিখ লিখুন';
   readonly dayHint = 'দিন';
   readonly decreaseSearchRadiusLabel = 'অনুসন্ধানের ব্যাসার্ধ কমান';
   readonly deleteAccount = 'অ্যাকাউন্ট মুছুন';
@@ -164,6 +167,8 @@ export class SBn extends S {
   readonly routingNumber = 'রাউটিং নম্বর';
   readonly routingNumberHint = 'রাউটিং নম্বর লিখুন';
   readonly saveCard = 'কার্ড সংরক্ষণ করুন';
+  readonly cardsAddedThroughGateway =
+    'ওয়ালেট টপ আপ করার সময় পেমেন্ট গেটওয়ের মাধ্যমে কার্ড যোগ করা হয়। এখানে লেখা কার্ডের তথ্য সংরক্ষণ করা হয় না।';
   readonly saveChanges = 'পরিবর্তন সংরক্ষণ করুন';
   readonly selectAmount = 'পরিমাণ বেছে নিন:';
   readonly selectCards = 'কার্ড বেছে নিন';
@@ -175,6 +180,7 @@ export class SBn extends S {
   readonly sendSOSMessage =
     'গুরুত্বপূর্ণ: শুধুমাত্র জরুরি অবস্থায় এই সুবিধাটি ব্যবহার করুন। আমরা আপনার পক্ষ থেকে কর্তৃপক্ষের সঙ্গে যোগাযোগ করব।';
   readonly serverError = 'সার্ভারে ত্রুটি';
+  readonly sessionEnded = 'আপনার সেশন শেষ হয়েছে। অনুগ্রহ করে আবার সাইন ইন করুন।';
   readonly setPassword = 'পাসওয়ার্ড সেট করুন';
   readonly settings = 'সেটিংস';
   readonly shareTripInformation = 'যাত্রার তথ্য শেয়ার করুন';
@@ -195,6 +201,7 @@ export class SBn extends S {
   readonly timeSpent = 'ব্যয়িত সময়';
   readonly today = 'আজ';
   readonly topUpSuccess = 'ওয়ালেট সফলভাবে রিচার্জ হয়েছে';
+  readonly topUpAmountTooPrecise = 'সর্বোচ্চ দুই দশমিক স্থান ব্যবহার করুন';
   readonly totalRides = 'মোট রাইড';
   readonly tripDetails = 'যাত্রার বিবরণ';
   readonly typeAMessage = 'একটি বার্তা লিখুন';
@@ -224,6 +231,9 @@ export class SBn extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `আপনি সফলভাবে ${amount} মূল্যের গিফট কার্ড রিডিম করেছেন।`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `একবারে সর্বোচ্চ টপ আপ করা যায় ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} কিমি`;

@@ -51,10 +51,14 @@ export class SDe extends S {
   readonly confirmAndEndTrip = 'Bestätigen und Fahrt beenden';
   readonly confirmAndSendSOS = 'Bestätigen und SOS senden';
   readonly connectionError = 'Verbindungsfehler';
+  readonly failureOffline =
+    'Sie sind offline, daher wurde nichts gesendet. Versuchen Sie es erneut, sobald Sie verbunden sind.';
+  readonly failureTimedOut = 'Der Server hat nicht rechtzeitig geantwortet. Versuchen Sie es erneut.';
   readonly contactDetails = 'Kontaktdaten';
   readonly correction = 'Korrektur';
   readonly daily = 'Täglich';
   readonly dateOfBith = 'Geburtsdatum';
+  readonly dateOfBirthInvalid = 'Gib ein gültiges Datum in der Vergangenheit ein';
   readonly dayHint = 'Tag';
   readonly decreaseSearchRadiusLabel = 'Suchradius verkleinern';
   readonly deleteAccount = 'Konto löschen';
@@ -166,6 +170,8 @@ export class SDe extends S {
   readonly routingNumber = 'Bankleitzahl';
   readonly routingNumberHint = 'Bankleitzahl eingeben';
   readonly saveCard = 'Karte speichern';
+  readonly cardsAddedThroughGateway =
+    'Karten werden beim Aufladen der Geldbörse über das Zahlungsportal hinzugefügt. Hier eingegebene Kartendaten werden nicht gespeichert.';
   readonly saveChanges = 'Änderungen speichern';
   readonly selectAmount = 'Betrag wählen:';
   readonly selectCards = 'Karten auswählen';
@@ -178,6 +184,7 @@ export class SDe extends S {
   readonly sendSOSMessage =
     'WICHTIG: Bitte nutzen Sie diese Funktion nur im Notfall. Wir verständigen in Ihrem Namen die Behörden.';
   readonly serverError = 'Serverfehler';
+  readonly sessionEnded = 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.';
   readonly setPassword = 'Passwort festlegen';
   readonly settings = 'Einstellungen';
   readonly shareTripInformation = 'Fahrtinformationen teilen';
@@ -198,6 +205,7 @@ export class SDe extends S {
   readonly timeSpent = 'Aufgewendete Zeit';
   readonly today = 'Heute';
   readonly topUpSuccess = 'Die Geldbörse wurde erfolgreich aufgeladen';
+  readonly topUpAmountTooPrecise = 'Höchstens zwei Nachkommastellen verwenden';
   readonly totalRides = 'Fahrten insgesamt';
   readonly tripDetails = 'Fahrtdetails';
   readonly typeAMessage = 'Nachricht eingeben';
@@ -227,6 +235,9 @@ export class SDe extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Sie haben erfolgreich eine Geschenkkarte über ${amount} eingelöst.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Du kannst höchstens ${amount} auf einmal aufladen`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class SEn extends S {
   readonly confirmAndEndTrip = 'Confirm & End Trip';
   readonly confirmAndSendSOS = 'Confirm & Send SOS';
   readonly connectionError = 'Connection error';
+  readonly failureOffline = 'You are offline, so nothing was sent. Try again once you are connected.';
+  readonly failureTimedOut = 'The server did not answer in time. Try again.';
   readonly contactDetails = 'Contact Details';
   readonly correction = 'Correction';
   readonly daily = 'Daily';
   readonly dateOfBith = 'Date of birth';
+  readonly dateOfBirthInvalid = 'Enter a real date in the past';
   readonly dayHint = 'Day';
   readonly decreaseSearchRadiusLabel = 'Decrease search radius';
   readonly deleteAccount = 'Delete Account';
@@ -164,6 +167,8 @@ export class SEn extends S {
   readonly routingNumber = 'Routing Number';
   readonly routingNumberHint = 'Enter routing number';
   readonly saveCard = 'Save card';
+  readonly cardsAddedThroughGateway =
+    'Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved.';
   readonly saveChanges = 'Save changes';
   readonly selectAmount = 'Select amount:';
   readonly selectCards = 'Select cards';
@@ -176,6 +181,7 @@ export class SEn extends S {
   readonly sendSOSMessage =
     'IMPORTANT: Please use this feature only in case of emergency. We will contact authorities in behalf of you.';
   readonly serverError = 'Server error';
+  readonly sessionEnded = 'Your session has ended. Please sign in again.';
   readonly setPassword = 'Set Password';
   readonly settings = 'Settings';
   readonly shareTripInformation = 'Share trip information';
@@ -196,6 +202,7 @@ export class SEn extends S {
   readonly timeSpent = 'Time spent';
   readonly today = 'Today';
   readonly topUpSuccess = 'Wallet has been topped up successfully';
+  readonly topUpAmountTooPrecise = 'Use at most two decimals';
   readonly totalRides = 'Total rides';
   readonly tripDetails = 'Trip details';
   readonly typeAMessage = 'Type a message';
@@ -225,6 +232,9 @@ export class SEn extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `You have successfully redeemed ${amount} gift card.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `The most you can top up at once is ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class SEs extends S {
   readonly confirmAndEndTrip = 'Confirmar y finalizar el viaje';
   readonly confirmAndSendSOS = 'Confirmar y enviar SOS';
   readonly connectionError = 'Error de conexión';
+  readonly failureOffline = 'Estás sin conexión, así que no se envió nada. Inténtalo de nuevo cuando tengas conexión.';
+  readonly failureTimedOut = 'El servidor no respondió a tiempo. Inténtalo de nuevo.';
   readonly contactDetails = 'Datos de contacto';
   readonly correction = 'Corrección';
   readonly daily = 'Diario';
   readonly dateOfBith = 'Fecha de nacimiento';
+  readonly dateOfBirthInvalid = 'Introduce una fecha real en el pasado';
   readonly dayHint = 'Día';
   readonly decreaseSearchRadiusLabel = 'Reducir el radio de búsqueda';
   readonly deleteAccount = 'Eliminar cuenta';
@@ -165,6 +168,8 @@ export class SEs extends S {
   readonly routingNumber = 'Código de ruta bancaria';
   readonly routingNumberHint = 'Introduce el código de ruta bancaria';
   readonly saveCard = 'Guardar tarjeta';
+  readonly cardsAddedThroughGateway =
+    'Las tarjetas se añaden a través de la pasarela de pago al recargar tu billetera. Los datos de tarjeta escritos aquí no se guardan.';
   readonly saveChanges = 'Guardar cambios';
   readonly selectAmount = 'Selecciona el importe:';
   readonly selectCards = 'Seleccionar tarjetas';
@@ -177,6 +182,7 @@ export class SEs extends S {
   readonly sendSOSMessage =
     'IMPORTANTE: Usa esta función solo en caso de emergencia. Nos pondremos en contacto con las autoridades en tu nombre.';
   readonly serverError = 'Error del servidor';
+  readonly sessionEnded = 'Tu sesión ha finalizado. Inicia sesión de nuevo.';
   readonly setPassword = 'Establecer contraseña';
   readonly settings = 'Ajustes';
   readonly shareTripInformation = 'Compartir información del viaje';
@@ -197,6 +203,7 @@ export class SEs extends S {
   readonly timeSpent = 'Tiempo dedicado';
   readonly today = 'Hoy';
   readonly topUpSuccess = 'El monedero se ha recargado correctamente';
+  readonly topUpAmountTooPrecise = 'Usa como máximo dos decimales';
   readonly totalRides = 'Viajes totales';
   readonly tripDetails = 'Detalles del trayecto';
   readonly typeAMessage = 'Escribe un mensaje';
@@ -226,6 +233,9 @@ export class SEs extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Has canjeado correctamente una tarjeta regalo de ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Lo máximo que puedes recargar de una vez es ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} kilómetros`;

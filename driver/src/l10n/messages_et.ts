@@ -51,10 +51,13 @@ export class SEt extends S {
   readonly confirmAndEndTrip = 'Kinnita ja lõpeta sõit';
   readonly confirmAndSendSOS = 'Kinnita ja saada hädaabikutse';
   readonly connectionError = 'Ühenduse viga';
+  readonly failureOffline = 'Olete võrguühenduseta, seega midagi ei saadetud. Proovige uuesti, kui ühendus on olemas.';
+  readonly failureTimedOut = 'Server ei vastanud õigel ajal. Proovige uuesti.';
   readonly contactDetails = 'Kontaktandmed';
   readonly correction = 'Korrigeerimine';
   readonly daily = 'Päevane';
   readonly dateOfBith = 'Sünnikuupäev';
+  readonly dateOfBirthInvalid = 'Sisesta tegelik kuupäev minevikus';
   readonly dayHint = 'Päev';
   readonly decreaseSearchRadiusLabel = 'Vähenda otsingu raadiust';
   readonly deleteAccount = 'Kustuta konto';
@@ -164,6 +167,8 @@ export class SEt extends S {
   readonly routingNumber = 'Pangakood';
   readonly routingNumberHint = 'Sisesta pangakood';
   readonly saveCard = 'Salvesta kaart';
+  readonly cardsAddedThroughGateway =
+    'Kaardid lisatakse rahakoti laadimisel makselüüsi kaudu. Siia sisestatud kaardiandmeid ei salvestata.';
   readonly saveChanges = 'Salvesta muudatused';
   readonly selectAmount = 'Vali summa:';
   readonly selectCards = 'Vali kaardid';
@@ -175,6 +180,7 @@ export class SEt extends S {
   readonly sendSOSMessage =
     'OLULINE: kasuta seda funktsiooni ainult hädaolukorras. Võtame sinu nimel ühendust ametivõimudega.';
   readonly serverError = 'Serveri viga';
+  readonly sessionEnded = 'Teie seanss on lõppenud. Palun logige uuesti sisse.';
   readonly setPassword = 'Määra parool';
   readonly settings = 'Seaded';
   readonly shareTripInformation = 'Jaga sõidu teavet';
@@ -195,6 +201,7 @@ export class SEt extends S {
   readonly timeSpent = 'Kulunud aeg';
   readonly today = 'Täna';
   readonly topUpSuccess = 'Rahakott on edukalt laetud';
+  readonly topUpAmountTooPrecise = 'Kasuta kõige rohkem kahte komakohta';
   readonly totalRides = 'Sõite kokku';
   readonly tripDetails = 'Sõidu andmed';
   readonly typeAMessage = 'Kirjuta sõnum';
@@ -224,6 +231,9 @@ export class SEt extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Oled edukalt lunastanud ${amount} väärtuses kinkekaardi.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Korraga saad laadida kõige rohkem ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class SFa extends S {
   readonly confirmAndEndTrip = 'تأیید و پایان سفر';
   readonly confirmAndSendSOS = 'تأیید و ارسال درخواست کمک';
   readonly connectionError = 'خطای اتصال';
+  readonly failureOffline = 'شما آفلاین هستید، بنابراین چیزی ارسال نشد. پس از اتصال دوباره تلاش کنید.';
+  readonly failureTimedOut = 'سرور به موقع پاسخ نداد. دوباره تلاش کنید.';
   readonly contactDetails = 'اطلاعات تماس';
   readonly correction = 'اصلاحیه';
   readonly daily = 'روزانه';
   readonly dateOfBith = 'تاریخ تولد';
+  readonly dateOfBirthInvalid = 'یک تاریخ واقعی در گذشته وارد کنید';
   readonly dayHint = 'روز';
   readonly decreaseSearchRadiusLabel = 'کاهش شعاع جستجو';
   readonly deleteAccount = 'حذف حساب';
@@ -164,6 +167,8 @@ export class SFa extends S {
   readonly routingNumber = 'کد مسیریابی';
   readonly routingNumberHint = 'کد مسیریابی را وارد کنید';
   readonly saveCard = 'ذخیرهٔ کارت';
+  readonly cardsAddedThroughGateway =
+    'کارت‌ها هنگام شارژ کیف پول از طریق درگاه پرداخت اضافه می‌شوند. جزئیات کارتی که اینجا وارد می‌شود ذخیره نمی‌شود.';
   readonly saveChanges = 'ذخیرهٔ تغییرات';
   readonly selectAmount = 'مبلغ را انتخاب کنید:';
   readonly selectCards = 'انتخاب کارت‌ها';
@@ -176,6 +181,7 @@ export class SFa extends S {
   readonly sendSOSMessage =
     'مهم: لطفاً فقط در مواقع اضطراری از این قابلیت استفاده کنید. ما از طرف شما با مقامات تماس خواهیم گرفت.';
   readonly serverError = 'خطای سرور';
+  readonly sessionEnded = 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.';
   readonly setPassword = 'تعیین رمز عبور';
   readonly settings = 'تنظیمات';
   readonly shareTripInformation = 'اشتراک‌گذاری اطلاعات سفر';
@@ -196,6 +202,7 @@ export class SFa extends S {
   readonly timeSpent = 'زمان صرف‌شده';
   readonly today = 'امروز';
   readonly topUpSuccess = 'کیف پول با موفقیت شارژ شد';
+  readonly topUpAmountTooPrecise = 'حداکثر از دو رقم اعشار استفاده کنید';
   readonly totalRides = 'مجموع سفرها';
   readonly tripDetails = 'مشخصات سفر';
   readonly typeAMessage = 'پیامی بنویسید';
@@ -225,6 +232,9 @@ export class SFa extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `کارت هدیهٔ ${amount} با موفقیت اعمال شد.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `بیشترین مبلغی که می‌توانید یک‌جا شارژ کنید ${amount} است`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} کیلومتر`;

@@ -51,10 +51,13 @@ export class SFi extends S {
   readonly confirmAndEndTrip = 'Vahvista ja päätä matka';
   readonly confirmAndSendSOS = 'Vahvista ja lähetä hätäviesti';
   readonly connectionError = 'Yhteysvirhe';
+  readonly failureOffline = 'Olet offline-tilassa, joten mitään ei lähetetty. Yritä uudelleen, kun yhteys on palannut.';
+  readonly failureTimedOut = 'Palvelin ei vastannut ajoissa. Yritä uudelleen.';
   readonly contactDetails = 'Yhteystiedot';
   readonly correction = 'Oikaisu';
   readonly daily = 'Päivittäin';
   readonly dateOfBith = 'Syntymäaika';
+  readonly dateOfBirthInvalid = 'Anna todellinen mennyt päivämäärä';
   readonly dayHint = 'Päivä';
   readonly decreaseSearchRadiusLabel = 'Pienennä hakusädettä';
   readonly deleteAccount = 'Poista tili';
@@ -165,6 +168,8 @@ export class SFi extends S {
   readonly routingNumber = 'Pankkikoodi';
   readonly routingNumberHint = 'Anna pankkikoodi';
   readonly saveCard = 'Tallenna kortti';
+  readonly cardsAddedThroughGateway =
+    'Kortit lisätään maksupalvelun kautta, kun lataat lompakkoa. Tähän kirjoitettuja korttitietoja ei tallenneta.';
   readonly saveChanges = 'Tallenna muutokset';
   readonly selectAmount = 'Valitse summa:';
   readonly selectCards = 'Valitse kortit';
@@ -176,6 +181,7 @@ export class SFi extends S {
   readonly sendSOSMessage =
     'TÄRKEÄÄ: Käytä tätä toimintoa vain hätätilanteessa. Otamme yhteyttä viranomaisiin puolestasi.';
   readonly serverError = 'Palvelinvirhe';
+  readonly sessionEnded = 'Istuntosi on päättynyt. Kirjaudu sisään uudelleen.';
   readonly setPassword = 'Aseta salasana';
   readonly settings = 'Asetukset';
   readonly shareTripInformation = 'Jaa matkan tiedot';
@@ -196,6 +202,7 @@ export class SFi extends S {
   readonly timeSpent = 'Käytetty aika';
   readonly today = 'Tänään';
   readonly topUpSuccess = 'Lompakko on ladattu';
+  readonly topUpAmountTooPrecise = 'Käytä enintään kahta desimaalia';
   readonly totalRides = 'Kyytejä yhteensä';
   readonly tripDetails = 'Matkan tiedot';
   readonly typeAMessage = 'Kirjoita viesti';
@@ -225,6 +232,9 @@ export class SFi extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Olet lunastanut ${amount} arvoisen lahjakortin.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Voit ladata kerralla enintään ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class SFr extends S {
   readonly confirmAndEndTrip = 'Confirmer et terminer la course';
   readonly confirmAndSendSOS = 'Confirmer et envoyer un SOS';
   readonly connectionError = 'Erreur de connexion';
+  readonly failureOffline = "Vous êtes hors ligne, rien n'a donc été envoyé. Réessayez une fois connecté.";
+  readonly failureTimedOut = "Le serveur n'a pas répondu à temps. Réessayez.";
   readonly contactDetails = 'Coordonnées';
   readonly correction = 'Correction';
   readonly daily = 'Quotidien';
   readonly dateOfBith = 'Date de naissance';
+  readonly dateOfBirthInvalid = 'Saisissez une date réelle dans le passé';
   readonly dayHint = 'Jour';
   readonly decreaseSearchRadiusLabel = 'Réduire le rayon de recherche';
   readonly deleteAccount = 'Supprimer le compte';
@@ -166,6 +169,8 @@ export class SFr extends S {
   readonly routingNumber = 'Code guichet';
   readonly routingNumberHint = 'Saisissez le code guichet';
   readonly saveCard = 'Enregistrer la carte';
+  readonly cardsAddedThroughGateway =
+    'Les cartes sont ajoutées via la passerelle de paiement lors de la recharge de votre portefeuille. Les données de carte saisies ici ne sont pas enregistrées.';
   readonly saveChanges = 'Enregistrer les modifications';
   readonly selectAmount = 'Choisissez le montant :';
   readonly selectCards = 'Choisir les cartes';
@@ -178,6 +183,7 @@ export class SFr extends S {
   readonly sendSOSMessage =
     "IMPORTANT : n'utilisez cette fonction qu'en cas d'urgence. Nous contacterons les autorités en votre nom.";
   readonly serverError = 'Erreur du serveur';
+  readonly sessionEnded = 'Votre session a pris fin. Veuillez vous reconnecter.';
   readonly setPassword = 'Définir le mot de passe';
   readonly settings = 'Paramètres';
   readonly shareTripInformation = 'Partager les informations de la course';
@@ -198,6 +204,7 @@ export class SFr extends S {
   readonly timeSpent = 'Temps passé';
   readonly today = "Aujourd'hui";
   readonly topUpSuccess = 'Le portefeuille a bien été rechargé';
+  readonly topUpAmountTooPrecise = 'Utilisez au plus deux décimales';
   readonly totalRides = 'Nombre de courses';
   readonly tripDetails = 'Détails du trajet';
   readonly typeAMessage = 'Écrivez un message';
@@ -227,6 +234,9 @@ export class SFr extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Vous avez bien utilisé une carte cadeau de ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Le maximum que vous pouvez recharger en une fois est ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)}km`;

@@ -51,10 +51,13 @@ export class SHi extends S {
   readonly confirmAndEndTrip = 'पुष्टि करें और यात्रा समाप्त करें';
   readonly confirmAndSendSOS = 'पुष्टि करें और SOS भेजें';
   readonly connectionError = 'कनेक्शन त्रुटि';
+  readonly failureOffline = 'आप ऑफ़लाइन हैं, इसलिए कुछ भी नहीं भेजा गया। कनेक्ट होने पर फिर से कोशिश करें।';
+  readonly failureTimedOut = 'सर्वर ने समय पर जवाब नहीं दिया। फिर से कोशिश करें।';
   readonly contactDetails = 'संपर्क विवरण';
   readonly correction = 'सुधार';
   readonly daily = 'दैनिक';
   readonly dateOfBith = 'जन्म तिथि';
+  readonly dateOfBirthInvalid = 'अतीत की कोई वास्तविक तारीख दर्ज करें';
   readonly dayHint = 'दिन';
   readonly decreaseSearchRadiusLabel = 'खोज का दायरा घटाएँ';
   readonly deleteAccount = 'खाता हटाएँ';
@@ -164,6 +167,8 @@ export class SHi extends S {
   readonly routingNumber = 'रूटिंग नंबर';
   readonly routingNumberHint = 'रूटिंग नंबर दर्ज करें';
   readonly saveCard = 'कार्ड सहेजें';
+  readonly cardsAddedThroughGateway =
+    'वॉलेट टॉप अप करते समय कार्ड पेमेंट गेटवे के ज़रिए जोड़े जाते हैं। यहाँ लिखी गई कार्ड जानकारी सहेजी नहीं जाती।';
   readonly saveChanges = 'बदलाव सहेजें';
   readonly selectAmount = 'राशि चुनें:';
   readonly selectCards = 'कार्ड चुनें';
@@ -174,6 +179,7 @@ export class SHi extends S {
   readonly sendOtpDescription = 'आपके फ़ोन नंबर पर एक सत्यापन कोड भेजा गया है';
   readonly sendSOSMessage = 'महत्वपूर्ण: कृपया इस सुविधा का उपयोग केवल आपात स्थिति में करें। हम आपकी ओर से अधिकारियों से संपर्क करेंगे।';
   readonly serverError = 'सर्वर त्रुटि';
+  readonly sessionEnded = 'आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।';
   readonly setPassword = 'पासवर्ड सेट करें';
   readonly settings = 'सेटिंग्स';
   readonly shareTripInformation = 'यात्रा की जानकारी शेयर करें';
@@ -194,6 +200,7 @@ export class SHi extends S {
   readonly timeSpent = 'बिताया गया समय';
   readonly today = 'आज';
   readonly topUpSuccess = 'वॉलेट सफलतापूर्वक रिचार्ज हो गया है';
+  readonly topUpAmountTooPrecise = 'अधिकतम दो दशमलव स्थान उपयोग करें';
   readonly totalRides = 'कुल राइड';
   readonly tripDetails = 'यात्रा का विवरण';
   readonly typeAMessage = 'संदेश लिखें';
@@ -223,6 +230,9 @@ export class SHi extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `आपने ${amount} का गिफ़्ट कार्ड सफलतापूर्वक रिडीम कर लिया है।`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `एक बार में अधिकतम टॉप अप राशि ${amount} है`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} किमी`;

@@ -51,10 +51,13 @@ export class SHy extends S {
   readonly confirmAndEndTrip = 'Հաստատել և ավարտել ուղևորությունը';
   readonly confirmAndSendSOS = 'Հաստատել և ուղարկել SOS';
   readonly connectionError = 'Կապի սխալ';
+  readonly failureOffline = 'Դուք անցանց եք, ուստի ոչինչ չի ուղարկվել։ Կրկին փորձեք միանալուց հետո։';
+  readonly failureTimedOut = 'Սերվերը ժամանակին չպատասխանեց։ Կրկին փորձեք։';
   readonly contactDetails = 'Կոնտակտային տվյալներ';
   readonly correction = 'Ուղղում';
   readonly daily = 'Օրական';
   readonly dateOfBith = 'Ծննդյան ամսաթիվ';
+  readonly dateOfBirthInvalid = 'Մուտքագրեք իրական անցյալ ամսաթիվ';
   readonly dayHint = 'Օր';
   readonly decreaseSearchRadiusLabel = 'Փոքրացնել որոնման շառավիղը';
   readonly deleteAccount = 'Ջնջել հաշիվը';
@@ -166,6 +169,8 @@ export class SHy extends S {
   readonly routingNumber = 'Երթուղային համար';
   readonly routingNumberHint = 'Մուտքագրեք երթուղային համարը';
   readonly saveCard = 'Պահպանել քարտը';
+  readonly cardsAddedThroughGateway =
+    'Քարտերն ավելացվում են վճարային դարպասի միջոցով՝ դրամապանակը լիցքավորելիս։ Այստեղ մուտքագրված քարտի տվյալները չեն պահվում։';
   readonly saveChanges = 'Պահպանել փոփոխությունները';
   readonly selectAmount = 'Ընտրեք գումարը:';
   readonly selectCards = 'Ընտրեք քարտերը';
@@ -178,6 +183,7 @@ export class SHy extends S {
   readonly sendSOSMessage =
     'ԿԱՐԵՎՈՐ: Խնդրում ենք օգտագործել այս գործառույթը միայն արտակարգ իրավիճակում։ Մենք Ձեր անունից կկապվենք իրավասու մարմինների հետ։';
   readonly serverError = 'Սերվերի սխալ';
+  readonly sessionEnded = 'Ձեր աշխատաշրջանն ավարտվել է։ Խնդրում ենք կրկին մուտք գործել։';
   readonly setPassword = 'Սահմանել գաղտնաբառ';
   readonly settings = 'Կարգավորումներ';
   readonly shareTripInformation = 'Կիսվել ուղևորության տվյալներով';
@@ -198,6 +204,7 @@ export class SHy extends S {
   readonly timeSpent = 'Ծախսված ժամանակ';
   readonly today = 'Այսօր';
   readonly topUpSuccess = 'Դրամապանակը հաջողությամբ համալրվեց';
+  readonly topUpAmountTooPrecise = 'Օգտագործեք առավելագույնը երկու տասնորդական նիշ';
   readonly totalRides = 'Ընդհանուր ուղևորություններ';
   readonly tripDetails = 'Ուղևորության տվյալներ';
   readonly typeAMessage = 'Գրեք հաղորդագրություն';
@@ -227,6 +234,9 @@ export class SHy extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Դուք հաջողությամբ ակտիվացրիք ${amount} արժողությամբ նվեր քարտը։`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Մեկ անգամում կարող եք լիցքավորել առավելագույնը ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} կմ`;

@@ -51,10 +51,13 @@ export class SId extends S {
   readonly confirmAndEndTrip = 'Konfirmasi & Akhiri Perjalanan';
   readonly confirmAndSendSOS = 'Konfirmasi & Kirim SOS';
   readonly connectionError = 'Kesalahan koneksi';
+  readonly failureOffline = 'Anda sedang offline, jadi tidak ada yang dikirim. Coba lagi setelah terhubung.';
+  readonly failureTimedOut = 'Server tidak menjawab tepat waktu. Coba lagi.';
   readonly contactDetails = 'Detail Kontak';
   readonly correction = 'Koreksi';
   readonly daily = 'Harian';
   readonly dateOfBith = 'Tanggal lahir';
+  readonly dateOfBirthInvalid = 'Masukkan tanggal nyata di masa lalu';
   readonly dayHint = 'Hari';
   readonly decreaseSearchRadiusLabel = 'Perkecil radius pencarian';
   readonly deleteAccount = 'Hapus Akun';
@@ -165,6 +168,8 @@ export class SId extends S {
   readonly routingNumber = 'Kode Routing';
   readonly routingNumberHint = 'Masukkan kode routing';
   readonly saveCard = 'Simpan kartu';
+  readonly cardsAddedThroughGateway =
+    'Kartu ditambahkan melalui gerbang pembayaran saat Anda mengisi saldo dompet. Detail kartu yang diketik di sini tidak disimpan.';
   readonly saveChanges = 'Simpan perubahan';
   readonly selectAmount = 'Pilih jumlah:';
   readonly selectCards = 'Pilih kartu';
@@ -177,6 +182,7 @@ export class SId extends S {
   readonly sendSOSMessage =
     'PENTING: Gunakan fitur ini hanya dalam keadaan darurat. Kami akan menghubungi pihak berwenang atas nama Anda.';
   readonly serverError = 'Server error';
+  readonly sessionEnded = 'Sesi Anda telah berakhir. Silakan masuk lagi.';
   readonly setPassword = 'Atur Kata Sandi';
   readonly settings = 'Pengaturan';
   readonly shareTripInformation = 'Bagikan informasi perjalanan';
@@ -197,6 +203,7 @@ export class SId extends S {
   readonly timeSpent = 'Waktu tempuh';
   readonly today = 'Hari ini';
   readonly topUpSuccess = 'Saldo dompet berhasil diisi';
+  readonly topUpAmountTooPrecise = 'Gunakan paling banyak dua desimal';
   readonly totalRides = 'Total perjalanan';
   readonly tripDetails = 'Rincian perjalanan';
   readonly typeAMessage = 'Ketik pesan';
@@ -226,6 +233,9 @@ export class SId extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Anda berhasil menukarkan kartu hadiah senilai ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Jumlah maksimum isi ulang sekaligus adalah ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class SIt extends S {
   readonly confirmAndEndTrip = 'Conferma e termina la corsa';
   readonly confirmAndSendSOS = 'Conferma e invia SOS';
   readonly connectionError = 'Errore di connessione';
+  readonly failureOffline = 'Sei offline, quindi non è stato inviato nulla. Riprova quando sei connesso.';
+  readonly failureTimedOut = 'Il server non ha risposto in tempo. Riprova.';
   readonly contactDetails = 'Dati di contatto';
   readonly correction = 'Rettifica';
   readonly daily = 'Giornaliero';
   readonly dateOfBith = 'Data di nascita';
+  readonly dateOfBirthInvalid = 'Inserisci una data reale nel passato';
   readonly dayHint = 'Giorno';
   readonly decreaseSearchRadiusLabel = 'Riduci il raggio di ricerca';
   readonly deleteAccount = 'Elimina account';
@@ -164,6 +167,8 @@ export class SIt extends S {
   readonly routingNumber = 'Codice di instradamento';
   readonly routingNumberHint = 'Inserisci il codice di instradamento';
   readonly saveCard = 'Salva carta';
+  readonly cardsAddedThroughGateway =
+    'Le carte si aggiungono tramite il gateway di pagamento quando ricarichi il portafoglio. I dati della carta inseriti qui non vengono salvati.';
   readonly saveChanges = 'Salva modifiche';
   readonly selectAmount = "Seleziona l'importo:";
   readonly selectCards = 'Seleziona le carte';
@@ -176,6 +181,7 @@ export class SIt extends S {
   readonly sendSOSMessage =
     'IMPORTANTE: usa questa funzione solo in caso di emergenza. Contatteremo le autorità per tuo conto.';
   readonly serverError = 'Errore del server';
+  readonly sessionEnded = 'La tua sessione è terminata. Accedi di nuovo.';
   readonly setPassword = 'Imposta password';
   readonly settings = 'Impostazioni';
   readonly shareTripInformation = 'Condividi i dati della corsa';
@@ -196,6 +202,7 @@ export class SIt extends S {
   readonly timeSpent = 'Tempo impiegato';
   readonly today = 'Oggi';
   readonly topUpSuccess = 'Il portafoglio è stato ricaricato';
+  readonly topUpAmountTooPrecise = 'Usa al massimo due decimali';
   readonly totalRides = 'Corse totali';
   readonly tripDetails = 'Dettagli del viaggio';
   readonly typeAMessage = 'Scrivi un messaggio';
@@ -225,6 +232,9 @@ export class SIt extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Hai riscattato correttamente una carta regalo da ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Il massimo che puoi ricaricare in una volta è ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class SJa extends S {
   readonly confirmAndEndTrip = '確認して乗車を終了';
   readonly confirmAndSendSOS = '確認してSOSを送信';
   readonly connectionError = '接続エラー';
+  readonly failureOffline = 'オフラインのため、何も送信されませんでした。接続してからもう一度お試しください。';
+  readonly failureTimedOut = 'サーバーが時間内に応答しませんでした。もう一度お試しください。';
   readonly contactDetails = '連絡先情報';
   readonly correction = '修正';
   readonly daily = '日別';
   readonly dateOfBith = '生年月日';
+  readonly dateOfBirthInvalid = '過去の正しい日付を入力してください';
   readonly dayHint = '日';
   readonly decreaseSearchRadiusLabel = '検索範囲を狭める';
   readonly deleteAccount = 'アカウントを削除';
@@ -164,6 +167,8 @@ export class SJa extends S {
   readonly routingNumber = 'ルーティング番号';
   readonly routingNumberHint = 'ルーティング番号を入力';
   readonly saveCard = 'カードを保存';
+  readonly cardsAddedThroughGateway =
+    'カードはウォレットへのチャージ時に決済ゲートウェイを通じて追加されます。ここに入力したカード情報は保存されません。';
   readonly saveChanges = '変更を保存';
   readonly selectAmount = '金額を選択：';
   readonly selectCards = 'カードを選択';
@@ -174,6 +179,7 @@ export class SJa extends S {
   readonly sendOtpDescription = 'お使いの電話番号に認証コードを送信しました';
   readonly sendSOSMessage = '重要：この機能は緊急時にのみ使用してください。あなたに代わって関係機関に通報します。';
   readonly serverError = 'サーバーエラー';
+  readonly sessionEnded = 'セッションが終了しました。もう一度サインインしてください。';
   readonly setPassword = 'パスワードを設定';
   readonly settings = '設定';
   readonly shareTripInformation = '乗車情報を共有';
@@ -194,6 +200,7 @@ export class SJa extends S {
   readonly timeSpent = '稼働時間';
   readonly today = '今日';
   readonly topUpSuccess = 'ウォレットにチャージしました';
+  readonly topUpAmountTooPrecise = '小数点以下は2桁までにしてください';
   readonly totalRides = '総乗車数';
   readonly tripDetails = '移動の詳細';
   readonly typeAMessage = 'メッセージを入力';
@@ -223,6 +230,9 @@ export class SJa extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `${amount} のギフトカードを引き換えました。`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `一度にチャージできる上限は ${amount} です`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)}km`;

@@ -51,10 +51,13 @@ export class SKo extends S {
   readonly confirmAndEndTrip = '확인 후 운행 종료';
   readonly confirmAndSendSOS = '확인 후 SOS 보내기';
   readonly connectionError = '연결 오류';
+  readonly failureOffline = '오프라인 상태여서 아무것도 전송되지 않았습니다. 연결된 후 다시 시도하세요.';
+  readonly failureTimedOut = '서버가 제시간에 응답하지 않았습니다. 다시 시도하세요.';
   readonly contactDetails = '연락처 정보';
   readonly correction = '정정';
   readonly daily = '일별';
   readonly dateOfBith = '생년월일';
+  readonly dateOfBirthInvalid = '과거의 올바른 날짜를 입력하세요';
   readonly dayHint = '일';
   readonly decreaseSearchRadiusLabel = '검색 반경 줄이기';
   readonly deleteAccount = '계정 삭제';
@@ -164,6 +167,8 @@ export class SKo extends S {
   readonly routingNumber = '라우팅 번호';
   readonly routingNumberHint = '라우팅 번호를 입력하세요';
   readonly saveCard = '카드 저장';
+  readonly cardsAddedThroughGateway =
+    '카드는 지갑을 충전할 때 결제 게이트웨이를 통해 추가됩니다. 여기에 입력한 카드 정보는 저장되지 않습니다.';
   readonly saveChanges = '변경 사항 저장';
   readonly selectAmount = '금액 선택:';
   readonly selectCards = '카드 선택';
@@ -174,6 +179,7 @@ export class SKo extends S {
   readonly sendOtpDescription = '휴대폰 번호로 인증번호를 보냈습니다';
   readonly sendSOSMessage = '중요: 이 기능은 긴급 상황에서만 사용하세요. 회원님을 대신해 관계 기관에 연락합니다.';
   readonly serverError = '서버 오류';
+  readonly sessionEnded = '세션이 종료되었습니다. 다시 로그인하세요.';
   readonly setPassword = '비밀번호 설정';
   readonly settings = '설정';
   readonly shareTripInformation = '운행 정보 공유';
@@ -194,6 +200,7 @@ export class SKo extends S {
   readonly timeSpent = '소요 시간';
   readonly today = '오늘';
   readonly topUpSuccess = '지갑이 충전되었습니다';
+  readonly topUpAmountTooPrecise = '소수점 이하 두 자리까지만 사용하세요';
   readonly totalRides = '총 운행 수';
   readonly tripDetails = '운행 정보';
   readonly typeAMessage = '메시지 입력';
@@ -223,6 +230,9 @@ export class SKo extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `${amount} 기프트 카드를 등록했습니다.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `한 번에 충전할 수 있는 최대 금액은 ${amount}입니다`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)}km`;

@@ -51,10 +51,13 @@ export class SMs extends S {
   readonly confirmAndEndTrip = 'Sahkan & Tamatkan Perjalanan';
   readonly confirmAndSendSOS = 'Sahkan & Hantar SOS';
   readonly connectionError = 'Ralat sambungan';
+  readonly failureOffline = 'Anda di luar talian, jadi tiada apa-apa dihantar. Cuba lagi apabila anda disambungkan.';
+  readonly failureTimedOut = 'Pelayan tidak menjawab dalam masa. Cuba lagi.';
   readonly contactDetails = 'Butiran Hubungan';
   readonly correction = 'Pembetulan';
   readonly daily = 'Harian';
   readonly dateOfBith = 'Tarikh lahir';
+  readonly dateOfBirthInvalid = 'Masukkan tarikh sebenar pada masa lalu';
   readonly dayHint = 'Hari';
   readonly decreaseSearchRadiusLabel = 'Kecilkan jejari carian';
   readonly deleteAccount = 'Padam Akaun';
@@ -166,6 +169,8 @@ export class SMs extends S {
   readonly routingNumber = 'Nombor Penghalaan';
   readonly routingNumberHint = 'Masukkan nombor penghalaan';
   readonly saveCard = 'Simpan kad';
+  readonly cardsAddedThroughGateway =
+    'Kad ditambah melalui get laluan pembayaran apabila anda menambah nilai dompet. Butiran kad yang ditaip di sini tidak disimpan.';
   readonly saveChanges = 'Simpan perubahan';
   readonly selectAmount = 'Pilih jumlah:';
   readonly selectCards = 'Pilih kad';
@@ -178,6 +183,7 @@ export class SMs extends S {
   readonly sendSOSMessage =
     'PENTING: Sila gunakan ciri ini hanya semasa kecemasan. Kami akan menghubungi pihak berkuasa bagi pihak anda.';
   readonly serverError = 'Ralat pelayan';
+  readonly sessionEnded = 'Sesi anda telah tamat. Sila log masuk semula.';
   readonly setPassword = 'Tetapkan Kata Laluan';
   readonly settings = 'Tetapan';
   readonly shareTripInformation = 'Kongsi maklumat perjalanan';
@@ -198,6 +204,7 @@ export class SMs extends S {
   readonly timeSpent = 'Masa digunakan';
   readonly today = 'Hari ini';
   readonly topUpSuccess = 'Dompet telah berjaya ditambah nilai';
+  readonly topUpAmountTooPrecise = 'Gunakan paling banyak dua perpuluhan';
   readonly totalRides = 'Jumlah perjalanan';
   readonly tripDetails = 'Butiran trip';
   readonly typeAMessage = 'Taip mesej';
@@ -227,6 +234,9 @@ export class SMs extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Anda telah berjaya menebus kad hadiah bernilai ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Jumlah maksimum tambah nilai sekali gus ialah ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

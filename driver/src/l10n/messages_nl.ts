@@ -51,10 +51,13 @@ export class SNl extends S {
   readonly confirmAndEndTrip = 'Bevestigen en rit beëindigen';
   readonly confirmAndSendSOS = 'Bevestigen en noodoproep versturen';
   readonly connectionError = 'Verbindingsfout';
+  readonly failureOffline = 'Je bent offline, dus er is niets verzonden. Probeer het opnieuw zodra je verbonden bent.';
+  readonly failureTimedOut = 'De server antwoordde niet op tijd. Probeer het opnieuw.';
   readonly contactDetails = 'Contactgegevens';
   readonly correction = 'Correctie';
   readonly daily = 'Dagelijks';
   readonly dateOfBith = 'Geboortedatum';
+  readonly dateOfBirthInvalid = 'Voer een echte datum in het verleden in';
   readonly dayHint = 'Dag';
   readonly decreaseSearchRadiusLabel = 'Zoekstraal verkleinen';
   readonly deleteAccount = 'Account verwijderen';
@@ -165,6 +168,8 @@ export class SNl extends S {
   readonly routingNumber = 'Routeringsnummer';
   readonly routingNumberHint = 'Voer het routeringsnummer in';
   readonly saveCard = 'Kaart opslaan';
+  readonly cardsAddedThroughGateway =
+    'Kaarten worden toegevoegd via de betaalgateway wanneer je je portemonnee opwaardeert. Hier ingevoerde kaartgegevens worden niet bewaard.';
   readonly saveChanges = 'Wijzigingen opslaan';
   readonly selectAmount = 'Kies een bedrag:';
   readonly selectCards = 'Kaarten selecteren';
@@ -177,6 +182,7 @@ export class SNl extends S {
   readonly sendSOSMessage =
     'BELANGRIJK: gebruik deze functie alleen in noodgevallen. Wij nemen namens jou contact op met de autoriteiten.';
   readonly serverError = 'Serverfout';
+  readonly sessionEnded = 'Je sessie is beëindigd. Log opnieuw in.';
   readonly setPassword = 'Wachtwoord instellen';
   readonly settings = 'Instellingen';
   readonly shareTripInformation = 'Ritinformatie delen';
@@ -197,6 +203,7 @@ export class SNl extends S {
   readonly timeSpent = 'Bestede tijd';
   readonly today = 'Vandaag';
   readonly topUpSuccess = 'Je portemonnee is opgewaardeerd';
+  readonly topUpAmountTooPrecise = 'Gebruik hoogstens twee decimalen';
   readonly totalRides = 'Totaal aantal ritten';
   readonly tripDetails = 'Ritdetails';
   readonly typeAMessage = 'Typ een bericht';
@@ -226,6 +233,9 @@ export class SNl extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Je hebt een cadeaukaart van ${amount} ingewisseld.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Je kunt in één keer hoogstens ${amount} opwaarderen`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class SNo extends S {
   readonly confirmAndEndTrip = 'Bekreft og avslutt turen';
   readonly confirmAndSendSOS = 'Bekreft og send SOS';
   readonly connectionError = 'Tilkoblingsfeil';
+  readonly failureOffline = 'Du er frakoblet, så ingenting ble sendt. Prøv igjen når du er tilkoblet.';
+  readonly failureTimedOut = 'Serveren svarte ikke i tide. Prøv igjen.';
   readonly contactDetails = 'Kontaktopplysninger';
   readonly correction = 'Korrigering';
   readonly daily = 'Daglig';
   readonly dateOfBith = 'Fødselsdato';
+  readonly dateOfBirthInvalid = 'Skriv inn en ekte dato i fortiden';
   readonly dayHint = 'Dag';
   readonly decreaseSearchRadiusLabel = 'Reduser søkeradius';
   readonly deleteAccount = 'Slett konto';
@@ -164,6 +167,8 @@ export class SNo extends S {
   readonly routingNumber = 'Clearingnummer';
   readonly routingNumberHint = 'Skriv inn clearingnummer';
   readonly saveCard = 'Lagre kort';
+  readonly cardsAddedThroughGateway =
+    'Kort legges til gjennom betalingsløsningen når du fyller på lommeboken. Kortdetaljer som skrives her, lagres ikke.';
   readonly saveChanges = 'Lagre endringer';
   readonly selectAmount = 'Velg beløp:';
   readonly selectCards = 'Velg kort';
@@ -176,6 +181,7 @@ export class SNo extends S {
   readonly sendSOSMessage =
     'VIKTIG: Bruk denne funksjonen bare i nødstilfeller. Vi kontakter myndighetene på dine vegne.';
   readonly serverError = 'Serverfeil';
+  readonly sessionEnded = 'Økten din er avsluttet. Logg inn på nytt.';
   readonly setPassword = 'Angi passord';
   readonly settings = 'Innstillinger';
   readonly shareTripInformation = 'Del turinformasjon';
@@ -196,6 +202,7 @@ export class SNo extends S {
   readonly timeSpent = 'Tidsbruk';
   readonly today = 'I dag';
   readonly topUpSuccess = 'Lommeboken er fylt på';
+  readonly topUpAmountTooPrecise = 'Bruk høyst to desimaler';
   readonly totalRides = 'Turer totalt';
   readonly tripDetails = 'Reisedetaljer';
   readonly typeAMessage = 'Skriv en melding';
@@ -225,6 +232,9 @@ export class SNo extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Du har løst inn et gavekort på ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Du kan fylle på høyst ${amount} om gangen`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class SPl extends S {
   readonly confirmAndEndTrip = 'Potwierdź i zakończ przejazd';
   readonly confirmAndSendSOS = 'Potwierdź i wyślij SOS';
   readonly connectionError = 'Błąd połączenia';
+  readonly failureOffline = 'Jesteś offline, więc nic nie zostało wysłane. Spróbuj ponownie po połączeniu.';
+  readonly failureTimedOut = 'Serwer nie odpowiedział na czas. Spróbuj ponownie.';
   readonly contactDetails = 'Dane kontaktowe';
   readonly correction = 'Korekta';
   readonly daily = 'Dziennie';
   readonly dateOfBith = 'Data urodzenia';
+  readonly dateOfBirthInvalid = 'Wpisz prawdziwą datę z przeszłości';
   readonly dayHint = 'Dzień';
   readonly decreaseSearchRadiusLabel = 'Zmniejsz promień wyszukiwania';
   readonly deleteAccount = 'Usuń konto';
@@ -166,6 +169,8 @@ export class SPl extends S {
   readonly routingNumber = 'Numer rozliczeniowy';
   readonly routingNumberHint = 'Wpisz numer rozliczeniowy';
   readonly saveCard = 'Zapisz kartę';
+  readonly cardsAddedThroughGateway =
+    'Karty dodaje się przez bramkę płatniczą podczas doładowania portfela. Wpisane tutaj dane karty nie są zapisywane.';
   readonly saveChanges = 'Zapisz zmiany';
   readonly selectAmount = 'Wybierz kwotę:';
   readonly selectCards = 'Wybierz karty';
@@ -178,6 +183,7 @@ export class SPl extends S {
   readonly sendSOSMessage =
     'WAŻNE: korzystaj z tej funkcji tylko w nagłych wypadkach. W Twoim imieniu skontaktujemy się z odpowiednimi służbami.';
   readonly serverError = 'Błąd serwera';
+  readonly sessionEnded = 'Twoja sesja wygasła. Zaloguj się ponownie.';
   readonly setPassword = 'Ustaw hasło';
   readonly settings = 'Ustawienia';
   readonly shareTripInformation = 'Udostępnij informacje o przejeździe';
@@ -198,6 +204,7 @@ export class SPl extends S {
   readonly timeSpent = 'Czas jazdy';
   readonly today = 'Dzisiaj';
   readonly topUpSuccess = 'Portfel został doładowany';
+  readonly topUpAmountTooPrecise = 'Użyj najwyżej dwóch miejsc po przecinku';
   readonly totalRides = 'Łączna liczba przejazdów';
   readonly tripDetails = 'Szczegóły kursu';
   readonly typeAMessage = 'Napisz wiadomość';
@@ -227,6 +234,9 @@ export class SPl extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Karta podarunkowa o wartości ${amount} została zrealizowana.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Jednorazowo możesz doładować najwyżej ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class SPt extends S {
   readonly confirmAndEndTrip = 'Confirmar e encerrar corrida';
   readonly confirmAndSendSOS = 'Confirmar e enviar SOS';
   readonly connectionError = 'Erro de conexão';
+  readonly failureOffline = 'Você está offline, por isso nada foi enviado. Tente novamente quando estiver conectado.';
+  readonly failureTimedOut = 'O servidor não respondeu a tempo. Tente novamente.';
   readonly contactDetails = 'Dados de contato';
   readonly correction = 'Correção';
   readonly daily = 'Diário';
   readonly dateOfBith = 'Data de nascimento';
+  readonly dateOfBirthInvalid = 'Introduza uma data real no passado';
   readonly dayHint = 'Dia';
   readonly decreaseSearchRadiusLabel = 'Diminuir o raio de busca';
   readonly deleteAccount = 'Excluir conta';
@@ -164,6 +167,8 @@ export class SPt extends S {
   readonly routingNumber = 'Código da agência';
   readonly routingNumberHint = 'Digite o código da agência';
   readonly saveCard = 'Salvar cartão';
+  readonly cardsAddedThroughGateway =
+    'Os cartões são adicionados através do gateway de pagamento ao carregar a sua carteira. Os dados do cartão escritos aqui não são guardados.';
   readonly saveChanges = 'Salvar alterações';
   readonly selectAmount = 'Selecione o valor:';
   readonly selectCards = 'Selecionar cartões';
@@ -176,6 +181,7 @@ export class SPt extends S {
   readonly sendSOSMessage =
     'IMPORTANTE: use este recurso somente em caso de emergência. Entraremos em contato com as autoridades em seu nome.';
   readonly serverError = 'Erro no servidor';
+  readonly sessionEnded = 'Sua sessão terminou. Entre novamente.';
   readonly setPassword = 'Definir senha';
   readonly settings = 'Configurações';
   readonly shareTripInformation = 'Compartilhar dados da corrida';
@@ -196,6 +202,7 @@ export class SPt extends S {
   readonly timeSpent = 'Tempo gasto';
   readonly today = 'Hoje';
   readonly topUpSuccess = 'A carteira foi recarregada com sucesso';
+  readonly topUpAmountTooPrecise = 'Use no máximo duas casas decimais';
   readonly totalRides = 'Total de corridas';
   readonly tripDetails = 'Detalhes da viagem';
   readonly typeAMessage = 'Digite uma mensagem';
@@ -225,6 +232,9 @@ export class SPt extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Você resgatou com sucesso um vale-presente de ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `O máximo que pode carregar de uma vez é ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class SRo extends S {
   readonly confirmAndEndTrip = 'Confirmă și încheie cursa';
   readonly confirmAndSendSOS = 'Confirmă și trimite SOS';
   readonly connectionError = 'Eroare de conexiune';
+  readonly failureOffline = 'Sunteți offline, așa că nu s-a trimis nimic. Încercați din nou după ce vă conectați.';
+  readonly failureTimedOut = 'Serverul nu a răspuns la timp. Încercați din nou.';
   readonly contactDetails = 'Date de contact';
   readonly correction = 'Corecție';
   readonly daily = 'Zilnic';
   readonly dateOfBith = 'Data nașterii';
+  readonly dateOfBirthInvalid = 'Introduceți o dată reală din trecut';
   readonly dayHint = 'Zi';
   readonly decreaseSearchRadiusLabel = 'Micșorează raza de căutare';
   readonly deleteAccount = 'Șterge contul';
@@ -166,6 +169,8 @@ export class SRo extends S {
   readonly routingNumber = 'Cod bancar';
   readonly routingNumberHint = 'Introdu codul bancar';
   readonly saveCard = 'Salvează cardul';
+  readonly cardsAddedThroughGateway =
+    'Cardurile se adaugă prin procesatorul de plăți când alimentați portofelul. Datele cardului introduse aici nu sunt salvate.';
   readonly saveChanges = 'Salvează modificările';
   readonly selectAmount = 'Alege suma:';
   readonly selectCards = 'Alege cardurile';
@@ -178,6 +183,7 @@ export class SRo extends S {
   readonly sendSOSMessage =
     'IMPORTANT: Folosește această funcție doar în caz de urgență. Vom contacta autoritățile în numele tău.';
   readonly serverError = 'Eroare de server';
+  readonly sessionEnded = 'Sesiunea dvs. s-a încheiat. Vă rugăm să vă conectați din nou.';
   readonly setPassword = 'Setează parola';
   readonly settings = 'Setări';
   readonly shareTripInformation = 'Distribuie informațiile cursei';
@@ -198,6 +204,7 @@ export class SRo extends S {
   readonly timeSpent = 'Timp petrecut';
   readonly today = 'Astăzi';
   readonly topUpSuccess = 'Portofelul a fost alimentat cu succes';
+  readonly topUpAmountTooPrecise = 'Folosiți cel mult două zecimale';
   readonly totalRides = 'Total curse';
   readonly tripDetails = 'Detaliile călătoriei';
   readonly typeAMessage = 'Scrie un mesaj';
@@ -227,6 +234,9 @@ export class SRo extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Ai valorificat cu succes un card cadou de ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Cel mult puteți alimenta o dată ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

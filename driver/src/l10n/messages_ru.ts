@@ -51,10 +51,14 @@ export class SRu extends S {
   readonly confirmAndEndTrip = 'Подтвердить и завершить поездку';
   readonly confirmAndSendSOS = 'Подтвердить и отправить SOS';
   readonly connectionError = 'Ошибка соединения';
+  readonly failureOffline =
+    'Нет подключения к сети, поэтому ничего не отправлено. Повторите попытку после подключения.';
+  readonly failureTimedOut = 'Сервер не ответил вовремя. Повторите попытку.';
   readonly contactDetails = 'Контактные данные';
   readonly correction = 'Корректировка';
   readonly daily = 'За день';
   readonly dateOfBith = 'Дата рождения';
+  readonly dateOfBirthInvalid = 'Введите настоящую дату в прошлом';
   readonly dayHint = 'День';
   readonly decreaseSearchRadiusLabel = 'Уменьшить радиус поиска';
   readonly deleteAccount = 'Удалить аккаунт';
@@ -165,6 +169,8 @@ export class SRu extends S {
   readonly routingNumber = 'БИК';
   readonly routingNumberHint = 'Введите БИК';
   readonly saveCard = 'Сохранить карту';
+  readonly cardsAddedThroughGateway =
+    'Карты добавляются через платёжный шлюз при пополнении кошелька. Введённые здесь данные карты не сохраняются.';
   readonly saveChanges = 'Сохранить изменения';
   readonly selectAmount = 'Выберите сумму:';
   readonly selectCards = 'Выбор карт';
@@ -177,6 +183,7 @@ export class SRu extends S {
   readonly sendSOSMessage =
     'ВАЖНО: используйте эту функцию только в экстренной ситуации. Мы свяжемся с экстренными службами от вашего имени.';
   readonly serverError = 'Ошибка сервера';
+  readonly sessionEnded = 'Ваш сеанс завершён. Войдите снова.';
   readonly setPassword = 'Задать пароль';
   readonly settings = 'Настройки';
   readonly shareTripInformation = 'Поделиться данными поездки';
@@ -197,6 +204,7 @@ export class SRu extends S {
   readonly timeSpent = 'Затраченное время';
   readonly today = 'Сегодня';
   readonly topUpSuccess = 'Кошелёк успешно пополнен';
+  readonly topUpAmountTooPrecise = 'Используйте не более двух знаков после запятой';
   readonly totalRides = 'Всего поездок';
   readonly tripDetails = 'Сведения о поездке';
   readonly typeAMessage = 'Введите сообщение';
@@ -226,6 +234,9 @@ export class SRu extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Вы успешно активировали подарочную карту на ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `За один раз можно пополнить не более чем на ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} км`;

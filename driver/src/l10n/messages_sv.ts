@@ -51,10 +51,13 @@ export class SSv extends S {
   readonly confirmAndEndTrip = 'Bekräfta och avsluta resan';
   readonly confirmAndSendSOS = 'Bekräfta och skicka SOS';
   readonly connectionError = 'Anslutningsfel';
+  readonly failureOffline = 'Du är offline, så inget skickades. Försök igen när du är ansluten.';
+  readonly failureTimedOut = 'Servern svarade inte i tid. Försök igen.';
   readonly contactDetails = 'Kontaktuppgifter';
   readonly correction = 'Korrigering';
   readonly daily = 'Dagligen';
   readonly dateOfBith = 'Födelsedatum';
+  readonly dateOfBirthInvalid = 'Ange ett verkligt datum i det förflutna';
   readonly dayHint = 'Dag';
   readonly decreaseSearchRadiusLabel = 'Minska sökradien';
   readonly deleteAccount = 'Radera konto';
@@ -165,6 +168,8 @@ export class SSv extends S {
   readonly routingNumber = 'Clearingnummer';
   readonly routingNumberHint = 'Ange clearingnummer';
   readonly saveCard = 'Spara kort';
+  readonly cardsAddedThroughGateway =
+    'Kort läggs till via betalningslösningen när du fyller på plånboken. Kortuppgifter som skrivs här sparas inte.';
   readonly saveChanges = 'Spara ändringar';
   readonly selectAmount = 'Välj belopp:';
   readonly selectCards = 'Välj kort';
@@ -177,6 +182,7 @@ export class SSv extends S {
   readonly sendSOSMessage =
     'VIKTIGT: Använd bara den här funktionen i nödsituationer. Vi kontaktar myndigheterna å dina vägnar.';
   readonly serverError = 'Serverfel';
+  readonly sessionEnded = 'Din session har avslutats. Logga in igen.';
   readonly setPassword = 'Välj lösenord';
   readonly settings = 'Inställningar';
   readonly shareTripInformation = 'Dela reseinformation';
@@ -197,6 +203,7 @@ export class SSv extends S {
   readonly timeSpent = 'Tidsåtgång';
   readonly today = 'I dag';
   readonly topUpSuccess = 'Plånboken har fyllts på';
+  readonly topUpAmountTooPrecise = 'Använd högst två decimaler';
   readonly totalRides = 'Antal resor';
   readonly tripDetails = 'Reseinformation';
   readonly typeAMessage = 'Skriv ett meddelande';
@@ -226,6 +233,9 @@ export class SSv extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Du har löst in ett presentkort på ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Du kan fylla på högst ${amount} åt gången`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class STh extends S {
   readonly confirmAndEndTrip = 'ยืนยันและสิ้นสุดการเดินทาง';
   readonly confirmAndSendSOS = 'ยืนยันและส่งสัญญาณขอความช่วยเหลือ';
   readonly connectionError = 'การเชื่อมต่อผิดพลาด';
+  readonly failureOffline = 'คุณออฟไลน์อยู่ จึงไม่มีการส่งข้อมูลใด ๆ ลองอีกครั้งเมื่อเชื่อมต่อแล้ว';
+  readonly failureTimedOut = 'เซิร์ฟเวอร์ไม่ตอบกลับภายในเวลาที่กำหนด ลองอีกครั้ง';
   readonly contactDetails = 'ข้อมูลติดต่อ';
   readonly correction = 'รายการปรับปรุง';
   readonly daily = 'รายวัน';
   readonly dateOfBith = 'วันเกิด';
+  readonly dateOfBirthInvalid = 'กรอกวันที่จริงในอดีต';
   readonly dayHint = 'วัน';
   readonly decreaseSearchRadiusLabel = 'ลดรัศมีการค้นหา';
   readonly deleteAccount = 'ลบบัญชี';
@@ -164,6 +167,7 @@ export class STh extends S {
   readonly routingNumber = 'รหัสธนาคาร';
   readonly routingNumberHint = 'กรอกรหัสธนาคาร';
   readonly saveCard = 'บันทึกบัตร';
+  readonly cardsAddedThroughGateway = 'บัตรจะถูกเพิ่มผ่านเกตเวย์การชำระเงินเมื่อคุณเติมเงินในกระเป๋าเงิน ข้อมูลบัตรที่พิมพ์ที่นี่จะไม่ถูกบันทึก';
   readonly saveChanges = 'บันทึกการเปลี่ยนแปลง';
   readonly selectAmount = 'เลือกจำนวนเงิน:';
   readonly selectCards = 'เลือกบัตร';
@@ -174,6 +178,7 @@ export class STh extends S {
   readonly sendOtpDescription = 'ส่งรหัสยืนยันไปยังหมายเลขโทรศัพท์ของคุณแล้ว';
   readonly sendSOSMessage = 'สำคัญ: โปรดใช้ฟีเจอร์นี้เฉพาะในกรณีฉุกเฉินเท่านั้น เราจะติดต่อเจ้าหน้าที่แทนคุณ';
   readonly serverError = 'เซิร์ฟเวอร์ผิดพลาด';
+  readonly sessionEnded = 'เซสชันของคุณสิ้นสุดแล้ว โปรดลงชื่อเข้าใช้อีกครั้ง';
   readonly setPassword = 'ตั้งรหัสผ่าน';
   readonly settings = 'การตั้งค่า';
   readonly shareTripInformation = 'แชร์ข้อมูลการเดินทาง';
@@ -194,6 +199,7 @@ export class STh extends S {
   readonly timeSpent = 'เวลาที่ใช้';
   readonly today = 'วันนี้';
   readonly topUpSuccess = 'เติมเงินเข้ากระเป๋าเงินเรียบร้อยแล้ว';
+  readonly topUpAmountTooPrecise = 'ใช้ทศนิยมไม่เกินสองตำแหน่ง';
   readonly totalRides = 'จำนวนการเดินทางทั้งหมด';
   readonly tripDetails = 'รายละเอียดทริป';
   readonly typeAMessage = 'พิมพ์ข้อความ';
@@ -222,6 +228,9 @@ export class STh extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `คุณแลกบัตรของขวัญมูลค่า ${amount} เรียบร้อยแล้ว`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `เติมเงินได้สูงสุดครั้งละ ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} กม.`;

@@ -51,10 +51,13 @@ export class STr extends S {
   readonly confirmAndEndTrip = 'Onayla ve yolculuğu bitir';
   readonly confirmAndSendSOS = 'Onayla ve acil yardım çağrısı gönder';
   readonly connectionError = 'Bağlantı hatası';
+  readonly failureOffline = 'Çevrimdışısınız, bu yüzden hiçbir şey gönderilmedi. Bağlandığınızda tekrar deneyin.';
+  readonly failureTimedOut = 'Sunucu zamanında yanıt vermedi. Tekrar deneyin.';
   readonly contactDetails = 'İletişim bilgileri';
   readonly correction = 'Düzeltme';
   readonly daily = 'Günlük';
   readonly dateOfBith = 'Doğum tarihi';
+  readonly dateOfBirthInvalid = 'Geçmişte gerçek bir tarih girin';
   readonly dayHint = 'Gün';
   readonly decreaseSearchRadiusLabel = 'Arama yarıçapını küçült';
   readonly deleteAccount = 'Hesabı sil';
@@ -166,6 +169,8 @@ export class STr extends S {
   readonly routingNumber = 'Banka kodu';
   readonly routingNumberHint = 'Banka kodunu girin';
   readonly saveCard = 'Kartı kaydet';
+  readonly cardsAddedThroughGateway =
+    'Kartlar, cüzdanınıza bakiye yüklerken ödeme ağ geçidi üzerinden eklenir. Buraya yazılan kart bilgileri kaydedilmez.';
   readonly saveChanges = 'Değişiklikleri kaydet';
   readonly selectAmount = 'Tutar seçin:';
   readonly selectCards = 'Kartları seçin';
@@ -178,6 +183,7 @@ export class STr extends S {
   readonly sendSOSMessage =
     'ÖNEMLİ: Lütfen bu özelliği yalnızca acil durumlarda kullanın. Yetkililerle sizin adınıza iletişime geçeceğiz.';
   readonly serverError = 'Sunucu hatası';
+  readonly sessionEnded = 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.';
   readonly setPassword = 'Şifre belirle';
   readonly settings = 'Ayarlar';
   readonly shareTripInformation = 'Yolculuk bilgilerini paylaş';
@@ -198,6 +204,7 @@ export class STr extends S {
   readonly timeSpent = 'Geçen süre';
   readonly today = 'Bugün';
   readonly topUpSuccess = 'Cüzdana başarıyla bakiye yüklendi';
+  readonly topUpAmountTooPrecise = 'En fazla iki ondalık basamak kullanın';
   readonly totalRides = 'Toplam yolculuk';
   readonly tripDetails = 'Yolculuk bilgileri';
   readonly typeAMessage = 'Bir mesaj yazın';
@@ -227,6 +234,9 @@ export class STr extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `${amount} değerindeki hediye kartını başarıyla kullandınız.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Tek seferde en fazla ${amount} yükleyebilirsiniz`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -51,10 +51,13 @@ export class SUk extends S {
   readonly confirmAndEndTrip = 'Підтвердити й завершити поїздку';
   readonly confirmAndSendSOS = 'Підтвердити й надіслати SOS';
   readonly connectionError = 'Помилка з’єднання';
+  readonly failureOffline = "Немає з'єднання з мережею, тому нічого не надіслано. Спробуйте ще раз після підключення.";
+  readonly failureTimedOut = 'Сервер не відповів вчасно. Спробуйте ще раз.';
   readonly contactDetails = 'Контактні дані';
   readonly correction = 'Коригування';
   readonly daily = 'За день';
   readonly dateOfBith = 'Дата народження';
+  readonly dateOfBirthInvalid = 'Введіть справжню дату в минулому';
   readonly dayHint = 'День';
   readonly decreaseSearchRadiusLabel = 'Зменшити радіус пошуку';
   readonly deleteAccount = 'Видалити обліковий запис';
@@ -165,6 +168,8 @@ export class SUk extends S {
   readonly routingNumber = 'Код банку (МФО)';
   readonly routingNumberHint = 'Введіть код банку';
   readonly saveCard = 'Зберегти картку';
+  readonly cardsAddedThroughGateway =
+    'Картки додаються через платіжний шлюз під час поповнення гаманця. Введені тут дані картки не зберігаються.';
   readonly saveChanges = 'Зберегти зміни';
   readonly selectAmount = 'Виберіть суму:';
   readonly selectCards = 'Вибір карток';
@@ -177,6 +182,7 @@ export class SUk extends S {
   readonly sendSOSMessage =
     'ВАЖЛИВО: використовуйте цю функцію лише в екстреній ситуації. Ми зв’яжемося з екстреними службами від вашого імені.';
   readonly serverError = 'Помилка сервера';
+  readonly sessionEnded = 'Ваш сеанс завершено. Увійдіть знову.';
   readonly setPassword = 'Створити пароль';
   readonly settings = 'Налаштування';
   readonly shareTripInformation = 'Поділитися даними поїздки';
@@ -197,6 +203,7 @@ export class SUk extends S {
   readonly timeSpent = 'Витрачений час';
   readonly today = 'Сьогодні';
   readonly topUpSuccess = 'Гаманець успішно поповнено';
+  readonly topUpAmountTooPrecise = 'Використовуйте не більше двох знаків після коми';
   readonly totalRides = 'Усього поїздок';
   readonly tripDetails = 'Відомості про поїздку';
   readonly typeAMessage = 'Введіть повідомлення';
@@ -226,6 +233,9 @@ export class SUk extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Ви успішно активували подарункову картку на ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `За один раз можна поповнити не більше ніж на ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} км`;

@@ -51,10 +51,13 @@ export class SUr extends S {
   readonly confirmAndEndTrip = 'تصدیق کریں اور سفر ختم کریں';
   readonly confirmAndSendSOS = 'تصدیق کریں اور SOS بھیجیں';
   readonly connectionError = 'کنکشن کی خرابی';
+  readonly failureOffline = 'آپ آف لائن ہیں، اس لیے کچھ نہیں بھیجا گیا۔ منسلک ہونے کے بعد دوبارہ کوشش کریں۔';
+  readonly failureTimedOut = 'سرور نے بروقت جواب نہیں دیا۔ دوبارہ کوشش کریں۔';
   readonly contactDetails = 'رابطے کی تفصیلات';
   readonly correction = 'درستی';
   readonly daily = 'روزانہ';
   readonly dateOfBith = 'تاریخ پیدائش';
+  readonly dateOfBirthInvalid = 'ماضی کی ایک درست تاریخ درج کریں';
   readonly dayHint = 'دن';
   readonly decreaseSearchRadiusLabel = 'تلاش کا دائرہ کم کریں';
   readonly deleteAccount = 'اکاؤنٹ حذف کریں';
@@ -165,6 +168,8 @@ export class SUr extends S {
   readonly routingNumber = 'روٹنگ نمبر';
   readonly routingNumberHint = 'روٹنگ نمبر درج کریں';
   readonly saveCard = 'کارڈ محفوظ کریں';
+  readonly cardsAddedThroughGateway =
+    'والیٹ ٹاپ اپ کرتے وقت کارڈ ادائیگی گیٹ وے کے ذریعے شامل کیے جاتے ہیں۔ یہاں لکھی گئی کارڈ کی تفصیلات محفوظ نہیں ہوتیں۔';
   readonly saveChanges = 'تبدیلیاں محفوظ کریں';
   readonly selectAmount = 'رقم منتخب کریں:';
   readonly selectCards = 'کارڈ منتخب کریں';
@@ -177,6 +182,7 @@ export class SUr extends S {
   readonly sendSOSMessage =
     'اہم: براہ کرم یہ سہولت صرف ہنگامی صورتحال میں استعمال کریں۔ ہم آپ کی جانب سے حکام سے رابطہ کریں گے۔';
   readonly serverError = 'سرور کی خرابی';
+  readonly sessionEnded = 'آپ کا سیشن ختم ہو گیا ہے۔ براہ کرم دوبارہ سائن ان کریں۔';
   readonly setPassword = 'پاس ورڈ مقرر کریں';
   readonly settings = 'ترتیبات';
   readonly shareTripInformation = 'سفر کی معلومات شیئر کریں';
@@ -197,6 +203,7 @@ export class SUr extends S {
   readonly timeSpent = 'صرف شدہ وقت';
   readonly today = 'آج';
   readonly topUpSuccess = 'والیٹ میں کامیابی سے رقم شامل کر دی گئی ہے';
+  readonly topUpAmountTooPrecise = 'زیادہ سے زیادہ دو اعشاریہ استعمال کریں';
   readonly totalRides = 'کل سواریاں';
   readonly tripDetails = 'سفر کی تفصیلات';
   readonly typeAMessage = 'پیغام لکھیں';
@@ -226,6 +233,9 @@ export class SUr extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `آپ نے ${amount} کا گفٹ کارڈ کامیابی سے استعمال کر لیا ہے۔`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `ایک بار میں زیادہ سے زیادہ ٹاپ اپ ${amount} ہے`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} کلومیٹر`;

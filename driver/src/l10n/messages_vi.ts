@@ -51,10 +51,13 @@ export class SVi extends S {
   readonly confirmAndEndTrip = 'Xác nhận và kết thúc chuyến';
   readonly confirmAndSendSOS = 'Xác nhận và gửi SOS';
   readonly connectionError = 'Lỗi kết nối';
+  readonly failureOffline = 'Bạn đang ngoại tuyến nên chưa có gì được gửi. Hãy thử lại khi đã kết nối.';
+  readonly failureTimedOut = 'Máy chủ không trả lời kịp thời. Hãy thử lại.';
   readonly contactDetails = 'Thông tin liên hệ';
   readonly correction = 'Điều chỉnh';
   readonly daily = 'Hằng ngày';
   readonly dateOfBith = 'Ngày sinh';
+  readonly dateOfBirthInvalid = 'Nhập một ngày có thật trong quá khứ';
   readonly dayHint = 'Ngày';
   readonly decreaseSearchRadiusLabel = 'Giảm bán kính tìm kiếm';
   readonly deleteAccount = 'Xóa tài khoản';
@@ -166,6 +169,8 @@ export class SVi extends S {
   readonly routingNumber = 'Mã định tuyến';
   readonly routingNumberHint = 'Nhập mã định tuyến';
   readonly saveCard = 'Lưu thẻ';
+  readonly cardsAddedThroughGateway =
+    'Thẻ được thêm qua cổng thanh toán khi bạn nạp tiền vào ví. Thông tin thẻ nhập ở đây không được lưu.';
   readonly saveChanges = 'Lưu thay đổi';
   readonly selectAmount = 'Chọn số tiền:';
   readonly selectCards = 'Chọn thẻ';
@@ -178,6 +183,7 @@ export class SVi extends S {
   readonly sendSOSMessage =
     'QUAN TRỌNG: Vui lòng chỉ sử dụng tính năng này trong trường hợp khẩn cấp. Chúng tôi sẽ thay mặt bạn liên hệ với cơ quan chức năng.';
   readonly serverError = 'Lỗi máy chủ';
+  readonly sessionEnded = 'Phiên của bạn đã kết thúc. Vui lòng đăng nhập lại.';
   readonly setPassword = 'Đặt mật khẩu';
   readonly settings = 'Cài đặt';
   readonly shareTripInformation = 'Chia sẻ thông tin chuyến đi';
@@ -198,6 +204,7 @@ export class SVi extends S {
   readonly timeSpent = 'Thời gian đã dùng';
   readonly today = 'Hôm nay';
   readonly topUpSuccess = 'Đã nạp tiền vào ví thành công';
+  readonly topUpAmountTooPrecise = 'Chỉ dùng tối đa hai chữ số thập phân';
   readonly totalRides = 'Tổng số chuyến';
   readonly tripDetails = 'Chi tiết hành trình';
   readonly typeAMessage = 'Nhập tin nhắn';
@@ -227,6 +234,9 @@ export class SVi extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Bạn đã đổi thành công thẻ quà tặng trị giá ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Số tiền nạp tối đa mỗi lần là ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)}km`;

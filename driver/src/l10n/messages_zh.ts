@@ -51,10 +51,13 @@ export class SZh extends S {
   readonly confirmAndEndTrip: string = '确认并结束行程';
   readonly confirmAndSendSOS: string = '确认并发送求救信号';
   readonly connectionError: string = '连接错误';
+  readonly failureOffline: string = '您处于离线状态，因此未发送任何内容。连接后请重试。';
+  readonly failureTimedOut: string = '服务器未及时响应。请重试。';
   readonly contactDetails: string = '联系方式';
   readonly correction: string = '更正';
   readonly daily: string = '每日';
   readonly dateOfBith: string = '出生日期';
+  readonly dateOfBirthInvalid: string = '请输入过去的真实日期';
   readonly dayHint: string = '日';
   readonly decreaseSearchRadiusLabel: string = '缩小搜索半径';
   readonly deleteAccount: string = '删除账户';
@@ -164,6 +167,7 @@ export class SZh extends S {
   readonly routingNumber: string = '银行代码';
   readonly routingNumberHint: string = '请输入银行代码';
   readonly saveCard: string = '保存卡片';
+  readonly cardsAddedThroughGateway: string = '银行卡在为钱包充值时通过支付网关添加。此处输入的卡片信息不会被保存。';
   readonly saveChanges: string = '保存更改';
   readonly selectAmount: string = '选择金额：';
   readonly selectCards: string = '选择卡片';
@@ -174,6 +178,7 @@ export class SZh extends S {
   readonly sendOtpDescription: string = '验证码已发送至您的手机号码';
   readonly sendSOSMessage: string = '重要提示：请仅在紧急情况下使用此功能。我们将代表您联系有关部门。';
   readonly serverError: string = '服务器错误';
+  readonly sessionEnded: string = '您的会话已结束。请重新登录。';
   readonly setPassword: string = '设置密码';
   readonly settings: string = '设置';
   readonly shareTripInformation: string = '分享行程信息';
@@ -194,6 +199,7 @@ export class SZh extends S {
   readonly timeSpent: string = '用时';
   readonly today: string = '今天';
   readonly topUpSuccess: string = '钱包充值成功';
+  readonly topUpAmountTooPrecise: string = '最多使用两位小数';
   readonly totalRides: string = '总行程数';
   readonly tripDetails: string = '行程信息';
   readonly typeAMessage: string = '输入消息';
@@ -222,6 +228,9 @@ export class SZh extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `您已成功兑换面值${amount}的礼品卡。`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `单次最多可充值 ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)}公里`;
@@ -306,6 +315,8 @@ export class SZhTw extends SZh {
   override readonly confirmAndEndTrip = '確認並結束行程';
   override readonly confirmAndSendSOS = '確認並發送求救訊號';
   override readonly connectionError = '連線錯誤';
+  override readonly failureOffline = '您處於離線狀態，因此未傳送任何內容。連線後請重試。';
+  override readonly failureTimedOut = '伺服器未及時回應。請重試。';
   override readonly contactDetails = '聯絡資料';
   override readonly decreaseSearchRadiusLabel: string = '縮小搜尋半徑';
   override readonly deleteAccount = '刪除帳戶';
@@ -410,6 +421,7 @@ export class SZhTw extends SZh {
   override readonly sendOtpDescription = '驗證碼已傳送至您的手機號碼';
   override readonly sendSOSMessage = '重要提示：請僅在緊急情況下使用此功能。我們將代表您聯絡有關單位。';
   override readonly serverError = '伺服器錯誤';
+  override readonly sessionEnded = '您的工作階段已結束。請重新登入。';
   override readonly setPassword = '設定密碼';
   override readonly settings = '設定';
   override readonly shareTripInformation = '分享行程資訊';

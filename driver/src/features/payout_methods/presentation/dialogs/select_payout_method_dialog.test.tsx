@@ -92,7 +92,7 @@ describe('SelectPayoutMethodDialog', () => {
     await show();
     fireEvent.click(row('Bank Transfer'));
     fireEvent.click(payNow());
-    expect(close).toHaveBeenCalledOnce();
+    expect(close).toHaveBeenCalledExactlyOnceWith('openedPayoutForm');
     expect(navigation.push).toHaveBeenCalledWith('/profile/add-payout-account', { payoutMethod: bank });
     expect(repository.count('getLinkUrlForPayoutMethod')).toBe(0);
   });
@@ -130,7 +130,7 @@ describe('SelectPayoutMethodDialog', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a failure', () => (repository.methods = failure(Failure.connection())), 'Connectivity Error'],
+    ['a failure', () => (repository.methods = failure(Failure.connection())), 'Connection error'],
     ['no methods', () => (repository.methods = success([])), 'No payout methods'],
   ])('shows %s as its text, with Pay now disabled', async (_name, arrange, text) => {
     arrange();

@@ -18,7 +18,7 @@ import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
-import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
 import { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
@@ -112,11 +112,14 @@ function MethodsView({ state, onChosen }: { state: PayoutMethodsState; onChosen:
   }
 }
 
+/** What the picker closes with when it has opened the bank-transfer form over the screen. */
+export const openedPayoutForm = 'openedPayoutForm';
+
 /**
- * Picks the payout method of a new account: a bank transfer opens its form, any other method
- * the provider's page on which the driver links an account.
+ * Picks the payout method of a new account: a bank transfer opens its form (closing with
+ * `openedPayoutForm`), any other method the provider's page on which the driver links an account.
  */
-export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle }) {
+export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle<typeof openedPayoutForm> }) {
   const s = useS();
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
@@ -135,7 +138,7 @@ export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle }) {
     const method = selectedPayoutMethod;
     if (method === undefined) return;
     if (method.linkMethod === 'manual') {
-      handle.close();
+      handle.close(openedPayoutForm);
       void locator.get(AppNavigation).push('/profile/add-payout-account', { payoutMethod: method });
       return;
     }
