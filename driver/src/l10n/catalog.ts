@@ -334,6 +334,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly saveCard: string;
   /** Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved. */
   abstract readonly cardsAddedThroughGateway: string;
+  /** New ride request */
+  abstract readonly newRideRequestAnnouncement: string;
   /** Save changes */
   abstract readonly saveChanges: string;
   /** Select amount: */
@@ -402,6 +404,14 @@ export abstract class S extends LocaleTexts {
   abstract readonly totalRides: string;
   /** Trip details */
   abstract readonly tripDetails: string;
+  /** Arrived at the pickup point */
+  abstract readonly tripStepAtPickupAnnouncement: string;
+  /** Trip ended */
+  abstract readonly tripStepEndedAnnouncement: string;
+  /** Trip started, heading to the destination */
+  abstract readonly tripStepToDestinationAnnouncement: string;
+  /** Heading to the pickup point */
+  abstract readonly tripStepToPickupAnnouncement: string;
   /** Type a message */
   abstract readonly typeAMessage: string;
   /** Unknown */

@@ -169,6 +169,7 @@ export class SAr extends S {
   readonly saveCard = 'حفظ البطاقة';
   readonly cardsAddedThroughGateway =
     'تُضاف البطاقات عبر بوابة الدفع عند شحن محفظتك. لا يتم حفظ بيانات البطاقة المكتوبة هنا.';
+  readonly newRideRequestAnnouncement = 'طلب رحلة جديد';
   readonly saveChanges = 'حفظ التغييرات';
   readonly selectAmount = 'اختر المبلغ:';
   readonly selectCards = 'اختيار البطاقات';
@@ -203,6 +204,10 @@ export class SAr extends S {
   readonly topUpAmountTooPrecise = 'استخدم منزلتين عشريتين على الأكثر';
   readonly totalRides = 'إجمالي الرحلات';
   readonly tripDetails = 'تفاصيل المشوار';
+  readonly tripStepAtPickupAnnouncement = 'تم الوصول إلى نقطة الالتقاء';
+  readonly tripStepEndedAnnouncement = 'انتهت الرحلة';
+  readonly tripStepToDestinationAnnouncement = 'بدأت الرحلة، في الطريق إلى الوجهة';
+  readonly tripStepToPickupAnnouncement = 'في الطريق إلى نقطة الالتقاء';
   readonly typeAMessage = 'اكتب رسالة';
   readonly unknown = 'غير معروف';
   readonly uploadImage = 'رفع صورة';

@@ -169,6 +169,7 @@ export class SBn extends S {
   readonly saveCard = 'কার্ড সংরক্ষণ করুন';
   readonly cardsAddedThroughGateway =
     'ওয়ালেট টপ আপ করার সময় পেমেন্ট গেটওয়ের মাধ্যমে কার্ড যোগ করা হয়। এখানে লেখা কার্ডের তথ্য সংরক্ষণ করা হয় না।';
+  readonly newRideRequestAnnouncement = 'নতুন রাইডের অনুরোধ';
   readonly saveChanges = 'পরিবর্তন সংরক্ষণ করুন';
   readonly selectAmount = 'পরিমাণ বেছে নিন:';
   readonly selectCards = 'কার্ড বেছে নিন';
@@ -204,6 +205,10 @@ export class SBn extends S {
   readonly topUpAmountTooPrecise = 'সর্বোচ্চ দুই দশমিক স্থান ব্যবহার করুন';
   readonly totalRides = 'মোট রাইড';
   readonly tripDetails = 'যাত্রার বিবরণ';
+  readonly tripStepAtPickupAnnouncement = 'পিকআপ পয়েন্টে পৌঁছেছেন';
+  readonly tripStepEndedAnnouncement = 'যাত্রা শেষ হয়েছে';
+  readonly tripStepToDestinationAnnouncement = 'যাত্রা শুরু হয়েছে, গন্তব্যের দিকে যাচ্ছেন';
+  readonly tripStepToPickupAnnouncement = 'পিকআপ পয়েন্টের দিকে যাচ্ছেন';
   readonly typeAMessage = 'একটি বার্তা লিখুন';
   readonly unknown = 'অজানা';
   readonly uploadImage = 'ছবি আপলোড করুন';

@@ -172,6 +172,7 @@ export class SDe extends S {
   readonly saveCard = 'Karte speichern';
   readonly cardsAddedThroughGateway =
     'Karten werden beim Aufladen der Geldbörse über das Zahlungsportal hinzugefügt. Hier eingegebene Kartendaten werden nicht gespeichert.';
+  readonly newRideRequestAnnouncement = 'Neue Fahrtanfrage';
   readonly saveChanges = 'Änderungen speichern';
   readonly selectAmount = 'Betrag wählen:';
   readonly selectCards = 'Karten auswählen';
@@ -208,6 +209,10 @@ export class SDe extends S {
   readonly topUpAmountTooPrecise = 'Höchstens zwei Nachkommastellen verwenden';
   readonly totalRides = 'Fahrten insgesamt';
   readonly tripDetails = 'Fahrtdetails';
+  readonly tripStepAtPickupAnnouncement = 'Am Abholort angekommen';
+  readonly tripStepEndedAnnouncement = 'Fahrt beendet';
+  readonly tripStepToDestinationAnnouncement = 'Fahrt begonnen, unterwegs zum Ziel';
+  readonly tripStepToPickupAnnouncement = 'Unterwegs zum Abholort';
   readonly typeAMessage = 'Nachricht eingeben';
   readonly unknown = 'Unbekannt';
   readonly uploadImage = 'Bild hochladen';

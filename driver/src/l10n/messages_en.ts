@@ -169,6 +169,7 @@ export class SEn extends S {
   readonly saveCard = 'Save card';
   readonly cardsAddedThroughGateway =
     'Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved.';
+  readonly newRideRequestAnnouncement = 'New ride request';
   readonly saveChanges = 'Save changes';
   readonly selectAmount = 'Select amount:';
   readonly selectCards = 'Select cards';
@@ -205,6 +206,10 @@ export class SEn extends S {
   readonly topUpAmountTooPrecise = 'Use at most two decimals';
   readonly totalRides = 'Total rides';
   readonly tripDetails = 'Trip details';
+  readonly tripStepAtPickupAnnouncement = 'Arrived at the pickup point';
+  readonly tripStepEndedAnnouncement = 'Trip ended';
+  readonly tripStepToDestinationAnnouncement = 'Trip started, heading to the destination';
+  readonly tripStepToPickupAnnouncement = 'Heading to the pickup point';
   readonly typeAMessage = 'Type a message';
   readonly unknown = 'Unknown';
   readonly uploadImage = 'Upload Image';

@@ -170,6 +170,7 @@ export class SEs extends S {
   readonly saveCard = 'Guardar tarjeta';
   readonly cardsAddedThroughGateway =
     'Las tarjetas se añaden a través de la pasarela de pago al recargar tu billetera. Los datos de tarjeta escritos aquí no se guardan.';
+  readonly newRideRequestAnnouncement = 'Nueva solicitud de viaje';
   readonly saveChanges = 'Guardar cambios';
   readonly selectAmount = 'Selecciona el importe:';
   readonly selectCards = 'Seleccionar tarjetas';
@@ -206,6 +207,10 @@ export class SEs extends S {
   readonly topUpAmountTooPrecise = 'Usa como máximo dos decimales';
   readonly totalRides = 'Viajes totales';
   readonly tripDetails = 'Detalles del trayecto';
+  readonly tripStepAtPickupAnnouncement = 'Has llegado al punto de recogida';
+  readonly tripStepEndedAnnouncement = 'Viaje finalizado';
+  readonly tripStepToDestinationAnnouncement = 'Viaje iniciado, en camino al destino';
+  readonly tripStepToPickupAnnouncement = 'En camino al punto de recogida';
   readonly typeAMessage = 'Escribe un mensaje';
   readonly unknown = 'Desconocido';
   readonly uploadImage = 'Subir imagen';

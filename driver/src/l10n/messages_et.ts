@@ -169,6 +169,7 @@ export class SEt extends S {
   readonly saveCard = 'Salvesta kaart';
   readonly cardsAddedThroughGateway =
     'Kaardid lisatakse rahakoti laadimisel makselüüsi kaudu. Siia sisestatud kaardiandmeid ei salvestata.';
+  readonly newRideRequestAnnouncement = 'Uus sõidutaotlus';
   readonly saveChanges = 'Salvesta muudatused';
   readonly selectAmount = 'Vali summa:';
   readonly selectCards = 'Vali kaardid';
@@ -204,6 +205,10 @@ export class SEt extends S {
   readonly topUpAmountTooPrecise = 'Kasuta kõige rohkem kahte komakohta';
   readonly totalRides = 'Sõite kokku';
   readonly tripDetails = 'Sõidu andmed';
+  readonly tripStepAtPickupAnnouncement = 'Jõudsid pealevõtukohta';
+  readonly tripStepEndedAnnouncement = 'Sõit lõppes';
+  readonly tripStepToDestinationAnnouncement = 'Sõit algas, teel sihtkohta';
+  readonly tripStepToPickupAnnouncement = 'Teel pealevõtukohta';
   readonly typeAMessage = 'Kirjuta sõnum';
   readonly unknown = 'Teadmata';
   readonly uploadImage = 'Laadi pilt üles';

@@ -169,6 +169,7 @@ export class SFa extends S {
   readonly saveCard = 'ذخیرهٔ کارت';
   readonly cardsAddedThroughGateway =
     'کارت‌ها هنگام شارژ کیف پول از طریق درگاه پرداخت اضافه می‌شوند. جزئیات کارتی که اینجا وارد می‌شود ذخیره نمی‌شود.';
+  readonly newRideRequestAnnouncement = 'درخواست سفر جدید';
   readonly saveChanges = 'ذخیرهٔ تغییرات';
   readonly selectAmount = 'مبلغ را انتخاب کنید:';
   readonly selectCards = 'انتخاب کارت‌ها';
@@ -205,6 +206,10 @@ export class SFa extends S {
   readonly topUpAmountTooPrecise = 'حداکثر از دو رقم اعشار استفاده کنید';
   readonly totalRides = 'مجموع سفرها';
   readonly tripDetails = 'مشخصات سفر';
+  readonly tripStepAtPickupAnnouncement = 'به محل سوار شدن رسیدید';
+  readonly tripStepEndedAnnouncement = 'سفر به پایان رسید';
+  readonly tripStepToDestinationAnnouncement = 'سفر آغاز شد، در مسیر مقصد';
+  readonly tripStepToPickupAnnouncement = 'در مسیر محل سوار شدن';
   readonly typeAMessage = 'پیامی بنویسید';
   readonly unknown = 'نامشخص';
   readonly uploadImage = 'بارگذاری تصویر';

@@ -170,6 +170,7 @@ export class SFi extends S {
   readonly saveCard = 'Tallenna kortti';
   readonly cardsAddedThroughGateway =
     'Kortit lisätään maksupalvelun kautta, kun lataat lompakkoa. Tähän kirjoitettuja korttitietoja ei tallenneta.';
+  readonly newRideRequestAnnouncement = 'Uusi kyytipyyntö';
   readonly saveChanges = 'Tallenna muutokset';
   readonly selectAmount = 'Valitse summa:';
   readonly selectCards = 'Valitse kortit';
@@ -205,6 +206,10 @@ export class SFi extends S {
   readonly topUpAmountTooPrecise = 'Käytä enintään kahta desimaalia';
   readonly totalRides = 'Kyytejä yhteensä';
   readonly tripDetails = 'Matkan tiedot';
+  readonly tripStepAtPickupAnnouncement = 'Saavuit noutopaikalle';
+  readonly tripStepEndedAnnouncement = 'Matka päättyi';
+  readonly tripStepToDestinationAnnouncement = 'Matka alkoi, matkalla määränpäähän';
+  readonly tripStepToPickupAnnouncement = 'Matkalla noutopaikalle';
   readonly typeAMessage = 'Kirjoita viesti';
   readonly unknown = 'Tuntematon';
   readonly uploadImage = 'Lataa kuva';

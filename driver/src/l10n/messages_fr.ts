@@ -171,6 +171,7 @@ export class SFr extends S {
   readonly saveCard = 'Enregistrer la carte';
   readonly cardsAddedThroughGateway =
     'Les cartes sont ajoutées via la passerelle de paiement lors de la recharge de votre portefeuille. Les données de carte saisies ici ne sont pas enregistrées.';
+  readonly newRideRequestAnnouncement = 'Nouvelle demande de course';
   readonly saveChanges = 'Enregistrer les modifications';
   readonly selectAmount = 'Choisissez le montant :';
   readonly selectCards = 'Choisir les cartes';
@@ -207,6 +208,10 @@ export class SFr extends S {
   readonly topUpAmountTooPrecise = 'Utilisez au plus deux décimales';
   readonly totalRides = 'Nombre de courses';
   readonly tripDetails = 'Détails du trajet';
+  readonly tripStepAtPickupAnnouncement = 'Arrivé au point de prise en charge';
+  readonly tripStepEndedAnnouncement = 'Course terminée';
+  readonly tripStepToDestinationAnnouncement = 'Course commencée, en route vers la destination';
+  readonly tripStepToPickupAnnouncement = 'En route vers le point de prise en charge';
   readonly typeAMessage = 'Écrivez un message';
   readonly unknown = 'Inconnu';
   readonly uploadImage = 'Importer une image';

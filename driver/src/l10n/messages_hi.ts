@@ -169,6 +169,7 @@ export class SHi extends S {
   readonly saveCard = 'कार्ड सहेजें';
   readonly cardsAddedThroughGateway =
     'वॉलेट टॉप अप करते समय कार्ड पेमेंट गेटवे के ज़रिए जोड़े जाते हैं। यहाँ लिखी गई कार्ड जानकारी सहेजी नहीं जाती।';
+  readonly newRideRequestAnnouncement = 'नया राइड अनुरोध';
   readonly saveChanges = 'बदलाव सहेजें';
   readonly selectAmount = 'राशि चुनें:';
   readonly selectCards = 'कार्ड चुनें';
@@ -203,6 +204,10 @@ export class SHi extends S {
   readonly topUpAmountTooPrecise = 'अधिकतम दो दशमलव स्थान उपयोग करें';
   readonly totalRides = 'कुल राइड';
   readonly tripDetails = 'यात्रा का विवरण';
+  readonly tripStepAtPickupAnnouncement = 'पिकअप पॉइंट पर पहुँच गए';
+  readonly tripStepEndedAnnouncement = 'यात्रा समाप्त हुई';
+  readonly tripStepToDestinationAnnouncement = 'यात्रा शुरू हुई, गंतव्य की ओर जा रहे हैं';
+  readonly tripStepToPickupAnnouncement = 'पिकअप पॉइंट की ओर जा रहे हैं';
   readonly typeAMessage = 'संदेश लिखें';
   readonly unknown = 'अज्ञात';
   readonly uploadImage = 'इमेज अपलोड करें';

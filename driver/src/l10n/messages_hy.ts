@@ -171,6 +171,7 @@ export class SHy extends S {
   readonly saveCard = 'Պահպանել քարտը';
   readonly cardsAddedThroughGateway =
     'Քարտերն ավելացվում են վճարային դարպասի միջոցով՝ դրամապանակը լիցքավորելիս։ Այստեղ մուտքագրված քարտի տվյալները չեն պահվում։';
+  readonly newRideRequestAnnouncement = 'Նոր ուղևորության հարցում';
   readonly saveChanges = 'Պահպանել փոփոխությունները';
   readonly selectAmount = 'Ընտրեք գումարը:';
   readonly selectCards = 'Ընտրեք քարտերը';
@@ -207,6 +208,10 @@ export class SHy extends S {
   readonly topUpAmountTooPrecise = 'Օգտագործեք առավելագույնը երկու տասնորդական նիշ';
   readonly totalRides = 'Ընդհանուր ուղևորություններ';
   readonly tripDetails = 'Ուղևորության տվյալներ';
+  readonly tripStepAtPickupAnnouncement = 'Հասել եք վերցնելու կետին';
+  readonly tripStepEndedAnnouncement = 'Ուղևորությունն ավարտվեց';
+  readonly tripStepToDestinationAnnouncement = 'Ուղևորությունը սկսվել է, դեպի նպատակակետ';
+  readonly tripStepToPickupAnnouncement = 'Դեպի վերցնելու կետը';
   readonly typeAMessage = 'Գրեք հաղորդագրություն';
   readonly unknown = 'Անհայտ';
   readonly uploadImage = 'Վերբեռնել նկար';

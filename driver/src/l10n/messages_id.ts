@@ -170,6 +170,7 @@ export class SId extends S {
   readonly saveCard = 'Simpan kartu';
   readonly cardsAddedThroughGateway =
     'Kartu ditambahkan melalui gerbang pembayaran saat Anda mengisi saldo dompet. Detail kartu yang diketik di sini tidak disimpan.';
+  readonly newRideRequestAnnouncement = 'Permintaan perjalanan baru';
   readonly saveChanges = 'Simpan perubahan';
   readonly selectAmount = 'Pilih jumlah:';
   readonly selectCards = 'Pilih kartu';
@@ -206,6 +207,10 @@ export class SId extends S {
   readonly topUpAmountTooPrecise = 'Gunakan paling banyak dua desimal';
   readonly totalRides = 'Total perjalanan';
   readonly tripDetails = 'Rincian perjalanan';
+  readonly tripStepAtPickupAnnouncement = 'Tiba di titik penjemputan';
+  readonly tripStepEndedAnnouncement = 'Perjalanan selesai';
+  readonly tripStepToDestinationAnnouncement = 'Perjalanan dimulai, menuju tujuan';
+  readonly tripStepToPickupAnnouncement = 'Menuju titik penjemputan';
   readonly typeAMessage = 'Ketik pesan';
   readonly unknown = 'Tidak diketahui';
   readonly uploadImage = 'Unggah Gambar';

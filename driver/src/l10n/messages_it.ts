@@ -169,6 +169,7 @@ export class SIt extends S {
   readonly saveCard = 'Salva carta';
   readonly cardsAddedThroughGateway =
     'Le carte si aggiungono tramite il gateway di pagamento quando ricarichi il portafoglio. I dati della carta inseriti qui non vengono salvati.';
+  readonly newRideRequestAnnouncement = 'Nuova richiesta di corsa';
   readonly saveChanges = 'Salva modifiche';
   readonly selectAmount = "Seleziona l'importo:";
   readonly selectCards = 'Seleziona le carte';
@@ -205,6 +206,10 @@ export class SIt extends S {
   readonly topUpAmountTooPrecise = 'Usa al massimo due decimali';
   readonly totalRides = 'Corse totali';
   readonly tripDetails = 'Dettagli del viaggio';
+  readonly tripStepAtPickupAnnouncement = 'Arrivato al punto di ritiro';
+  readonly tripStepEndedAnnouncement = 'Corsa terminata';
+  readonly tripStepToDestinationAnnouncement = 'Corsa iniziata, verso la destinazione';
+  readonly tripStepToPickupAnnouncement = 'Verso il punto di ritiro';
   readonly typeAMessage = 'Scrivi un messaggio';
   readonly unknown = 'Sconosciuto';
   readonly uploadImage = 'Carica immagine';

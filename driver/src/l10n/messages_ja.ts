@@ -169,6 +169,7 @@ export class SJa extends S {
   readonly saveCard = 'カードを保存';
   readonly cardsAddedThroughGateway =
     'カードはウォレットへのチャージ時に決済ゲートウェイを通じて追加されます。ここに入力したカード情報は保存されません。';
+  readonly newRideRequestAnnouncement = '新しい配車リクエスト';
   readonly saveChanges = '変更を保存';
   readonly selectAmount = '金額を選択：';
   readonly selectCards = 'カードを選択';
@@ -203,6 +204,10 @@ export class SJa extends S {
   readonly topUpAmountTooPrecise = '小数点以下は2桁までにしてください';
   readonly totalRides = '総乗車数';
   readonly tripDetails = '移動の詳細';
+  readonly tripStepAtPickupAnnouncement = '乗車地点に到着しました';
+  readonly tripStepEndedAnnouncement = '乗車が終了しました';
+  readonly tripStepToDestinationAnnouncement = '乗車開始、目的地へ向かっています';
+  readonly tripStepToPickupAnnouncement = '乗車地点へ向かっています';
   readonly typeAMessage = 'メッセージを入力';
   readonly unknown = '不明';
   readonly uploadImage = '画像をアップロード';

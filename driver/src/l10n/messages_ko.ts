@@ -169,6 +169,7 @@ export class SKo extends S {
   readonly saveCard = '카드 저장';
   readonly cardsAddedThroughGateway =
     '카드는 지갑을 충전할 때 결제 게이트웨이를 통해 추가됩니다. 여기에 입력한 카드 정보는 저장되지 않습니다.';
+  readonly newRideRequestAnnouncement = '새 운행 요청';
   readonly saveChanges = '변경 사항 저장';
   readonly selectAmount = '금액 선택:';
   readonly selectCards = '카드 선택';
@@ -203,6 +204,10 @@ export class SKo extends S {
   readonly topUpAmountTooPrecise = '소수점 이하 두 자리까지만 사용하세요';
   readonly totalRides = '총 운행 수';
   readonly tripDetails = '운행 정보';
+  readonly tripStepAtPickupAnnouncement = '픽업 장소에 도착함';
+  readonly tripStepEndedAnnouncement = '운행 종료';
+  readonly tripStepToDestinationAnnouncement = '운행 시작, 목적지로 이동 중';
+  readonly tripStepToPickupAnnouncement = '픽업 장소로 이동 중';
   readonly typeAMessage = '메시지 입력';
   readonly unknown = '알 수 없음';
   readonly uploadImage = '이미지 업로드';

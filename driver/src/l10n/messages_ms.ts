@@ -171,6 +171,7 @@ export class SMs extends S {
   readonly saveCard = 'Simpan kad';
   readonly cardsAddedThroughGateway =
     'Kad ditambah melalui get laluan pembayaran apabila anda menambah nilai dompet. Butiran kad yang ditaip di sini tidak disimpan.';
+  readonly newRideRequestAnnouncement = 'Permintaan perjalanan baharu';
   readonly saveChanges = 'Simpan perubahan';
   readonly selectAmount = 'Pilih jumlah:';
   readonly selectCards = 'Pilih kad';
@@ -207,6 +208,10 @@ export class SMs extends S {
   readonly topUpAmountTooPrecise = 'Gunakan paling banyak dua perpuluhan';
   readonly totalRides = 'Jumlah perjalanan';
   readonly tripDetails = 'Butiran trip';
+  readonly tripStepAtPickupAnnouncement = 'Tiba di titik ambil';
+  readonly tripStepEndedAnnouncement = 'Perjalanan tamat';
+  readonly tripStepToDestinationAnnouncement = 'Perjalanan bermula, menuju ke destinasi';
+  readonly tripStepToPickupAnnouncement = 'Menuju ke titik ambil';
   readonly typeAMessage = 'Taip mesej';
   readonly unknown = 'Tidak diketahui';
   readonly uploadImage = 'Muat Naik Imej';

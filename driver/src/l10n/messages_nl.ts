@@ -170,6 +170,7 @@ export class SNl extends S {
   readonly saveCard = 'Kaart opslaan';
   readonly cardsAddedThroughGateway =
     'Kaarten worden toegevoegd via de betaalgateway wanneer je je portemonnee opwaardeert. Hier ingevoerde kaartgegevens worden niet bewaard.';
+  readonly newRideRequestAnnouncement = 'Nieuwe ritaanvraag';
   readonly saveChanges = 'Wijzigingen opslaan';
   readonly selectAmount = 'Kies een bedrag:';
   readonly selectCards = 'Kaarten selecteren';
@@ -206,6 +207,10 @@ export class SNl extends S {
   readonly topUpAmountTooPrecise = 'Gebruik hoogstens twee decimalen';
   readonly totalRides = 'Totaal aantal ritten';
   readonly tripDetails = 'Ritdetails';
+  readonly tripStepAtPickupAnnouncement = 'Aangekomen bij het ophaalpunt';
+  readonly tripStepEndedAnnouncement = 'Rit beëindigd';
+  readonly tripStepToDestinationAnnouncement = 'Rit gestart, onderweg naar de bestemming';
+  readonly tripStepToPickupAnnouncement = 'Onderweg naar het ophaalpunt';
   readonly typeAMessage = 'Typ een bericht';
   readonly unknown = 'Onbekend';
   readonly uploadImage = 'Afbeelding uploaden';

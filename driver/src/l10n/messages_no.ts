@@ -169,6 +169,7 @@ export class SNo extends S {
   readonly saveCard = 'Lagre kort';
   readonly cardsAddedThroughGateway =
     'Kort legges til gjennom betalingsløsningen når du fyller på lommeboken. Kortdetaljer som skrives her, lagres ikke.';
+  readonly newRideRequestAnnouncement = 'Ny turforespørsel';
   readonly saveChanges = 'Lagre endringer';
   readonly selectAmount = 'Velg beløp:';
   readonly selectCards = 'Velg kort';
@@ -205,6 +206,10 @@ export class SNo extends S {
   readonly topUpAmountTooPrecise = 'Bruk høyst to desimaler';
   readonly totalRides = 'Turer totalt';
   readonly tripDetails = 'Reisedetaljer';
+  readonly tripStepAtPickupAnnouncement = 'Ankommet hentestedet';
+  readonly tripStepEndedAnnouncement = 'Turen er avsluttet';
+  readonly tripStepToDestinationAnnouncement = 'Turen har startet, på vei til målet';
+  readonly tripStepToPickupAnnouncement = 'På vei til hentestedet';
   readonly typeAMessage = 'Skriv en melding';
   readonly unknown = 'Ukjent';
   readonly uploadImage = 'Last opp bilde';

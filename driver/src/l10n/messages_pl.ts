@@ -171,6 +171,7 @@ export class SPl extends S {
   readonly saveCard = 'Zapisz kartę';
   readonly cardsAddedThroughGateway =
     'Karty dodaje się przez bramkę płatniczą podczas doładowania portfela. Wpisane tutaj dane karty nie są zapisywane.';
+  readonly newRideRequestAnnouncement = 'Nowe zlecenie przejazdu';
   readonly saveChanges = 'Zapisz zmiany';
   readonly selectAmount = 'Wybierz kwotę:';
   readonly selectCards = 'Wybierz karty';
@@ -207,6 +208,10 @@ export class SPl extends S {
   readonly topUpAmountTooPrecise = 'Użyj najwyżej dwóch miejsc po przecinku';
   readonly totalRides = 'Łączna liczba przejazdów';
   readonly tripDetails = 'Szczegóły kursu';
+  readonly tripStepAtPickupAnnouncement = 'Na miejscu odbioru';
+  readonly tripStepEndedAnnouncement = 'Przejazd zakończony';
+  readonly tripStepToDestinationAnnouncement = 'Przejazd rozpoczęty, w drodze do celu';
+  readonly tripStepToPickupAnnouncement = 'W drodze do miejsca odbioru';
   readonly typeAMessage = 'Napisz wiadomość';
   readonly unknown = 'Nieznane';
   readonly uploadImage = 'Prześlij zdjęcie';

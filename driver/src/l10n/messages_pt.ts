@@ -169,6 +169,7 @@ export class SPt extends S {
   readonly saveCard = 'Salvar cartão';
   readonly cardsAddedThroughGateway =
     'Os cartões são adicionados através do gateway de pagamento ao carregar a sua carteira. Os dados do cartão escritos aqui não são guardados.';
+  readonly newRideRequestAnnouncement = 'Nova solicitação de viagem';
   readonly saveChanges = 'Salvar alterações';
   readonly selectAmount = 'Selecione o valor:';
   readonly selectCards = 'Selecionar cartões';
@@ -205,6 +206,10 @@ export class SPt extends S {
   readonly topUpAmountTooPrecise = 'Use no máximo duas casas decimais';
   readonly totalRides = 'Total de corridas';
   readonly tripDetails = 'Detalhes da viagem';
+  readonly tripStepAtPickupAnnouncement = 'Chegou ao ponto de embarque';
+  readonly tripStepEndedAnnouncement = 'Viagem encerrada';
+  readonly tripStepToDestinationAnnouncement = 'Viagem iniciada, a caminho do destino';
+  readonly tripStepToPickupAnnouncement = 'A caminho do ponto de embarque';
   readonly typeAMessage = 'Digite uma mensagem';
   readonly unknown = 'Desconhecido';
   readonly uploadImage = 'Enviar imagem';

@@ -171,6 +171,7 @@ export class SRo extends S {
   readonly saveCard = 'Salvează cardul';
   readonly cardsAddedThroughGateway =
     'Cardurile se adaugă prin procesatorul de plăți când alimentați portofelul. Datele cardului introduse aici nu sunt salvate.';
+  readonly newRideRequestAnnouncement = 'Cerere nouă de cursă';
   readonly saveChanges = 'Salvează modificările';
   readonly selectAmount = 'Alege suma:';
   readonly selectCards = 'Alege cardurile';
@@ -207,6 +208,10 @@ export class SRo extends S {
   readonly topUpAmountTooPrecise = 'Folosiți cel mult două zecimale';
   readonly totalRides = 'Total curse';
   readonly tripDetails = 'Detaliile călătoriei';
+  readonly tripStepAtPickupAnnouncement = 'Ai ajuns la punctul de preluare';
+  readonly tripStepEndedAnnouncement = 'Cursa s-a încheiat';
+  readonly tripStepToDestinationAnnouncement = 'Cursa a început, în drum spre destinație';
+  readonly tripStepToPickupAnnouncement = 'În drum spre punctul de preluare';
   readonly typeAMessage = 'Scrie un mesaj';
   readonly unknown = 'Necunoscut';
   readonly uploadImage = 'Încarcă imaginea';

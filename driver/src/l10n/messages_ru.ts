@@ -171,6 +171,7 @@ export class SRu extends S {
   readonly saveCard = 'Сохранить карту';
   readonly cardsAddedThroughGateway =
     'Карты добавляются через платёжный шлюз при пополнении кошелька. Введённые здесь данные карты не сохраняются.';
+  readonly newRideRequestAnnouncement = 'Новый запрос на поездку';
   readonly saveChanges = 'Сохранить изменения';
   readonly selectAmount = 'Выберите сумму:';
   readonly selectCards = 'Выбор карт';
@@ -207,6 +208,10 @@ export class SRu extends S {
   readonly topUpAmountTooPrecise = 'Используйте не более двух знаков после запятой';
   readonly totalRides = 'Всего поездок';
   readonly tripDetails = 'Сведения о поездке';
+  readonly tripStepAtPickupAnnouncement = 'Вы прибыли к месту посадки';
+  readonly tripStepEndedAnnouncement = 'Поездка завершена';
+  readonly tripStepToDestinationAnnouncement = 'Поездка началась, в пути к месту назначения';
+  readonly tripStepToPickupAnnouncement = 'В пути к месту посадки';
   readonly typeAMessage = 'Введите сообщение';
   readonly unknown = 'Неизвестно';
   readonly uploadImage = 'Загрузить изображение';

@@ -170,6 +170,7 @@ export class SSv extends S {
   readonly saveCard = 'Spara kort';
   readonly cardsAddedThroughGateway =
     'Kort läggs till via betalningslösningen när du fyller på plånboken. Kortuppgifter som skrivs här sparas inte.';
+  readonly newRideRequestAnnouncement = 'Ny resebegäran';
   readonly saveChanges = 'Spara ändringar';
   readonly selectAmount = 'Välj belopp:';
   readonly selectCards = 'Välj kort';
@@ -206,6 +207,10 @@ export class SSv extends S {
   readonly topUpAmountTooPrecise = 'Använd högst två decimaler';
   readonly totalRides = 'Antal resor';
   readonly tripDetails = 'Reseinformation';
+  readonly tripStepAtPickupAnnouncement = 'Framme vid upphämtningsplatsen';
+  readonly tripStepEndedAnnouncement = 'Resan är avslutad';
+  readonly tripStepToDestinationAnnouncement = 'Resan har börjat, på väg till målet';
+  readonly tripStepToPickupAnnouncement = 'På väg till upphämtningsplatsen';
   readonly typeAMessage = 'Skriv ett meddelande';
   readonly unknown = 'Okänd';
   readonly uploadImage = 'Ladda upp bild';

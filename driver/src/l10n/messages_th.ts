@@ -168,6 +168,7 @@ export class STh extends S {
   readonly routingNumberHint = 'กรอกรหัสธนาคาร';
   readonly saveCard = 'บันทึกบัตร';
   readonly cardsAddedThroughGateway = 'บัตรจะถูกเพิ่มผ่านเกตเวย์การชำระเงินเมื่อคุณเติมเงินในกระเป๋าเงิน ข้อมูลบัตรที่พิมพ์ที่นี่จะไม่ถูกบันทึก';
+  readonly newRideRequestAnnouncement = 'คำขอเรียกรถใหม่';
   readonly saveChanges = 'บันทึกการเปลี่ยนแปลง';
   readonly selectAmount = 'เลือกจำนวนเงิน:';
   readonly selectCards = 'เลือกบัตร';
@@ -202,6 +203,10 @@ export class STh extends S {
   readonly topUpAmountTooPrecise = 'ใช้ทศนิยมไม่เกินสองตำแหน่ง';
   readonly totalRides = 'จำนวนการเดินทางทั้งหมด';
   readonly tripDetails = 'รายละเอียดทริป';
+  readonly tripStepAtPickupAnnouncement = 'ถึงจุดรับแล้ว';
+  readonly tripStepEndedAnnouncement = 'สิ้นสุดการเดินทางแล้ว';
+  readonly tripStepToDestinationAnnouncement = 'เริ่มการเดินทางแล้ว กำลังไปยังจุดหมาย';
+  readonly tripStepToPickupAnnouncement = 'กำลังไปยังจุดรับ';
   readonly typeAMessage = 'พิมพ์ข้อความ';
   readonly unknown = 'ไม่ทราบ';
   readonly uploadImage = 'อัปโหลดรูปภาพ';

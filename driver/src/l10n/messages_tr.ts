@@ -171,6 +171,7 @@ export class STr extends S {
   readonly saveCard = 'Kartı kaydet';
   readonly cardsAddedThroughGateway =
     'Kartlar, cüzdanınıza bakiye yüklerken ödeme ağ geçidi üzerinden eklenir. Buraya yazılan kart bilgileri kaydedilmez.';
+  readonly newRideRequestAnnouncement = 'Yeni yolculuk talebi';
   readonly saveChanges = 'Değişiklikleri kaydet';
   readonly selectAmount = 'Tutar seçin:';
   readonly selectCards = 'Kartları seçin';
@@ -207,6 +208,10 @@ export class STr extends S {
   readonly topUpAmountTooPrecise = 'En fazla iki ondalık basamak kullanın';
   readonly totalRides = 'Toplam yolculuk';
   readonly tripDetails = 'Yolculuk bilgileri';
+  readonly tripStepAtPickupAnnouncement = 'Alış noktasına varıldı';
+  readonly tripStepEndedAnnouncement = 'Yolculuk sona erdi';
+  readonly tripStepToDestinationAnnouncement = 'Yolculuk başladı, varış noktasına gidiliyor';
+  readonly tripStepToPickupAnnouncement = 'Alış noktasına gidiliyor';
   readonly typeAMessage = 'Bir mesaj yazın';
   readonly unknown = 'Bilinmiyor';
   readonly uploadImage = 'Görsel yükle';

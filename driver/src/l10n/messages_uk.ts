@@ -170,6 +170,7 @@ export class SUk extends S {
   readonly saveCard = 'Зберегти картку';
   readonly cardsAddedThroughGateway =
     'Картки додаються через платіжний шлюз під час поповнення гаманця. Введені тут дані картки не зберігаються.';
+  readonly newRideRequestAnnouncement = 'Новий запит на поїздку';
   readonly saveChanges = 'Зберегти зміни';
   readonly selectAmount = 'Виберіть суму:';
   readonly selectCards = 'Вибір карток';
@@ -206,6 +207,10 @@ export class SUk extends S {
   readonly topUpAmountTooPrecise = 'Використовуйте не більше двох знаків після коми';
   readonly totalRides = 'Усього поїздок';
   readonly tripDetails = 'Відомості про поїздку';
+  readonly tripStepAtPickupAnnouncement = 'Ви прибули до місця посадки';
+  readonly tripStepEndedAnnouncement = 'Поїздку завершено';
+  readonly tripStepToDestinationAnnouncement = 'Поїздку розпочато, прямуєте до пункту призначення';
+  readonly tripStepToPickupAnnouncement = 'Прямуєте до місця посадки';
   readonly typeAMessage = 'Введіть повідомлення';
   readonly unknown = 'Невідомо';
   readonly uploadImage = 'Завантажити зображення';

@@ -170,6 +170,7 @@ export class SUr extends S {
   readonly saveCard = 'کارڈ محفوظ کریں';
   readonly cardsAddedThroughGateway =
     'والیٹ ٹاپ اپ کرتے وقت کارڈ ادائیگی گیٹ وے کے ذریعے شامل کیے جاتے ہیں۔ یہاں لکھی گئی کارڈ کی تفصیلات محفوظ نہیں ہوتیں۔';
+  readonly newRideRequestAnnouncement = 'سواری کی نئی درخواست';
   readonly saveChanges = 'تبدیلیاں محفوظ کریں';
   readonly selectAmount = 'رقم منتخب کریں:';
   readonly selectCards = 'کارڈ منتخب کریں';
@@ -206,6 +207,10 @@ export class SUr extends S {
   readonly topUpAmountTooPrecise = 'زیادہ سے زیادہ دو اعشاریہ استعمال کریں';
   readonly totalRides = 'کل سواریاں';
   readonly tripDetails = 'سفر کی تفصیلات';
+  readonly tripStepAtPickupAnnouncement = 'پک اپ پوائنٹ پر پہنچ گئے';
+  readonly tripStepEndedAnnouncement = 'سفر ختم ہو گیا';
+  readonly tripStepToDestinationAnnouncement = 'سفر شروع ہو گیا، منزل کی طرف جا رہے ہیں';
+  readonly tripStepToPickupAnnouncement = 'پک اپ پوائنٹ کی طرف جا رہے ہیں';
   readonly typeAMessage = 'پیغام لکھیں';
   readonly unknown = 'نامعلوم';
   readonly uploadImage = 'تصویر اپ لوڈ کریں';

@@ -171,6 +171,7 @@ export class SVi extends S {
   readonly saveCard = 'Lưu thẻ';
   readonly cardsAddedThroughGateway =
     'Thẻ được thêm qua cổng thanh toán khi bạn nạp tiền vào ví. Thông tin thẻ nhập ở đây không được lưu.';
+  readonly newRideRequestAnnouncement = 'Yêu cầu chuyến đi mới';
   readonly saveChanges = 'Lưu thay đổi';
   readonly selectAmount = 'Chọn số tiền:';
   readonly selectCards = 'Chọn thẻ';
@@ -207,6 +208,10 @@ export class SVi extends S {
   readonly topUpAmountTooPrecise = 'Chỉ dùng tối đa hai chữ số thập phân';
   readonly totalRides = 'Tổng số chuyến';
   readonly tripDetails = 'Chi tiết hành trình';
+  readonly tripStepAtPickupAnnouncement = 'Đã đến điểm đón';
+  readonly tripStepEndedAnnouncement = 'Chuyến đi đã kết thúc';
+  readonly tripStepToDestinationAnnouncement = 'Chuyến đi đã bắt đầu, đang đến điểm đến';
+  readonly tripStepToPickupAnnouncement = 'Đang đến điểm đón';
   readonly typeAMessage = 'Nhập tin nhắn';
   readonly unknown = 'Không xác định';
   readonly uploadImage = 'Tải ảnh lên';

@@ -168,6 +168,7 @@ export class SZh extends S {
   readonly routingNumberHint: string = '请输入银行代码';
   readonly saveCard: string = '保存卡片';
   readonly cardsAddedThroughGateway: string = '银行卡在为钱包充值时通过支付网关添加。此处输入的卡片信息不会被保存。';
+  readonly newRideRequestAnnouncement: string = '新的行程请求';
   readonly saveChanges: string = '保存更改';
   readonly selectAmount: string = '选择金额：';
   readonly selectCards: string = '选择卡片';
@@ -202,6 +203,10 @@ export class SZh extends S {
   readonly topUpAmountTooPrecise: string = '最多使用两位小数';
   readonly totalRides: string = '总行程数';
   readonly tripDetails: string = '行程信息';
+  readonly tripStepAtPickupAnnouncement: string = '已到达上车点';
+  readonly tripStepEndedAnnouncement: string = '行程已结束';
+  readonly tripStepToDestinationAnnouncement: string = '行程已开始，正在前往目的地';
+  readonly tripStepToPickupAnnouncement: string = '正在前往上车点';
   readonly typeAMessage: string = '输入消息';
   readonly unknown: string = '未知';
   readonly uploadImage: string = '上传图片';
@@ -364,6 +369,7 @@ export class SZhTw extends SZh {
   override readonly mobileNumber = '手機號碼';
   override readonly nameHint = '請輸入姓名';
   override readonly navigate = '導航';
+  override readonly newRideRequestAnnouncement: string = '新的行程請求';
   override readonly next = '下一頁';
   override readonly noAnnouncements = '目前沒有公告';
   override readonly noPayoutMethods = '尚無收款方式';
@@ -441,6 +447,10 @@ export class SZhTw extends SZh {
   override readonly topUpSuccess = '錢包充值成功';
   override readonly totalRides = '總行程數';
   override readonly tripDetails = '行程資訊';
+  override readonly tripStepAtPickupAnnouncement: string = '已抵達上車點';
+  override readonly tripStepEndedAnnouncement: string = '行程已結束';
+  override readonly tripStepToDestinationAnnouncement: string = '行程已開始，正在前往目的地';
+  override readonly tripStepToPickupAnnouncement: string = '正在前往上車點';
   override readonly typeAMessage = '輸入訊息';
   override readonly uploadImage = '上傳圖片';
   override readonly vehicleColor = '車輛顏色';

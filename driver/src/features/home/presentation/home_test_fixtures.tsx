@@ -142,9 +142,9 @@ export function installHomeTestKit(): HomeTestKit {
   return { homeBloc, locationBloc, location, authBloc, navigation };
 }
 
-export function renderInApp(element: ReactNode): RenderResult {
+export function renderInApp(element: ReactNode, locale = 'en'): RenderResult {
   return render(
-    <AppLocalizations locale="en" theme={AppTheme.light}>
+    <AppLocalizations locale={locale} theme={AppTheme.light}>
       {element}
     </AppLocalizations>,
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useRef, type KeyboardEvent } from 'react';
 import { locator } from '../../../../config/service_locator';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
 import { HomeBloc } from '../blocs/home_bloc';
@@ -26,12 +27,29 @@ export interface OrderRequestsPageViewProps {
  */
 export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) {
   const shownPage = useRef(0);
+  const rtl = useTheme().direction === 'rtl';
   const onScroll = (element: HTMLDivElement) => {
     const page = pageAt(element.scrollLeft, element.clientWidth, requests.length);
     if (page === shownPage.current) return;
     shownPage.current = page;
     const request = requests[page];
     if (request) void locator.get(HomeBloc).add(HomeEvent.onOrderRequestPageChanged({ request }));
+  };
+  // The arrow keys turn one page the way the cards run (mirrored right to left), as a swipe does.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    const element = event.currentTarget;
+    const step = (event.key === 'ArrowRight') !== rtl ? 1 : -1;
+    const current = pageAt(element.scrollLeft, element.clientWidth, requests.length);
+    const page = Math.min(requests.length - 1, Math.max(0, current + step));
+    if (page === current) return;
+    event.preventDefault();
+    element.scrollLeft = (rtl ? -1 : 1) * page * element.clientWidth * pageViewportFraction;
+    onScroll(element);
+    // Focus follows the page when it was on a card, so Tab goes on within the card shown.
+    if (element.contains(document.activeElement) && document.activeElement !== element) {
+      element.children[page]?.querySelector<HTMLElement>('button, [tabindex="0"]')?.focus({ preventScroll: true });
+    }
   };
   return (
     <Box
@@ -40,7 +58,9 @@ export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) 
     >
       <Box
         role="list"
+        tabIndex={0}
         onScroll={(event) => onScroll(event.currentTarget)}
+        onKeyDown={onKeyDown}
         sx={{
           height: 420,
           display: 'flex',

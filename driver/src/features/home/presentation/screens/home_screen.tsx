@@ -5,6 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocSelector, useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { LiveRegion } from '@kerno/common/core/presentation/components/live_region';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
@@ -12,12 +13,14 @@ import { LocationBloc, type LocationState } from '../../../../core/blocs/locatio
 import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
+import { useS } from '../../../../l10n/messages';
 import { AppDrawer } from '../../../navigation/presentation/app_drawer';
 import { ActiveOrderSlot } from '../active_order/active_order_slot';
 import { HomeBloc } from '../blocs/home_bloc';
 import type { HomeState, OnTripDriverStatus } from '../blocs/home_state';
 import { CrossFade } from '../components/cross_fade';
 import { DriverSearchRadiusButton } from '../components/driver_search_radius_button';
+import { homeAnnouncement } from '../components/home_announcements';
 import { HomeMapView } from '../components/home_map_view';
 import { HomeMyLocationButton } from '../components/home_my_location_button';
 import { NavigateButton } from '../components/navigate_button';
@@ -220,7 +223,10 @@ export function HomeScreen() {
     else if (state.runtimeType === 'error') showSnackBar(state.error);
   });
 
-  useBlocListener(homeBloc, (state) => {
+  const s = useS();
+  useBlocListener(homeBloc, (state, previous) => {
+    const announcement = homeAnnouncement(previous, state, s);
+    if (announcement !== null) LiveRegion.announce(announcement);
     switch (state.driverStatus.runtimeType) {
       case 'initial':
         restart();
