@@ -168,6 +168,43 @@ describe('accessibility of every screen', () => {
     },
   );
 
+  it.each(layouts)(
+    'dialogs and the menu take the focus and give it back to their button (%s)',
+    async (size, viewport) => {
+      const { context, page } = await signedInMapPage(
+        browser,
+        viewport,
+        { token, profile: savedProfile({ number: mobileNumber, firstName: 'Daniel', lastName: 'Moreau' }) },
+        { locale: 'en', mapProvider: 'openStreetMaps' },
+        position,
+      );
+      const focusIsIn = (selector: string) =>
+        page.evaluate((sel) => document.querySelector(sel)?.contains(document.activeElement) ?? false, selector);
+      const focusedName = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+      /** Presses Enter on `opener`, checks the focus went into `surface`, closes it with Escape and checks it came back. */
+      const roundTrip = async (opener: ReturnType<Page['getByRole']>, surface: string) => {
+        await opener.focus();
+        const openerName = await focusedName();
+        await page.keyboard.press('Enter');
+        await page.locator(surface).first().waitFor();
+        await expect.poll(() => focusIsIn(surface)).toBe(true);
+        await page.keyboard.press('Escape');
+        await page.locator(surface).first().waitFor({ state: 'detached' });
+        await expect.poll(focusedName).toBe(openerName);
+      };
+
+      await page.goto(appUrl('/home'));
+      await byTestId(page, 'top-nav-bar');
+      if (size === 'phone') await roundTrip(page.getByRole('button', { name: 'Menu' }), '.MuiDrawer-paper');
+      else await roundTrip(page.getByRole('button', { name: 'About' }), '[role="dialog"]');
+      await page.goto(appUrl('/wallet'));
+      await byTestId(page, 'wallet-transaction');
+      await roundTrip(page.getByRole('button', { name: 'Redeem Gift Card' }), '[role="dialog"], .MuiDrawer-paper');
+      await context.close();
+    },
+  );
+
   it.each(cases)(
     'sign-in screens have a main landmark, one h1 and no serious finding (%s, %s)',
     async (locale, size, viewport) => {
