@@ -14,6 +14,7 @@ import { AnnouncementEmptyState } from '../components/announcement_empty_state';
 import { AnnouncementItem } from '../components/announcement_item';
 import { CrossFade } from '../components/cross_fade';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
 function StateView({ state }: { state: AnnouncementsState }) {
   const s = useS();
@@ -46,8 +47,9 @@ function StateView({ state }: { state: AnnouncementsState }) {
     case 'empty':
       return <AnnouncementEmptyState />;
     case 'initial':
-    case 'error':
       return null;
+    case 'error':
+      return <ErrorWithRetry message={state.message} onRetry={() => void locator.get(AnnouncementsBloc).load()} />;
   }
 }
 

@@ -19,6 +19,7 @@ import { useS } from '../../../../l10n/messages';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
 import { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
@@ -104,7 +105,12 @@ function MethodsView({ state, onChosen }: { state: PayoutMethodsState; onChosen:
         </Box>
       );
     case 'error':
-      return centred(state.message);
+      return (
+        <ErrorWithRetry
+          message={state.message}
+          onRetry={() => locator.get(PayoutMethodsBloc).load().catch(reportUncaughtError)}
+        />
+      );
     case 'empty':
       return centred(s.noPayoutMethods);
     case 'loaded':
