@@ -168,6 +168,52 @@ describe('accessibility of every screen', () => {
     },
   );
 
+  it.each(cases)(
+    'the home screen with ride requests has no serious finding, and the pager turns with the arrow keys (%s, %s)',
+    async (locale, size, viewport) => {
+      // A sample driver that goes on and off line; the home test uses it the same way.
+      const onlineNumber = '212600000006';
+      const { context, page } = await signedInMapPage(
+        browser,
+        viewport,
+        { token: await signInOnServer(onlineNumber), profile: savedProfile({ number: onlineNumber }) },
+        { locale, mapProvider: 'openStreetMaps' },
+        position,
+      );
+      const onlineSwitch = page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]');
+      await page.goto(appUrl('/home'));
+      await byTestId(page, 'top-nav-bar');
+      await onlineSwitch.waitFor();
+      if (!(await onlineSwitch.isChecked())) await onlineSwitch.click();
+      await byTestId(page, 'order-request');
+      const report: Record<string, unknown> = {};
+      await check(page, 'home-requests', report, `a11y-home-requests-${locale}-${size}`);
+      expect(report).toEqual({});
+      if (size === 'phone') {
+        const pager = page.locator('[data-testid="order-requests-pager"] [role="list"]');
+        const cards = await pager.locator('[data-testid="order-request"]').count();
+        const offset = () => pager.evaluate((el) => Math.abs(el.scrollLeft));
+        const focusedCard = () =>
+          pager.evaluate((el) =>
+            [...el.querySelectorAll('[role="listitem"]')].findIndex((item) => item.contains(document.activeElement)),
+          );
+        expect(cards).toBeGreaterThan(1);
+        // From a card's button, the arrows turn the page and the focus goes along; the next card
+        // lies to the right in English and to the left in Arabic.
+        await pager.locator('[role="listitem"]').first().getByRole('button').last().focus();
+        await page.keyboard.press(locale === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+        await expect.poll(focusedCard).toBe(1);
+        await expect.poll(offset).toBeGreaterThan(0);
+        await page.keyboard.press(locale === 'ar' ? 'ArrowRight' : 'ArrowLeft');
+        await expect.poll(focusedCard).toBe(0);
+        await expect.poll(offset).toBe(0);
+      }
+      await onlineSwitch.click();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="order-request"]').length === 0);
+      await context.close();
+    },
+  );
+
   it.each(layouts)(
     'dialogs and the menu take the focus and give it back to their button (%s)',
     async (size, viewport) => {
