@@ -235,6 +235,8 @@ describe('accessibility of every screen', () => {
         await page.keyboard.press('Enter');
         await page.locator(surface).first().waitFor();
         await expect.poll(() => focusIsIn(surface)).toBe(true);
+        await page.waitForTimeout(400); // the opening transition ends, so colours are final
+        expect(await audit(page)).toEqual([]);
         await page.keyboard.press('Escape');
         await page.locator(surface).first().waitFor({ state: 'detached' });
         await expect.poll(focusedName).toBe(openerName);

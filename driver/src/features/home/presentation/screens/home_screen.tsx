@@ -171,6 +171,7 @@ function MobileCard() {
 
 /** The phone body: the layout over the map, and the drawer that the bar's menu button opens. */
 export function HomeScreenMobile() {
+  const s = useS();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const withRequests = useBlocSelector(locator.get(HomeBloc), hasRequests);
   const children: Record<MobileLayoutId, ReactNode> = {
@@ -189,7 +190,7 @@ export function HomeScreenMobile() {
       <Drawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
-        PaperProps={{ sx: { backgroundColor: 'transparent', boxShadow: 'none' } }}
+        PaperProps={{ sx: { backgroundColor: 'transparent', boxShadow: 'none' }, 'aria-label': s.mainMenuLabel }}
       >
         <AppDrawer showHeader onNavigate={() => setDrawerOpen(false)} />
       </Drawer>
