@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
-import { locator } from '../../../../config/service_locator';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
+import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { locator } from '../../../../config/service_locator';
 import { HomeEvent } from '../blocs/home_event';
-import { installHomeTestKit, renderInApp, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
+import { installHomeTestKit, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
+import { renderInApp } from '../../../../testing/render';
 import { OrderRequestsList } from './order_requests_list';
 import { OrderRequestsPageView, pageAt, requestKeys } from './order_requests_page_view';
 
@@ -47,7 +48,11 @@ describe('request pager', () => {
     ['ar', ['ArrowRight', 'ArrowLeft'], ['r2']],
   ])('in %s the arrow keys %j turn to the requests %j, stopping at either end', (locale, keys, shown) => {
     const third = sampleRequest({ id: 'r3' });
-    renderInApp(<OrderRequestsPageView requests={[first, second, third]} />, locale);
+    render(
+      <AppLocalizations locale={locale} theme={AppTheme.light}>
+        <OrderRequestsPageView requests={[first, second, third]} />
+      </AppLocalizations>,
+    );
     const pager = screen.getByRole('list');
     Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 400 });
     for (const key of keys) fireEvent.keyDown(pager, { key });
@@ -70,11 +75,8 @@ describe('request pager', () => {
 
   it('sends nothing for a new request list on the page shown', () => {
     const view = renderInApp(<OrderRequestsPageView requests={[first, second]} />);
-    view.rerender(
-      <AppLocalizations locale="en" theme={AppTheme.light}>
-        <OrderRequestsPageView requests={[second, first]} />
-      </AppLocalizations>,
-    );
+    // The frame stays, so the pager is updated in place rather than mounted afresh.
+    view.rerender(<OrderRequestsPageView requests={[second, first]} />);
     expect(kit.homeBloc.sent).toEqual([]);
   });
 

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
@@ -7,6 +6,7 @@ import { visuallyHidden } from '@kerno/common/core/presentation/kit_styles';
 import { locator } from '../../../../config/service_locator';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { AppNavigation } from '../../../../core/router/app_navigation';
+import { useVisit } from '../../../../core/router/visit_state';
 import { useS } from '../../../../l10n/messages';
 import { WalletBloc } from '../blocs/wallet_bloc';
 import { DialogHost } from '@kerno/driver/core/presentation/dialog_route';
@@ -81,9 +81,8 @@ export function WalletScreenDesktop() {
 export function WalletScreen() {
   const bloc = locator.get(WalletBloc);
   const wide = useIsWide();
-  useLayoutEffect(() => {
-    void bloc.load();
-  }, [bloc]);
+  // Every visit loads before the first paint, so an earlier visit's wallet never shows.
+  const started = useVisit(() => bloc.load());
   return (
     <WalletBlocContext.Provider value={bloc}>
       <DialogHost>
@@ -95,7 +94,7 @@ export function WalletScreen() {
             minHeight: '100%',
           })}
         >
-          {wide ? <WalletScreenDesktop /> : <WalletScreenMobile />}
+          {started && (wide ? <WalletScreenDesktop /> : <WalletScreenMobile />)}
         </Box>
       </DialogHost>
     </WalletBlocContext.Provider>
