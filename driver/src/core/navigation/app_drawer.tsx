@@ -65,7 +65,7 @@ export function AppDrawer({ showHeader, onNavigate }: { showHeader: boolean; onN
   return (
     <Box
       component="nav"
-      aria-label="Main menu"
+      aria-label={s.mainMenuLabel}
       sx={{
         width: 320,
         height: '100%',

@@ -46,12 +46,15 @@ export interface RoundedCheckboxProps {
   isChecked: boolean;
 }
 
-/** A round check mark; the row that holds it reacts to presses. */
+/**
+ * A round check mark; the row that holds it reacts to presses and tells assistive technology whether
+ * it is chosen, so the mark itself is only drawn.
+ */
 export function RoundedCheckbox({ isChecked }: RoundedCheckboxProps) {
   return (
     <Box
-      role="checkbox"
-      aria-checked={isChecked}
+      aria-hidden
+      data-checked={isChecked}
       sx={{
         width: 20,
         height: 20,

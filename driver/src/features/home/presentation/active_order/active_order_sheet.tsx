@@ -93,6 +93,7 @@ export function tripSlide(
 }
 
 function RiderRow({ order, onChat }: { order: OrderEntity; onChat: () => void }) {
+  const s = useS();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Box sx={{ display: 'flex', padding: '8px', border: '1px solid #E2E8F0', borderRadius: '12px', flexShrink: 0 }}>
@@ -102,12 +103,16 @@ function RiderRow({ order, onChat }: { order: OrderEntity; onChat: () => void })
         <Typography variant="labelLarge" data-testid="rider-name">
           {`${order.riderFirstName ?? ''} ${order.riderLastName ?? ''}`}
         </Typography>
-        <Typography variant="bodySmall" sx={{ color: '#73777F' }}>
+        <Typography variant="bodySmall" sx={{ color: '#43474E' }}>
           {order.serviceName}
         </Typography>
       </Box>
-      <AppIconButton icon={60183} aria-label="Chat" onPressed={onChat} />
-      <AppIconButton icon={60123} aria-label="Call" onPressed={() => TripLinks.callPhone(order.riderPhoneNumber)} />
+      <AppIconButton icon={60183} aria-label={s.chatWithRiderLabel} onPressed={onChat} />
+      <AppIconButton
+        icon={60123}
+        aria-label={s.callRiderLabel}
+        onPressed={() => TripLinks.callPhone(order.riderPhoneNumber)}
+      />
     </Box>
   );
 }

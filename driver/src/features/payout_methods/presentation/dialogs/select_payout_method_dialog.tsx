@@ -50,9 +50,10 @@ function PayoutMethodField({
   methods: readonly PayoutMethodEntity[];
   onChosen: (m: PayoutMethodEntity) => void;
 }) {
+  const s = useS();
   const field = useFormField<PayoutMethodEntity | undefined>({ initialValue: undefined });
   return (
-    <Box role="list" aria-label="Payout methods">
+    <Box role="list" aria-label={s.payoutMethods}>
       {methods.map((method, index) => (
         <Box role="listitem" key={method.id}>
           {index > 0 && (
@@ -64,6 +65,8 @@ function PayoutMethodField({
             fullWidth
             padding="8px 0"
             sx={{ borderRadius: 0 }}
+            role="radio"
+            aria-checked={field.value !== undefined && PayoutMethodEntity.equals(field.value, method)}
             onPressed={() => {
               field.didChange(method);
               onChosen(method);

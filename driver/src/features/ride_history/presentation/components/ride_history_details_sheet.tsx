@@ -39,7 +39,7 @@ export function RideHistoryDetailsSheet({ order }: { order: OrderEntity }) {
           <Typography variant="labelLarge" data-testid="ride-details-amount">
             {RideHistoryOrderX.formattedAmount(order)}
           </Typography>
-          <Typography variant="bodySmall" sx={{ color: '#73777F' }}>
+          <Typography variant="bodySmall" sx={{ color: '#43474E' }}>
             {order.serviceName}
           </Typography>
         </Box>
