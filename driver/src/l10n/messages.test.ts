@@ -98,7 +98,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => app.lookupS(locale),
     textKeys: textKeysOf(new app.SEn()),
     samples: appSamples,
-    keyCount: 208,
+    keyCount: 211,
     englishKeys: (locale: Exclude<LocaleName, 'en'>) => appEnglishKeys[locale],
   },
   {

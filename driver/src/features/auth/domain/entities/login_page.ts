@@ -14,6 +14,7 @@ export const loginPageTags = [
   'documents',
   'accessDenied',
   'success',
+  'awaitingApproval',
 ] as const;
 export type LoginPageTag = (typeof loginPageTags)[number];
 
@@ -46,6 +47,10 @@ export interface Documents {
 export interface AccessDenied {
   readonly runtimeType: 'accessDenied';
 }
+/** A registered driver whose account the platform has not approved yet. */
+export interface AwaitingApproval {
+  readonly runtimeType: 'awaitingApproval';
+}
 export interface Success {
   readonly runtimeType: 'success';
   /** The signed-in driver's profile. */
@@ -63,7 +68,8 @@ export type LoginPage =
   | PayoutInformation
   | Documents
   | AccessDenied
-  | Success;
+  | Success
+  | AwaitingApproval;
 
 export type LoginPageOf<T extends LoginPageTag> = Extract<LoginPage, { runtimeType: T }>;
 
@@ -88,6 +94,7 @@ export type LoginPageTexts = Pick<
   | 'documents'
   | 'accessDenied'
   | 'success'
+  | 'awaitingApproval'
 >;
 
 const titleKeys: { readonly [T in LoginPageTag]: keyof LoginPageTexts } = {
@@ -101,6 +108,7 @@ const titleKeys: { readonly [T in LoginPageTag]: keyof LoginPageTexts } = {
   documents: 'documents',
   accessDenied: 'accessDenied',
   success: 'success',
+  awaitingApproval: 'awaitingApproval',
 };
 
 const wizardSteps: { readonly [T in LoginPageTag]: number | null } = {
@@ -114,6 +122,7 @@ const wizardSteps: { readonly [T in LoginPageTag]: number | null } = {
   documents: 5,
   accessDenied: null,
   success: null,
+  awaitingApproval: null,
 };
 
 const desktopHeights: { readonly [T in LoginPageTag]: number } = {
@@ -127,6 +136,7 @@ const desktopHeights: { readonly [T in LoginPageTag]: number } = {
   documents: Infinity,
   accessDenied: 100,
   success: 100,
+  awaitingApproval: 400,
 };
 
 type Simple = Exclude<LoginPageTag, 'enterOtp' | 'success'>;
@@ -140,6 +150,7 @@ const pages: { readonly [T in Simple]: LoginPageOf<T> } = {
   payoutInformation: simple('payoutInformation'),
   documents: simple('documents'),
   accessDenied: simple('accessDenied'),
+  awaitingApproval: simple('awaitingApproval'),
 };
 
 export const LoginPage = {
@@ -153,6 +164,7 @@ export const LoginPage = {
   documents: (): Documents => pages.documents,
   accessDenied: (): AccessDenied => pages.accessDenied,
   success: (profile: ProfileEntity): Success => Object.freeze({ runtimeType: 'success', profile }),
+  awaitingApproval: (): AwaitingApproval => pages.awaitingApproval,
 
   /** Calls the handler of the page's member. */
   map<R>(page: LoginPage, handlers: LoginPageHandlers<R>): R {

@@ -94,17 +94,22 @@ describe('EnterOtpForm', () => {
     expect(button('Confirm')).toBeDisabled();
   });
 
-  it('"Resend code" can be pressed again and again, also while a check runs', async () => {
+  it('"Resend code" sends one request per press and none while a check runs', async () => {
     const world = setUpAuthWorld({ wizard: { ...otpState, loginPage: LoginPage.enterOtp('123456') } });
     world.repository.resendOtp.mockResolvedValue(success(VerifyNumberResponse.create(false, 'h2')));
     renderInApp(<LiveOtpForm />);
+    fireEvent.click(button('Resend code'));
+    fireEvent.click(button('Resend code'));
+    expect(world.repository.resendOtp).toHaveBeenCalledTimes(1);
+    expect(world.repository.resendOtp).toHaveBeenCalledWith({ mobileNumber: '33612345678' });
+    await waitFor(() => expect(world.loginBloc().state.verificationHash).toBe('h2'));
+    fireEvent.click(button('Resend code'));
+    expect(world.repository.resendOtp).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(world.loginBloc().state.isLoading).toBe(false));
     fireEvent.click(button('Confirm'));
     expect(world.loginBloc().state.isLoading).toBe(true);
     fireEvent.click(button('Resend code'));
-    fireEvent.click(button('Resend code'));
     expect(world.repository.resendOtp).toHaveBeenCalledTimes(2);
-    expect(world.repository.resendOtp).toHaveBeenCalledWith({ mobileNumber: '33612345678' });
-    await waitFor(() => expect(world.loginBloc().state.verificationHash).toBe('h2'));
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { DriverStatus } from '../../../../core/entities/driver_status';
 import { ProfileEntity } from '../../../../core/entities/profile_entity';
 import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity';
 import { Failure, failure, success } from '../../../../core/error/failure';
+import { CachedSecureStorage, ProtectedStorage } from '../../../../core/platform/secure_storage';
 import { LoginPage } from '../../domain/entities/login_page';
 import { renderInApp, sampleProfile, setUpAuthWorld } from '../auth_test_frame';
 import { LoginBloc } from '../blocs/login_bloc';
@@ -23,7 +24,7 @@ afterEach(() => {
 const registered = ProfileEntity.create({
   firstName: 'Ann',
   lastName: 'Lee',
-  status: DriverStatus.pendingApproval,
+  status: DriverStatus.offline,
   number: '212600000002',
   wallets: [],
   orders: [],
@@ -32,7 +33,7 @@ const registered = ProfileEntity.create({
 describe('hand-off to the sign-in state', () => {
   it('passes the token and profile to AuthBloc on every state that carries them, on any page', () => {
     const profile = sampleProfile({ firstName: 'Ann' });
-    setUpAuthWorld({
+    const world = setUpAuthWorld({
       onboardingStep: 3,
       wizard: { loginPage: LoginPage.contactDetails(), jwtToken: 'token-1', profileFullEntity: profile },
     });
@@ -46,7 +47,38 @@ describe('hand-off to the sign-in state', () => {
     expect(authBloc.state).toEqual(AuthState.authenticated('token-1', ProfileFullEntity.toEntity(saved)));
     act(() => authBloc.onLoggedOut());
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(world.loginBloc().state.loginPage).toEqual(LoginPage.contactDetails());
     expect(authBloc.state.runtimeType).toBe('authenticated');
+    // Back to the number page: the verified driver's token leaves the wizard and the sign-in.
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(world.loginBloc().state).toMatchObject({ loginPage: LoginPage.enterNumber(), jwtToken: null });
+    expect(authBloc.state.runtimeType).toBe('unauthenticated');
+  });
+
+  it.each([
+    ['blocked', 'Access denied!'],
+    ['pendingApproval', 'Your registration has been sent. You can start driving as soon as your account is approved.'],
+  ] as const)('a %s driver who set a password is signed out again, leaving no token behind', async (status, shown) => {
+    const world = setUpAuthWorld({
+      onboardingStep: 3,
+      wizard: {
+        loginPage: LoginPage.setPassword(),
+        jwtToken: 'token-3',
+        profileFullEntity: sampleProfile({ status: DriverStatus[status] }),
+      },
+    });
+    world.repository.setPassword.mockResolvedValueOnce(success(true));
+    renderInApp(<AuthScreen />);
+    const authBloc = locator.get(AuthBloc);
+    const tokens: (string | undefined)[] = [];
+    authBloc.stream.subscribe((state) => tokens.push(state.jwtToken));
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Abcdef#12' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText(shown);
+    expect(tokens).toEqual(['token-3', undefined]);
+    expect(authBloc.state.runtimeType).toBe('unauthenticated');
+    expect(world.loginBloc().state.jwtToken).toBeNull();
+    expect(world.navigation.replaceAll).not.toHaveBeenCalled();
   });
 
   it('on the success page signs in with its profile, marks the onboarding done, resets the wizard and opens home', async () => {
@@ -71,6 +103,27 @@ describe('hand-off to the sign-in state', () => {
     expect(locator.get(OnboardingCubit).state).toBe(3);
     expect(world.loginBloc().state).toEqual(LoginState.initial);
     expect(world.store.read('LoginBloc')).toEqual(LoginState.toSavedJson(LoginState.initial));
+  });
+
+  it('opens home only once the token is stored for good', async () => {
+    const world = setUpAuthWorld({
+      onboardingStep: 3,
+      wizard: { loginPage: LoginPage.success(registered), jwtToken: 'token-4' },
+    });
+    let store!: () => void;
+    const stored = new Promise<void>((resolve) => (store = resolve));
+    const backend = {
+      loadAll: () => Promise.resolve(new Map<string, string>()),
+      save: () => stored,
+      remove: () => stored,
+    };
+    ProtectedStorage.install(new CachedSecureStorage(backend));
+    renderInApp(<AuthScreen />);
+    await waitFor(() => expect(locator.get(AuthBloc).state.jwtToken).toBe('token-4'));
+    await act(() => Promise.resolve());
+    expect(world.navigation.replaceAll).not.toHaveBeenCalled();
+    act(() => store());
+    await waitFor(() => expect(world.navigation.replaceAll).toHaveBeenCalledWith('/home'));
   });
 
   it('shows a failed code check, which the code form does not show, in a snack bar', async () => {
