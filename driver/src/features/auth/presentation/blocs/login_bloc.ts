@@ -312,6 +312,7 @@ export class LoginBloc extends PersistedCubit<LoginState> {
    * verified driver's token and record (the next number may be another driver's).
    */
   onBackPressed(): void {
+    if (this.state.loginPage.runtimeType === 'enterNumber') return;
     const previous = LoginPage.maybeMap<LoginPage>(
       this.state.loginPage,
       {
