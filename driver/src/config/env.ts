@@ -77,6 +77,13 @@ export const Env = {
   get isDemoMode(): boolean {
     return once('isDemoMode', () => readDotEnv('DEMO_MODE') === 'true');
   },
+  /**
+   * The one-time code that a demo installation of the platform accepts ("DEMO_OTP_CODE", the setting
+   * the stand-in server reads too); undefined outside demo mode or when the key is absent or empty.
+   */
+  get demoOtpCode(): string | undefined {
+    return Env.isDemoMode ? Env.optional('DEMO_OTP_CODE') : undefined;
+  },
   /** The application title: "APP_NAME", or the product name when the key is absent. */
   get appName(): string {
     return readDotEnv('APP_NAME') ?? defaultAppName;

@@ -133,6 +133,7 @@ describe('hand-off to the sign-in state', () => {
     });
     world.repository.verifyOtp.mockResolvedValueOnce(failure(Failure.error('Invalid OTP code')));
     renderInApp(<AuthScreen />);
+    fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '123456' } });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByText('Invalid OTP code');
     expect(world.loginBloc().state.loginPage).toEqual(LoginPage.enterOtp('123456'));
