@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
 import { locator } from '../../../../config/service_locator';
@@ -14,6 +14,16 @@ import { renderInApp, sampleProfile, setUpAuthWorld } from '../auth_test_frame';
 import { LoginBloc } from '../blocs/login_bloc';
 import { LoginState } from '../blocs/login.state';
 import { AuthScreen } from './auth_screen';
+
+const systemBack = vi.hoisted(() => ({ listeners: new Set<() => void>() }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'backButton') systemBack.listeners.add(listener);
+      return Promise.resolve({ remove: async () => void systemBack.listeners.delete(listener) });
+    },
+  },
+}));
 
 afterEach(() => {
   cleanup();
@@ -191,6 +201,24 @@ describe('phones', () => {
     expect(screen.getByText('Access denied!')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('heading', { name: 'Sign in/ Sign up' })).toBeInTheDocument();
+  });
+});
+
+describe('the system back button of a phone', () => {
+  it('is refused while the screen is shown, on any page, and given back when it is left', async () => {
+    const world = setUpAuthWorld({
+      onboardingStep: 3,
+      wizard: { loginPage: LoginPage.vehicleDetails(), profileFullEntity: sampleProfile() },
+    });
+    const { unmount } = renderInApp(<AuthScreen />);
+    await waitFor(() => expect(systemBack.listeners.size).toBe(1));
+    const before = world.loginBloc().state;
+    act(() => systemBack.listeners.forEach((listener) => listener()));
+    expect(world.loginBloc().state).toBe(before);
+    expect(locator.get(OnboardingCubit).state).toBe(3);
+    expect(world.navigation.replaceAll).not.toHaveBeenCalled();
+    unmount();
+    await waitFor(() => expect(systemBack.listeners.size).toBe(0));
   });
 });
 
