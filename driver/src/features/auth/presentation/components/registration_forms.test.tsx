@@ -211,8 +211,12 @@ describe('DocumentsForm', () => {
     await userEvent.upload(inputs()[3]!, file('ownership.png'));
     await waitFor(() => expect(screen.getAllByTestId('document-tile')).toHaveLength(3));
     expect(world.uploads.uploadDocument).toHaveBeenCalledTimes(2);
-    // The profile changes only when the form is saved.
-    expect(world.loginBloc().state.profileFullEntity?.documents).toEqual(documents);
+    // Each upload is in the wizard at once, so a restart shows it again.
+    const ids = ['d1', 'document-licence.png', 'document-ownership.png'];
+    expect(world.loginBloc().state.profileFullEntity?.documents?.map((document) => document.id)).toEqual(ids);
+    const restarted = new LoginBloc(world.repository).state.profileFullEntity;
+    expect(restarted?.documents?.map((document) => document.id)).toEqual(ids);
+    expect(restarted?.profilePicture?.id).toBe('picture-face.png');
     confirm();
     const sent = world.repository.register.mock.calls[0]![0];
     expect(sent.documents?.map((document) => document.id)).toEqual([

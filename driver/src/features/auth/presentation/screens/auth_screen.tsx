@@ -150,9 +150,11 @@ export function AuthScreenMobile() {
   const loginBloc = locator.get(LoginBloc);
   const state = useBlocState(loginBloc);
   const onboarding = locator.get(OnboardingCubit);
-  // The form is built anew for every wizard state.
+  // The form is built anew for every wizard state, but for the documents page: its uploads go to the
+  // wizard as they finish, and building it anew would drop an upload still under way.
+  const rebuildOn = state.loginPage.runtimeType === 'documents' ? state.loginPage : state;
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const formKey = useMemo(() => nextFormKey++, [state]);
+  const formKey = useMemo(() => nextFormKey++, [rebuildOn]);
   const builder = new LoginFormBuilder(state);
   const page = state.loginPage;
   const step = LoginPage.wizardStep(page);
