@@ -174,6 +174,21 @@ describe('PayoutInformation', () => {
   });
 });
 
+describe('a double press on Confirm', () => {
+  it('moves one page: the second click never confirms the page the first one opened', () => {
+    const world = start({ loginPage: LoginPage.vehicleDetails(), profileFullEntity: sampleProfile() });
+    type('Vehicle Plate Number', '12-A-34');
+    type('Vehicle production year', '2019');
+    const press = (detail: number) => fireEvent.click(screen.getByRole('button', { name: 'Confirm' }), { detail });
+    press(1);
+    expect(world.loginBloc().state.loginPage).toEqual(LoginPage.payoutInformation());
+    press(2);
+    expect(world.loginBloc().state.loginPage).toEqual(LoginPage.payoutInformation());
+    press(1);
+    expect(world.loginBloc().state.loginPage).toEqual(LoginPage.documents());
+  });
+});
+
 describe('DocumentsForm', () => {
   const file = (name: string) => new File(['picture'], name, { type: 'image/png' });
   const inputs = () => screen.getAllByTestId('upload-input');
