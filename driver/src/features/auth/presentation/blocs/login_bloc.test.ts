@@ -444,6 +444,22 @@ describe('registration', () => {
     expect(secure.read(loginTokenEntry)).toBeUndefined();
   });
 
+  it.each([
+    ['awaits approval', 'pendingApproval', { page: LoginPage.awaitingApproval(), errorMessage: null }],
+    ['is not registered', 'pendingSubmission', { page: LoginPage.documents(), errorMessage: 'Unreadable' }],
+  ] as const)(
+    'after an unreadable answer to the registration asks the server, and the driver %s',
+    async (_case, status, expected) => {
+      repository
+        .answer('register', failure(Failure.server('Unreadable')))
+        .answer('getRegistrationData', success(RegistrationRemoteData.create(driver(status), [], [])));
+      const { bloc } = start({ loginPage: LoginPage.documents(), profileFullEntity: driver('pendingSubmission') });
+      await bloc.onConfirmDocumentsPressed();
+      expect(repository.calls.map(([name]) => name)).toEqual(['register', 'getRegistrationData']);
+      expect(summary(bloc.state)).toMatchObject({ ...expected, isLoading: false });
+    },
+  );
+
   it('stays on the documents page when registering fails', async () => {
     repository.answer('register', failure(Failure.error('Documents missing')));
     const { bloc } = start({ loginPage: LoginPage.documents(), profileFullEntity: driver('pendingSubmission') });

@@ -295,7 +295,15 @@ export class LoginBloc extends PersistedCubit<LoginState> {
     return this.run(async () => {
       this.loadingStep();
       const result = await this.authRepository.register(profile);
-      if (result.isErr()) return this.failureStep(result.error);
+      if (result.isErr()) {
+        // A lost or unreadable answer may follow a registration the server made: ask where the
+        // driver stands before offering Confirm again, which would register a second time.
+        if (result.error.runtimeType === 'server' && (await this.registeredMeanwhile())) {
+          this.patch({ ...signedOut, isLoading: false, errorMessage: null, loginPage: LoginPage.awaitingApproval() });
+          return;
+        }
+        return this.failureStep(result.error);
+      }
       if (result.value.status.runtimeType === 'pendingApproval') {
         this.patch({ ...signedOut, isLoading: false, loginPage: LoginPage.awaitingApproval() });
         return;
@@ -391,6 +399,12 @@ export class LoginBloc extends PersistedCubit<LoginState> {
           profileFullEntity: profile,
         });
     }
+  }
+
+  /** Whether the server holds the driver's registration, awaiting approval. */
+  private async registeredMeanwhile(): Promise<boolean> {
+    const current = await this.authRepository.getRegistrationData();
+    return current.isOk() && current.value.profile.status.runtimeType === 'pendingApproval';
   }
 
   private loadingStep(): void {
