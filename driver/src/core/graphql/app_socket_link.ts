@@ -34,11 +34,17 @@ export interface SocketSettings {
   readonly reconnectDelayMs: number;
   /** A socket with no keep-alive message for this long is closed (and then reopened). */
   readonly inactivityTimeoutMs: number;
+  /**
+   * A socket whose "connection_init" is not acknowledged this long after opening is closed and
+   * reopened, so that its subscriptions start on a socket that answers; default 15 s.
+   */
+  readonly acknowledgeTimeoutMs?: number;
 }
 
 export const defaultSocketSettings: SocketSettings = {
   reconnectDelayMs: 5_000,
   inactivityTimeoutMs: 1_800_000,
+  acknowledgeTimeoutMs: 15_000,
 };
 
 export const socketSubprotocol = 'graphql-ws';
@@ -100,6 +106,7 @@ class LegacyGraphqlWsClient {
   private readonly operations = new Map<string, ActiveOperation>();
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private inactivityTimer: ReturnType<typeof setTimeout> | undefined;
+  private acknowledgeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly url: string,
@@ -128,6 +135,7 @@ class LegacyGraphqlWsClient {
     this.disposed = true;
     clearTimeout(this.reconnectTimer);
     clearTimeout(this.inactivityTimer);
+    clearTimeout(this.acknowledgeTimer);
     this.operations.clear();
     const socket = this.socket;
     this.socket = null;
@@ -149,6 +157,7 @@ class LegacyGraphqlWsClient {
     socket.onopen = () => {
       this.send({ type: 'connection_init', payload: { authToken: this.token } });
       this.armInactivityTimer();
+      this.armAcknowledgeTimer(socket);
     };
     socket.onmessage = (event) => this.receive(event.data);
     socket.onclose = () => this.lost(socket);
@@ -170,6 +179,7 @@ class LegacyGraphqlWsClient {
     const operation = typeof message.id === 'string' ? this.operations.get(message.id) : undefined;
     switch (message.type) {
       case 'connection_ack':
+        clearTimeout(this.acknowledgeTimer);
         this.acknowledged = true;
         for (const [id, { payload }] of this.operations) this.send({ id, type: 'start', payload });
         break;
@@ -217,11 +227,22 @@ class LegacyGraphqlWsClient {
     }, this.settings.inactivityTimeoutMs);
   }
 
+  private armAcknowledgeTimer(socket: WebSocketLike): void {
+    clearTimeout(this.acknowledgeTimer);
+    const limit = this.settings.acknowledgeTimeoutMs ?? defaultSocketSettings.acknowledgeTimeoutMs!;
+    this.acknowledgeTimer = setTimeout(() => {
+      if (socket !== this.socket || this.acknowledged) return;
+      this.closeQuietly(socket, 1000);
+      this.lost(socket);
+    }, limit);
+  }
+
   private lost(socket: WebSocketLike): void {
     if (socket !== this.socket) return;
     this.socket = null;
     this.acknowledged = false;
     clearTimeout(this.inactivityTimer);
+    clearTimeout(this.acknowledgeTimer);
     this.scheduleReconnect();
   }
 

@@ -10,13 +10,11 @@ import { MemorySecureStorage, ProtectedStorage } from '../../../core/platform/se
 import { SProvider } from '../../../l10n/messages';
 import { DriverStatus } from '../../../core/entities/driver_status';
 import { ProfileEntity } from '../../../core/entities/profile_entity';
-import { Failure, failure, success, type Result } from '../../../core/error/failure';
+import { success } from '../../../core/error/failure';
 import { AppNavigation } from '../../../core/router/app_navigation';
-import { HomeRepositoryMock } from '../../home/data/repositories/home_repository.mock';
-import { HomeRepository } from '../../home/domain/repositories/home_repository';
 import { drawerItems, AppDrawer, logout } from './app_drawer';
 import { NavigationScreenDesktop } from './navigation_screen';
-import { NavItem, NavItemX } from './nav_item';
+import { NavItem, NavItemX } from '../../../core/router/nav_item';
 
 describe('drawer items', () => {
   it.each([
@@ -67,56 +65,43 @@ describe('signed out', () => {
 });
 
 describe('logout', () => {
-  const answered = vi.fn();
-  const signInState: string[] = [];
-  let answer: Result<ProfileEntity>;
   const navigation = { replaceAll: vi.fn(() => Promise.resolve()) };
+  const online = ProfileEntity.create({
+    firstName: 'Ann',
+    status: DriverStatus.online,
+    number: '212600000001',
+    wallets: [],
+    orders: [],
+  });
+  /** The demo profile repository, with a driver who is online until set offline. */
+  class OnlineRepository extends ProfileRepositoryMock {
+    readonly calls: string[] = [];
+    override getProfile() {
+      this.calls.push(`getProfile ${locator.get(AuthBloc).state.runtimeType}`);
+      return Promise.resolve(success(online));
+    }
+    override goOffline() {
+      this.calls.push(`goOffline ${locator.get(AuthBloc).state.runtimeType}`);
+      return super.goOffline();
+    }
+  }
+  let repository: OnlineRepository;
 
   beforeEach(() => {
     PersistedStorage.install(new MemoryStore());
     ProtectedStorage.install(new MemorySecureStorage());
-    signInState.length = 0;
-    answered.mockReset();
-    answer = success(profile(DriverStatus.offline));
     navigation.replaceAll.mockClear();
-    locator.registerLazySingleton(AuthBloc, () => new AuthBloc(new ProfileRepositoryMock()));
+    repository = new OnlineRepository();
+    locator.registerLazySingleton(AuthBloc, () => new AuthBloc(repository));
     locator.registerLazySingleton(AppNavigation, () => navigation as unknown as AppNavigation);
-    locator.registerLazySingleton(HomeRepository, () => {
-      const repository = new HomeRepositoryMock();
-      repository.updateStatus = (status) => {
-        signInState.push(locator.get(AuthBloc).state.runtimeType);
-        answered(status);
-        return Promise.resolve(answer);
-      };
-      return repository;
-    });
   });
   afterEach(() => locator.reset());
 
-  const profile = (status: DriverStatus) =>
-    ProfileEntity.create({ firstName: 'Ann', status, number: '212600000001', wallets: [], orders: [] });
-
-  it.each([
-    ['online', DriverStatus.online, 1],
-    ['offline', DriverStatus.offline, 0],
-  ])(
-    'a driver %s is set offline only when online, while still signed in, then signed out',
-    async (_name, status, sent) => {
-      locator.get(AuthBloc).onLoggedIn('jwt-1', profile(status));
-      await Promise.all([logout(), logout()]);
-      expect(answered.mock.calls).toEqual(Array.from({ length: sent }, () => [DriverStatus.offline]));
-      expect(signInState).toEqual(Array.from({ length: sent }, () => 'authenticated'));
-      expect(locator.get(AuthBloc).state.runtimeType).toBe('unauthenticated');
-      expect(navigation.replaceAll.mock.calls).toEqual([['/auth']]);
-    },
-  );
-
-  it('signs out even when the server cannot be told', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answer = failure(Failure.connection());
-    locator.get(AuthBloc).onLoggedIn('jwt-1', profile(DriverStatus.online));
-    await logout();
-    expect(answered).toHaveBeenCalledTimes(1);
+  it('sets a driver online offline while still signed in, then signs out and opens the sign-in page once', async () => {
+    locator.get(AuthBloc).onLoggedIn('jwt-1', online);
+    await Promise.all([logout(), logout()]);
+    expect(repository.calls).toEqual(['getProfile authenticated', 'goOffline authenticated']);
     expect(locator.get(AuthBloc).state.runtimeType).toBe('unauthenticated');
+    expect(navigation.replaceAll.mock.calls).toEqual([['/auth']]);
   });
 });

@@ -8,17 +8,14 @@ import { AppAvatar } from '@kerno/common/core/presentation/components/app_avatar
 import { AppDrawerItem } from '@kerno/common/core/presentation/components/app_drawer_item';
 import { locator } from '../../../config/service_locator';
 import { AuthBloc, AuthState } from '../../../core/blocs/auth_bloc';
-import { DriverStatus } from '../../../core/entities/driver_status';
 import { ProfileEntity } from '../../../core/entities/profile_entity';
 import { AppNavigation } from '../../../core/router/app_navigation';
 import { AppRoutes } from '../../../core/router/app_routes';
 import { RouteCubit } from '../../../core/router/route_cubit';
 import { Assets } from '../../../gen/assets';
 import { useS } from '../../../l10n/messages';
-import { HomeRepository } from '../../home/domain/repositories/home_repository';
-import { HomeBloc } from '../../home/presentation/blocs/home_bloc';
 import { AboutDialog } from './about_dialog';
-import { NavItem, NavItemX } from './nav_item';
+import { NavItem, NavItemX } from '../../../core/router/nav_item';
 
 /** The menu items for a sign-in state and layout, in order; logout is the footer, not in this list. */
 export function drawerItems(signedIn: boolean, wide: boolean): NavItem[] {
@@ -36,31 +33,16 @@ export function drawerItems(signedIn: boolean, wide: boolean): NavItem[] {
 let loggingOut: Promise<void> | null = null;
 
 /**
- * Signs the driver out and leaves the signed-in area. A driver who is online is first set offline on
- * the server, while the token still signs the request, so no ride is offered to a signed-out device;
- * when that fails the sign-out goes on. A second press while this runs does nothing more.
+ * Signs the driver out (a driver online is set offline on the server first) and leaves the
+ * signed-in area; a second press while this runs adds nothing.
  */
 export function logout(): Promise<void> {
-  loggingOut ??= (async () => {
-    try {
-      if (isOnline()) {
-        const result = await locator.get(HomeRepository).updateStatus(DriverStatus.offline);
-        if (result.isErr()) console.warn('The driver could not be set offline before signing out.', result.error);
-      }
-      locator.get(AuthBloc).onLoggedOut();
-      await locator.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path);
-    } finally {
-      loggingOut = null;
-    }
-  })();
+  loggingOut ??= locator
+    .get(AuthBloc)
+    .signOut()
+    .then(() => locator.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path))
+    .finally(() => (loggingOut = null));
   return loggingOut;
-}
-
-/** Online by the profile, or by the home screen's state when it runs. */
-function isOnline(): boolean {
-  const auth = locator.get(AuthBloc).state;
-  if (auth.runtimeType === 'authenticated' && auth.profile.status.runtimeType === 'online') return true;
-  return locator.isCreated(HomeBloc) && locator.get(HomeBloc).state.driverStatus.runtimeType === 'online';
 }
 
 export function fullName(profile: ProfileEntity): string {

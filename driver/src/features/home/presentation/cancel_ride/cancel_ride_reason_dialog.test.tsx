@@ -95,7 +95,7 @@ describe('cancel ride dialog', () => {
 
   it.each([
     ['an empty list', () => success<CancelReasonEntity[]>([]), null],
-    ['a failure', () => failure<CancelReasonEntity[]>(Failure.server()), 'Server Error'],
+    ['a failure', () => failure<CancelReasonEntity[]>(Failure.server()), 'Server error'],
   ])('with %s shows no rows and keeps the confirmation disabled', async (_name, answer, text) => {
     kit.repository.cancelReasonsAnswer = answer;
     renderTrip(<Opener />);

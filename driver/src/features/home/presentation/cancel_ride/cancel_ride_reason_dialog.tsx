@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
 import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
@@ -19,12 +19,9 @@ import { HomeEvent } from '../blocs/home_event';
 import { CrossFade } from '../components/cross_fade';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { useTripDialogType } from '../trip_dialogs/trip_links';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 
 // The animation player is large; it loads with the first loading view.
-const LoadingAnimation = lazy(() =>
-  import('@kerno/common/core/presentation/components/app_lottie').then((m) => ({ default: m.LoadingAnimation })),
-);
-
 interface ReasonRowProps {
   reason: CancelReasonEntity;
   selected: CancelReasonEntity | null;
@@ -53,11 +50,7 @@ function ReasonsContent({ state, ...row }: { state: CancelReasonState } & Omit<R
     case 'initial':
       return null;
     case 'loading':
-      return (
-        <Suspense fallback={<Box role="progressbar" aria-busy sx={{ height: 300 }} />}>
-          <LoadingAnimation width="100%" height={300} />
-        </Suspense>
-      );
+      return <LoadingView height={300} />;
     case 'error':
       return <Typography variant="bodyMedium">{state.message}</Typography>;
     case 'loaded':

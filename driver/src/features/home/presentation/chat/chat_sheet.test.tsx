@@ -93,7 +93,7 @@ describe('chat sheet', () => {
     fireEvent.click(sendButton());
     await settle();
 
-    expect(await screen.findByText('Connectivity Error')).toBeInTheDocument();
+    expect(await screen.findByText('Connection error')).toBeInTheDocument();
     expect(input()).toHaveValue('Hello');
     expect(sendButton()).toBeEnabled();
     expect(kit.homeBloc.sent).toEqual([]);

@@ -17,7 +17,8 @@ import {
   type HomeTestKit,
 } from '../home_test_fixtures';
 import { desktopLayout, mobileLayout } from './home_layouts';
-import { AppLifecycle, HomeScreen } from './home_screen';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
+import { HomeScreen } from './home_screen';
 
 describe('phone layout', () => {
   const size = { width: 390, height: 800 };

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
-import { App } from '@capacitor/app';
 import { useBlocListener, useBlocSelector, useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
@@ -10,6 +9,7 @@ import { useSnackBar } from '@kerno/common/core/presentation/components/snack_ba
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { LocationBloc, type LocationState } from '../../../../core/blocs/location_bloc';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { AppDrawer } from '../../../navigation/presentation/app_drawer';
@@ -35,17 +35,6 @@ import {
   type DesktopLayoutId,
   type MobileLayoutId,
 } from './home_layouts';
-
-/** The application's return to the foreground. */
-export const AppLifecycle = {
-  /** Calls `onResumed` each time the app comes back to the foreground; the answer removes the listener. */
-  addResumeListener(onResumed: () => void): () => void {
-    const handle = App.addListener('resume', onResumed);
-    return () => {
-      void handle.then((listener) => listener.remove()).catch(() => undefined);
-    };
-  },
-};
 
 /** The position the location holder has determined, if any. */
 function currentPosition(state: LocationState): DriverLocation | null {
