@@ -249,6 +249,18 @@ describe('wide screens', () => {
     expect(screen.getByLabelText('Enter phone number')).toBeInTheDocument();
   });
 
+  it.each([LoginPage.accessDenied(), LoginPage.awaitingApproval()])(
+    'the page %o, which has no back button here, leads back to the number page',
+    (loginPage) => {
+      setScreenWidth(1440);
+      const world = setUpAuthWorld({ onboardingStep: 3, wizard: { loginPage } });
+      renderInApp(<AuthScreen />);
+      fireEvent.click(screen.getByRole('button', { name: 'Sign in/ Sign up' }));
+      expect(world.loginBloc().state.loginPage).toEqual(LoginPage.enterNumber());
+      expect(screen.getByLabelText('Enter phone number')).toBeInTheDocument();
+    },
+  );
+
   it('the language button switches every text at once, page titles included', async () => {
     setScreenWidth(1440);
     setUpAuthWorld({ onboardingStep: 0 });
