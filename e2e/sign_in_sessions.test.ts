@@ -153,6 +153,21 @@ describe('sign-in sessions', () => {
     await context.close();
   });
 
+  it('an unreadable answer to the password check ends the wait with its reason, and a retry signs in', async () => {
+    const { context, page } = await englishPage(browser, wide);
+    await armFault('VerifyPassword', 'unknownEnum', { path: 'verifyPassword.user.status', value: 'Flying' });
+    await page.goto(appUrl('/auth'));
+    await submitNumber(page, '600000003');
+    await page.getByLabel('Enter Password').fill('kerno123');
+    const next = page.getByRole('button', { name: 'Continue' });
+    await next.click();
+    await page.getByText('Unknown DriverStatus').waitFor();
+    await expect(next.isEnabled()).resolves.toBe(true);
+    await next.click();
+    await page.waitForURL(/\/home$/);
+    await context.close();
+  });
+
   it('stays signed in on a reload right after reaching home, and signing out while online sets the driver offline first', async () => {
     const { context, page } = await englishPage(browser, phone);
     await context.grantPermissions(['geolocation']);
