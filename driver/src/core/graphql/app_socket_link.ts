@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 import { print } from 'graphql';
-import { Observable, type Observer, type Subscription } from 'rxjs';
+import { Observable, Subject, type Observer, type Subscription } from 'rxjs';
 import type { AuthTokenProvider } from './auth_token';
 
 /** The part of a websocket that the link uses; the browser's `WebSocket` and Node's `ws` both have it. */
@@ -48,6 +48,11 @@ export const defaultSocketSettings: SocketSettings = {
 };
 
 export const socketSubprotocol = 'graphql-ws';
+
+const reconnections = new Subject<void>();
+
+/** Tells its listeners each time a lost websocket is connected again, so they can read what they missed. */
+export const socketReconnections: Observable<void> = reconnections.asObservable();
 
 /**
  * The websocket address of a GraphQL endpoint: "http" becomes "ws" and "https" becomes "wss" in the
@@ -102,6 +107,8 @@ class LegacyGraphqlWsClient {
   private socket: WebSocketLike | null = null;
   private acknowledged = false;
   private disposed = false;
+  /** Set when a connection was lost; the next acknowledgement is a reconnection. */
+  private wasLost = false;
   private nextId = 1;
   private readonly operations = new Map<string, ActiveOperation>();
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
@@ -182,6 +189,10 @@ class LegacyGraphqlWsClient {
         clearTimeout(this.acknowledgeTimer);
         this.acknowledged = true;
         for (const [id, { payload }] of this.operations) this.send({ id, type: 'start', payload });
+        if (this.wasLost) {
+          this.wasLost = false;
+          reconnections.next();
+        }
         break;
       case 'ka':
         this.armInactivityTimer();
@@ -241,6 +252,7 @@ class LegacyGraphqlWsClient {
     if (socket !== this.socket) return;
     this.socket = null;
     this.acknowledged = false;
+    this.wasLost = true;
     clearTimeout(this.inactivityTimer);
     clearTimeout(this.acknowledgeTimer);
     this.scheduleReconnect();

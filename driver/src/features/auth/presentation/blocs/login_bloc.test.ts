@@ -500,9 +500,12 @@ describe('going back', () => {
     expect(bloc.state).toEqual(LoginState.create({ ...before, ...changed }));
   });
 
-  it('on the number page emits nothing', () => {
+  it('on the number page changes nothing and emits nothing', () => {
     const { bloc, emitted } = start(numberTyped);
+    const before = bloc.state;
     bloc.onBackPressed();
+    bloc.onBackPressed();
+    expect(bloc.state).toBe(before);
     expect(emitted).toEqual([]);
   });
 });

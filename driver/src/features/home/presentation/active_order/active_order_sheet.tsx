@@ -18,14 +18,14 @@ import type { S } from '../../../../l10n/catalog';
 import { useS } from '../../../../l10n/messages';
 import { HomeEvent } from '../blocs/home_event';
 import type { OnTripDriverStatus } from '../blocs/home_state';
-import { CrossFade } from '../components/cross_fade';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { useDialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { NoticeBarContent } from '../components/notice_bar_content';
 import { PaymentMethodSelectField } from '../components/payment_method_select_field';
 import { RideOptionsSheet } from '../trip_dialogs/ride_options_sheet';
 import { RideSafetyDialog } from '../trip_dialogs/ride_safety_dialog';
 import { TripLinks } from '../trip_dialogs/trip_links';
-import { sendHomeEvent } from './send_home_event';
+import { sendHomeEvent, useHomeAction } from './send_home_event';
 
 interface Notice {
   readonly icon: IconGlyph;
@@ -127,6 +127,9 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
   const { order } = onTripStatus;
   const notice = wide ? null : tripNotice(order, s, common);
   const slide = tripSlide(order, s);
+  const step = useHomeAction();
+  // Each step has a slider of its own, also each drop-off of a ride with several.
+  const stepKey = `${order.status}-${order.destinationArrivedTo ?? 'none'}`;
 
   const card: ReactNode = (
     <Box
@@ -143,7 +146,7 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
       }}
     >
       <CardHandle />
-      <RiderRow order={order} onChat={() => sendHomeEvent(HomeEvent.onShowChat())} />
+      <RiderRow order={order} onChat={() => void sendHomeEvent(HomeEvent.onShowChat())} />
       <Divider sx={{ my: '12px' }} />
       <Box data-testid="active-order-waypoints" sx={{ height: 120, overflowY: 'auto', flexShrink: 0 }}>
         <WayPointsView waypoints={order.waypoints} />
@@ -171,14 +174,15 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
           }
         />
       </Box>
-      <CrossFade switchKey={slide === null ? 'none' : order.status}>
+      <CrossFade switchKey={slide === null ? 'none' : stepKey} align="bottom">
         {slide !== null && (
           <Box sx={{ paddingTop: '16px' }}>
             <SliderButton
               knobSize={45}
               returnDuration={300}
               label={slide.label}
-              onConfirmed={() => sendHomeEvent(slide.event)}
+              disabled={step.running}
+              onConfirmed={() => void step.send(slide.event)}
             />
           </Box>
         )}
@@ -195,7 +199,7 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
           data-testid="active-order-band"
           sx={{ backgroundColor: '#0E275D', borderRadius: '30px', display: 'flex', flexDirection: 'column' }}
         >
-          <CrossFade switchKey={notice === null ? 'none' : order.status}>
+          <CrossFade switchKey={notice === null ? 'none' : order.status} align="bottom">
             {notice !== null && <NoticeBarContent icon={notice.icon} text={notice.text} trailing={notice.pill} />}
           </CrossFade>
           {card}

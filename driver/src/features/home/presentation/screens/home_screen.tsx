@@ -1,22 +1,28 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocSelector, useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
+import { useS as useCommonS } from '@kerno/common/l10n/messages';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { LocationBloc, type LocationState } from '../../../../core/blocs/location_bloc';
+import type { Failure } from '../../../../core/error/failure';
+import { socketReconnections } from '../../../../core/graphql/app_socket_link';
 import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
+import { useS } from '../../../../l10n/messages';
 import { AppDrawer } from '../../../navigation/presentation/app_drawer';
 import { ActiveOrderSlot } from '../active_order/active_order_slot';
 import { HomeBloc } from '../blocs/home_bloc';
 import type { HomeState, OnTripDriverStatus } from '../blocs/home_state';
-import { CrossFade } from '../components/cross_fade';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { DriverSearchRadiusButton } from '../components/driver_search_radius_button';
 import { HomeMapView } from '../components/home_map_view';
 import { HomeMyLocationButton } from '../components/home_my_location_button';
@@ -35,6 +41,15 @@ import {
   type DesktopLayoutId,
   type MobileLayoutId,
 } from './home_layouts';
+
+/** The server's live connection coming back after it was lost. */
+export const ServerReconnections = {
+  /** Calls `onReconnected` each time the websocket is connected again; the answer removes the listener. */
+  addListener(onReconnected: () => void): () => void {
+    const subscription = socketReconnections.subscribe(onReconnected);
+    return () => subscription.unsubscribe();
+  },
+};
 
 /** The position the location holder has determined, if any. */
 function currentPosition(state: LocationState): DriverLocation | null {
@@ -55,6 +70,38 @@ interface StatusViews {
   readonly bottom: ReactNode;
 }
 
+/** While the profile loads, or after it failed: a loader, or the failure with a retry. */
+function ProfileLoad({ state }: { state: HomeState }) {
+  const s = useS();
+  const common = useCommonS();
+  const failure = state.error;
+  return (
+    <Box
+      data-testid="home-profile-load"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        padding: '24px 16px',
+        backgroundColor: '#FDFCFF',
+        borderRadius: '12px',
+      }}
+    >
+      {failure === null ? (
+        <CircularProgress />
+      ) : (
+        <>
+          <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
+            {failure.localizedMessage(s)}
+          </Typography>
+          <AppPrimaryButton onPressed={restart}>{common.errorPageRetry}</AppPrimaryButton>
+        </>
+      )}
+    </Box>
+  );
+}
+
 function AccessDenied() {
   return (
     <Box sx={{ padding: '16px', backgroundColor: '#FDFCFF' }}>
@@ -72,8 +119,10 @@ export function statusViews(state: HomeState): StatusViews {
   const status = state.driverStatus;
   switch (status.runtimeType) {
     case 'initial':
-    case 'loading':
-      return { key: 'none', card: null, sidebar: null, bottom: null };
+    case 'loading': {
+      const load = <ProfileLoad state={state} />;
+      return { key: state.error === null ? 'loading' : 'loadFailed', card: load, sidebar: null, bottom: load };
+    }
     case 'accessDenied':
       return { key: 'accessDenied', card: <AccessDenied />, sidebar: <AccessDenied />, bottom: <AccessDenied /> };
     case 'offline':
@@ -115,7 +164,11 @@ function hasRequests(state: HomeState): boolean {
 
 function MobileCard() {
   const views = statusViews(useBlocState(locator.get(HomeBloc)));
-  return <CrossFade switchKey={views.key}>{views.card}</CrossFade>;
+  return (
+    <CrossFade switchKey={views.key} align="bottom">
+      {views.card}
+    </CrossFade>
+  );
 }
 
 /** The phone body: the layout over the map, and the drawer that the bar's menu button opens. */
@@ -149,7 +202,7 @@ export function HomeScreenMobile() {
 function DesktopSidebar() {
   const views = statusViews(useBlocState(locator.get(HomeBloc)));
   return (
-    <CrossFade switchKey={views.key}>
+    <CrossFade switchKey={views.key} align="bottom">
       {views.sidebar !== null && (
         <Box
           data-testid="home-sidebar"
@@ -175,7 +228,11 @@ function DesktopSidebar() {
 
 function DesktopBottom() {
   const views = statusViews(useBlocState(locator.get(HomeBloc)));
-  return <CrossFade switchKey={views.key}>{views.bottom}</CrossFade>;
+  return (
+    <CrossFade switchKey={views.key} align="bottom">
+      {views.bottom}
+    </CrossFade>
+  );
 }
 
 /** The wide body: the map with the bar, the side column and the bottom area on a light surface. */
@@ -208,12 +265,31 @@ export function HomeScreen() {
   const homeBloc = locator.get(HomeBloc);
   const locationBloc = locator.get(LocationBloc);
   const { showSnackBar } = useSnackBar();
+  const s = useS();
 
   useEffect(() => {
     void locator.get(AuthBloc).requestUserInfo();
-    locator.get(HomeBloc).onStarted({ driverLocation: currentPosition(locator.get(LocationBloc).state) });
-    return AppLifecycle.addResumeListener(restart);
+    const home = locator.get(HomeBloc);
+    // A restored status that needs the position is tracked from the start, not only after a change.
+    const restored = home.state.driverStatus.runtimeType;
+    if (restored === 'online' || restored === 'onTrip') locator.get(LocationBloc).startGettingLocationUpdates();
+    home.onStarted({ driverLocation: currentPosition(locator.get(LocationBloc).state) });
+    // What happened while the app was away or the socket was down is read afresh.
+    const removeReconnect = ServerReconnections.addListener(restart);
+    const removeResume = AppLifecycle.addResumeListener(restart);
+    return () => {
+      removeReconnect();
+      removeResume();
+    };
   }, []);
+
+  // Every failed action of the driver is said in the snack bar; its control stays for a retry.
+  const showFailure = useRef((failure: Failure) => showSnackBar(failure.localizedMessage(s)));
+  showFailure.current = (failure: Failure) => showSnackBar(failure.localizedMessage(s));
+  useEffect(() => {
+    const subscription = homeBloc.failures.subscribe((failure) => showFailure.current(failure));
+    return () => subscription.unsubscribe();
+  }, [homeBloc]);
 
   useBlocListener(locationBloc, (state) => {
     if (state.runtimeType === 'determined') homeBloc.onLocationUpdated(state.location);
