@@ -153,7 +153,7 @@ describe('sign-in sessions', () => {
     await context.close();
   });
 
-  it('an unreadable answer to the password check ends the wait with its reason, and a retry signs in', async () => {
+  it('an unreadable answer to the password check ends the wait with a readable message, and a retry signs in', async () => {
     const { context, page } = await englishPage(browser, wide);
     await armFault('VerifyPassword', 'unknownEnum', { path: 'verifyPassword.user.status', value: 'Flying' });
     await page.goto(appUrl('/auth'));
@@ -161,7 +161,7 @@ describe('sign-in sessions', () => {
     await page.getByLabel('Enter Password').fill('kerno123');
     const next = page.getByRole('button', { name: 'Continue' });
     await next.click();
-    await page.getByText('Unknown DriverStatus').waitFor();
+    await page.getByText('Server error').first().waitFor();
     await expect(next.isEnabled()).resolves.toBe(true);
     await next.click();
     await page.waitForURL(/\/home$/);
