@@ -292,6 +292,8 @@ export function AuthScreenDesktop() {
   const formKey = useMemo(() => nextFormKey++, [pageKey]);
   const step = LoginPage.wizardStep(page);
   const fixedHeight = step === null || step === 1 ? LoginState.desktopHeight(state) : null;
+  // The two closing pages have no buttons to keep at the bottom: their box grows with the content.
+  const closingPage = page.runtimeType === 'accessDenied' || page.runtimeType === 'awaitingApproval';
   const builder = new LoginFormBuilder(state);
   return (
     <Box
@@ -340,7 +342,9 @@ export function AuthScreenDesktop() {
             flexDirection: 'column',
             ...(fixedHeight === null || !Number.isFinite(fixedHeight)
               ? { flex: '1 1 0', minHeight: 0 }
-              : { height: fixedHeight, flex: 'none', maxHeight: '100%' }),
+              : closingPage
+                ? { minHeight: fixedHeight, flex: 'none' }
+                : { height: fixedHeight, flex: 'none', maxHeight: '100%' }),
           }}
         >
           {builder.footer(formKey)}
