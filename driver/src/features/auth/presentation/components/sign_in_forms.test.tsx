@@ -6,7 +6,8 @@ import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success } from '../../../../core/error/failure';
 import { LoginPage } from '../../domain/entities/login_page';
 import { VerifyNumberResponse } from '../../domain/entities/verify_number_response';
-import { renderInApp, sampleProfile, setUpAuthWorld } from '../auth_test_frame';
+import { sampleProfile, setUpAuthWorld } from '../auth_test_frame';
+import { renderInApp } from '../../../../testing/render';
 import { LoginBloc } from '../blocs/login_bloc';
 import { EnterNumberForm } from './enter_number_form';
 import { EnterOtpForm } from './enter_otp_form';
@@ -25,7 +26,7 @@ const france = CountryCode.parseByIso('FR');
 describe('EnterNumberForm', () => {
   it('Confirm with a number never typed shows "Field is required" and sends nothing', () => {
     const world = setUpAuthWorld();
-    renderInApp(<EnterNumberForm />);
+    renderInApp(<EnterNumberForm />, { router: true });
     fireEvent.click(button('Confirm'));
     expect(screen.getByText('Field is required')).toBeVisible();
     expect(world.repository.verifyNumber).not.toHaveBeenCalled();
@@ -37,14 +38,14 @@ describe('EnterNumberForm', () => {
     ['nothing saved', {}, '+212', ''],
   ])('opens with %s', (_, wizard, dialCode, number) => {
     setUpAuthWorld({ wizard });
-    renderInApp(<EnterNumberForm />);
+    renderInApp(<EnterNumberForm />, { router: true });
     expect(screen.getByTestId('country-button')).toHaveAccessibleName(dialCode);
     expect(screen.getByLabelText('Enter phone number')).toHaveValue(number);
   });
 
   it('saves the number, checks it with the server and stays disabled while the check runs', async () => {
     const world = setUpAuthWorld();
-    renderInApp(<EnterNumberForm />);
+    renderInApp(<EnterNumberForm />, { router: true });
     type('Enter phone number', '600000001');
     fireEvent.click(button('Confirm'));
     expect(world.loginBloc().state.mobileNumber).toBe('600000001');
@@ -55,7 +56,7 @@ describe('EnterNumberForm', () => {
   it('shows a failed check in a snack bar and enables Confirm again', async () => {
     const world = setUpAuthWorld({ wizard: { countryCode: france, mobileNumber: '612345678' } });
     world.repository.verifyNumber.mockResolvedValueOnce(failure(Failure.error('Number is blocked')));
-    renderInApp(<EnterNumberForm />);
+    renderInApp(<EnterNumberForm />, { router: true });
     fireEvent.click(button('Confirm'));
     await waitFor(() => expect(screen.getByText('Number is blocked')).toBeVisible());
     expect(button('Confirm')).toBeEnabled();
@@ -79,7 +80,7 @@ const otpState = {
 describe('EnterOtpForm', () => {
   it('enables Confirm with the sixth digit only, and sends the code with the hash', () => {
     const world = setUpAuthWorld({ wizard: otpState });
-    renderInApp(<LiveOtpForm />);
+    renderInApp(<LiveOtpForm />, { router: true });
     const code = screen.getByLabelText('One-time code');
     fireEvent.change(code, { target: { value: '12345' } });
     expect(button('Confirm')).toBeDisabled();
@@ -97,7 +98,7 @@ describe('EnterOtpForm', () => {
   it('"Resend code" sends one request per press and none while a check runs', async () => {
     const world = setUpAuthWorld({ wizard: otpState });
     world.repository.resendOtp.mockResolvedValue(success(VerifyNumberResponse.create(false, 'h2')));
-    renderInApp(<LiveOtpForm />);
+    renderInApp(<LiveOtpForm />, { router: true });
     fireEvent.click(button('Resend code'));
     fireEvent.click(button('Resend code'));
     expect(world.repository.resendOtp).toHaveBeenCalledTimes(1);
@@ -119,14 +120,14 @@ describe('EnterOtpForm', () => {
     [true, '', 0],
   ])('with demo mode %s and the configured code "%s" shows the demo code line %i times', (demoMode, code, count) => {
     setUpAuthWorld({ demoMode, demoOtpCode: code, wizard: otpState });
-    renderInApp(<LiveOtpForm />);
+    renderInApp(<LiveOtpForm />, { router: true });
     expect(screen.queryAllByText(/^In demo mode, use/)).toHaveLength(count);
     expect(screen.queryAllByText(`In demo mode, use ${code} as OTP`)).toHaveLength(count);
   });
 
   it('clears a code restored with the page, which the empty cells do not show', () => {
     const world = setUpAuthWorld({ wizard: { ...otpState, loginPage: LoginPage.enterOtp('123456') } });
-    renderInApp(<LiveOtpForm />);
+    renderInApp(<LiveOtpForm />, { router: true });
     expect(screen.getAllByTestId('otp-cell').map((cell) => cell.textContent)).toEqual(['', '', '', '', '', '']);
     expect(world.loginBloc().state.loginPage).toEqual(LoginPage.enterOtp(''));
     expect(button('Confirm')).toBeDisabled();
@@ -134,7 +135,7 @@ describe('EnterOtpForm', () => {
 
   it('shows that no code was sent when the number check gave no hash, and sends nothing', async () => {
     const world = setUpAuthWorld({ wizard: { ...otpState, verificationHash: null } });
-    renderInApp(<LiveOtpForm />);
+    renderInApp(<LiveOtpForm />, { router: true });
     fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '123456' } });
     fireEvent.click(button('Confirm'));
     await screen.findByText('No code has been sent to this number yet. Tap “Resend code” to get one.');
@@ -147,7 +148,7 @@ const passwordState = { loginPage: LoginPage.enterPassword(), countryCode: franc
 describe('EnterPasswordForm', () => {
   it('Continue needs a typed password and no check under way; "Use OTP instead" only the latter', () => {
     const world = setUpAuthWorld({ wizard: passwordState });
-    renderInApp(<EnterPasswordForm />);
+    renderInApp(<EnterPasswordForm />, { router: true });
     expect(button('Continue')).toBeDisabled();
     expect(button('Use OTP instead')).toBeEnabled();
     type('Enter Password', 'secret');
@@ -162,7 +163,7 @@ describe('EnterPasswordForm', () => {
   it('shows a failed check under the field while the state holds it', async () => {
     const world = setUpAuthWorld({ wizard: passwordState });
     world.repository.verifyPassword.mockResolvedValueOnce(failure(Failure.error('Wrong password')));
-    renderInApp(<EnterPasswordForm />);
+    renderInApp(<EnterPasswordForm />, { router: true });
     type('Enter Password', 'guess');
     fireEvent.click(button('Continue'));
     await waitFor(() => expect(screen.getByText('Wrong password')).toBeVisible());
@@ -172,7 +173,7 @@ describe('EnterPasswordForm', () => {
 
   it('the show button flips between dots and clear text', () => {
     setUpAuthWorld({ wizard: passwordState });
-    renderInApp(<EnterPasswordForm />);
+    renderInApp(<EnterPasswordForm />, { router: true });
     const field = screen.getByLabelText('Enter Password');
     expect(field).toHaveAttribute('type', 'password');
     fireEvent.click(button('Show password'));
@@ -184,7 +185,7 @@ describe('EnterPasswordForm', () => {
   it('starts empty and drops a password kept from an earlier visit, so none is sent unseen', () => {
     const world = setUpAuthWorld({ wizard: passwordState });
     world.loginBloc().onCurrentPasswordChanged('old one');
-    renderInApp(<EnterPasswordForm />);
+    renderInApp(<EnterPasswordForm />, { router: true });
     expect(screen.getByLabelText('Enter Password')).toHaveValue('');
     expect(world.loginBloc().state.currentPassword).toBe('');
     expect(button('Continue')).toBeDisabled();
@@ -202,7 +203,7 @@ describe('SetPasswordForm', () => {
     ['nothing yet', 'fail', 'fail', ''],
   ])('%s: length rule %s, composition rule %s, which alone gates Continue', (_, length, composition, password) => {
     setUpAuthWorld({ wizard: { loginPage: LoginPage.setPassword(), jwtToken: 't' } });
-    renderInApp(<SetPasswordForm />);
+    renderInApp(<SetPasswordForm />, { router: true });
     if (password !== '') type('Password', password);
     expect(rule('length-rule')).toBe(length);
     expect(rule('composition-rule')).toBe(composition);
@@ -214,7 +215,7 @@ describe('SetPasswordForm', () => {
     const world = setUpAuthWorld({
       wizard: { loginPage: LoginPage.setPassword(), jwtToken: 't', profileFullEntity: sampleProfile() },
     });
-    renderInApp(<SetPasswordForm />);
+    renderInApp(<SetPasswordForm />, { router: true });
     expect(screen.getByTestId('composition-rule')).toHaveTextContent(
       'Include at least two of the following:• Uppercase letters • Lowercase letters • Numbers • Special characters',
     );
