@@ -341,7 +341,7 @@ describe('ride workflow', () => {
     await goOffline(page);
   }, 180_000);
 
-  it('after the live connection comes back, a cancellation the rider made meanwhile shows', async () => {
+  it('live streams survive bad frames; after the connection comes back, a cancellation made meanwhile shows', async () => {
     const { page } = await homePage(phone);
     await page.goto(appUrl('/home'));
     await goOnline(page);
@@ -349,6 +349,14 @@ describe('ride workflow', () => {
     await page.locator(`[data-request-id="${orderId}"]`).getByRole('button', { name: 'Accept order' }).click();
     await page.getByTestId('active-order-sheet').waitFor();
     await publish({ event: 'OrderUpdated', orderId });
+    // A frame the app cannot read and an error frame that ends the order subscription: the streams go on.
+    await sendSocketFault({ kind: 'notJson' });
+    await sendSocketFault({ kind: 'error', subscription: 'orderUpdated' });
+    await publish({ event: 'OrderUpdated', orderId });
+    await page.getByRole('button', { name: 'Chat' }).click();
+    await publish({ event: 'ChatMessage', orderId, content: 'Still there?' });
+    await page.getByTestId('chat-item-other').getByText('Still there?').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
     await dropSockets();
     // The rider cancels while the app has no socket: the event reaches nobody.
     const missed = await fetch(`${serverUrl()}__control/publish`, {
