@@ -221,8 +221,14 @@ export async function serveLocalTiles(target: Page | BrowserContext, onRequest?:
   });
 }
 
+/** How many times the stand-in server has received the operation from the driver, by its log. */
+export async function operationsReceived(operationName: string, driverId: string): Promise<number> {
+  const log = await control<{ requests: { operationName: string | null; driverId: string | null }[] }>('GET', 'log');
+  return log.requests.filter((r) => r.operationName === operationName && r.driverId === driverId).length;
+}
+
 /** Calls the stand-in server's control interface and answers its JSON; fails on a refusal. */
-async function control<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
+async function control<T>(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<T> {
   const response = await fetch(`${serverUrl()}__control/${route}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -258,6 +264,11 @@ export async function armFault(
   options: { message?: string; times?: number; path?: string; value?: unknown; ms?: number; before?: boolean } = {},
 ): Promise<void> {
   await control('POST', 'fail', { operation, mode, ...options });
+}
+
+/** Forgets every armed fault and lets every held answer go. */
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', 'fail');
 }
 
 /** Lets held answers go (of one operation when given; "connection_init" for held acknowledgements). */

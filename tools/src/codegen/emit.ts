@@ -16,7 +16,7 @@ export const SCHEMA_MODULE = 'schema.graphql';
  * The hand-written runtime beside the generated modules (`graphql_runtime.ts`): reading, writing,
  * equality, hash and text form over the field lists that the generated classes declare.
  */
-export const RUNTIME_MODULE = 'graphql_runtime';
+const RUNTIME_MODULE = 'graphql_runtime';
 
 /** Output path (relative to the graphql folder) of the module generated for a source file. */
 export function moduleFile(rel: string): string {

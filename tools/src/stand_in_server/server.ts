@@ -30,6 +30,7 @@
  *                                    "ms"?, "before"?}
  *                                   ("upload_profile" and "upload_document" name the upload endpoints);
  *                                   the modes are listed in control.ts
+ *   DELETE /__control/fail          forget every armed failure and let held answers go
  *   GET    /__control/held          {"held": n}: answers and acknowledgements being held
  *   POST   /__control/release       let held answers and acknowledgements go: {"operation"?}
  *                                   ("connection_init" names held acknowledgements); answers {"released": n}
@@ -41,8 +42,9 @@
  *
  * "driverId" defaults to the order's driver, else "1". Sample sign-ins (country Morocco, +212):
  * approved driver 212600000001 with the password "kerno123" (option driverPassword), further
- * approved drivers 212600000003 to 212600000006 with the same password, and the new driver
- * 212600000002, who signs in with the one-time code (option otpCode, "123456" in demo mode).
+ * approved drivers 212600000003 to 212600000007 (the last with 2,000 past rides) with the same
+ * password, and the new driver 212600000002, who signs in with the one-time code (option otpCode,
+ * "123456" in demo mode).
  * Documents that the schema rejects, and variables that do not fit their types, get HTTP 400.
  *
  * Identity comes from the bearer token alone: `driver(id: "1")` and `updateOneDriver(input: {id: …})`
@@ -504,6 +506,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         });
         return sendJson(res, 200, { ok: true });
       }
+      case 'DELETE fail':
+        failures.clear();
+        hub.clearFaults();
+        return sendJson(res, 200, { ok: true, released: held.release() });
       case 'GET held':
         return sendJson(res, 200, { held: held.size });
       case 'POST release': {

@@ -154,6 +154,17 @@ describe('a refused sign-in', () => {
     expect(gateway.endedSessions).toEqual(['token-1']);
   });
 
+  it('on a live stream ends the session it was opened with', async () => {
+    gateway.tokens.signIn('token-1');
+    const events: Result<unknown>[] = [];
+    subscriptions.push(gateway.datasource.subscribe(newMessageSubscription()).subscribe((e) => events.push(e)));
+    await waitUntil(() => gateway.peer.sockets[0]?.subscriptions.size === 1, 3_000, 'the subscription');
+    await gateway.peer.publish('newMessageReceived', new Error('Unauthorized'));
+    await waitUntil(() => events.length === 1, 3_000, 'the refusal');
+    expect(events[0]._unsafeUnwrapErr().isUnauthorized).toBe(true);
+    expect(gateway.endedSessions).toEqual(['token-1']);
+  });
+
   it('ends no session for another GraphQL error', async () => {
     gateway.tokens.signIn('token-1');
     gateway.peer.replyWith = () => json(200, { data: null, errors: [{ message: 'Order not found' }] });

@@ -12,8 +12,9 @@ import { AnnouncementAssets } from '../announcement_assets';
 import { AnnouncementsBloc, AnnouncementsState } from '../blocs/announcements_bloc';
 import { AnnouncementEmptyState } from '../components/announcement_empty_state';
 import { AnnouncementItem } from '../components/announcement_item';
-import { CrossFade } from '../components/cross_fade';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
 function StateView({ state }: { state: AnnouncementsState }) {
   switch (state.runtimeType) {
@@ -45,8 +46,9 @@ function StateView({ state }: { state: AnnouncementsState }) {
     case 'empty':
       return <AnnouncementEmptyState />;
     case 'initial':
-    case 'error':
       return null;
+    case 'error':
+      return <ErrorWithRetry message={state.message} onRetry={() => void locator.get(AnnouncementsBloc).load()} />;
   }
 }
 
@@ -89,7 +91,7 @@ export function AnnouncementsScreen() {
         {s.announcements}
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CrossFade id={state.runtimeType}>
+        <CrossFade switchKey={state.runtimeType} fill>
           <StateView state={state} />
         </CrossFade>
       </Box>

@@ -167,7 +167,7 @@ describe('PaymentMethodsScreen', () => {
     expect(repository.list.calls).toBe(1);
   });
 
-  it('opens the card form for a manual gateway; Save card only closes it', async () => {
+  it('opens the card form for a manual gateway, says cards are added through the gateway, masks the CVV and claims no save', async () => {
     await openLoaded([[], [manual]]);
     await chooseGateway('Card on file');
     const form = (await screen.findByRole('textbox', { name: 'Card number' })).closest(
@@ -176,7 +176,13 @@ describe('PaymentMethodsScreen', () => {
     fireEvent.change(within(form).getByRole('textbox', { name: 'Card number' }), {
       target: { value: '4242424242424242' },
     });
-    fireEvent.click(within(form).getByRole('button', { name: 'Save card' }));
+    expect(form).toHaveTextContent(
+      'Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved.',
+    );
+    const cvv = within(form).getByLabelText('CVV');
+    expect([cvv.getAttribute('type'), cvv.getAttribute('autocomplete')]).toEqual(['password', 'cc-csc']);
+    expect(within(form).queryByRole('button', { name: 'Save card' })).toBeNull();
+    fireEvent.click(within(form).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(repository.link.calls).toBe(0);
     expect(document.body).not.toHaveTextContent('4242424242424242');

@@ -15,6 +15,7 @@ import { useS } from '../../../../l10n/messages';
 import { useShowDialog, type DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { RedeemGiftCardBloc } from '../blocs/redeem_gift_card_bloc';
 import { RedeemSuccessDialog } from './redeem_success_dialog';
+import { WalletBloc } from '../../../wallet/presentation/blocs/wallet_bloc';
 
 function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
   const s = useS();
@@ -56,6 +57,7 @@ export function RedeemGiftCardDialog({ handle }: { handle: DialogHandle }) {
   const wide = useIsWide();
   const show = useShowDialog();
   const bloc = locator.get(RedeemGiftCardBloc);
+  const state = useBlocState(bloc);
   const form = useFormController();
   // Every opening starts with an empty form without error.
   const [started, setStarted] = useState(false);
@@ -69,6 +71,8 @@ export function RedeemGiftCardDialog({ handle }: { handle: DialogHandle }) {
     if (!handle.open || state.formState.runtimeType !== 'success') return;
     const { amount, currency } = state.formState.data;
     handle.close();
+    // The balance and the activities now include the gift card.
+    locator.get(WalletBloc).load().catch(reportUncaughtError);
     void show((successHandle) => <RedeemSuccessDialog amount={amount} currency={currency} handle={successHandle} />);
   });
 
@@ -87,7 +91,12 @@ export function RedeemGiftCardDialog({ handle }: { handle: DialogHandle }) {
       padding={16}
       content={<AppForm controller={form}>{started && <GiftCardCodeField bloc={bloc} />}</AppForm>}
       primaryAction={
-        <AppPrimaryButton fullWidth color={PrimaryButtonColor.primary} onPressed={redeem}>
+        <AppPrimaryButton
+          fullWidth
+          color={PrimaryButtonColor.primary}
+          isDisabled={state.formState.runtimeType === 'busy'}
+          onPressed={redeem}
+        >
           {s.redeem}
         </AppPrimaryButton>
       }

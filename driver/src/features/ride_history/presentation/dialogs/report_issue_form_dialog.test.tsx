@@ -83,11 +83,12 @@ describe('the issue-report form', () => {
     expect(repository.sent).toEqual([]);
   });
 
-  it('sends a subject of blanks as it stands, then closes and confirms the report', async () => {
+  it('sends a subject of blanks as it stands, once for a double press, then closes and confirms the report', async () => {
     renderOpener();
     const form = open();
     type(subject(form), '   ');
     type(content(form), 'Lost umbrella');
+    submit();
     submit();
     expect(repository.sent).toEqual([{ content: 'Lost umbrella', orderId: '42', subject: '   ' }]);
     expect(screen.getByTestId('report-issue-form')).toBeInTheDocument();

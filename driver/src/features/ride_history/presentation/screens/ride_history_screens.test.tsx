@@ -118,6 +118,42 @@ describe('RideHistoryScreen', () => {
     expect(screen.getByTestId('ride-payment')).toHaveTextContent(label);
   });
 
+  it('draws a long history a page at a time as the end of the list comes near', async () => {
+    // A stand-in for the browser's observer: the test says when the end of the list is near.
+    const observers: { callback: IntersectionObserverCallback; target?: Element }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly entry: { callback: IntersectionObserverCallback; target?: Element };
+        constructor(callback: IntersectionObserverCallback) {
+          this.entry = { callback };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.target = target;
+        }
+        disconnect() {
+          observers.splice(observers.indexOf(this.entry), 1);
+        }
+      },
+    );
+    const nearEnd = () =>
+      act(() => {
+        const { callback, target } = observers.at(-1)!;
+        callback([{ isIntersecting: true, target } as IntersectionObserverEntry], {} as IntersectionObserver);
+      });
+    renderInApp(<RideHistoryScreen />);
+    await repository.history.answer(success(Array.from({ length: 100 }, (_, i) => order({ id: `o${i}` }))));
+    expect(screen.getAllByTestId('ride-history-item')).toHaveLength(40);
+    nearEnd();
+    expect(screen.getAllByTestId('ride-history-item')).toHaveLength(80);
+    nearEnd();
+    expect(screen.getAllByTestId('ride-history-item')).toHaveLength(100);
+    expect(screen.queryByTestId('ride-history-more')).toBeNull();
+    expect(observers).toEqual([]);
+    vi.unstubAllGlobals();
+  });
+
   it('opens the details of a tapped order with the order itself', async () => {
     const second = order({ id: '2' });
     renderInApp(<RideHistoryScreen />);
