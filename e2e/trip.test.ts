@@ -29,14 +29,15 @@ const homePage = (browser: Browser, viewport: { width: number; height: number },
 
 const onlineSwitch = (page: Page) => page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]');
 
-/** Goes online unless the driver is already, then accepts the first ride request; answers its id. */
+/** Goes online unless the driver is already, then accepts the first cash ride request; answers its id. */
 async function acceptRequest(page: Page): Promise<string> {
   await page
     .getByTestId('top-nav-bar-title')
     .getByText(/^(Online|Offline)$/)
     .waitFor();
   if (!(await onlineSwitch(page).isChecked())) await onlineSwitch(page).click();
-  const card = page.locator('[data-testid="order-request"]').first();
+  // A ride paid in cash, so that the trip ends with the cash summary and the rating.
+  const card = page.locator('[data-testid="order-request"]').filter({ hasText: 'Cash' }).first();
   await card.getByRole('button', { name: 'Accept order' }).waitFor();
   const orderId = await card.getAttribute('data-request-id');
   await card.getByRole('button', { name: 'Accept order' }).click();
