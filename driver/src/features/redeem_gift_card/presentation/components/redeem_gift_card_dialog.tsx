@@ -15,7 +15,7 @@ import { useS } from '../../../../l10n/messages';
 import { useShowDialog, type DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { RedeemGiftCardBloc } from '../blocs/redeem_gift_card_bloc';
 import { RedeemSuccessDialog } from './redeem_success_dialog';
-import { WalletBloc } from '../../../wallet/presentation/blocs/wallet_bloc';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
   const s = useS();
@@ -42,7 +42,7 @@ function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <AppIcon icon={60468} color="#0946C4" />
+              <AppIcon icon={60468} color={brandColors.blue} />
             </InputAdornment>
           ),
         },
@@ -52,7 +52,8 @@ function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
 }
 
 /** Redeems a gift card into the wallet; a success gives way to the success dialog. */
-export function RedeemGiftCardDialog({ handle }: { handle: DialogHandle }) {
+/** `onRedeemed` runs once a card is redeemed, so the screen behind can show the new balance. */
+export function RedeemGiftCardDialog({ handle, onRedeemed }: { handle: DialogHandle; onRedeemed: () => void }) {
   const s = useS();
   const wide = useIsWide();
   const show = useShowDialog();
@@ -71,8 +72,7 @@ export function RedeemGiftCardDialog({ handle }: { handle: DialogHandle }) {
     if (!handle.open || state.formState.runtimeType !== 'success') return;
     const { amount, currency } = state.formState.data;
     handle.close();
-    // The balance and the activities now include the gift card.
-    locator.get(WalletBloc).load().catch(reportUncaughtError);
+    onRedeemed();
     void show((successHandle) => <RedeemSuccessDialog amount={amount} currency={currency} handle={successHandle} />);
   });
 
