@@ -132,7 +132,8 @@ describe('PayoutAccountsScreen', () => {
     repository.updated = failure(Failure.error('Account not found'));
     fireEvent.click(within(cards()[0]).getByRole('switch'));
     expect(await screen.findByText('Account not found')).toBeInTheDocument();
-    expect(cards()).toHaveLength(0);
+    // The card fades out over the message, then is gone.
+    await waitFor(() => expect(cards()).toHaveLength(0));
   });
 
   it('reloads on each return to the foreground and releases the listener when it closes', async () => {
