@@ -15,7 +15,6 @@ import { useS } from '../../../../l10n/messages';
 import { useShowDialog, type DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { RedeemGiftCardBloc } from '../blocs/redeem_gift_card_bloc';
 import { RedeemSuccessDialog } from './redeem_success_dialog';
-import { WalletBloc } from '../../../wallet/presentation/blocs/wallet_bloc';
 
 function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
   const s = useS();
@@ -51,8 +50,11 @@ function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
   );
 }
 
-/** Redeems a gift card into the wallet; a success gives way to the success dialog. */
-export function RedeemGiftCardDialog({ handle }: { handle: DialogHandle }) {
+/**
+ * Redeems a gift card into the wallet; a success calls `onRedeemed` (the wallet reloads its balance
+ * and activities) and gives way to the success dialog.
+ */
+export function RedeemGiftCardDialog({ handle, onRedeemed }: { handle: DialogHandle; onRedeemed: () => void }) {
   const s = useS();
   const wide = useIsWide();
   const show = useShowDialog();
@@ -71,8 +73,7 @@ export function RedeemGiftCardDialog({ handle }: { handle: DialogHandle }) {
     if (!handle.open || state.formState.runtimeType !== 'success') return;
     const { amount, currency } = state.formState.data;
     handle.close();
-    // The balance and the activities now include the gift card.
-    locator.get(WalletBloc).load().catch(reportUncaughtError);
+    onRedeemed();
     void show((successHandle) => <RedeemSuccessDialog amount={amount} currency={currency} handle={successHandle} />);
   });
 

@@ -65,7 +65,11 @@ export function ActionButtons() {
       <ActionButton
         icon={60468}
         text={s.redeemGiftCard}
-        onPressed={() => void show((handle) => <RedeemGiftCardDialog handle={handle} />)}
+        onPressed={() =>
+          void show((handle) => (
+            <RedeemGiftCardDialog handle={handle} onRedeemed={() => bloc.load().catch(reportUncaughtError)} />
+          ))
+        }
       />
       <Divider orientation="vertical" flexItem sx={{ borderColor: '#E7EEFF' }} />
       <ActionButton icon={59910} text={s.addCredit} onPressed={addCredit} />
