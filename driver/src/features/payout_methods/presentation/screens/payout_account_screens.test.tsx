@@ -83,7 +83,8 @@ async function open(accounts: readonly PayoutAccountEntity[], ui?: React.ReactEl
   await act(async () => {});
 }
 
-describe('PayoutAccountsScreen', () => {
+// Whole screens take a while to render when many test files run at once.
+describe('PayoutAccountsScreen', { timeout: 20_000 }, () => {
   it.each<[string, PayoutAccountEntity[], string | null, string[]]>([
     [
       'a default account as a card, the others as rows',

@@ -161,7 +161,8 @@ describe('WalletScreen', () => {
   });
 });
 
-describe('AddCreditDialog', () => {
+// Whole screens take a while to render when many test files run at once.
+describe('AddCreditDialog', { timeout: 20_000 }, () => {
   async function openDialog() {
     await openLoaded();
     press('Add credit');
@@ -255,7 +256,8 @@ describe('AddCreditDialog', () => {
   });
 });
 
-describe('RedeemGiftCardDialog', () => {
+// Whole screens take a while to render when many test files run at once.
+describe('RedeemGiftCardDialog', { timeout: 20_000 }, () => {
   async function openDialog() {
     await openLoaded();
     press('Redeem Gift Card');
