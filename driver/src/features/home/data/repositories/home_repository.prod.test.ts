@@ -185,7 +185,9 @@ describe('the home repository against a GraphQL peer', () => {
       riderOfOrders = null;
       const result = await repository.arrivedToPickup('42');
       expect(result._unsafeUnwrapErr().runtimeType).toBe('server');
-      expect(result._unsafeUnwrapErr().message).toMatch(/rider/);
+      // The converter's reason is kept for the console; the driver reads the catalog's text.
+      expect(result._unsafeUnwrapErr().message).toBeNull();
+      expect(result._unsafeUnwrapErr().detail).toMatch(/rider/);
     });
 
     const order = (waypoints: number) =>
