@@ -149,6 +149,16 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown): void
   res.end(text);
 }
 
+/**
+ * Cuts an answer off midway: the status and the start of the body go out, then the connection
+ * closes. A browser does not send the request again, as it may for a connection that closes
+ * before any answer, so the client sees one request whose answer was lost.
+ */
+function cutAnswer(res: http.ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': 4096 });
+  res.write('{"data":', () => res.destroy());
+}
+
 function readBody(req: http.IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -280,8 +290,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         if (!plan.before) await held.wait(operation, plan.ms);
         return sendJson(res, status, body);
       case 'lostAnswer':
-        res.destroy();
-        return;
+        return cutAnswer(res);
       case 'lost500':
         return sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
       case 'unknownEnum':
@@ -387,7 +396,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     else if (plan && afterRunModes.includes(plan.mode)) {
       req.resume();
       log.request({ ...entry, status: injectedStatus(plan.mode), injected: plan.mode });
-      if (plan.mode === 'lostAnswer') return void res.destroy();
+      if (plan.mode === 'lostAnswer') return cutAnswer(res);
       return sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
     } else if (plan) {
       req.resume();

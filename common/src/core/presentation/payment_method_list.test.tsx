@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PaymentGatewayEntity } from '../entities/payment_gateway_entity';
 import { PaymentMethodUnion } from '../entities/payment_method_union';
 import type { SavedPaymentMethodEntity } from '../entities/saved_payment_method_entity';
-import { renderKit } from './kit_test_harness';
+import { renderKit } from '../../testing/render';
 import { PaymentMethodListView } from './payment_method_list';
 import { SavedCard } from './saved_card';
 
@@ -25,7 +25,7 @@ function setup(methods: PaymentMethodUnion[], initial?: PaymentMethodUnion) {
   const onSelected = vi.fn<(method: PaymentMethodUnion) => void>();
   renderKit(<PaymentMethodListView methods={methods} initial={initial} onSelected={onSelected} />);
   const rows = () => screen.getAllByRole('listitem');
-  const checked = () => rows().map((row) => within(row).getByRole('checkbox').getAttribute('aria-checked') === 'true');
+  const checked = () => rows().map((row) => within(row).getByRole('radio').getAttribute('aria-checked') === 'true');
   return { onSelected, rows, checked };
 }
 

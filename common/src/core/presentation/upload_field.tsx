@@ -6,6 +6,7 @@ import type { MediaEntity } from '../entities/media_entity';
 import { useFormField } from './app_form';
 import { AppIcon } from './app_icon';
 import { Pressable } from './pressable';
+import { brandColors } from '../theme/color_schemes';
 
 export type UploadShape = 'circle' | 'rectangle';
 
@@ -120,7 +121,7 @@ export function UploadImageField({
             />
           ) : (
             <Box sx={{ p: '20px', display: 'flex' }}>
-              <AppIcon icon={60251} color="#0946C4" />
+              <AppIcon icon={60251} color={brandColors.blue} />
             </Box>
           )}
           {uploading && (

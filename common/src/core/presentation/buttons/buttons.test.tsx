@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../kit_test_utils';
+import { renderKit } from '../../../testing/render';
 import {
   AppBackButton,
   AppBorderedButton,
@@ -146,8 +146,8 @@ describe('AppRadioButton', () => {
   it('reports its value on every press, also when already on', () => {
     const onChanged = vi.fn();
     renderKit(<AppRadioButton groupValue={true} value={true} onChanged={onChanged} />);
-    fireEvent.click(screen.getByRole('button'));
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('radio'));
+    fireEvent.click(screen.getByRole('radio'));
     expect(onChanged.mock.calls).toEqual([[true], [true]]);
   });
 });

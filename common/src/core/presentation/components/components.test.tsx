@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageReference } from '../../entities/image_reference';
-import { renderKit, setScreenWidth } from '../kit_test_utils';
+import { renderKit, setScreenWidth } from '../../../testing/render';
 import { ActionButtonsGroup, HeaderActionButtonItem } from './action_buttons_group';
 import { AppAvatar, AppAvatarCompact } from './app_avatar';
 import { AppDrawerItem } from './app_drawer_item';
@@ -196,5 +196,17 @@ describe('snack bar', () => {
     );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'report' })));
     expect(await screen.findByText('Saved <b>now</b>')).toBeInTheDocument();
+  });
+
+  it('puts each message into a polite live region that was there before it', async () => {
+    renderKit(
+      <SnackBarProvider>
+        <Reporter />
+      </SnackBarProvider>,
+    );
+    const region = screen.getByTestId('snack-bar-live-region');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'report' })));
+    expect(region).toContainElement(await screen.findByText('Saved <b>now</b>'));
   });
 });

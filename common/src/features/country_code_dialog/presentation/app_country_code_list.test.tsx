@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../../../core/presentation/kit_test_harness';
+import { renderKit } from '../../../testing/render';
 import type { CountryCode } from '../domain/entities/country_code';
 import { AppCountryCodeList } from './app_country_code_list';
 
@@ -69,7 +69,7 @@ describe('AppCountryCodeList', { timeout: 20_000 }, () => {
 
   it('reports a press on the radio mark once', async () => {
     const { row, onSelected } = setup();
-    await userEvent.click(within(row('Chad')).getByRole('radio'));
+    await userEvent.click(within(row('Chad')).getByTestId('radio-mark'));
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(row('Chad')).toHaveAttribute('aria-selected', 'true');
   });

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { languages } from '../../../config/localization/languages';
-import { renderKit } from '../../../core/presentation/kit_test_harness';
+import { renderKit } from '../../../testing/render';
 import type { Language } from '../domain/entities/language';
 import { LanguageList } from './language_list';
 import { SelectLanguageDialog } from './select_language_dialog';
@@ -72,7 +72,7 @@ describe('LanguageList', () => {
     onSelected.mockImplementation(() => markedWhenReported.push(marked()));
 
     await userEvent.click(row('German'));
-    await userEvent.click(within(row('German')).getByRole('radio'));
+    await userEvent.click(within(row('German')).getByTestId('radio-mark'));
     expect(onSelected.mock.calls.map(([l]) => l.code)).toEqual(['de', 'de']);
     expect(markedWhenReported[0]).toEqual(['English']);
     expect(marked()).toEqual(['German']);

@@ -6,7 +6,7 @@ import {
 } from '../../../../core/graphql/documents/announcements.graphql.js';
 import type { AnnouncementEntity } from '../../domain/entities/announcement_entity';
 import { AnnouncementsRepository } from '../../domain/repositories/announcements_repository';
-import { AnnouncementNodeProdX } from '../models/announcement_prod_x';
+import { AnnouncementNodeProdX } from '../models/announcement_gql_x';
 import { convertAnswer } from '../../../../core/repositories/convert_answer';
 import { convertEach, listAt, readWith } from '../../../../core/repositories/convert_each';
 

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
 import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
-import { Held, renderInApp } from '../../../wallet/presentation/wallet_test_frame';
+import { renderInApp } from '../../../../testing/render';
+import { Held } from '../../../../testing/held';
 import {
   PaymentMethodsRepository,
   type SavedPaymentMethodsData,
@@ -80,7 +81,7 @@ async function openLoaded(data: SavedPaymentMethodsData) {
 async function chooseGateway(name: string) {
   press('Add card');
   const dialog = screen.getByRole('dialog', { name: 'Add Payment Method' });
-  fireEvent.click(within(dialog).getByRole('button', { name }));
+  fireEvent.click(within(dialog).getByRole('radio', { name }));
   fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MediaEntity } from '@kerno/common/core/entities/media_entity';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { SnackBarProvider } from '@kerno/common/core/presentation/components/snack_bar';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';
@@ -58,8 +58,8 @@ async function show() {
 }
 
 const payNow = () => screen.getByRole('button', { name: 'Pay now' });
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
-const ticked = () => screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'));
+const row = (name: string) => screen.getByRole('radio', { name: new RegExp(name) });
+const ticked = () => screen.getAllByRole('radio').map((c) => c.getAttribute('aria-checked'));
 
 describe('SelectPayoutMethodDialog', () => {
   it('loads on opening and lists the methods with their logo or the default icon', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import { MediaEntity } from '@kerno/common/core/entities/media_entity';
 import { SnackBarProvider, SnackBarX } from '@kerno/common/core/presentation/components/snack_bar';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
@@ -13,7 +13,7 @@ import { ProfileEntity } from '../../../../core/entities/profile_entity';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { MemorySecureStorage, ProtectedStorage } from '../../../../core/platform/secure_storage';
 import { ProfileRepository as CoreProfileRepository } from '../../../../core/repositories/profile_repository';
-import { ProfileRepositoryMock as CoreProfileRepositoryMock } from '../../../../core/repositories/profile_repository.prod';
+import { ProfileRepositoryMock as CoreProfileRepositoryMock } from '../../../../core/repositories/profile_repository_prod';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { SEn } from '../../../../l10n/messages_en';
@@ -145,7 +145,13 @@ describe('ProfileScreen', () => {
         .map((i) => i.textContent),
     ).toEqual(['Total rides12', `Distance traveled${new SEn().distanceInKilometers(12.345)}`, 'Rating94']);
     expect(avatarSources()).toEqual(['https://example.com/m-1.png']);
-    expect(screen.queryByRole('heading', { name: 'Profile' })).not.toBeInTheDocument();
+    // The phone layout shows no title; screen readers still find it.
+    expect(screen.getByRole('heading', { name: 'Profile', level: 1 })).toHaveStyle({
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+    });
   });
 
   it('reloads on every opening and shows loading first', async () => {

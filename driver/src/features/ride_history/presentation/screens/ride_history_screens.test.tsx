@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import type { GenericMapProps } from '@kerno/generic_map/generic_map';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { loadDotEnv } from '../../../../config/env';
 import { locator } from '../../../../config/service_locator';
 import { SettingsCubit } from '../../../../core/blocs/settings_cubit';
@@ -12,7 +12,8 @@ import { Failure, failure, success, type Result } from '../../../../core/error/f
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { lookupS } from '../../../../l10n/messages';
-import { Held, renderInApp } from '../../../wallet/presentation/wallet_test_frame';
+import { renderInApp } from '../../../../testing/render';
+import { Held } from '../../../../testing/held';
 import { RideHistoryRepository } from '../../domain/repositories/ride_history_repository';
 import { ReportIssueCubit } from '../blocs/report_issue_cubit';
 import { RideHistoryBloc } from '../blocs/ride_history_bloc';

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '@kerno/common/assets';
@@ -32,10 +33,15 @@ function Line({ icon, color, text }: { icon: number; color: string; text: string
 
 /** One map provider's card: its preview under a frosted panel of title, check mark, advantages and drawbacks. */
 export function MapSettingItem({ image, title, pros, cons, isFocused, isSelected, onPressed }: MapSettingItemProps) {
+  const titleId = useId();
+  const detailsId = useId();
   return (
     <Pressable
       onPressed={onPressed}
-      aria-label={title}
+      role="radio"
+      aria-checked={isSelected}
+      aria-labelledby={titleId}
+      aria-describedby={detailsId}
       data-testid="map-setting-item"
       sx={{
         display: 'block',
@@ -76,13 +82,14 @@ export function MapSettingItem({ image, title, pros, cons, isFocused, isSelected
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
             <SquareIconChip icon={mapIcon} />
-            <Typography variant="labelLarge" sx={{ flex: 1, minWidth: 0 }}>
+            <Typography id={titleId} variant="labelLarge" sx={{ flex: 1, minWidth: 0 }}>
               {title}
             </Typography>
             <RoundedCheckbox isChecked={isSelected} />
           </Box>
           <Box
             component="ul"
+            id={detailsId}
             sx={{
               listStyle: 'none',
               margin: 0,

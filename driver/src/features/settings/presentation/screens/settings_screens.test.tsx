@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { MapProviderEnum } from '@kerno/generic_map/interfaces/map_provider_enum';
 import { locator } from '../../../../config/service_locator';
@@ -73,13 +73,15 @@ describe('LanguageSettingsScreen', () => {
 describe('MapSettingsScreen', () => {
   const cards = () => screen.getAllByTestId('map-setting-item');
   const focused = () => cards().map((c) => c.querySelector('[data-focused="true"]') !== null);
-  const checked = () => cards().map((c) => within(c).getByRole('checkbox').getAttribute('aria-checked') === 'true');
+  const checked = () => cards().map((c) => c.getAttribute('aria-checked') === 'true');
 
   it('opens with MapBox in focus and the selected provider checked; a tap selects without moving the focus', () => {
     start({ locale: 'en', mapProvider: MapProviderEnum.googleMaps });
     show(<MapSettingsScreen />);
     expect(screen.getByRole('heading', { name: 'Map Settings' })).toBeInTheDocument();
-    expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['MapBox', 'OpenStreetMap', 'Google Maps']);
+    expect(['MapBox', 'OpenStreetMap', 'Google Maps'].map((name) => screen.getByRole('radio', { name }))).toEqual(
+      cards(),
+    );
     expect(focused()).toEqual([true, false, false]);
     expect(checked()).toEqual([false, false, true]);
     fireEvent.click(cards()[1]);

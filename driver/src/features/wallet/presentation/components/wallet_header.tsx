@@ -21,12 +21,13 @@ import { Assets } from '../../../../gen/assets';
 import { AddCreditDialog } from './add_credit_dialog';
 import { useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { useWalletBloc } from './wallet_bloc_context';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 function ActionButton({ icon, text, onPressed }: { icon: IconGlyph; text: string; onPressed: () => void }) {
   return (
     <Pressable onPressed={onPressed} padding="12px 16px" sx={{ borderRadius: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <AppIcon icon={icon} color="#0946C4" />
+        <AppIcon icon={icon} color={brandColors.blue} />
         <Typography variant="labelLarge" sx={{ whiteSpace: 'nowrap' }}>
           {text}
         </Typography>
@@ -40,6 +41,8 @@ export function ActionButtons() {
   const s = useS();
   const bloc = useWalletBloc();
   const show = useShowDialog();
+  // The balance and the activities now include the gift card.
+  const reloadWallet = () => void bloc.load().catch(reportUncaughtError);
   const addCredit = () =>
     WalletState.maybeWhen(bloc.state, {
       loaded: (data) => {
@@ -65,11 +68,7 @@ export function ActionButtons() {
       <ActionButton
         icon={60468}
         text={s.redeemGiftCard}
-        onPressed={() =>
-          void show((handle) => (
-            <RedeemGiftCardDialog handle={handle} onRedeemed={() => bloc.load().catch(reportUncaughtError)} />
-          ))
-        }
+        onPressed={() => void show((handle) => <RedeemGiftCardDialog handle={handle} onRedeemed={reloadWallet} />)}
       />
       <Divider orientation="vertical" flexItem sx={{ borderColor: '#E7EEFF' }} />
       <ActionButton icon={59910} text={s.addCredit} onPressed={addCredit} />

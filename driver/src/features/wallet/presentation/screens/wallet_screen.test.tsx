@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { IntentResult } from '@kerno/common/core/entities/intent_result';
 import { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
 import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';
@@ -17,7 +17,8 @@ import { WalletTransactionEntity } from '../../domain/entities/wallet_transactio
 import { WalletRepository } from '../../domain/repositories/wallet_repository';
 import { TopUpWalletBloc } from '../blocs/top_up_wallet_bloc';
 import { WalletBloc } from '../blocs/wallet_bloc';
-import { Held, renderInApp } from '../wallet_test_frame';
+import { renderInApp } from '../../../../testing/render';
+import { Held } from '../../../../testing/held';
 import { WalletScreen } from './wallet_screen';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
@@ -99,6 +100,7 @@ afterEach(() => {
 const balance = () => screen.getByTestId('wallet-balance').textContent;
 const activities = () => screen.getByTestId('wallet-activities');
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+const choose = (name: string) => fireEvent.click(screen.getByRole('radio', { name }));
 
 async function openLoaded(transactions = [inApp]) {
   renderInApp(<WalletScreen />);
@@ -157,7 +159,10 @@ describe('WalletScreen', () => {
     setScreenWidth(width);
     renderInApp(<WalletScreen />);
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(phone);
-    expect(screen.queryByRole('heading', { name: 'Wallet' }) !== null).toBe(!phone);
+    // Screen readers find the title in both layouts; phones do not show it.
+    const title = screen.getByRole('heading', { name: 'Wallet', level: 1 });
+    if (phone) expect(title).toHaveStyle({ position: 'absolute', width: '1px', height: '1px', overflow: 'hidden' });
+    else expect(title).not.toHaveStyle({ position: 'absolute' });
   });
 });
 
@@ -212,7 +217,7 @@ describe('AddCreditDialog', { timeout: 20_000 }, () => {
   ])('sends %s, with Pay now disabled until the answer', async (_name, chooseAmount, args) => {
     await openDialog();
     chooseAmount();
-    press(args[3] === 'savedPaymentMethod' ? '**** **** **** 4242' : 'Stripe');
+    choose(args[3] === 'savedPaymentMethod' ? '**** **** **** 4242' : 'Stripe');
     press('Pay now');
     expect(repository.topUpArgs).toEqual([args]);
     expect(screen.getByRole('button', { name: 'Pay now' })).toBeDisabled();
@@ -229,7 +234,7 @@ describe('AddCreditDialog', { timeout: 20_000 }, () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openDialog();
     press('$20.00');
-    press('Stripe');
+    choose('Stripe');
     press('Pay now');
     await repository.topUp.answer(success(IntentResult.redirect(url)));
     if (opened) expect(open).toHaveBeenCalledExactlyOnceWith(url, '_blank', 'noopener');
@@ -244,7 +249,7 @@ describe('AddCreditDialog', { timeout: 20_000 }, () => {
   it('closes after a completed top-up, reloads the wallet and says so', async () => {
     await openDialog();
     press('$20.00');
-    press('Stripe');
+    choose('Stripe');
     press('Pay now');
     await repository.topUp.answer(success(IntentResult.success));
     await dialogsGone();

@@ -7,7 +7,7 @@ import { Failure, type Result } from '@kerno/driver/core/error/failure';
 import { startGateway, type Gateway } from '@kerno/driver/core/graphql/testing/gateway_fixture';
 import { waitUntil } from '@kerno/driver/core/graphql/testing/test_peer';
 import type { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
-import { HomeRepositoryImpl } from './home_repository.prod';
+import { HomeRepositoryImpl } from './home_repository_impl';
 
 const point = (lat: number, lng: number) => ({ lat, lng, heading: null });
 
