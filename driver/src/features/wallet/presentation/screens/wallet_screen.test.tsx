@@ -200,7 +200,7 @@ describe('AddCreditDialog', { timeout: 20_000 }, () => {
     ['10000.01', 'The most you can top up at once is $10,000.00'],
   ])('refuses a typed amount of %s with a message, sending nothing', async (typed, message) => {
     const dialog = await openDialog();
-    press('Stripe');
+    choose('Stripe');
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Enter amount' }), { target: { value: typed } });
     press('Pay now');
     expect(within(dialog).getByRole('alert')).toHaveTextContent(message);
