@@ -429,6 +429,9 @@ export class SZhTw extends SZh {
   override readonly selectCardsDescription = '您可以選擇要在發票的付款方式清單中顯示的卡號。';
   override readonly selectLanguage = '選擇語言';
   override readonly selectProfileImage = '選擇大頭貼';
+  override readonly dateOfBirthInvalid = '請輸入過去的真實日期';
+  override readonly cardsAddedThroughGateway = '銀行卡會在為錢包儲值時透過支付閘道新增。此處輸入的卡片資料不會被儲存。';
+  override readonly topUpAmountTooPrecise = '最多使用兩位小數';
   override readonly sendMessageLabel: string = '傳送';
   override readonly sendOtpDescription = '驗證碼已傳送至您的手機號碼';
   override readonly sendSOSMessage = '重要提示：請僅在緊急情況下使用此功能。我們將代表您聯絡有關單位。';
@@ -478,6 +481,9 @@ export class SZhTw extends SZh {
   }
   override redeemSuccessDescription(amount: string): string {
     return `您已成功兌換面額${amount}的禮物卡。`;
+  }
+  override topUpAmountTooLarge(amount: string): string {
+    return `單次最多可儲值 ${amount}`;
   }
   override durationInMinutes(minutes: number): string {
     const count = this.compact(minutes);
