@@ -8,6 +8,19 @@ import { installHomeTestKit, renderInApp, sampleRequest, type HomeTestKit } from
 import { OrderRequestsList } from './order_requests_list';
 import { OrderRequestsPageView, pageAt, requestKeys } from './order_requests_page_view';
 
+// The requests whose card was drawn, in drawing order.
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock('./order_request_card', async (original) => {
+  const card = await original<typeof import('./order_request_card')>();
+  return {
+    ...card,
+    OrderRequestCard: (props: Parameters<typeof card.OrderRequestCard>[0]) => {
+      drawn.push(props.request.id);
+      return <card.OrderRequestCard {...props} />;
+    },
+  };
+});
+
 describe('request pager', () => {
   let kit: HomeTestKit;
   beforeEach(() => {
@@ -48,6 +61,25 @@ describe('request pager', () => {
       </AppLocalizations>,
     );
     expect(kit.homeBloc.sent).toEqual([]);
+  });
+
+  it.each([
+    ['the pager', OrderRequestsPageView],
+    ['the wide list', OrderRequestsList],
+  ])('%s draws only the card of a request that came, and none when one went', (_name, List) => {
+    const third = sampleRequest({ id: 'r3' });
+    const inApp = (requests: ReturnType<typeof sampleRequest>[]) => (
+      <AppLocalizations locale="en" theme={AppTheme.light}>
+        <List requests={requests} />
+      </AppLocalizations>
+    );
+    const view = renderInApp(<List requests={[first, second]} />);
+    drawn.length = 0;
+    view.rerender(inApp([first, second, third]));
+    expect(drawn).toEqual(['r3']);
+    view.rerender(inApp([first, third]));
+    expect(drawn).toEqual(['r3']);
+    expect(screen.getAllByTestId('order-request')).toHaveLength(2);
   });
 
   it('reports the last of six pages too', () => {
