@@ -1,7 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SDe } from '../driver/src/l10n/messages_de.ts';
-import { appUrl, launchBrowser, phone, savedProfile, screenshot, signedInPage, signInOnServer, wide } from './harness';
+import {
+  appUrl,
+  armFault,
+  launchBrowser,
+  phone,
+  savedProfile,
+  screenshot,
+  signedInPage,
+  signInOnServer,
+  wide,
+} from './harness';
 
 const mobileNumber = '212600000001';
 const profile = savedProfile({ number: mobileNumber, firstName: 'Ann', lastName: 'Lee' });
@@ -67,6 +77,25 @@ describe('settings and announcements', () => {
     await expect(page.getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
     await page.waitForTimeout(400);
     await screenshot(page, 'announcements-wide');
+    await context.close();
+  });
+
+  it.each([
+    ['missingField', 'announcements.1.title', undefined],
+    ['unknownEnum', 'announcements.1.description', 42],
+  ] as const)('leaves out an announcement that cannot be read (%s) and shows the others', async (mode, path, value) => {
+    const { context, page } = await openSignedIn(browser, phone, token);
+    await armFault('Announcements', mode, { path, value });
+    await page.goto(appUrl('/announcements'));
+    await page.getByTestId('announcement-item').first().waitFor();
+    await expect(titles(page)).resolves.toEqual(['Holiday bonus week', 'Keep your documents current']);
+    await page.reload();
+    await page.getByTestId('announcement-item').first().waitFor();
+    await expect(titles(page)).resolves.toEqual([
+      'Holiday bonus week',
+      'New airport pickup zone',
+      'Keep your documents current',
+    ]);
     await context.close();
   });
 

@@ -5,10 +5,10 @@ import { WithRouteArgs } from './route_args';
 import { PayoutMethodEntity } from '../../features/payout_methods/domain/entities/payout_method_entity';
 import type { OrderEntity } from '../entities/order_entity';
 import { lazyScreen } from './lazy_page';
-import { ErrorPage } from '@kerno/common/core/presentation/error_page';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
-// Each screen's code arrives the first time its route is opened; a failed fetch shows the error page.
-const loadFailed = (retry: () => void) => <ErrorPage onRetry={retry} />;
+// Each screen's code arrives the first time its route is opened; a failed fetch shows the error view.
+const loadFailed = (retry: () => void) => <ErrorWithRetry onRetry={retry} />;
 
 const AuthScreen = lazyScreen(
   () => import('../../features/auth/presentation/screens/auth_screen').then((m) => m.AuthScreen),

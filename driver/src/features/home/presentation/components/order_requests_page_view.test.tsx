@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { locator } from '../../../../config/service_locator';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { HomeEvent } from '../blocs/home_event';
-import { installHomeTestKit, renderInApp, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
+import { installHomeTestKit, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
+import { renderInApp } from '../../../../testing/render';
 import { OrderRequestsList } from './order_requests_list';
 import { OrderRequestsPageView, pageAt, requestKeys } from './order_requests_page_view';
 
@@ -55,11 +54,8 @@ describe('request pager', () => {
 
   it('sends nothing for a new request list on the page shown', () => {
     const view = renderInApp(<OrderRequestsPageView requests={[first, second]} />);
-    view.rerender(
-      <AppLocalizations locale="en" theme={AppTheme.light}>
-        <OrderRequestsPageView requests={[second, first]} />
-      </AppLocalizations>,
-    );
+    // The frame stays, so the pager is updated in place rather than mounted afresh.
+    view.rerender(<OrderRequestsPageView requests={[second, first]} />);
     expect(kit.homeBloc.sent).toEqual([]);
   });
 
@@ -68,16 +64,11 @@ describe('request pager', () => {
     ['the wide list', OrderRequestsList],
   ])('%s draws only the card of a request that came, and none when one went', (_name, List) => {
     const third = sampleRequest({ id: 'r3' });
-    const inApp = (requests: ReturnType<typeof sampleRequest>[]) => (
-      <AppLocalizations locale="en" theme={AppTheme.light}>
-        <List requests={requests} />
-      </AppLocalizations>
-    );
     const view = renderInApp(<List requests={[first, second]} />);
     drawn.length = 0;
-    view.rerender(inApp([first, second, third]));
+    view.rerender(<List requests={[first, second, third]} />);
     expect(drawn).toEqual(['r3']);
-    view.rerender(inApp([first, third]));
+    view.rerender(<List requests={[first, third]} />);
     expect(drawn).toEqual(['r3']);
     expect(screen.getAllByTestId('order-request')).toHaveLength(2);
   });
