@@ -98,6 +98,9 @@ export class SAr extends S {
   readonly logout = 'تسجيل الخروج';
   readonly map = 'الخريطة';
   readonly mapSettings = 'إعدادات الخريطة';
+  readonly mapProviderUnavailable = 'غير متاح: غير مُعدّ';
+  readonly googleMapLoadFailed = 'تعذّر تحميل خرائط Google. تحقّق من الاتصال أو اختر مزوّد خرائط آخر.';
+  readonly googleMapAuthFailed = 'رفضت خرائط Google مفتاح الواجهة البرمجية. اختر مزوّد خرائط آخر في الإعدادات.';
   readonly mastercard = 'ماستركارد';
   readonly mobileNumber = 'رقم الجوال';
   readonly monthHint = 'الشهر';

@@ -98,6 +98,11 @@ export class SDe extends S {
   readonly logout = 'Abmelden';
   readonly map = 'Karte';
   readonly mapSettings = 'Karteneinstellungen';
+  readonly mapProviderUnavailable = 'Nicht verfügbar: nicht eingerichtet';
+  readonly googleMapLoadFailed =
+    'Google Maps konnte nicht geladen werden. Prüfen Sie die Verbindung oder wählen Sie einen anderen Kartenanbieter.';
+  readonly googleMapAuthFailed =
+    'Google Maps hat den API-Schlüssel abgelehnt. Wählen Sie in den Einstellungen einen anderen Kartenanbieter.';
   readonly mastercard = 'MasterCard';
   readonly mobileNumber = 'Mobilnummer';
   readonly monthHint = 'Monat';

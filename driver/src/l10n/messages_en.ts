@@ -98,6 +98,10 @@ export class SEn extends S {
   readonly logout = 'Logout';
   readonly map = 'Map';
   readonly mapSettings = 'Map Settings';
+  readonly mapProviderUnavailable = 'Unavailable: not configured';
+  readonly googleMapLoadFailed =
+    'Google Maps could not be loaded. Check the connection or choose another map provider.';
+  readonly googleMapAuthFailed = 'Google Maps refused the API key. Choose another map provider in the settings.';
   readonly mastercard = 'Mastercard';
   readonly mobileNumber = 'Mobile number';
   readonly monthHint = 'Month';

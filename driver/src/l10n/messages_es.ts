@@ -98,6 +98,10 @@ export class SEs extends S {
   readonly logout = 'Cerrar sesión';
   readonly map = 'Mapa';
   readonly mapSettings = 'Ajustes del mapa';
+  readonly mapProviderUnavailable = 'No disponible: sin configurar';
+  readonly googleMapLoadFailed =
+    'No se pudo cargar Google Maps. Comprueba la conexión o elige otro proveedor de mapas.';
+  readonly googleMapAuthFailed = 'Google Maps rechazó la clave de API. Elige otro proveedor de mapas en los ajustes.';
   readonly mastercard = 'Tarjeta Mastercard';
   readonly mobileNumber = 'Número de móvil';
   readonly monthHint = 'Mes';

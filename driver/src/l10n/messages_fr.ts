@@ -98,6 +98,11 @@ export class SFr extends S {
   readonly logout = 'Déconnexion';
   readonly map = 'Carte';
   readonly mapSettings = 'Paramètres de la carte';
+  readonly mapProviderUnavailable = 'Indisponible : non configuré';
+  readonly googleMapLoadFailed =
+    'Impossible de charger Google Maps. Vérifiez la connexion ou choisissez un autre fournisseur de cartes.';
+  readonly googleMapAuthFailed =
+    'Google Maps a refusé la clé d’API. Choisissez un autre fournisseur de cartes dans les paramètres.';
   readonly mastercard = 'MasterCard';
   readonly mobileNumber = 'Numéro de mobile';
   readonly monthHint = 'Mois';

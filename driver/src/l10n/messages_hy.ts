@@ -98,6 +98,9 @@ export class SHy extends S {
   readonly logout = 'Ելք';
   readonly map = 'Քարտեզ';
   readonly mapSettings = 'Քարտեզի կարգավորումներ';
+  readonly mapProviderUnavailable = 'Հասանելի չէ․ կարգավորված չէ';
+  readonly googleMapLoadFailed = 'Google Maps-ը չհաջողվեց բեռնել։ Ստուգեք կապը կամ ընտրեք քարտեզի այլ մատակարար։';
+  readonly googleMapAuthFailed = 'Google Maps-ը մերժեց API բանալին։ Կարգավորումներում ընտրեք քարտեզի այլ մատակարար։';
   readonly mastercard = 'Mastercard';
   readonly mobileNumber = 'Բջջային համար';
   readonly monthHint = 'Ամիս';

@@ -98,6 +98,9 @@ export class SId extends S {
   readonly logout = 'Keluar';
   readonly map = 'Peta';
   readonly mapSettings = 'Pengaturan Peta';
+  readonly mapProviderUnavailable = 'Tidak tersedia: belum dikonfigurasi';
+  readonly googleMapLoadFailed = 'Google Maps tidak dapat dimuat. Periksa koneksi atau pilih penyedia peta lain.';
+  readonly googleMapAuthFailed = 'Google Maps menolak kunci API. Pilih penyedia peta lain di pengaturan.';
   readonly mastercard = 'MasterCard';
   readonly mobileNumber = 'Nomor ponsel';
   readonly monthHint = 'Bulan';

@@ -98,6 +98,9 @@ export class SMs extends S {
   readonly logout = 'Log keluar';
   readonly map = 'Peta';
   readonly mapSettings = 'Tetapan Peta';
+  readonly mapProviderUnavailable = 'Tidak tersedia: tidak dikonfigurasi';
+  readonly googleMapLoadFailed = 'Google Maps tidak dapat dimuatkan. Semak sambungan atau pilih penyedia peta lain.';
+  readonly googleMapAuthFailed = 'Google Maps menolak kunci API. Pilih penyedia peta lain dalam tetapan.';
   readonly mastercard = 'Mastercard';
   readonly mobileNumber = 'Nombor telefon bimbit';
   readonly monthHint = 'Bulan';

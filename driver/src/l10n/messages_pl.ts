@@ -98,6 +98,10 @@ export class SPl extends S {
   readonly logout = 'Wyloguj się';
   readonly map = 'Mapa';
   readonly mapSettings = 'Ustawienia mapy';
+  readonly mapProviderUnavailable = 'Niedostępne: nie skonfigurowano';
+  readonly googleMapLoadFailed =
+    'Nie udało się wczytać Map Google. Sprawdź połączenie lub wybierz innego dostawcę map.';
+  readonly googleMapAuthFailed = 'Mapy Google odrzuciły klucz API. Wybierz innego dostawcę map w ustawieniach.';
   readonly mastercard = 'Karta Mastercard';
   readonly mobileNumber = 'Numer telefonu komórkowego';
   readonly monthHint = 'Miesiąc';

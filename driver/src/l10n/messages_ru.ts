@@ -98,6 +98,10 @@ export class SRu extends S {
   readonly logout = 'Выйти';
   readonly map = 'Карта';
   readonly mapSettings = 'Настройки карты';
+  readonly mapProviderUnavailable = 'Недоступно: не настроено';
+  readonly googleMapLoadFailed =
+    'Не удалось загрузить Google Карты. Проверьте подключение или выберите другого поставщика карт.';
+  readonly googleMapAuthFailed = 'Google Карты отклонили ключ API. Выберите другого поставщика карт в настройках.';
   readonly mastercard = 'MasterCard';
   readonly mobileNumber = 'Номер мобильного';
   readonly monthHint = 'Месяц';

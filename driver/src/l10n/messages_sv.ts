@@ -98,6 +98,10 @@ export class SSv extends S {
   readonly logout = 'Logga ut';
   readonly map = 'Karta';
   readonly mapSettings = 'Kartinställningar';
+  readonly mapProviderUnavailable = 'Inte tillgänglig: inte konfigurerad';
+  readonly googleMapLoadFailed =
+    'Google Maps kunde inte läsas in. Kontrollera anslutningen eller välj en annan kartleverantör.';
+  readonly googleMapAuthFailed = 'Google Maps avvisade API-nyckeln. Välj en annan kartleverantör i inställningarna.';
   readonly mastercard = 'Mastercard';
   readonly mobileNumber = 'Mobilnummer';
   readonly monthHint = 'Månad';
