@@ -98,7 +98,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => app.lookupS(locale),
     textKeys: textKeysOf(new app.SEn()),
     samples: appSamples,
-    keyCount: 208,
+    keyCount: 211,
     englishKeys: (locale: Exclude<LocaleName, 'en'>) => appEnglishKeys[locale],
   },
   {
@@ -106,7 +106,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => common.lookupS(locale),
     textKeys: textKeysOf(new common.SEn()),
     samples: commonSamples,
-    keyCount: 19,
+    keyCount: 20,
     englishKeys: commonEnglishKeys,
   },
 ];
