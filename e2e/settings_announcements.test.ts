@@ -1,7 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SDe } from '../driver/src/l10n/messages_de.ts';
-import { appUrl, launchBrowser, phone, savedProfile, screenshot, signedInPage, signInOnServer, wide } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  phone,
+  savedProfile,
+  screenshot,
+  serveLocalTiles,
+  signedInPage,
+  signInOnServer,
+  wide,
+} from './harness';
 
 const mobileNumber = '212600000001';
 const profile = savedProfile({ number: mobileNumber, firstName: 'Ann', lastName: 'Lee' });
@@ -70,6 +80,29 @@ describe('settings and announcements', () => {
     await context.close();
   });
 
+  it('on a fresh install without map keys, the home map draws OpenStreetMap tiles and no Google notice', async () => {
+    // Nothing saved but the sign-in: the settings start as shipped, on Google Maps.
+    const { context, page } = await signedInPage(browser, phone, { token, profile });
+    const tiles: string[] = [];
+    await serveLocalTiles(page, (url) => tiles.push(url));
+    let googleRequests = 0;
+    await page.route(/^https:\/\/maps\.googleapis\.com\//, (route) => {
+      googleRequests++;
+      return route.abort();
+    });
+    await page.goto(appUrl('/home'));
+    await expect.poll(() => tiles.length).toBeGreaterThan(0);
+    expect(tiles.every((url) => url.startsWith('https://tile.openstreetmap.org/'))).toBe(true);
+    await expect(page.getByText(/Google Maps/).count()).resolves.toBe(0);
+    expect(googleRequests).toBe(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-map-fresh-install-phone');
+    await page.reload();
+    await expect.poll(() => tiles.length).toBeGreaterThan(1);
+    await expect(page.getByText(/Google Maps/).count()).resolves.toBe(0);
+    await context.close();
+  });
+
   it('selects a map provider by tapping its card without moving the pages, and focuses the centred card', async () => {
     const { context, page } = await openSignedIn(browser, phone, token);
     await page.goto(appUrl('/settings/map'));
@@ -88,9 +121,18 @@ describe('settings and announcements', () => {
     await expect(checked()).resolves.toEqual(['OpenStreetMap']);
     await page.waitForTimeout(400);
     await screenshot(page, 'map-settings-phone');
+    // This build has no map keys: Google Maps and MapBox say so and a tap changes nothing.
+    const unavailable = () =>
+      page
+        .getByTestId('map-setting-unavailable')
+        .evaluateAll((els) => els.map((e) => e.closest('button')?.getAttribute('aria-label')));
+    await expect(unavailable()).resolves.toEqual(['MapBox', 'Google Maps']);
     // A tap as a finger gives it: no scrolling the card into view first.
     await card('Google Maps').dispatchEvent('click');
-    await expect(checked()).resolves.toEqual(['Google Maps']);
+    await card('MapBox').dispatchEvent('click');
+    await expect(checked()).resolves.toEqual(['OpenStreetMap']);
+    await card('OpenStreetMap').dispatchEvent('click');
+    await expect(checked()).resolves.toEqual(['OpenStreetMap']);
     await expect(pages.evaluate((el) => el.scrollLeft)).resolves.toBe(0);
     await expect(focused()).resolves.toEqual(['MapBox']);
     await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth * 0.8 * 2 }));

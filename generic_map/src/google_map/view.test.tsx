@@ -13,7 +13,7 @@ import { PolyLineLayer } from '../interfaces/polyline_layer';
 import { worldPoint } from './coordinates';
 import { createFakeGoogleMaps, type FakeGoogleMaps } from './fake_google_maps';
 import { GoogleMapsLoadError, setGoogleMapsLoader } from './loader';
-import { googleMapMessages } from './view';
+import { googleMapMessages } from './provider';
 import { GoogleMapProvider } from './provider';
 
 const origin = latLng(37.3875, -122.0575);

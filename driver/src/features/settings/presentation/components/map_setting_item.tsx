@@ -18,6 +18,8 @@ export interface MapSettingItemProps {
   cons: readonly string[];
   isFocused: boolean;
   isSelected: boolean;
+  /** Set when the provider cannot be chosen: says why, and the card takes no press. */
+  unavailableText?: string;
   onPressed: () => void;
 }
 
@@ -31,10 +33,19 @@ function Line({ icon, color, text }: { icon: number; color: string; text: string
 }
 
 /** One map provider's card: its preview under a frosted panel of title, check mark, advantages and drawbacks. */
-export function MapSettingItem({ image, title, pros, cons, isFocused, isSelected, onPressed }: MapSettingItemProps) {
+export function MapSettingItem({
+  image,
+  title,
+  pros,
+  cons,
+  isFocused,
+  isSelected,
+  unavailableText,
+  onPressed,
+}: MapSettingItemProps) {
   return (
     <Pressable
-      onPressed={onPressed}
+      onPressed={unavailableText === undefined ? onPressed : undefined}
       aria-label={title}
       data-testid="map-setting-item"
       sx={{
@@ -81,6 +92,15 @@ export function MapSettingItem({ image, title, pros, cons, isFocused, isSelected
             </Typography>
             <RoundedCheckbox isChecked={isSelected} />
           </Box>
+          {unavailableText !== undefined && (
+            <Typography
+              variant="labelMedium"
+              data-testid="map-setting-unavailable"
+              sx={{ color: '#DE3730', fontWeight: 600 }}
+            >
+              {unavailableText}
+            </Typography>
+          )}
           <Box
             component="ul"
             sx={{
