@@ -220,3 +220,83 @@ export async function serveLocalTiles(target: Page | BrowserContext, onRequest?:
     return route.fulfill({ contentType: 'image/png', body });
   });
 }
+
+/** Calls the stand-in server's control interface and answers its JSON; fails on a refusal. */
+async function control<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${serverUrl()}__control/${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as T;
+  if (!response.ok) throw new Error(`The stand-in server refused ${route}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** The faults of an HTTP answer that the stand-in server can inject (see its control.ts). */
+export type ServerFault =
+  | 'status500'
+  | 'status401'
+  | 'notJson'
+  | 'empty'
+  | 'graphqlError'
+  | 'hold'
+  | 'lostAnswer'
+  | 'lost500'
+  | 'unknownEnum'
+  | 'missingField';
+
+/**
+ * Makes the next call(s) of an operation (its name in the app's documents, e.g. "UpdateOrderStatus")
+ * fail with `mode`. "hold" keeps the answer until `releaseHeld` (or for `ms`); "lostAnswer" and
+ * "lost500" let the server act and lose its answer; "unknownEnum" and "missingField" change the
+ * field at `path` ("driver.status", "driver.currentOrders.*.status") of the real answer.
+ */
+export async function armFault(
+  operation: string,
+  mode: ServerFault,
+  options: { message?: string; times?: number; path?: string; value?: unknown; ms?: number; before?: boolean } = {},
+): Promise<void> {
+  await control('POST', 'fail', { operation, mode, ...options });
+}
+
+/** Lets held answers go (of one operation when given; "connection_init" for held acknowledgements). */
+export async function releaseHeld(operation?: string): Promise<number> {
+  return (await control<{ released: number }>('POST', 'release', operation === undefined ? {} : { operation }))
+    .released;
+}
+
+/** Waits until the stand-in server holds at least `n` answers or acknowledgements. */
+export async function waitUntilHeld(n = 1): Promise<void> {
+  while ((await control<{ held: number }>('GET', 'held')).held < n) await new Promise((r) => setTimeout(r, 20));
+}
+
+/**
+ * Sends a fault frame on the open websockets, or on the subscriptions named `subscription`
+ * (operation name or root field, e.g. "orderUpdated"): text that is not JSON, a "data" frame
+ * with `payload`, or an "error" frame (which ends that subscription on the server). Answers how
+ * many frames went out.
+ */
+export async function sendSocketFault(
+  fault:
+    | { kind: 'notJson'; subscription?: string }
+    | { kind: 'data'; subscription?: string; payload: unknown }
+    | { kind: 'error'; subscription?: string; message?: string },
+): Promise<number> {
+  return (await control<{ sent: number }>('POST', 'socket-fault', fault)).sent;
+}
+
+/** Leaves the next websocket's "connection_init" unacknowledged until `releaseHeld` or for `ms`. */
+export async function holdNextSocketAck(ms?: number): Promise<void> {
+  await control('POST', 'socket-fault', { kind: 'holdAck', ms });
+}
+
+/** Ends every sign-in of a driver (its token is refused from then on) and drops its websockets. */
+export async function revokeSignIns(driverId: string): Promise<{ revoked: number; dropped: number }> {
+  return control('POST', 'revoke', { driverId });
+}
+
+/** Drops every websocket as a lost network would; answers how many. */
+export async function dropSockets(): Promise<number> {
+  return (await control<{ dropped: number }>('POST', 'drop-sockets')).dropped;
+}

@@ -11,6 +11,9 @@ import {
   type SecureStorage,
 } from './core/platform/secure_storage';
 import { MyApp } from './my_app';
+import { locator } from './config/service_locator';
+import { SettingsCubit } from './core/blocs/settings_cubit';
+import { loadLocalizations } from './l10n/app_localizations';
 import { showStartupError } from './startup_error';
 
 /**
@@ -25,6 +28,7 @@ export async function startApp(envText: string | null, container: HTMLElement): 
     ProtectedStorage.install(await openProtectedStorage());
     configureDependencies();
     await initializePushPlatform();
+    await loadLocalizations(locator.get(SettingsCubit).state.locale);
     createRoot(container).render(
       <StrictMode>
         <MyApp />

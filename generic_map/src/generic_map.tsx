@@ -1,3 +1,4 @@
+import { ErrorBoundary } from '@kerno/common/core/presentation/error_page';
 import type { CircleMarker } from './interfaces/circle_marker';
 import type { EdgeInsets } from './interfaces/edge_insets';
 import type { MapViewController } from './interfaces/map_controller';
@@ -39,14 +40,18 @@ export function GenericMap({
   interactive = false,
   polylines = none,
 }: GenericMapProps) {
+  const google = provider.kind === 'googleMaps';
   const shared = { initialLocation, markers, onControllerReady, padding, circleMarkers, interactive, polylines };
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {provider.kind === 'googleMaps' ? (
-        <GoogleMapView key="google" provider={provider as GoogleMapProvider} {...shared} />
-      ) : (
-        <TileMapView key="tiles" provider={provider as TileProvider} {...shared} />
-      )}
+      {/* A failing backend shows the error page in the map's place; the screen around it goes on. */}
+      <ErrorBoundary key={google ? 'google' : 'tiles'}>
+        {google ? (
+          <GoogleMapView provider={provider as GoogleMapProvider} {...shared} />
+        ) : (
+          <TileMapView provider={provider as TileProvider} {...shared} />
+        )}
+      </ErrorBoundary>
     </div>
   );
 }

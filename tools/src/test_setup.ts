@@ -1,6 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { supportedLocales } from '@kerno/common/l10n/locale';
+import { catalogsS as commonCatalogs } from '@kerno/common/l10n/messages';
+import { catalogsS as appCatalogs } from '@kerno/driver/l10n/messages';
+
+// The app fetches a language's texts when it is first chosen; views under test read every language at once.
+await Promise.all(supportedLocales.flatMap((locale) => [appCatalogs.load(locale), commonCatalogs.load(locale)]));
 
 // jsdom has no canvas; the animation player draws on one as soon as it is imported.
 if (typeof HTMLCanvasElement !== 'undefined') {

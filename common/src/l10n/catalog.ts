@@ -18,6 +18,10 @@ export abstract class S extends LocaleTexts {
   abstract readonly done: string;
   /** Enter amount */
   abstract readonly enterAmount: string;
+  /** Try again */
+  abstract readonly errorPageRetry: string;
+  /** Something went wrong */
+  abstract readonly errorPageTitle: string;
   /** Female */
   abstract readonly genderFemale: string;
   /** Male */

@@ -1,4 +1,4 @@
-import { createElement, useContext, useMemo, type Context, type ReactNode } from 'react';
+import { createElement, useContext, useEffect, useState, type Context, type ReactNode } from 'react';
 import { compactNumber, pluralForm, type PluralForms } from './intl_format';
 import {
   Locale,
@@ -8,43 +8,88 @@ import {
   type LocalizationsDelegate,
 } from './locale';
 
-/** The locale classes of one catalog: one per language code, and the two Chinese variants. */
-export interface CatalogClasses<T> {
-  readonly byLanguage: ReadonlyMap<string, () => T>;
-  readonly zhCn: () => T;
-  readonly zhTw: () => T;
+/** Where the locale classes of one catalog are fetched from: one loader per language code, and the two Chinese variants. */
+export interface CatalogSources<T> {
+  readonly byLanguage: ReadonlyMap<string, () => Promise<() => T>>;
+  readonly zhCn: () => Promise<() => T>;
+  readonly zhTw: () => Promise<() => T>;
 }
 
 /**
- * The catalog for a locale: Chinese by its country ("CN" and "TW" have classes of their own),
- * every other language by its code alone. The instance's `localeName` is its class's own code,
- * whatever country was asked for. Fails for an unsupported language.
+ * The catalogs of one package, each fetched the first time its locale is asked for and kept from
+ * then on; English comes compiled in. Chinese is looked up by its country as in `catalogLookup`.
  */
-export function catalogLookup<T>(classes: CatalogClasses<T>): (locale: LocaleLike) => T {
-  return (locale) => {
+export class CatalogStore<T> {
+  private readonly loaded = new Map<string, T>();
+  private readonly pending = new Map<string, Promise<T>>();
+
+  constructor(
+    private readonly sources: CatalogSources<T>,
+    /** The English catalog, always at hand: shown until a first catalog arrives. */
+    readonly english: T,
+  ) {
+    this.loaded.set('en', english);
+  }
+
+  /** The class key of a locale ("zh_CN", "zh_TW" or the language code); fails for an unsupported language. */
+  private keyOf(locale: LocaleLike): string {
     const resolved = Locale.from(locale);
-    if (resolved.languageCode === 'zh') {
-      if (resolved.countryCode === 'CN') return classes.zhCn();
-      if (resolved.countryCode === 'TW') return classes.zhTw();
+    if (resolved.languageCode === 'zh' && (resolved.countryCode === 'CN' || resolved.countryCode === 'TW')) {
+      return `zh_${resolved.countryCode}`;
     }
-    const make = classes.byLanguage.get(resolved.languageCode);
-    if (make === undefined) throw unsupportedLocaleError(resolved);
-    return make();
-  };
+    if (!this.sources.byLanguage.has(resolved.languageCode)) throw unsupportedLocaleError(resolved);
+    return resolved.languageCode;
+  }
+
+  private sourceOf(key: string): () => Promise<() => T> {
+    if (key === 'zh_CN') return this.sources.zhCn;
+    if (key === 'zh_TW') return this.sources.zhTw;
+    return this.sources.byLanguage.get(key)!;
+  }
+
+  /** The catalog of `locale` when it has arrived, without waiting; fails for an unsupported language. */
+  peek(locale: LocaleLike): T | undefined {
+    return this.loaded.get(this.keyOf(locale));
+  }
+
+  /** The catalog of `locale`, fetched once; a failed fetch is tried again on the next call. */
+  load(locale: LocaleLike): Promise<T> {
+    let key: string;
+    try {
+      key = this.keyOf(locale);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const ready = this.loaded.get(key);
+    if (ready !== undefined) return Promise.resolve(ready);
+    let pending = this.pending.get(key);
+    if (pending === undefined) {
+      pending = this.sourceOf(key)().then(
+        (make) => {
+          const texts = make();
+          this.loaded.set(key, texts);
+          this.pending.delete(key);
+          return texts;
+        },
+        (error: unknown) => {
+          this.pending.delete(key);
+          throw error;
+        },
+      );
+      this.pending.set(key, pending);
+    }
+    return pending;
+  }
 }
 
-/** What the root view registers for a catalog; it completes at once, the texts being compiled in. */
-export function catalogDelegate<T>(lookup: (locale: LocaleLike) => T): LocalizationsDelegate<T> {
+/** What the root view registers for a catalog; it completes once the locale's texts have arrived. */
+export function catalogDelegate<T>(store: CatalogStore<T>): LocalizationsDelegate<T> {
   return new (class CatalogDelegate implements LocalizationsDelegate<T> {
     isSupported(locale: LocaleLike): boolean {
       return isSupportedLanguage(locale);
     }
     load(locale: LocaleLike): Promise<T> {
-      try {
-        return Promise.resolve(lookup(locale));
-      } catch (error) {
-        return Promise.reject(error);
-      }
+      return store.load(locale);
     }
     shouldReload(): boolean {
       return false;
@@ -53,14 +98,30 @@ export function catalogDelegate<T>(lookup: (locale: LocaleLike) => T): Localizat
 }
 
 /**
- * A provider that makes the catalog of `locale` available below it; a new instance is looked up
- * only when the locale changes. The locale must be supported.
+ * A provider that makes the catalog of `locale` available below it. A catalog that has arrived is
+ * shown at once; while another is being fetched the texts shown before stay (English at first).
+ * The locale must be supported.
  */
-export function catalogProvider<T>(context: Context<T | null>, lookup: (locale: LocaleLike) => T) {
+export function catalogProvider<T>(context: Context<T | null>, store: CatalogStore<T>) {
   return function CatalogProvider({ locale, children }: { locale: LocaleLike; children?: ReactNode }) {
     const name = Locale.from(locale).toString();
-    const texts = useMemo(() => lookup(name), [name]);
-    return createElement(context.Provider, { value: texts }, children);
+    const ready = store.peek(name);
+    const [shown, setShown] = useState<T>(() => ready ?? store.english);
+    if (ready !== undefined && ready !== shown) setShown(ready);
+
+    useEffect(() => {
+      if (ready !== undefined) return;
+      let live = true;
+      store.load(name).then(
+        (texts) => live && setShown(texts),
+        (error: unknown) => console.warn(`The texts for "${name}" could not be loaded.`, error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [name, ready]);
+
+    return createElement(context.Provider, { value: ready ?? shown }, children);
   };
 }
 

@@ -8,6 +8,8 @@ export class SAr extends S {
   readonly confirm = 'أكِّد';
   readonly done = 'تم!';
   readonly enterAmount = 'أدخل المبلغ';
+  readonly errorPageRetry = 'حاول مرة أخرى';
+  readonly errorPageTitle = 'حدث خطأ ما';
   readonly genderFemale = 'أنثى';
   readonly genderMale = 'ذكر';
   readonly genderUnknown = 'محايد / غير معروف';

@@ -8,6 +8,8 @@ export class SBn extends S {
   readonly confirm = 'নিশ্চিত করুন';
   readonly done = 'সম্পন্ন!';
   readonly enterAmount = 'পরিমাণ লিখুন';
+  readonly errorPageRetry = 'আবার চেষ্টা করুন';
+  readonly errorPageTitle = 'কিছু একটা সমস্যা হয়েছে';
   readonly genderFemale = 'নারী';
   readonly genderMale = 'পুরুষ';
   readonly genderUnknown = 'নিরপেক্ষ / অজানা';

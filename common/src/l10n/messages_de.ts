@@ -8,6 +8,8 @@ export class SDe extends S {
   readonly confirm = 'Bestätigen';
   readonly done = 'Fertig!';
   readonly enterAmount = 'Betrag eingeben';
+  readonly errorPageRetry = 'Erneut versuchen';
+  readonly errorPageTitle = 'Etwas ist schiefgelaufen';
   readonly genderFemale = 'Weiblich';
   readonly genderMale = 'Männlich';
   readonly genderUnknown = 'Neutral / Unbekannt';

@@ -8,6 +8,8 @@ export class SEn extends S {
   readonly confirm = 'Confirm';
   readonly done = 'Done!';
   readonly enterAmount = 'Enter amount';
+  readonly errorPageRetry = 'Try again';
+  readonly errorPageTitle = 'Something went wrong';
   readonly genderFemale = 'Female';
   readonly genderMale = 'Male';
   readonly genderUnknown = 'Neutral / Unknown';

@@ -8,6 +8,8 @@ export class SEs extends S {
   readonly confirm = 'Confirmar';
   readonly done = '¡Listo!';
   readonly enterAmount = 'Introduce el importe';
+  readonly errorPageRetry = 'Intentar de nuevo';
+  readonly errorPageTitle = 'Algo salió mal';
   readonly genderFemale = 'Mujer';
   readonly genderMale = 'Hombre';
   readonly genderUnknown = 'Neutro / Desconocido';

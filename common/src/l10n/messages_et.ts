@@ -8,6 +8,8 @@ export class SEt extends S {
   readonly confirm = 'Kinnita';
   readonly done = 'Valmis!';
   readonly enterAmount = 'Sisesta summa';
+  readonly errorPageRetry = 'Proovi uuesti';
+  readonly errorPageTitle = 'Midagi läks valesti';
   readonly genderFemale = 'Naine';
   readonly genderMale = 'Mees';
   readonly genderUnknown = 'Neutraalne / Teadmata';

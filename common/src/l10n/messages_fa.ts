@@ -8,6 +8,8 @@ export class SFa extends S {
   readonly confirm = 'تأیید';
   readonly done = 'انجام شد!';
   readonly enterAmount = 'مبلغ را وارد کنید';
+  readonly errorPageRetry = 'دوباره امتحان کنید';
+  readonly errorPageTitle = 'مشکلی پیش آمد';
   readonly genderFemale = 'زن';
   readonly genderMale = 'مرد';
   readonly genderUnknown = 'خنثی / نامشخص';

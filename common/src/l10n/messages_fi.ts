@@ -8,6 +8,8 @@ export class SFi extends S {
   readonly confirm = 'Vahvista';
   readonly done = 'Valmis!';
   readonly enterAmount = 'Anna summa';
+  readonly errorPageRetry = 'Yritä uudelleen';
+  readonly errorPageTitle = 'Jokin meni vikaan';
   readonly genderFemale = 'Nainen';
   readonly genderMale = 'Mies';
   readonly genderUnknown = 'Neutraali / Tuntematon';

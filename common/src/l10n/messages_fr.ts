@@ -8,6 +8,8 @@ export class SFr extends S {
   readonly confirm = 'Confirmer';
   readonly done = 'Terminé !';
   readonly enterAmount = 'Saisissez le montant';
+  readonly errorPageRetry = 'Réessayer';
+  readonly errorPageTitle = 'Un problème est survenu';
   readonly genderFemale = 'Femme';
   readonly genderMale = 'Homme';
   readonly genderUnknown = 'Neutre / Inconnu';

@@ -8,6 +8,8 @@ export class SHi extends S {
   readonly confirm = 'पुष्टि करें';
   readonly done = 'हो गया!';
   readonly enterAmount = 'राशि दर्ज करें';
+  readonly errorPageRetry = 'फिर से कोशिश करें';
+  readonly errorPageTitle = 'कुछ गलत हो गया';
   readonly genderFemale = 'महिला';
   readonly genderMale = 'पुरुष';
   readonly genderUnknown = 'तटस्थ / अज्ञात';

@@ -8,6 +8,8 @@ export class SHy extends S {
   readonly confirm = 'Հաստատել';
   readonly done = 'Պատրաստ է!';
   readonly enterAmount = 'Մուտքագրեք գումարը';
+  readonly errorPageRetry = 'Կրկին փորձել';
+  readonly errorPageTitle = 'Ինչ-որ բան սխալ է գնացել';
   readonly genderFemale = 'Իգական';
   readonly genderMale = 'Արական';
   readonly genderUnknown = 'Չեզոք / Անհայտ';

@@ -8,6 +8,8 @@ export class SId extends S {
   readonly confirm = 'Konfirmasi';
   readonly done = 'Selesai!';
   readonly enterAmount = 'Masukkan jumlah';
+  readonly errorPageRetry = 'Coba lagi';
+  readonly errorPageTitle = 'Terjadi kesalahan';
   readonly genderFemale = 'Perempuan';
   readonly genderMale = 'Laki-laki';
   readonly genderUnknown = 'Netral / Tidak diketahui';

@@ -8,6 +8,8 @@ export class SIt extends S {
   readonly confirm = 'Conferma';
   readonly done = 'Fatto!';
   readonly enterAmount = "Inserisci l'importo";
+  readonly errorPageRetry = 'Riprova';
+  readonly errorPageTitle = 'Qualcosa è andato storto';
   readonly genderFemale = 'Femmina';
   readonly genderMale = 'Maschio';
   readonly genderUnknown = 'Neutro / Sconosciuto';

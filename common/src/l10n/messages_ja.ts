@@ -8,6 +8,8 @@ export class SJa extends S {
   readonly confirm = '確認';
   readonly done = '完了！';
   readonly enterAmount = '金額を入力';
+  readonly errorPageRetry = '再試行';
+  readonly errorPageTitle = '問題が発生しました';
   readonly genderFemale = '女性';
   readonly genderMale = '男性';
   readonly genderUnknown = '中立 / 不明';

@@ -8,6 +8,8 @@ export class SKo extends S {
   readonly confirm = '확인';
   readonly done = '완료!';
   readonly enterAmount = '금액 입력';
+  readonly errorPageRetry = '다시 시도';
+  readonly errorPageTitle = '문제가 발생했습니다';
   readonly genderFemale = '여성';
   readonly genderMale = '남성';
   readonly genderUnknown = '중립 / 알 수 없음';

@@ -8,6 +8,8 @@ export class SMs extends S {
   readonly confirm = 'Sahkan';
   readonly done = 'Selesai!';
   readonly enterAmount = 'Masukkan jumlah';
+  readonly errorPageRetry = 'Cuba lagi';
+  readonly errorPageTitle = 'Ada yang tidak kena';
   readonly genderFemale = 'Perempuan';
   readonly genderMale = 'Lelaki';
   readonly genderUnknown = 'Neutral / Tidak diketahui';

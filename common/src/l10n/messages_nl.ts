@@ -8,6 +8,8 @@ export class SNl extends S {
   readonly confirm = 'Bevestigen';
   readonly done = 'Klaar!';
   readonly enterAmount = 'Voer een bedrag in';
+  readonly errorPageRetry = 'Opnieuw proberen';
+  readonly errorPageTitle = 'Er is iets misgegaan';
   readonly genderFemale = 'Vrouw';
   readonly genderMale = 'Man';
   readonly genderUnknown = 'Neutraal / Onbekend';

@@ -8,6 +8,8 @@ export class SNo extends S {
   readonly confirm = 'Bekreft';
   readonly done = 'Ferdig!';
   readonly enterAmount = 'Skriv inn beløp';
+  readonly errorPageRetry = 'Prøv igjen';
+  readonly errorPageTitle = 'Noe gikk galt';
   readonly genderFemale = 'Kvinne';
   readonly genderMale = 'Mann';
   readonly genderUnknown = 'Nøytral / Ukjent';

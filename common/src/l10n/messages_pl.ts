@@ -8,6 +8,8 @@ export class SPl extends S {
   readonly confirm = 'Potwierdź';
   readonly done = 'Gotowe!';
   readonly enterAmount = 'Wpisz kwotę';
+  readonly errorPageRetry = 'Spróbuj ponownie';
+  readonly errorPageTitle = 'Coś poszło nie tak';
   readonly genderFemale = 'Kobieta';
   readonly genderMale = 'Mężczyzna';
   readonly genderUnknown = 'Neutralna / Nieznana';

@@ -8,6 +8,8 @@ export class SPt extends S {
   readonly confirm = 'Confirmar';
   readonly done = 'Pronto!';
   readonly enterAmount = 'Digite o valor';
+  readonly errorPageRetry = 'Tentar novamente';
+  readonly errorPageTitle = 'Algo deu errado';
   readonly genderFemale = 'Feminino';
   readonly genderMale = 'Masculino';
   readonly genderUnknown = 'Neutro / Desconhecido';

@@ -8,6 +8,8 @@ export class SRo extends S {
   readonly confirm = 'Confirmă';
   readonly done = 'Gata!';
   readonly enterAmount = 'Introdu suma';
+  readonly errorPageRetry = 'Încearcă din nou';
+  readonly errorPageTitle = 'Ceva nu a mers bine';
   readonly genderFemale = 'Feminin';
   readonly genderMale = 'Masculin';
   readonly genderUnknown = 'Neutru / Necunoscut';

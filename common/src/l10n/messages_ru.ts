@@ -8,6 +8,8 @@ export class SRu extends S {
   readonly confirm = 'Подтвердить';
   readonly done = 'Готово!';
   readonly enterAmount = 'Введите сумму';
+  readonly errorPageRetry = 'Повторить';
+  readonly errorPageTitle = 'Что-то пошло не так';
   readonly genderFemale = 'Женский';
   readonly genderMale = 'Мужской';
   readonly genderUnknown = 'Нейтральный / Не указан';

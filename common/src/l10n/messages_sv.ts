@@ -8,6 +8,8 @@ export class SSv extends S {
   readonly confirm = 'Bekräfta';
   readonly done = 'Klart!';
   readonly enterAmount = 'Ange belopp';
+  readonly errorPageRetry = 'Försök igen';
+  readonly errorPageTitle = 'Något gick fel';
   readonly genderFemale = 'Kvinna';
   readonly genderMale = 'Man';
   readonly genderUnknown = 'Neutral / Okänd';

@@ -8,6 +8,8 @@ export class STh extends S {
   readonly confirm = 'ยืนยัน';
   readonly done = 'เสร็จสิ้น!';
   readonly enterAmount = 'กรอกจำนวนเงิน';
+  readonly errorPageRetry = 'ลองอีกครั้ง';
+  readonly errorPageTitle = 'เกิดข้อผิดพลาดบางอย่าง';
   readonly genderFemale = 'หญิง';
   readonly genderMale = 'ชาย';
   readonly genderUnknown = 'ไม่ระบุ / ไม่ทราบ';

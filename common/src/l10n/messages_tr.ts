@@ -8,6 +8,8 @@ export class STr extends S {
   readonly confirm = 'Onayla';
   readonly done = 'Tamamlandı!';
   readonly enterAmount = 'Tutarı girin';
+  readonly errorPageRetry = 'Tekrar dene';
+  readonly errorPageTitle = 'Bir şeyler ters gitti';
   readonly genderFemale = 'Kadın';
   readonly genderMale = 'Erkek';
   readonly genderUnknown = 'Belirtilmemiş / Bilinmiyor';

@@ -8,6 +8,8 @@ export class SUk extends S {
   readonly confirm = 'Підтвердити';
   readonly done = 'Готово!';
   readonly enterAmount = 'Введіть суму';
+  readonly errorPageRetry = 'Спробувати ще раз';
+  readonly errorPageTitle = 'Щось пішло не так';
   readonly genderFemale = 'Жіноча';
   readonly genderMale = 'Чоловіча';
   readonly genderUnknown = 'Нейтральна / Не вказано';

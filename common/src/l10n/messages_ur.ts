@@ -8,6 +8,8 @@ export class SUr extends S {
   readonly confirm = 'تصدیق کریں';
   readonly done = 'ہو گیا!';
   readonly enterAmount = 'رقم درج کریں';
+  readonly errorPageRetry = 'دوبارہ کوشش کریں';
+  readonly errorPageTitle = 'کچھ غلط ہو گیا';
   readonly genderFemale = 'خاتون';
   readonly genderMale = 'مرد';
   readonly genderUnknown = 'غیر جانبدار / نامعلوم';

@@ -8,6 +8,8 @@ export class SVi extends S {
   readonly confirm = 'Xác nhận';
   readonly done = 'Xong!';
   readonly enterAmount = 'Nhập số tiền';
+  readonly errorPageRetry = 'Thử lại';
+  readonly errorPageTitle = 'Đã xảy ra lỗi';
   readonly genderFemale = 'Nữ';
   readonly genderMale = 'Nam';
   readonly genderUnknown = 'Trung lập / Không xác định';

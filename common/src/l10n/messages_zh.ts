@@ -8,6 +8,8 @@ export class SZh extends S {
   readonly confirm: string = '确认';
   readonly done: string = '完成！';
   readonly enterAmount: string = '输入金额';
+  readonly errorPageRetry: string = '重试';
+  readonly errorPageTitle: string = '出了点问题';
   readonly genderFemale: string = '女';
   readonly genderMale: string = '男';
   readonly genderUnknown: string = '中性/未知';
@@ -46,6 +48,8 @@ export class SZhTw extends SZh {
   override readonly confirm = '確認';
   override readonly done = '確定';
   override readonly enterAmount = '輸入金額';
+  override readonly errorPageRetry = '重試';
+  override readonly errorPageTitle = '發生了一點問題';
   override readonly justNow = '剛剛';
   override readonly language = '語言';
   override readonly map = '地圖';

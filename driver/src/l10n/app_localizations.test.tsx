@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { Box } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import { createTheme, useTheme } from '@mui/material/styles';
+import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { useS as useCommonS } from '@kerno/common/l10n/messages';
 import { AppLocalizations } from './app_localizations';
 import { useS } from './messages';
@@ -42,6 +43,19 @@ describe('AppLocalizations', () => {
     const style = getComputedStyle(probe);
     expect(direction === 'rtl' ? style.marginRight : style.marginLeft).toBe('12px');
     rerender(<></>);
+  });
+
+  it.each(['ar', 'fa', 'ur', 'en'])('renders a text field with the app theme in %s', (locale) => {
+    // The app theme styles the placeholder with a nested rule, which runs every style plugin.
+    const { unmount } = render(
+      <AppLocalizations locale={locale} theme={AppTheme.light}>
+        <TextField label="Phone" placeholder="555" />
+      </AppLocalizations>,
+    );
+    expect(screen.getByPlaceholderText('555')).toBeInstanceOf(HTMLInputElement);
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    expect(rules.some((rule) => rule.includes('::placeholder'))).toBe(true);
+    unmount();
   });
 
   it('switches catalogs and direction when the locale changes', () => {

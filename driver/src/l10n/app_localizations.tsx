@@ -5,12 +5,28 @@ import { CacheProvider } from '@emotion/react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { isRightToLeft, resolveSupportedLocale, type LocaleLike } from '@kerno/common/l10n/locale';
-import { SProvider as CommonSProvider } from '@kerno/common/l10n/messages';
-import { SProvider } from './messages';
+import { SDelegate as CommonSDelegate, SProvider as CommonSProvider } from '@kerno/common/l10n/messages';
+import { SDelegate, SProvider } from './messages';
 
 // Style caches: the right-to-left one mirrors every rule (margins, paddings, positions) for "ar", "fa" and "ur".
+// Its plugins must come from the same stylis that `@emotion/cache` runs (a prefixer of another
+// version breaks on nested rules such as `&::placeholder`), so `driver/package.json` pins stylis
+// to the exact version Emotion depends on.
 const ltrCache = createCache({ key: 'mui' });
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/**
+ * Fetches both catalogs of `locale` (English is compiled in), so that the first frame is drawn in it.
+ * A failed fetch leaves English on screen until the catalogs arrive.
+ */
+export async function loadLocalizations(locale: LocaleLike): Promise<void> {
+  const resolved = resolveSupportedLocale(locale);
+  try {
+    await Promise.all([SDelegate.load(resolved), CommonSDelegate.load(resolved)]);
+  } catch (error) {
+    console.warn(`The texts for "${resolved.toString()}" could not be loaded.`, error);
+  }
+}
 
 /**
  * Everything below reads its texts in `locale`: both catalogs, the theme's text direction and

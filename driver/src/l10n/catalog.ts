@@ -108,6 +108,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly daily: string;
   /** Date of birth */
   abstract readonly dateOfBith: string;
+  /** Enter a real date in the past */
+  abstract readonly dateOfBirthInvalid: string;
   /** Day */
   abstract readonly dayHint: string;
   /** Delete Account */
@@ -314,6 +316,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly routingNumberHint: string;
   /** Save card */
   abstract readonly saveCard: string;
+  /** Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved. */
+  abstract readonly cardsAddedThroughGateway: string;
   /** Save changes */
   abstract readonly saveChanges: string;
   /** Select amount: */
@@ -370,6 +374,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly today: string;
   /** Wallet has been topped up successfully */
   abstract readonly topUpSuccess: string;
+  /** Use at most two decimals */
+  abstract readonly topUpAmountTooPrecise: string;
   /** Total rides */
   abstract readonly totalRides: string;
   /** Trip details */
@@ -419,6 +425,8 @@ export abstract class S extends LocaleTexts {
   abstract cashPaymentDescription(amount: string): string;
   /** "You have successfully redeemed ", amount, " gift card." */
   abstract redeemSuccessDescription(amount: string): string;
+  /** "The most you can top up at once is ", amount */
+  abstract topUpAmountTooLarge(amount: string): string;
   /** The distance in compact form, " km". */
   abstract distanceInKilometers(distance: number): string;
   /** zero: "Zero minutes"; one: the count in compact form, " Minute"; other: the count in compact form, " Minutes". */

@@ -4,6 +4,15 @@ import { createElement } from 'react';
 import { Locale, supportedLocales } from '@kerno/common/l10n/locale';
 import * as app from './messages';
 import * as common from '@kerno/common/l10n/messages';
+import { SZh } from './messages_zh';
+import { SZh as CommonSZh } from '@kerno/common/l10n/messages_zh';
+
+// Every locale class of each package, by class name.
+const appClasses = Object.assign({}, ...Object.values(import.meta.glob('./messages_*.ts', { eager: true })));
+const commonClasses = Object.assign(
+  {},
+  ...Object.values(import.meta.glob('../../../common/src/l10n/messages_*.ts', { eager: true })),
+);
 
 /**
  * Locales whose texts are not translated yet (their classes still answer with English).
@@ -98,7 +107,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => app.lookupS(locale),
     textKeys: textKeysOf(new app.SEn()),
     samples: appSamples,
-    keyCount: 211,
+    keyCount: 214,
     englishKeys: (locale: Exclude<LocaleName, 'en'>) => appEnglishKeys[locale],
   },
   {
@@ -106,7 +115,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => common.lookupS(locale),
     textKeys: textKeysOf(new common.SEn()),
     samples: commonSamples,
-    keyCount: 20,
+    keyCount: 22,
     englishKeys: commonEnglishKeys,
   },
 ];
@@ -378,18 +387,16 @@ describe('Chinese variants', () => {
   });
 
   it('derives both variants from SZh', () => {
-    expect(app.lookupS('zh_CN')).toBeInstanceOf(app.SZh);
-    expect(app.lookupS('zh_TW')).toBeInstanceOf(app.SZh);
-    expect(common.lookupS('zh_TW')).toBeInstanceOf(common.SZh);
+    expect(app.lookupS('zh_CN')).toBeInstanceOf(SZh);
+    expect(app.lookupS('zh_TW')).toBeInstanceOf(SZh);
+    expect(common.lookupS('zh_TW')).toBeInstanceOf(CommonSZh);
   });
 });
 
 describe.each([
-  { name: 'application catalog', m: app },
-  { name: 'common catalog', m: common },
-] as const)('locale lookup of the $name', ({ m }) => {
-  const classes: Record<string, unknown> = m;
-
+  { name: 'application catalog', m: app, classes: appClasses as Record<string, unknown> },
+  { name: 'common catalog', m: common, classes: commonClasses as Record<string, unknown> },
+] as const)('locale lookup of the $name', ({ m, classes }) => {
   it.each([
     ['ar', 'SAr', 'ar'], ['bn', 'SBn', 'bn'], ['de', 'SDe', 'de'], ['en', 'SEn', 'en'], ['es', 'SEs', 'es'],
     ['et', 'SEt', 'et'], ['fa', 'SFa', 'fa'], ['fi', 'SFi', 'fi'], ['fr', 'SFr', 'fr'], ['hi', 'SHi', 'hi'],

@@ -1,113 +1,66 @@
-import type { LocaleLike, LocalizationsDelegate } from '@kerno/common/l10n/locale';
-import { catalogDelegate, catalogLookup, catalogProvider } from '@kerno/common/l10n/catalog_kit';
+import { Locale, type LocaleLike, type LocalizationsDelegate } from '@kerno/common/l10n/locale';
+import { CatalogStore, catalogDelegate, catalogProvider } from '@kerno/common/l10n/catalog_kit';
 import { S, SContext, useS } from './catalog';
-import { SAr } from './messages_ar';
-import { SBn } from './messages_bn';
-import { SDe } from './messages_de';
 import { SEn } from './messages_en';
-import { SEs } from './messages_es';
-import { SEt } from './messages_et';
-import { SFa } from './messages_fa';
-import { SFi } from './messages_fi';
-import { SFr } from './messages_fr';
-import { SHi } from './messages_hi';
-import { SHy } from './messages_hy';
-import { SId } from './messages_id';
-import { SIt } from './messages_it';
-import { SJa } from './messages_ja';
-import { SKo } from './messages_ko';
-import { SMs } from './messages_ms';
-import { SNl } from './messages_nl';
-import { SNo } from './messages_no';
-import { SPl } from './messages_pl';
-import { SPt } from './messages_pt';
-import { SRo } from './messages_ro';
-import { SRu } from './messages_ru';
-import { SSv } from './messages_sv';
-import { STh } from './messages_th';
-import { STr } from './messages_tr';
-import { SUk } from './messages_uk';
-import { SUr } from './messages_ur';
-import { SVi } from './messages_vi';
-import { SZh, SZhCn, SZhTw } from './messages_zh';
 
-export { S, SContext, useS };
-export {
-  SAr,
-  SBn,
-  SDe,
-  SEn,
-  SEs,
-  SEt,
-  SFa,
-  SFi,
-  SFr,
-  SHi,
-  SHy,
-  SId,
-  SIt,
-  SJa,
-  SKo,
-  SMs,
-  SNl,
-  SNo,
-  SPl,
-  SPt,
-  SRo,
-  SRu,
-  SSv,
-  STh,
-  STr,
-  SUk,
-  SUr,
-  SVi,
-  SZh,
-  SZhCn,
-  SZhTw,
-};
+export { S, SContext, useS, SEn };
 
-// The language codes in lookup order, each with its class; "zh" alone gives `SZh`.
-const byLanguage: ReadonlyMap<string, () => S> = new Map<string, () => S>([
-  ['ar', () => new SAr()],
-  ['bn', () => new SBn()],
-  ['de', () => new SDe()],
-  ['en', () => new SEn()],
-  ['es', () => new SEs()],
-  ['et', () => new SEt()],
-  ['fa', () => new SFa()],
-  ['fi', () => new SFi()],
-  ['fr', () => new SFr()],
-  ['hi', () => new SHi()],
-  ['hy', () => new SHy()],
-  ['id', () => new SId()],
-  ['it', () => new SIt()],
-  ['ja', () => new SJa()],
-  ['ko', () => new SKo()],
-  ['ms', () => new SMs()],
-  ['nl', () => new SNl()],
-  ['no', () => new SNo()],
-  ['pl', () => new SPl()],
-  ['pt', () => new SPt()],
-  ['ro', () => new SRo()],
-  ['ru', () => new SRu()],
-  ['sv', () => new SSv()],
-  ['th', () => new STh()],
-  ['tr', () => new STr()],
-  ['uk', () => new SUk()],
-  ['ur', () => new SUr()],
-  ['vi', () => new SVi()],
-  ['zh', () => new SZh()],
-]);
+/**
+ * The application catalogs: English compiled in, every other language fetched the first time it is
+ * asked for (each locale class lives in its own `messages_<code>.ts`).
+ */
+export const catalogsS = new CatalogStore<S>(
+  {
+    byLanguage: new Map<string, () => Promise<() => S>>([
+      ['ar', () => import('./messages_ar').then((m) => () => new m.SAr())],
+      ['bn', () => import('./messages_bn').then((m) => () => new m.SBn())],
+      ['de', () => import('./messages_de').then((m) => () => new m.SDe())],
+      ['en', () => Promise.resolve(() => new SEn())],
+      ['es', () => import('./messages_es').then((m) => () => new m.SEs())],
+      ['et', () => import('./messages_et').then((m) => () => new m.SEt())],
+      ['fa', () => import('./messages_fa').then((m) => () => new m.SFa())],
+      ['fi', () => import('./messages_fi').then((m) => () => new m.SFi())],
+      ['fr', () => import('./messages_fr').then((m) => () => new m.SFr())],
+      ['hi', () => import('./messages_hi').then((m) => () => new m.SHi())],
+      ['hy', () => import('./messages_hy').then((m) => () => new m.SHy())],
+      ['id', () => import('./messages_id').then((m) => () => new m.SId())],
+      ['it', () => import('./messages_it').then((m) => () => new m.SIt())],
+      ['ja', () => import('./messages_ja').then((m) => () => new m.SJa())],
+      ['ko', () => import('./messages_ko').then((m) => () => new m.SKo())],
+      ['ms', () => import('./messages_ms').then((m) => () => new m.SMs())],
+      ['nl', () => import('./messages_nl').then((m) => () => new m.SNl())],
+      ['no', () => import('./messages_no').then((m) => () => new m.SNo())],
+      ['pl', () => import('./messages_pl').then((m) => () => new m.SPl())],
+      ['pt', () => import('./messages_pt').then((m) => () => new m.SPt())],
+      ['ro', () => import('./messages_ro').then((m) => () => new m.SRo())],
+      ['ru', () => import('./messages_ru').then((m) => () => new m.SRu())],
+      ['sv', () => import('./messages_sv').then((m) => () => new m.SSv())],
+      ['th', () => import('./messages_th').then((m) => () => new m.STh())],
+      ['tr', () => import('./messages_tr').then((m) => () => new m.STr())],
+      ['uk', () => import('./messages_uk').then((m) => () => new m.SUk())],
+      ['ur', () => import('./messages_ur').then((m) => () => new m.SUr())],
+      ['vi', () => import('./messages_vi').then((m) => () => new m.SVi())],
+      ['zh', () => import('./messages_zh').then((m) => () => new m.SZh())],
+    ]),
+    zhCn: () => import('./messages_zh').then((m) => () => new m.SZhCn()),
+    zhTw: () => import('./messages_zh').then((m) => () => new m.SZhTw()),
+  },
+  new SEn(),
+);
 
-/** The application catalog for a locale; fails for an unsupported language. */
-export const lookupS: (locale: LocaleLike) => S = catalogLookup<S>({
-  byLanguage,
-  zhCn: () => new SZhCn(),
-  zhTw: () => new SZhTw(),
-});
+/**
+ * The application catalog for a locale whose texts have arrived (English always has; `SDelegate.load`
+ * fetches the others). Fails for an unsupported language, or one not fetched yet.
+ */
+export function lookupS(locale: LocaleLike): S {
+  const texts = catalogsS.peek(locale);
+  if (texts === undefined)
+    throw new Error(`The texts for "${Locale.from(locale).toString()}" have not been loaded yet.`);
+  return texts;
+}
 
-/** What the root view registers for this catalog. */
-export const SDelegate: LocalizationsDelegate<S> = catalogDelegate(lookupS);
+/** What the root view registers for this catalog; it completes once the locale's texts have arrived. */
+export const SDelegate: LocalizationsDelegate<S> = catalogDelegate(catalogsS);
 
 /** Makes the application catalog of `locale` available to `useS()` and `S.of()` below it. */
-export const SProvider = catalogProvider<S>(SContext, lookupS);
+export const SProvider = catalogProvider<S>(SContext, catalogsS);

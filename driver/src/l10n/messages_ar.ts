@@ -53,6 +53,7 @@ export class SAr extends S {
   readonly correction = 'تصحيح';
   readonly daily = 'يومي';
   readonly dateOfBith = 'Date of birth';
+  readonly dateOfBirthInvalid = 'أدخل تاريخًا صحيحًا في الماضي';
   readonly dayHint = 'اليوم';
   readonly deleteAccount = 'حذف الحساب';
   readonly deleteAccountNotice =
@@ -158,6 +159,8 @@ export class SAr extends S {
   readonly routingNumber = 'رقم التوجيه';
   readonly routingNumberHint = 'أدخل رقم التوجيه';
   readonly saveCard = 'حفظ البطاقة';
+  readonly cardsAddedThroughGateway =
+    'تُضاف البطاقات عبر بوابة الدفع عند شحن محفظتك. لا يتم حفظ بيانات البطاقة المكتوبة هنا.';
   readonly saveChanges = 'حفظ التغييرات';
   readonly selectAmount = 'اختر المبلغ:';
   readonly selectCards = 'اختيار البطاقات';
@@ -186,6 +189,7 @@ export class SAr extends S {
   readonly timeSpent = 'الوقت المستغرق';
   readonly today = 'اليوم';
   readonly topUpSuccess = 'تم شحن المحفظة بنجاح';
+  readonly topUpAmountTooPrecise = 'استخدم منزلتين عشريتين على الأكثر';
   readonly totalRides = 'إجمالي الرحلات';
   readonly tripDetails = 'تفاصيل المشوار';
   readonly typeAMessage = 'اكتب رسالة';
@@ -214,6 +218,9 @@ export class SAr extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `لقد استرددت بنجاح بطاقة هدية بقيمة ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `أقصى مبلغ يمكنك شحنه دفعة واحدة هو ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} كم`;

@@ -53,6 +53,7 @@ export class SBn extends S {
   readonly correction = 'সংশোধন';
   readonly daily = 'দৈনিক';
   readonly dateOfBith = 'জন্মতারিখ';
+  readonly dateOfBirthInvalid = 'অতীতের একটি সঠিক তারিখ লিখুন';
   readonly dayHint = 'দিন';
   readonly deleteAccount = 'অ্যাকাউন্ট মুছুন';
   readonly deleteAccountNotice =
@@ -158,6 +159,8 @@ export class SBn extends S {
   readonly routingNumber = 'রাউটিং নম্বর';
   readonly routingNumberHint = 'রাউটিং নম্বর লিখুন';
   readonly saveCard = 'কার্ড সংরক্ষণ করুন';
+  readonly cardsAddedThroughGateway =
+    'ওয়ালেট টপ আপ করার সময় পেমেন্ট গেটওয়ের মাধ্যমে কার্ড যোগ করা হয়। এখানে লেখা কার্ডের তথ্য সংরক্ষণ করা হয় না।';
   readonly saveChanges = 'পরিবর্তন সংরক্ষণ করুন';
   readonly selectAmount = 'পরিমাণ বেছে নিন:';
   readonly selectCards = 'কার্ড বেছে নিন';
@@ -187,6 +190,7 @@ export class SBn extends S {
   readonly timeSpent = 'ব্যয়িত সময়';
   readonly today = 'আজ';
   readonly topUpSuccess = 'ওয়ালেট সফলভাবে রিচার্জ হয়েছে';
+  readonly topUpAmountTooPrecise = 'সর্বোচ্চ দুই দশমিক স্থান ব্যবহার করুন';
   readonly totalRides = 'মোট রাইড';
   readonly tripDetails = 'যাত্রার বিবরণ';
   readonly typeAMessage = 'একটি বার্তা লিখুন';
@@ -216,6 +220,9 @@ export class SBn extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `আপনি সফলভাবে ${amount} মূল্যের গিফট কার্ড রিডিম করেছেন।`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `একবারে সর্বোচ্চ টপ আপ করা যায় ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} কিমি`;

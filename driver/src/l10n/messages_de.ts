@@ -53,6 +53,7 @@ export class SDe extends S {
   readonly correction = 'Korrektur';
   readonly daily = 'Täglich';
   readonly dateOfBith = 'Geburtsdatum';
+  readonly dateOfBirthInvalid = 'Gib ein gültiges Datum in der Vergangenheit ein';
   readonly dayHint = 'Tag';
   readonly deleteAccount = 'Konto löschen';
   readonly deleteAccountNotice =
@@ -162,6 +163,8 @@ export class SDe extends S {
   readonly routingNumber = 'Bankleitzahl';
   readonly routingNumberHint = 'Bankleitzahl eingeben';
   readonly saveCard = 'Karte speichern';
+  readonly cardsAddedThroughGateway =
+    'Karten werden beim Aufladen der Geldbörse über das Zahlungsportal hinzugefügt. Hier eingegebene Kartendaten werden nicht gespeichert.';
   readonly saveChanges = 'Änderungen speichern';
   readonly selectAmount = 'Betrag wählen:';
   readonly selectCards = 'Karten auswählen';
@@ -192,6 +195,7 @@ export class SDe extends S {
   readonly timeSpent = 'Aufgewendete Zeit';
   readonly today = 'Heute';
   readonly topUpSuccess = 'Die Geldbörse wurde erfolgreich aufgeladen';
+  readonly topUpAmountTooPrecise = 'Höchstens zwei Nachkommastellen verwenden';
   readonly totalRides = 'Fahrten insgesamt';
   readonly tripDetails = 'Fahrtdetails';
   readonly typeAMessage = 'Nachricht eingeben';
@@ -221,6 +225,9 @@ export class SDe extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Sie haben erfolgreich eine Geschenkkarte über ${amount} eingelöst.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Du kannst höchstens ${amount} auf einmal aufladen`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -53,6 +53,7 @@ export class SEn extends S {
   readonly correction = 'Correction';
   readonly daily = 'Daily';
   readonly dateOfBith = 'Date of birth';
+  readonly dateOfBirthInvalid = 'Enter a real date in the past';
   readonly dayHint = 'Day';
   readonly deleteAccount = 'Delete Account';
   readonly deleteAccountNotice =
@@ -159,6 +160,8 @@ export class SEn extends S {
   readonly routingNumber = 'Routing Number';
   readonly routingNumberHint = 'Enter routing number';
   readonly saveCard = 'Save card';
+  readonly cardsAddedThroughGateway =
+    'Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved.';
   readonly saveChanges = 'Save changes';
   readonly selectAmount = 'Select amount:';
   readonly selectCards = 'Select cards';
@@ -189,6 +192,7 @@ export class SEn extends S {
   readonly timeSpent = 'Time spent';
   readonly today = 'Today';
   readonly topUpSuccess = 'Wallet has been topped up successfully';
+  readonly topUpAmountTooPrecise = 'Use at most two decimals';
   readonly totalRides = 'Total rides';
   readonly tripDetails = 'Trip details';
   readonly typeAMessage = 'Type a message';
@@ -218,6 +222,9 @@ export class SEn extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `You have successfully redeemed ${amount} gift card.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `The most you can top up at once is ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -53,6 +53,7 @@ export class SEs extends S {
   readonly correction = 'Corrección';
   readonly daily = 'Diario';
   readonly dateOfBith = 'Fecha de nacimiento';
+  readonly dateOfBirthInvalid = 'Introduce una fecha real en el pasado';
   readonly dayHint = 'Día';
   readonly deleteAccount = 'Eliminar cuenta';
   readonly deleteAccountNotice =
@@ -160,6 +161,8 @@ export class SEs extends S {
   readonly routingNumber = 'Código de ruta bancaria';
   readonly routingNumberHint = 'Introduce el código de ruta bancaria';
   readonly saveCard = 'Guardar tarjeta';
+  readonly cardsAddedThroughGateway =
+    'Las tarjetas se añaden a través de la pasarela de pago al recargar tu billetera. Los datos de tarjeta escritos aquí no se guardan.';
   readonly saveChanges = 'Guardar cambios';
   readonly selectAmount = 'Selecciona el importe:';
   readonly selectCards = 'Seleccionar tarjetas';
@@ -190,6 +193,7 @@ export class SEs extends S {
   readonly timeSpent = 'Tiempo dedicado';
   readonly today = 'Hoy';
   readonly topUpSuccess = 'El monedero se ha recargado correctamente';
+  readonly topUpAmountTooPrecise = 'Usa como máximo dos decimales';
   readonly totalRides = 'Viajes totales';
   readonly tripDetails = 'Detalles del trayecto';
   readonly typeAMessage = 'Escribe un mensaje';
@@ -219,6 +223,9 @@ export class SEs extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Has canjeado correctamente una tarjeta regalo de ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Lo máximo que puedes recargar de una vez es ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} kilómetros`;

@@ -53,6 +53,7 @@ export class SEt extends S {
   readonly correction = 'Korrigeerimine';
   readonly daily = 'Päevane';
   readonly dateOfBith = 'Sünnikuupäev';
+  readonly dateOfBirthInvalid = 'Sisesta tegelik kuupäev minevikus';
   readonly dayHint = 'Päev';
   readonly deleteAccount = 'Kustuta konto';
   readonly deleteAccountNotice =
@@ -158,6 +159,8 @@ export class SEt extends S {
   readonly routingNumber = 'Pangakood';
   readonly routingNumberHint = 'Sisesta pangakood';
   readonly saveCard = 'Salvesta kaart';
+  readonly cardsAddedThroughGateway =
+    'Kaardid lisatakse rahakoti laadimisel makselüüsi kaudu. Siia sisestatud kaardiandmeid ei salvestata.';
   readonly saveChanges = 'Salvesta muudatused';
   readonly selectAmount = 'Vali summa:';
   readonly selectCards = 'Vali kaardid';
@@ -187,6 +190,7 @@ export class SEt extends S {
   readonly timeSpent = 'Kulunud aeg';
   readonly today = 'Täna';
   readonly topUpSuccess = 'Rahakott on edukalt laetud';
+  readonly topUpAmountTooPrecise = 'Kasuta kõige rohkem kahte komakohta';
   readonly totalRides = 'Sõite kokku';
   readonly tripDetails = 'Sõidu andmed';
   readonly typeAMessage = 'Kirjuta sõnum';
@@ -216,6 +220,9 @@ export class SEt extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Oled edukalt lunastanud ${amount} väärtuses kinkekaardi.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Korraga saad laadida kõige rohkem ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

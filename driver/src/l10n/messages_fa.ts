@@ -53,6 +53,7 @@ export class SFa extends S {
   readonly correction = 'اصلاحیه';
   readonly daily = 'روزانه';
   readonly dateOfBith = 'تاریخ تولد';
+  readonly dateOfBirthInvalid = 'یک تاریخ واقعی در گذشته وارد کنید';
   readonly dayHint = 'روز';
   readonly deleteAccount = 'حذف حساب';
   readonly deleteAccountNotice =
@@ -159,6 +160,8 @@ export class SFa extends S {
   readonly routingNumber = 'کد مسیریابی';
   readonly routingNumberHint = 'کد مسیریابی را وارد کنید';
   readonly saveCard = 'ذخیرهٔ کارت';
+  readonly cardsAddedThroughGateway =
+    'کارت‌ها هنگام شارژ کیف پول از طریق درگاه پرداخت اضافه می‌شوند. جزئیات کارتی که اینجا وارد می‌شود ذخیره نمی‌شود.';
   readonly saveChanges = 'ذخیرهٔ تغییرات';
   readonly selectAmount = 'مبلغ را انتخاب کنید:';
   readonly selectCards = 'انتخاب کارت‌ها';
@@ -189,6 +192,7 @@ export class SFa extends S {
   readonly timeSpent = 'زمان صرف‌شده';
   readonly today = 'امروز';
   readonly topUpSuccess = 'کیف پول با موفقیت شارژ شد';
+  readonly topUpAmountTooPrecise = 'حداکثر از دو رقم اعشار استفاده کنید';
   readonly totalRides = 'مجموع سفرها';
   readonly tripDetails = 'مشخصات سفر';
   readonly typeAMessage = 'پیامی بنویسید';
@@ -218,6 +222,9 @@ export class SFa extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `کارت هدیهٔ ${amount} با موفقیت اعمال شد.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `بیشترین مبلغی که می‌توانید یک‌جا شارژ کنید ${amount} است`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} کیلومتر`;

@@ -53,6 +53,7 @@ export class SFi extends S {
   readonly correction = 'Oikaisu';
   readonly daily = 'Päivittäin';
   readonly dateOfBith = 'Syntymäaika';
+  readonly dateOfBirthInvalid = 'Anna todellinen mennyt päivämäärä';
   readonly dayHint = 'Päivä';
   readonly deleteAccount = 'Poista tili';
   readonly deleteAccountNotice =
@@ -159,6 +160,8 @@ export class SFi extends S {
   readonly routingNumber = 'Pankkikoodi';
   readonly routingNumberHint = 'Anna pankkikoodi';
   readonly saveCard = 'Tallenna kortti';
+  readonly cardsAddedThroughGateway =
+    'Kortit lisätään maksupalvelun kautta, kun lataat lompakkoa. Tähän kirjoitettuja korttitietoja ei tallenneta.';
   readonly saveChanges = 'Tallenna muutokset';
   readonly selectAmount = 'Valitse summa:';
   readonly selectCards = 'Valitse kortit';
@@ -188,6 +191,7 @@ export class SFi extends S {
   readonly timeSpent = 'Käytetty aika';
   readonly today = 'Tänään';
   readonly topUpSuccess = 'Lompakko on ladattu';
+  readonly topUpAmountTooPrecise = 'Käytä enintään kahta desimaalia';
   readonly totalRides = 'Kyytejä yhteensä';
   readonly tripDetails = 'Matkan tiedot';
   readonly typeAMessage = 'Kirjoita viesti';
@@ -217,6 +221,9 @@ export class SFi extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Olet lunastanut ${amount} arvoisen lahjakortin.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Voit ladata kerralla enintään ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

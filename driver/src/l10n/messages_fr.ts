@@ -53,6 +53,7 @@ export class SFr extends S {
   readonly correction = 'Correction';
   readonly daily = 'Quotidien';
   readonly dateOfBith = 'Date de naissance';
+  readonly dateOfBirthInvalid = 'Saisissez une date réelle dans le passé';
   readonly dayHint = 'Jour';
   readonly deleteAccount = 'Supprimer le compte';
   readonly deleteAccountNotice =
@@ -162,6 +163,8 @@ export class SFr extends S {
   readonly routingNumber = 'Code guichet';
   readonly routingNumberHint = 'Saisissez le code guichet';
   readonly saveCard = 'Enregistrer la carte';
+  readonly cardsAddedThroughGateway =
+    'Les cartes sont ajoutées via la passerelle de paiement lors de la recharge de votre portefeuille. Les données de carte saisies ici ne sont pas enregistrées.';
   readonly saveChanges = 'Enregistrer les modifications';
   readonly selectAmount = 'Choisissez le montant :';
   readonly selectCards = 'Choisir les cartes';
@@ -192,6 +195,7 @@ export class SFr extends S {
   readonly timeSpent = 'Temps passé';
   readonly today = "Aujourd'hui";
   readonly topUpSuccess = 'Le portefeuille a bien été rechargé';
+  readonly topUpAmountTooPrecise = 'Utilisez au plus deux décimales';
   readonly totalRides = 'Nombre de courses';
   readonly tripDetails = 'Détails du trajet';
   readonly typeAMessage = 'Écrivez un message';
@@ -221,6 +225,9 @@ export class SFr extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Vous avez bien utilisé une carte cadeau de ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Le maximum que vous pouvez recharger en une fois est ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)}km`;

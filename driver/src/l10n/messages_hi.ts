@@ -53,6 +53,7 @@ export class SHi extends S {
   readonly correction = 'सुधार';
   readonly daily = 'दैनिक';
   readonly dateOfBith = 'जन्म तिथि';
+  readonly dateOfBirthInvalid = 'अतीत की कोई वास्तविक तारीख दर्ज करें';
   readonly dayHint = 'दिन';
   readonly deleteAccount = 'खाता हटाएँ';
   readonly deleteAccountNotice =
@@ -158,6 +159,8 @@ export class SHi extends S {
   readonly routingNumber = 'रूटिंग नंबर';
   readonly routingNumberHint = 'रूटिंग नंबर दर्ज करें';
   readonly saveCard = 'कार्ड सहेजें';
+  readonly cardsAddedThroughGateway =
+    'वॉलेट टॉप अप करते समय कार्ड पेमेंट गेटवे के ज़रिए जोड़े जाते हैं। यहाँ लिखी गई कार्ड जानकारी सहेजी नहीं जाती।';
   readonly saveChanges = 'बदलाव सहेजें';
   readonly selectAmount = 'राशि चुनें:';
   readonly selectCards = 'कार्ड चुनें';
@@ -186,6 +189,7 @@ export class SHi extends S {
   readonly timeSpent = 'बिताया गया समय';
   readonly today = 'आज';
   readonly topUpSuccess = 'वॉलेट सफलतापूर्वक रिचार्ज हो गया है';
+  readonly topUpAmountTooPrecise = 'अधिकतम दो दशमलव स्थान उपयोग करें';
   readonly totalRides = 'कुल राइड';
   readonly tripDetails = 'यात्रा का विवरण';
   readonly typeAMessage = 'संदेश लिखें';
@@ -215,6 +219,9 @@ export class SHi extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `आपने ${amount} का गिफ़्ट कार्ड सफलतापूर्वक रिडीम कर लिया है।`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `एक बार में अधिकतम टॉप अप राशि ${amount} है`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} किमी`;

@@ -53,6 +53,7 @@ export class SHy extends S {
   readonly correction = 'Ուղղում';
   readonly daily = 'Օրական';
   readonly dateOfBith = 'Ծննդյան ամսաթիվ';
+  readonly dateOfBirthInvalid = 'Մուտքագրեք իրական անցյալ ամսաթիվ';
   readonly dayHint = 'Օր';
   readonly deleteAccount = 'Ջնջել հաշիվը';
   readonly deleteAccountNotice =
@@ -160,6 +161,8 @@ export class SHy extends S {
   readonly routingNumber = 'Երթուղային համար';
   readonly routingNumberHint = 'Մուտքագրեք երթուղային համարը';
   readonly saveCard = 'Պահպանել քարտը';
+  readonly cardsAddedThroughGateway =
+    'Քարտերն ավելացվում են վճարային դարպասի միջոցով՝ դրամապանակը լիցքավորելիս։ Այստեղ մուտքագրված քարտի տվյալները չեն պահվում։';
   readonly saveChanges = 'Պահպանել փոփոխությունները';
   readonly selectAmount = 'Ընտրեք գումարը:';
   readonly selectCards = 'Ընտրեք քարտերը';
@@ -190,6 +193,7 @@ export class SHy extends S {
   readonly timeSpent = 'Ծախսված ժամանակ';
   readonly today = 'Այսօր';
   readonly topUpSuccess = 'Դրամապանակը հաջողությամբ համալրվեց';
+  readonly topUpAmountTooPrecise = 'Օգտագործեք առավելագույնը երկու տասնորդական նիշ';
   readonly totalRides = 'Ընդհանուր ուղևորություններ';
   readonly tripDetails = 'Ուղևորության տվյալներ';
   readonly typeAMessage = 'Գրեք հաղորդագրություն';
@@ -219,6 +223,9 @@ export class SHy extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Դուք հաջողությամբ ակտիվացրիք ${amount} արժողությամբ նվեր քարտը։`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Մեկ անգամում կարող եք լիցքավորել առավելագույնը ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} կմ`;

@@ -53,6 +53,7 @@ export class SId extends S {
   readonly correction = 'Koreksi';
   readonly daily = 'Harian';
   readonly dateOfBith = 'Tanggal lahir';
+  readonly dateOfBirthInvalid = 'Masukkan tanggal nyata di masa lalu';
   readonly dayHint = 'Hari';
   readonly deleteAccount = 'Hapus Akun';
   readonly deleteAccountNotice =
@@ -159,6 +160,8 @@ export class SId extends S {
   readonly routingNumber = 'Kode Routing';
   readonly routingNumberHint = 'Masukkan kode routing';
   readonly saveCard = 'Simpan kartu';
+  readonly cardsAddedThroughGateway =
+    'Kartu ditambahkan melalui gerbang pembayaran saat Anda mengisi saldo dompet. Detail kartu yang diketik di sini tidak disimpan.';
   readonly saveChanges = 'Simpan perubahan';
   readonly selectAmount = 'Pilih jumlah:';
   readonly selectCards = 'Pilih kartu';
@@ -189,6 +192,7 @@ export class SId extends S {
   readonly timeSpent = 'Waktu tempuh';
   readonly today = 'Hari ini';
   readonly topUpSuccess = 'Saldo dompet berhasil diisi';
+  readonly topUpAmountTooPrecise = 'Gunakan paling banyak dua desimal';
   readonly totalRides = 'Total perjalanan';
   readonly tripDetails = 'Rincian perjalanan';
   readonly typeAMessage = 'Ketik pesan';
@@ -218,6 +222,9 @@ export class SId extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Anda berhasil menukarkan kartu hadiah senilai ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Jumlah maksimum isi ulang sekaligus adalah ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

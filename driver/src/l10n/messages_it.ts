@@ -53,6 +53,7 @@ export class SIt extends S {
   readonly correction = 'Rettifica';
   readonly daily = 'Giornaliero';
   readonly dateOfBith = 'Data di nascita';
+  readonly dateOfBirthInvalid = 'Inserisci una data reale nel passato';
   readonly dayHint = 'Giorno';
   readonly deleteAccount = 'Elimina account';
   readonly deleteAccountNotice =
@@ -160,6 +161,8 @@ export class SIt extends S {
   readonly routingNumber = 'Codice di instradamento';
   readonly routingNumberHint = 'Inserisci il codice di instradamento';
   readonly saveCard = 'Salva carta';
+  readonly cardsAddedThroughGateway =
+    'Le carte si aggiungono tramite il gateway di pagamento quando ricarichi il portafoglio. I dati della carta inseriti qui non vengono salvati.';
   readonly saveChanges = 'Salva modifiche';
   readonly selectAmount = "Seleziona l'importo:";
   readonly selectCards = 'Seleziona le carte';
@@ -190,6 +193,7 @@ export class SIt extends S {
   readonly timeSpent = 'Tempo impiegato';
   readonly today = 'Oggi';
   readonly topUpSuccess = 'Il portafoglio è stato ricaricato';
+  readonly topUpAmountTooPrecise = 'Usa al massimo due decimali';
   readonly totalRides = 'Corse totali';
   readonly tripDetails = 'Dettagli del viaggio';
   readonly typeAMessage = 'Scrivi un messaggio';
@@ -219,6 +223,9 @@ export class SIt extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Hai riscattato correttamente una carta regalo da ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Il massimo che puoi ricaricare in una volta è ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -53,6 +53,7 @@ export class SJa extends S {
   readonly correction = '修正';
   readonly daily = '日別';
   readonly dateOfBith = '生年月日';
+  readonly dateOfBirthInvalid = '過去の正しい日付を入力してください';
   readonly dayHint = '日';
   readonly deleteAccount = 'アカウントを削除';
   readonly deleteAccountNotice =
@@ -159,6 +160,8 @@ export class SJa extends S {
   readonly routingNumber = 'ルーティング番号';
   readonly routingNumberHint = 'ルーティング番号を入力';
   readonly saveCard = 'カードを保存';
+  readonly cardsAddedThroughGateway =
+    'カードはウォレットへのチャージ時に決済ゲートウェイを通じて追加されます。ここに入力したカード情報は保存されません。';
   readonly saveChanges = '変更を保存';
   readonly selectAmount = '金額を選択：';
   readonly selectCards = 'カードを選択';
@@ -187,6 +190,7 @@ export class SJa extends S {
   readonly timeSpent = '稼働時間';
   readonly today = '今日';
   readonly topUpSuccess = 'ウォレットにチャージしました';
+  readonly topUpAmountTooPrecise = '小数点以下は2桁までにしてください';
   readonly totalRides = '総乗車数';
   readonly tripDetails = '移動の詳細';
   readonly typeAMessage = 'メッセージを入力';
@@ -216,6 +220,9 @@ export class SJa extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `${amount} のギフトカードを引き換えました。`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `一度にチャージできる上限は ${amount} です`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)}km`;

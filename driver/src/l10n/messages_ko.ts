@@ -53,6 +53,7 @@ export class SKo extends S {
   readonly correction = '정정';
   readonly daily = '일별';
   readonly dateOfBith = '생년월일';
+  readonly dateOfBirthInvalid = '과거의 올바른 날짜를 입력하세요';
   readonly dayHint = '일';
   readonly deleteAccount = '계정 삭제';
   readonly deleteAccountNotice =
@@ -158,6 +159,8 @@ export class SKo extends S {
   readonly routingNumber = '라우팅 번호';
   readonly routingNumberHint = '라우팅 번호를 입력하세요';
   readonly saveCard = '카드 저장';
+  readonly cardsAddedThroughGateway =
+    '카드는 지갑을 충전할 때 결제 게이트웨이를 통해 추가됩니다. 여기에 입력한 카드 정보는 저장되지 않습니다.';
   readonly saveChanges = '변경 사항 저장';
   readonly selectAmount = '금액 선택:';
   readonly selectCards = '카드 선택';
@@ -186,6 +189,7 @@ export class SKo extends S {
   readonly timeSpent = '소요 시간';
   readonly today = '오늘';
   readonly topUpSuccess = '지갑이 충전되었습니다';
+  readonly topUpAmountTooPrecise = '소수점 이하 두 자리까지만 사용하세요';
   readonly totalRides = '총 운행 수';
   readonly tripDetails = '운행 정보';
   readonly typeAMessage = '메시지 입력';
@@ -215,6 +219,9 @@ export class SKo extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `${amount} 기프트 카드를 등록했습니다.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `한 번에 충전할 수 있는 최대 금액은 ${amount}입니다`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)}km`;

@@ -53,6 +53,7 @@ export class SMs extends S {
   readonly correction = 'Pembetulan';
   readonly daily = 'Harian';
   readonly dateOfBith = 'Tarikh lahir';
+  readonly dateOfBirthInvalid = 'Masukkan tarikh sebenar pada masa lalu';
   readonly dayHint = 'Hari';
   readonly deleteAccount = 'Padam Akaun';
   readonly deleteAccountNotice =
@@ -160,6 +161,8 @@ export class SMs extends S {
   readonly routingNumber = 'Nombor Penghalaan';
   readonly routingNumberHint = 'Masukkan nombor penghalaan';
   readonly saveCard = 'Simpan kad';
+  readonly cardsAddedThroughGateway =
+    'Kad ditambah melalui get laluan pembayaran apabila anda menambah nilai dompet. Butiran kad yang ditaip di sini tidak disimpan.';
   readonly saveChanges = 'Simpan perubahan';
   readonly selectAmount = 'Pilih jumlah:';
   readonly selectCards = 'Pilih kad';
@@ -190,6 +193,7 @@ export class SMs extends S {
   readonly timeSpent = 'Masa digunakan';
   readonly today = 'Hari ini';
   readonly topUpSuccess = 'Dompet telah berjaya ditambah nilai';
+  readonly topUpAmountTooPrecise = 'Gunakan paling banyak dua perpuluhan';
   readonly totalRides = 'Jumlah perjalanan';
   readonly tripDetails = 'Butiran trip';
   readonly typeAMessage = 'Taip mesej';
@@ -219,6 +223,9 @@ export class SMs extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Anda telah berjaya menebus kad hadiah bernilai ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Jumlah maksimum tambah nilai sekali gus ialah ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

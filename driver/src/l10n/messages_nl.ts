@@ -53,6 +53,7 @@ export class SNl extends S {
   readonly correction = 'Correctie';
   readonly daily = 'Dagelijks';
   readonly dateOfBith = 'Geboortedatum';
+  readonly dateOfBirthInvalid = 'Voer een echte datum in het verleden in';
   readonly dayHint = 'Dag';
   readonly deleteAccount = 'Account verwijderen';
   readonly deleteAccountNotice =
@@ -161,6 +162,8 @@ export class SNl extends S {
   readonly routingNumber = 'Routeringsnummer';
   readonly routingNumberHint = 'Voer het routeringsnummer in';
   readonly saveCard = 'Kaart opslaan';
+  readonly cardsAddedThroughGateway =
+    'Kaarten worden toegevoegd via de betaalgateway wanneer je je portemonnee opwaardeert. Hier ingevoerde kaartgegevens worden niet bewaard.';
   readonly saveChanges = 'Wijzigingen opslaan';
   readonly selectAmount = 'Kies een bedrag:';
   readonly selectCards = 'Kaarten selecteren';
@@ -191,6 +194,7 @@ export class SNl extends S {
   readonly timeSpent = 'Bestede tijd';
   readonly today = 'Vandaag';
   readonly topUpSuccess = 'Je portemonnee is opgewaardeerd';
+  readonly topUpAmountTooPrecise = 'Gebruik hoogstens twee decimalen';
   readonly totalRides = 'Totaal aantal ritten';
   readonly tripDetails = 'Ritdetails';
   readonly typeAMessage = 'Typ een bericht';
@@ -220,6 +224,9 @@ export class SNl extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Je hebt een cadeaukaart van ${amount} ingewisseld.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Je kunt in één keer hoogstens ${amount} opwaarderen`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -53,6 +53,7 @@ export class SNo extends S {
   readonly correction = 'Korrigering';
   readonly daily = 'Daglig';
   readonly dateOfBith = 'Fødselsdato';
+  readonly dateOfBirthInvalid = 'Skriv inn en ekte dato i fortiden';
   readonly dayHint = 'Dag';
   readonly deleteAccount = 'Slett konto';
   readonly deleteAccountNotice =
@@ -159,6 +160,8 @@ export class SNo extends S {
   readonly routingNumber = 'Clearingnummer';
   readonly routingNumberHint = 'Skriv inn clearingnummer';
   readonly saveCard = 'Lagre kort';
+  readonly cardsAddedThroughGateway =
+    'Kort legges til gjennom betalingsløsningen når du fyller på lommeboken. Kortdetaljer som skrives her, lagres ikke.';
   readonly saveChanges = 'Lagre endringer';
   readonly selectAmount = 'Velg beløp:';
   readonly selectCards = 'Velg kort';
@@ -189,6 +192,7 @@ export class SNo extends S {
   readonly timeSpent = 'Tidsbruk';
   readonly today = 'I dag';
   readonly topUpSuccess = 'Lommeboken er fylt på';
+  readonly topUpAmountTooPrecise = 'Bruk høyst to desimaler';
   readonly totalRides = 'Turer totalt';
   readonly tripDetails = 'Reisedetaljer';
   readonly typeAMessage = 'Skriv en melding';
@@ -218,6 +222,9 @@ export class SNo extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Du har løst inn et gavekort på ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Du kan fylle på høyst ${amount} om gangen`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -53,6 +53,7 @@ export class SPl extends S {
   readonly correction = 'Korekta';
   readonly daily = 'Dziennie';
   readonly dateOfBith = 'Data urodzenia';
+  readonly dateOfBirthInvalid = 'Wpisz prawdziwą datę z przeszłości';
   readonly dayHint = 'Dzień';
   readonly deleteAccount = 'Usuń konto';
   readonly deleteAccountNotice =
@@ -161,6 +162,8 @@ export class SPl extends S {
   readonly routingNumber = 'Numer rozliczeniowy';
   readonly routingNumberHint = 'Wpisz numer rozliczeniowy';
   readonly saveCard = 'Zapisz kartę';
+  readonly cardsAddedThroughGateway =
+    'Karty dodaje się przez bramkę płatniczą podczas doładowania portfela. Wpisane tutaj dane karty nie są zapisywane.';
   readonly saveChanges = 'Zapisz zmiany';
   readonly selectAmount = 'Wybierz kwotę:';
   readonly selectCards = 'Wybierz karty';
@@ -191,6 +194,7 @@ export class SPl extends S {
   readonly timeSpent = 'Czas jazdy';
   readonly today = 'Dzisiaj';
   readonly topUpSuccess = 'Portfel został doładowany';
+  readonly topUpAmountTooPrecise = 'Użyj najwyżej dwóch miejsc po przecinku';
   readonly totalRides = 'Łączna liczba przejazdów';
   readonly tripDetails = 'Szczegóły kursu';
   readonly typeAMessage = 'Napisz wiadomość';
@@ -220,6 +224,9 @@ export class SPl extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Karta podarunkowa o wartości ${amount} została zrealizowana.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Jednorazowo możesz doładować najwyżej ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

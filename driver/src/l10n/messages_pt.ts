@@ -53,6 +53,7 @@ export class SPt extends S {
   readonly correction = 'Correção';
   readonly daily = 'Diário';
   readonly dateOfBith = 'Data de nascimento';
+  readonly dateOfBirthInvalid = 'Introduza uma data real no passado';
   readonly dayHint = 'Dia';
   readonly deleteAccount = 'Excluir conta';
   readonly deleteAccountNotice =
@@ -160,6 +161,8 @@ export class SPt extends S {
   readonly routingNumber = 'Código da agência';
   readonly routingNumberHint = 'Digite o código da agência';
   readonly saveCard = 'Salvar cartão';
+  readonly cardsAddedThroughGateway =
+    'Os cartões são adicionados através do gateway de pagamento ao carregar a sua carteira. Os dados do cartão escritos aqui não são guardados.';
   readonly saveChanges = 'Salvar alterações';
   readonly selectAmount = 'Selecione o valor:';
   readonly selectCards = 'Selecionar cartões';
@@ -190,6 +193,7 @@ export class SPt extends S {
   readonly timeSpent = 'Tempo gasto';
   readonly today = 'Hoje';
   readonly topUpSuccess = 'A carteira foi recarregada com sucesso';
+  readonly topUpAmountTooPrecise = 'Use no máximo duas casas decimais';
   readonly totalRides = 'Total de corridas';
   readonly tripDetails = 'Detalhes da viagem';
   readonly typeAMessage = 'Digite uma mensagem';
@@ -219,6 +223,9 @@ export class SPt extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Você resgatou com sucesso um vale-presente de ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `O máximo que pode carregar de uma vez é ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

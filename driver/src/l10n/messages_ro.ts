@@ -53,6 +53,7 @@ export class SRo extends S {
   readonly correction = 'Corecție';
   readonly daily = 'Zilnic';
   readonly dateOfBith = 'Data nașterii';
+  readonly dateOfBirthInvalid = 'Introduceți o dată reală din trecut';
   readonly dayHint = 'Zi';
   readonly deleteAccount = 'Șterge contul';
   readonly deleteAccountNotice =
@@ -161,6 +162,8 @@ export class SRo extends S {
   readonly routingNumber = 'Cod bancar';
   readonly routingNumberHint = 'Introdu codul bancar';
   readonly saveCard = 'Salvează cardul';
+  readonly cardsAddedThroughGateway =
+    'Cardurile se adaugă prin procesatorul de plăți când alimentați portofelul. Datele cardului introduse aici nu sunt salvate.';
   readonly saveChanges = 'Salvează modificările';
   readonly selectAmount = 'Alege suma:';
   readonly selectCards = 'Alege cardurile';
@@ -191,6 +194,7 @@ export class SRo extends S {
   readonly timeSpent = 'Timp petrecut';
   readonly today = 'Astăzi';
   readonly topUpSuccess = 'Portofelul a fost alimentat cu succes';
+  readonly topUpAmountTooPrecise = 'Folosiți cel mult două zecimale';
   readonly totalRides = 'Total curse';
   readonly tripDetails = 'Detaliile călătoriei';
   readonly typeAMessage = 'Scrie un mesaj';
@@ -220,6 +224,9 @@ export class SRo extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Ai valorificat cu succes un card cadou de ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Cel mult puteți alimenta o dată ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

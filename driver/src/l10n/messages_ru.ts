@@ -53,6 +53,7 @@ export class SRu extends S {
   readonly correction = 'Корректировка';
   readonly daily = 'За день';
   readonly dateOfBith = 'Дата рождения';
+  readonly dateOfBirthInvalid = 'Введите настоящую дату в прошлом';
   readonly dayHint = 'День';
   readonly deleteAccount = 'Удалить аккаунт';
   readonly deleteAccountNotice =
@@ -160,6 +161,8 @@ export class SRu extends S {
   readonly routingNumber = 'БИК';
   readonly routingNumberHint = 'Введите БИК';
   readonly saveCard = 'Сохранить карту';
+  readonly cardsAddedThroughGateway =
+    'Карты добавляются через платёжный шлюз при пополнении кошелька. Введённые здесь данные карты не сохраняются.';
   readonly saveChanges = 'Сохранить изменения';
   readonly selectAmount = 'Выберите сумму:';
   readonly selectCards = 'Выбор карт';
@@ -190,6 +193,7 @@ export class SRu extends S {
   readonly timeSpent = 'Затраченное время';
   readonly today = 'Сегодня';
   readonly topUpSuccess = 'Кошелёк успешно пополнен';
+  readonly topUpAmountTooPrecise = 'Используйте не более двух знаков после запятой';
   readonly totalRides = 'Всего поездок';
   readonly tripDetails = 'Сведения о поездке';
   readonly typeAMessage = 'Введите сообщение';
@@ -219,6 +223,9 @@ export class SRu extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Вы успешно активировали подарочную карту на ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `За один раз можно пополнить не более чем на ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} км`;

@@ -53,6 +53,7 @@ export class SSv extends S {
   readonly correction = 'Korrigering';
   readonly daily = 'Dagligen';
   readonly dateOfBith = 'Födelsedatum';
+  readonly dateOfBirthInvalid = 'Ange ett verkligt datum i det förflutna';
   readonly dayHint = 'Dag';
   readonly deleteAccount = 'Radera konto';
   readonly deleteAccountNotice =
@@ -160,6 +161,8 @@ export class SSv extends S {
   readonly routingNumber = 'Clearingnummer';
   readonly routingNumberHint = 'Ange clearingnummer';
   readonly saveCard = 'Spara kort';
+  readonly cardsAddedThroughGateway =
+    'Kort läggs till via betalningslösningen när du fyller på plånboken. Kortuppgifter som skrivs här sparas inte.';
   readonly saveChanges = 'Spara ändringar';
   readonly selectAmount = 'Välj belopp:';
   readonly selectCards = 'Välj kort';
@@ -190,6 +193,7 @@ export class SSv extends S {
   readonly timeSpent = 'Tidsåtgång';
   readonly today = 'I dag';
   readonly topUpSuccess = 'Plånboken har fyllts på';
+  readonly topUpAmountTooPrecise = 'Använd högst två decimaler';
   readonly totalRides = 'Antal resor';
   readonly tripDetails = 'Reseinformation';
   readonly typeAMessage = 'Skriv ett meddelande';
@@ -219,6 +223,9 @@ export class SSv extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Du har löst in ett presentkort på ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Du kan fylla på högst ${amount} åt gången`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -53,6 +53,7 @@ export class STh extends S {
   readonly correction = 'รายการปรับปรุง';
   readonly daily = 'รายวัน';
   readonly dateOfBith = 'วันเกิด';
+  readonly dateOfBirthInvalid = 'กรอกวันที่จริงในอดีต';
   readonly dayHint = 'วัน';
   readonly deleteAccount = 'ลบบัญชี';
   readonly deleteAccountNotice =
@@ -158,6 +159,7 @@ export class STh extends S {
   readonly routingNumber = 'รหัสธนาคาร';
   readonly routingNumberHint = 'กรอกรหัสธนาคาร';
   readonly saveCard = 'บันทึกบัตร';
+  readonly cardsAddedThroughGateway = 'บัตรจะถูกเพิ่มผ่านเกตเวย์การชำระเงินเมื่อคุณเติมเงินในกระเป๋าเงิน ข้อมูลบัตรที่พิมพ์ที่นี่จะไม่ถูกบันทึก';
   readonly saveChanges = 'บันทึกการเปลี่ยนแปลง';
   readonly selectAmount = 'เลือกจำนวนเงิน:';
   readonly selectCards = 'เลือกบัตร';
@@ -186,6 +188,7 @@ export class STh extends S {
   readonly timeSpent = 'เวลาที่ใช้';
   readonly today = 'วันนี้';
   readonly topUpSuccess = 'เติมเงินเข้ากระเป๋าเงินเรียบร้อยแล้ว';
+  readonly topUpAmountTooPrecise = 'ใช้ทศนิยมไม่เกินสองตำแหน่ง';
   readonly totalRides = 'จำนวนการเดินทางทั้งหมด';
   readonly tripDetails = 'รายละเอียดทริป';
   readonly typeAMessage = 'พิมพ์ข้อความ';
@@ -214,6 +217,9 @@ export class STh extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `คุณแลกบัตรของขวัญมูลค่า ${amount} เรียบร้อยแล้ว`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `เติมเงินได้สูงสุดครั้งละ ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} กม.`;

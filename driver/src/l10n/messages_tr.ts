@@ -53,6 +53,7 @@ export class STr extends S {
   readonly correction = 'Düzeltme';
   readonly daily = 'Günlük';
   readonly dateOfBith = 'Doğum tarihi';
+  readonly dateOfBirthInvalid = 'Geçmişte gerçek bir tarih girin';
   readonly dayHint = 'Gün';
   readonly deleteAccount = 'Hesabı sil';
   readonly deleteAccountNotice =
@@ -162,6 +163,8 @@ export class STr extends S {
   readonly routingNumber = 'Banka kodu';
   readonly routingNumberHint = 'Banka kodunu girin';
   readonly saveCard = 'Kartı kaydet';
+  readonly cardsAddedThroughGateway =
+    'Kartlar, cüzdanınıza bakiye yüklerken ödeme ağ geçidi üzerinden eklenir. Buraya yazılan kart bilgileri kaydedilmez.';
   readonly saveChanges = 'Değişiklikleri kaydet';
   readonly selectAmount = 'Tutar seçin:';
   readonly selectCards = 'Kartları seçin';
@@ -192,6 +195,7 @@ export class STr extends S {
   readonly timeSpent = 'Geçen süre';
   readonly today = 'Bugün';
   readonly topUpSuccess = 'Cüzdana başarıyla bakiye yüklendi';
+  readonly topUpAmountTooPrecise = 'En fazla iki ondalık basamak kullanın';
   readonly totalRides = 'Toplam yolculuk';
   readonly tripDetails = 'Yolculuk bilgileri';
   readonly typeAMessage = 'Bir mesaj yazın';
@@ -221,6 +225,9 @@ export class STr extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `${amount} değerindeki hediye kartını başarıyla kullandınız.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Tek seferde en fazla ${amount} yükleyebilirsiniz`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} km`;

@@ -53,6 +53,7 @@ export class SUk extends S {
   readonly correction = 'Коригування';
   readonly daily = 'За день';
   readonly dateOfBith = 'Дата народження';
+  readonly dateOfBirthInvalid = 'Введіть справжню дату в минулому';
   readonly dayHint = 'День';
   readonly deleteAccount = 'Видалити обліковий запис';
   readonly deleteAccountNotice =
@@ -160,6 +161,8 @@ export class SUk extends S {
   readonly routingNumber = 'Код банку (МФО)';
   readonly routingNumberHint = 'Введіть код банку';
   readonly saveCard = 'Зберегти картку';
+  readonly cardsAddedThroughGateway =
+    'Картки додаються через платіжний шлюз під час поповнення гаманця. Введені тут дані картки не зберігаються.';
   readonly saveChanges = 'Зберегти зміни';
   readonly selectAmount = 'Виберіть суму:';
   readonly selectCards = 'Вибір карток';
@@ -190,6 +193,7 @@ export class SUk extends S {
   readonly timeSpent = 'Витрачений час';
   readonly today = 'Сьогодні';
   readonly topUpSuccess = 'Гаманець успішно поповнено';
+  readonly topUpAmountTooPrecise = 'Використовуйте не більше двох знаків після коми';
   readonly totalRides = 'Усього поїздок';
   readonly tripDetails = 'Відомості про поїздку';
   readonly typeAMessage = 'Введіть повідомлення';
@@ -219,6 +223,9 @@ export class SUk extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Ви успішно активували подарункову картку на ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `За один раз можна поповнити не більше ніж на ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} км`;

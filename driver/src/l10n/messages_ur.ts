@@ -53,6 +53,7 @@ export class SUr extends S {
   readonly correction = 'درستی';
   readonly daily = 'روزانہ';
   readonly dateOfBith = 'تاریخ پیدائش';
+  readonly dateOfBirthInvalid = 'ماضی کی ایک درست تاریخ درج کریں';
   readonly dayHint = 'دن';
   readonly deleteAccount = 'اکاؤنٹ حذف کریں';
   readonly deleteAccountNotice =
@@ -161,6 +162,8 @@ export class SUr extends S {
   readonly routingNumber = 'روٹنگ نمبر';
   readonly routingNumberHint = 'روٹنگ نمبر درج کریں';
   readonly saveCard = 'کارڈ محفوظ کریں';
+  readonly cardsAddedThroughGateway =
+    'والیٹ ٹاپ اپ کرتے وقت کارڈ ادائیگی گیٹ وے کے ذریعے شامل کیے جاتے ہیں۔ یہاں لکھی گئی کارڈ کی تفصیلات محفوظ نہیں ہوتیں۔';
   readonly saveChanges = 'تبدیلیاں محفوظ کریں';
   readonly selectAmount = 'رقم منتخب کریں:';
   readonly selectCards = 'کارڈ منتخب کریں';
@@ -191,6 +194,7 @@ export class SUr extends S {
   readonly timeSpent = 'صرف شدہ وقت';
   readonly today = 'آج';
   readonly topUpSuccess = 'والیٹ میں کامیابی سے رقم شامل کر دی گئی ہے';
+  readonly topUpAmountTooPrecise = 'زیادہ سے زیادہ دو اعشاریہ استعمال کریں';
   readonly totalRides = 'کل سواریاں';
   readonly tripDetails = 'سفر کی تفصیلات';
   readonly typeAMessage = 'پیغام لکھیں';
@@ -220,6 +224,9 @@ export class SUr extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `آپ نے ${amount} کا گفٹ کارڈ کامیابی سے استعمال کر لیا ہے۔`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `ایک بار میں زیادہ سے زیادہ ٹاپ اپ ${amount} ہے`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)} کلومیٹر`;

@@ -53,6 +53,7 @@ export class SVi extends S {
   readonly correction = 'Điều chỉnh';
   readonly daily = 'Hằng ngày';
   readonly dateOfBith = 'Ngày sinh';
+  readonly dateOfBirthInvalid = 'Nhập một ngày có thật trong quá khứ';
   readonly dayHint = 'Ngày';
   readonly deleteAccount = 'Xóa tài khoản';
   readonly deleteAccountNotice =
@@ -161,6 +162,8 @@ export class SVi extends S {
   readonly routingNumber = 'Mã định tuyến';
   readonly routingNumberHint = 'Nhập mã định tuyến';
   readonly saveCard = 'Lưu thẻ';
+  readonly cardsAddedThroughGateway =
+    'Thẻ được thêm qua cổng thanh toán khi bạn nạp tiền vào ví. Thông tin thẻ nhập ở đây không được lưu.';
   readonly saveChanges = 'Lưu thay đổi';
   readonly selectAmount = 'Chọn số tiền:';
   readonly selectCards = 'Chọn thẻ';
@@ -191,6 +194,7 @@ export class SVi extends S {
   readonly timeSpent = 'Thời gian đã dùng';
   readonly today = 'Hôm nay';
   readonly topUpSuccess = 'Đã nạp tiền vào ví thành công';
+  readonly topUpAmountTooPrecise = 'Chỉ dùng tối đa hai chữ số thập phân';
   readonly totalRides = 'Tổng số chuyến';
   readonly tripDetails = 'Chi tiết hành trình';
   readonly typeAMessage = 'Nhập tin nhắn';
@@ -220,6 +224,9 @@ export class SVi extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `Bạn đã đổi thành công thẻ quà tặng trị giá ${amount}.`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `Số tiền nạp tối đa mỗi lần là ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)}km`;

@@ -53,6 +53,7 @@ export class SZh extends S {
   readonly correction: string = '更正';
   readonly daily: string = '每日';
   readonly dateOfBith: string = '出生日期';
+  readonly dateOfBirthInvalid: string = '请输入过去的真实日期';
   readonly dayHint: string = '日';
   readonly deleteAccount: string = '删除账户';
   readonly deleteAccountNotice: string =
@@ -158,6 +159,7 @@ export class SZh extends S {
   readonly routingNumber: string = '银行代码';
   readonly routingNumberHint: string = '请输入银行代码';
   readonly saveCard: string = '保存卡片';
+  readonly cardsAddedThroughGateway: string = '银行卡在为钱包充值时通过支付网关添加。此处输入的卡片信息不会被保存。';
   readonly saveChanges: string = '保存更改';
   readonly selectAmount: string = '选择金额：';
   readonly selectCards: string = '选择卡片';
@@ -186,6 +188,7 @@ export class SZh extends S {
   readonly timeSpent: string = '用时';
   readonly today: string = '今天';
   readonly topUpSuccess: string = '钱包充值成功';
+  readonly topUpAmountTooPrecise: string = '最多使用两位小数';
   readonly totalRides: string = '总行程数';
   readonly tripDetails: string = '行程信息';
   readonly typeAMessage: string = '输入消息';
@@ -214,6 +217,9 @@ export class SZh extends S {
   }
   redeemSuccessDescription(amount: string): string {
     return `您已成功兑换面值${amount}的礼品卡。`;
+  }
+  topUpAmountTooLarge(amount: string): string {
+    return `单次最多可充值 ${amount}`;
   }
   distanceInKilometers(distance: number): string {
     return `${this.compact(distance)}公里`;

@@ -1,7 +1,60 @@
-/** The log of what the server received and sent, and the failures that tests ask for. */
+/**
+ * The log of what the server received and sent, and the failures that tests ask for.
+ *
+ * Faults of an HTTP answer, armed per operation name (`POST /__control/fail`):
+ *   answered instead of running the operation:
+ *     status500     HTTP 500 with a GraphQL error
+ *     status401     HTTP 401 with the error "Unauthorized", as an expired session gets
+ *     notJson       HTTP 200 with an HTML body
+ *     empty         HTTP 200 with {}
+ *     graphqlError  HTTP 200 with {"errors": [{message}], "data": null}
+ *   the operation runs first, so the server has acted, and then:
+ *     hold          the answer waits until `POST /__control/release` or for `ms` milliseconds
+ *                   ("before": true holds the request before it runs instead)
+ *     lostAnswer    the connection is cut with no answer
+ *     lost500       HTTP 500 instead of the real answer
+ *     unknownEnum   the answer's field at `path` holds `value` (default "UNKNOWN_VALUE")
+ *     missingField  the answer's field at `path` is left out
+ * A `path` names fields under "data" with dots; "*" stands for every item of a list, a number for
+ * one item: "driver.status", "driver.currentOrders.*.status".
+ *
+ * Faults of the websocket (`POST /__control/socket-fault`), sent to every open socket, or to the
+ * sockets running a subscription whose operation or root field is `subscription`:
+ *     notJson       a text frame that is not JSON
+ *     data          a "data" frame on the subscription with the given `payload`
+ *     error         an "error" frame on the subscription with the GraphQL error `message`
+ *     holdAck       the next `connection_init` is not acknowledged until released or for `ms`
+ * `POST /__control/revoke` ends every sign-in of a driver, so that its token is refused from then
+ * on, and drops its sockets.
+ */
 
-export type FailureMode = 'status500' | 'notJson' | 'empty' | 'graphqlError';
-export const failureModes: readonly FailureMode[] = ['status500', 'notJson', 'empty', 'graphqlError'];
+export type FailureMode =
+  | 'status500'
+  | 'status401'
+  | 'notJson'
+  | 'empty'
+  | 'graphqlError'
+  | 'hold'
+  | 'lostAnswer'
+  | 'lost500'
+  | 'unknownEnum'
+  | 'missingField';
+export const failureModes: readonly FailureMode[] = [
+  'status500',
+  'status401',
+  'notJson',
+  'empty',
+  'graphqlError',
+  'hold',
+  'lostAnswer',
+  'lost500',
+  'unknownEnum',
+  'missingField',
+];
+/** Modes that let the operation run before they spoil its answer. */
+export const afterRunModes: readonly FailureMode[] = ['lostAnswer', 'lost500', 'unknownEnum', 'missingField'];
+/** Modes that need a `path`. */
+export const pathModes: readonly FailureMode[] = ['unknownEnum', 'missingField'];
 
 export interface RequestEntry {
   seq: number;
@@ -65,19 +118,37 @@ export class ControlLog {
   }
 }
 
+export interface FailureOptions {
+  message?: string;
+  times?: number;
+  /** Field path for unknownEnum and missingField. */
+  path?: string;
+  /** Value for unknownEnum. */
+  value?: unknown;
+  /** hold: release by itself after this long; without it only a release ends the hold. */
+  ms?: number;
+  /** hold: wait before the operation runs instead of after. */
+  before?: boolean;
+}
+
 export interface FailurePlan {
   mode: FailureMode;
   message: string;
   remaining: number;
+  path?: string;
+  value?: unknown;
+  ms?: number;
+  before?: boolean;
 }
 
 /** Failures armed per operation name; each answers the next calls of that operation. */
 export class FailurePlans {
   private plans = new Map<string, FailurePlan[]>();
 
-  arm(operation: string, mode: FailureMode, message = 'Injected failure', times = 1): void {
+  arm(operation: string, mode: FailureMode, options: FailureOptions = {}): void {
     const list = this.plans.get(operation) ?? [];
-    list.push({ mode, message, remaining: Math.max(1, Math.floor(times)) });
+    const { message = 'Injected failure', times = 1, ...rest } = options;
+    list.push({ mode, message, remaining: Math.max(1, Math.floor(times)), ...rest });
     this.plans.set(operation, list);
   }
 
@@ -96,4 +167,63 @@ export class FailurePlans {
   clear(): void {
     this.plans.clear();
   }
+}
+
+/**
+ * Answers kept waiting: each waits until released (all at once, or those of one operation) or
+ * until its own time is up.
+ */
+export class HeldAnswers {
+  private held = new Set<{ operation: string; release: () => void }>();
+
+  wait(operation: string, ms?: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const entry = {
+        operation,
+        release: () => {
+          clearTimeout(timer);
+          this.held.delete(entry);
+          resolve();
+        },
+      };
+      const timer = ms === undefined ? undefined : setTimeout(entry.release, ms);
+      this.held.add(entry);
+    });
+  }
+
+  get size(): number {
+    return this.held.size;
+  }
+
+  /** Lets the held answers go (of one operation when given); answers how many. */
+  release(operation?: string): number {
+    const chosen = [...this.held].filter((e) => operation === undefined || e.operation === operation);
+    for (const e of chosen) e.release();
+    return chosen.length;
+  }
+}
+
+/**
+ * Changes an answer's data in place at a dotted field path ("*" for every item of a list): sets
+ * the value, or deletes the field when `value` is `remove`. Answers how many fields it changed.
+ */
+export function rewriteAt(data: unknown, path: string, value: unknown, remove: boolean): number {
+  const walk = (node: unknown, keys: string[]): number => {
+    if (node === null || typeof node !== 'object') return 0;
+    const [key, ...rest] = keys;
+    const record = node as Record<string, unknown>;
+    const children = key === '*' ? (Array.isArray(node) ? node.map((_, i) => String(i)) : []) : [key];
+    let changed = 0;
+    for (const child of children) {
+      if (!(child in record)) continue;
+      if (rest.length > 0) changed += walk(record[child], rest);
+      else {
+        if (remove) delete record[child];
+        else record[child] = value;
+        changed += 1;
+      }
+    }
+    return changed;
+  };
+  return walk(data, path.split('.').filter(Boolean));
 }

@@ -130,6 +130,7 @@ describe('identity from the bearer token', () => {
 describe('control interface', () => {
   it.each([
     ['status500', 500, undefined],
+    ['status401', 401, undefined],
     ['notJson', 200, undefined],
     ['empty', 200, undefined],
     ['graphqlError', 200, 'CANCEL_NOT_ALLOWED'],
@@ -146,8 +147,91 @@ describe('control interface', () => {
     if (mode === 'notJson') expect(() => JSON.parse(text)).toThrow();
     if (mode === 'empty') expect(JSON.parse(text)).toEqual({});
     if (mode === 'graphqlError') expect(JSON.parse(text).errors[0].message).toBe(message);
+    if (mode === 'status401') expect(JSON.parse(text).errors[0].message).toBe('Unauthorized');
     // Only the next call fails.
     expect((await client.ok('CancelReasons')).orderCancelReasons.length).toBeGreaterThan(0);
+  });
+
+  /** Waits until the server holds `n` answers. */
+  async function held(n: number): Promise<void> {
+    while (((await client.control('GET', 'held')).body as { held: number }).held !== n)
+      await new Promise((resolve) => setImmediate(resolve));
+  }
+  const searchDistance = async () => (await client.ok('Profile')).driver.searchDistance as number;
+
+  it('holds an answer after acting until it is released', async () => {
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    await client.control('POST', 'fail', { operation: 'UpdateDriverSearchDistance', mode: 'hold' });
+    let settled = false;
+    const pending = client.op('UpdateDriverSearchDistance', { distance: 2000 }).finally(() => (settled = true));
+    await held(1);
+    expect(await searchDistance()).toBe(2000);
+    expect(settled).toBe(false);
+    expect((await client.control('POST', 'release', { operation: 'UpdateDriverSearchDistance' })).body).toEqual({
+      released: 1,
+    });
+    expect((await pending).status).toBe(200);
+  });
+
+  it('holds a request before it runs when asked, and lets a timed hold go by itself', async () => {
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    await client.control('POST', 'fail', { operation: 'UpdateDriverSearchDistance', mode: 'hold', before: true });
+    const pending = client.op('UpdateDriverSearchDistance', { distance: 2000 });
+    await held(1);
+    expect(await searchDistance()).toBe(1500);
+    await client.control('POST', 'release', {});
+    await pending;
+    expect(await searchDistance()).toBe(2000);
+
+    await client.control('POST', 'fail', { operation: 'Profile', mode: 'hold', ms: 1 });
+    expect(await searchDistance()).toBe(2000);
+  });
+
+  it.each([
+    ['lostAnswer', undefined],
+    ['lost500', 500],
+  ] as const)('acts and then loses the answer with %s', async (mode, status) => {
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    await client.control('POST', 'fail', { operation: 'UpdateDriverSearchDistance', mode });
+    const answer = client.op('UpdateDriverSearchDistance', { distance: 2000 });
+    if (status === undefined) await expect(answer).rejects.toThrow();
+    else expect((await answer).status).toBe(status);
+    expect(await searchDistance()).toBe(2000);
+    const log = (await client.control('GET', 'log')).body as { requests: { injected?: string }[] };
+    expect(log.requests.filter((r) => r.injected === mode)).toHaveLength(1);
+  });
+
+  it.each([
+    ['unknownEnum', 'driver.status', undefined, 'UNKNOWN_VALUE'],
+    ['unknownEnum', 'driver.status', 'Teleporting', 'Teleporting'],
+    ['missingField', 'driver.status', undefined, undefined],
+  ] as const)('changes the answer with %s at %s', async (mode, path, value, expected) => {
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    await client.control('POST', 'fail', { operation: 'Profile', mode, path, value });
+    // Read without decoding, as the app would refuse the changed answer.
+    const { driver } = (await client.op('Profile')).data;
+    expect(driver.status).toBe(expected);
+    expect('status' in driver).toBe(mode !== 'missingField');
+    expect(driver.firstName).toBeTruthy();
+    expect((await client.ok('Profile')).driver.status).toBe('Offline');
+  });
+
+  it('changes every item of a list with "*"', async () => {
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    await client.control('POST', 'fail', {
+      operation: 'CancelReasons',
+      mode: 'missingField',
+      path: 'orderCancelReasons.*.title',
+    });
+    const reasons = (await client.op('CancelReasons')).data.orderCancelReasons as Record<string, unknown>[];
+    expect(reasons.length).toBeGreaterThan(1);
+    for (const r of reasons) expect('title' in r).toBe(false);
+  });
+
+  it('revokes the sign-ins of a driver', async () => {
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    expect((await client.control('POST', 'revoke', { driverId: '1' })).body).toMatchObject({ revoked: 1 });
+    expect((await client.op('Profile')).errors?.[0].message).toBe('Unauthorized');
   });
 
   it('logs requests with the operation, variables and driver, passwords redacted', async () => {
@@ -185,6 +269,9 @@ describe('control interface', () => {
   it.each([
     ['fail', { operation: 'Profile', mode: 'sometimes' }],
     ['fail', { mode: 'empty' }],
+    ['fail', { operation: 'Profile', mode: 'unknownEnum' }],
+    ['socket-fault', { kind: 'sometimes' }],
+    ['revoke', { driverId: 'nobody' }],
     ['publish', { event: 'Nothing' }],
     ['publish', { event: 'OrderUpdated', orderId: 'no-such-order' }],
   ])('refuses a malformed %s request', async (route, body) => {

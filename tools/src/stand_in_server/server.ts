@@ -25,11 +25,18 @@
  *                                   {"event": "ChatMessage", "orderId", "content"}
  *                                   answers {"delivered": n, "orderId"?}
  *   POST   /__control/fail          make the next call(s) of an operation fail:
- *                                   {"operation": "UpdateOrderStatus", "mode": "status500" | "notJson" |
- *                                    "empty" | "graphqlError", "message"?: "CANCEL_NOT_ALLOWED", "times"?: 1}
+ *                                   {"operation": "UpdateOrderStatus", "mode": <one of control.ts>,
+ *                                    "message"?: "CANCEL_NOT_ALLOWED", "times"?: 1, "path"?, "value"?,
+ *                                    "ms"?, "before"?}
  *                                   ("upload_profile" and "upload_document" name the upload endpoints);
- *                                   status500: HTTP 500; notJson: HTTP 200 with an HTML body; empty:
- *                                   HTTP 200 with {}; graphqlError: HTTP 200 with {"errors": [{message}]}
+ *                                   the modes are listed in control.ts
+ *   GET    /__control/held          {"held": n}: answers and acknowledgements being held
+ *   POST   /__control/release       let held answers and acknowledgements go: {"operation"?}
+ *                                   ("connection_init" names held acknowledgements); answers {"released": n}
+ *   POST   /__control/socket-fault  {"kind": "notJson" | "data" | "error" | "holdAck", "subscription"?,
+ *                                    "payload"?, "message"?, "ms"?}; answers {"sent": n}
+ *   POST   /__control/revoke        end every sign-in of a driver: {"driverId"?: "1"}; answers
+ *                                   {"revoked": n, "dropped": n}
  *   POST   /__control/drop-sockets  terminate every websocket; answers {"dropped": n}
  *
  * "driverId" defaults to the order's driver, else "1". Sample sign-ins (country Morocco, +212):
@@ -54,7 +61,17 @@ import {
   type DocumentNode,
   type ExecutionResult,
 } from 'graphql';
-import { ControlLog, FailurePlans, failureModes, type FailureMode } from './control.ts';
+import {
+  afterRunModes,
+  ControlLog,
+  FailurePlans,
+  failureModes,
+  HeldAnswers,
+  pathModes,
+  rewriteAt,
+  type FailureMode,
+  type FailurePlan,
+} from './control.ts';
 import { formatErrors } from './errors.ts';
 import { createResolvers, type Context } from './resolvers.ts';
 import { loadSchema, defaultSchemaPath } from './schema.ts';
@@ -205,8 +222,16 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   if (!quiet) for (const m of mismatches) console.warn(`stand-in server: ${m}`);
   const log = new ControlLog();
   const failures = new FailurePlans();
+  const held = new HeldAnswers();
   let baseUrl = '';
-  const hub = new SocketHub({ schema, store, log, baseUrl: () => baseUrl, keepAliveMs: options.keepAliveMs ?? 15_000 });
+  const hub = new SocketHub({
+    schema,
+    store,
+    log,
+    held,
+    baseUrl: () => baseUrl,
+    keepAliveMs: options.keepAliveMs ?? 15_000,
+  });
 
   const context = (req: http.IncomingMessage): Context => ({
     store,
@@ -214,11 +239,13 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     baseUrl,
   });
 
-  /** Answers an armed failure; true when one was answered. */
+  /** Answers an armed failure that replaces running the operation. */
   const injected = (res: http.ServerResponse, mode: FailureMode, message: string): void => {
     switch (mode) {
       case 'status500':
         return sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
+      case 'status401':
+        return sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] });
       case 'notJson':
         // Status 200, so that only the body tells the failure.
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -228,8 +255,43 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         return sendJson(res, 200, {});
       case 'graphqlError':
         return sendJson(res, 200, { errors: [{ message }], data: null });
+      default:
+        throw new Error(`${mode} is not answered in place of the operation`);
     }
   };
+  const injectedStatus = (mode: FailureMode): number =>
+    mode === 'status500' || mode === 'lost500' ? 500 : mode === 'status401' ? 401 : mode === 'lostAnswer' ? 0 : 200;
+
+  /**
+   * Sends the answer of an operation that ran, spoiled by an armed failure that lets it run
+   * first: held, lost, or with a field changed.
+   */
+  async function spoiledAnswer(
+    res: http.ServerResponse,
+    plan: FailurePlan,
+    operation: string,
+    status: number,
+    body: { data?: unknown; errors?: unknown },
+  ): Promise<void> {
+    switch (plan.mode) {
+      case 'hold':
+        if (!plan.before) await held.wait(operation, plan.ms);
+        return sendJson(res, status, body);
+      case 'lostAnswer':
+        res.destroy();
+        return;
+      case 'lost500':
+        return sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
+      case 'unknownEnum':
+        rewriteAt(body.data, plan.path ?? '', plan.value ?? 'UNKNOWN_VALUE', false);
+        return sendJson(res, status, body);
+      case 'missingField':
+        rewriteAt(body.data, plan.path ?? '', undefined, true);
+        return sendJson(res, status, body);
+      default:
+        return sendJson(res, status, body);
+    }
+  }
 
   async function graphqlRequest(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const ctx = context(req);
@@ -265,16 +327,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const operationName = operation?.name?.value ?? null;
     const operationType = operation?.operation ?? null;
     const plan = failures.take(operationName);
-    if (plan) {
-      log.request({
-        ...entry,
-        operationName,
-        operationType,
-        status: plan.mode === 'status500' ? 500 : 200,
-        injected: plan.mode,
-      });
+    const spoils = plan && (plan.mode === 'hold' || afterRunModes.includes(plan.mode));
+    if (plan && !spoils) {
+      log.request({ ...entry, operationName, operationType, status: injectedStatus(plan.mode), injected: plan.mode });
       return injected(res, plan.mode, plan.message);
     }
+    if (plan?.mode === 'hold' && plan.before) await held.wait(operationName ?? '', plan.ms);
     const errors = validate(schema, document);
     if (errors.length > 0) return reject(400, errors, operationName, operationType);
     if (!operation)
@@ -291,12 +349,23 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const wire = result.errors ? formatErrors(result.errors) : undefined;
     // Variables that do not fit their types stop the request before execution, as a bad request.
     const status = result.data === undefined ? 400 : 200;
+    const answer = wire
+      ? { errors: wire, ...(result.data === undefined ? {} : { data: result.data }) }
+      : { data: result.data };
+    if (plan && spoils) {
+      log.request({
+        ...entry,
+        operationName,
+        operationType,
+        status: plan.mode === 'hold' || pathModes.includes(plan.mode) ? status : injectedStatus(plan.mode),
+        errors: wire?.map((e) => e.message),
+        injected: plan.mode,
+      });
+      // JSON.parse of the text gives the data as plain objects that the rewrite may change.
+      return spoiledAnswer(res, plan, operationName ?? '', status, JSON.parse(JSON.stringify(answer)) as typeof answer);
+    }
     log.request({ ...entry, operationName, operationType, status, errors: wire?.map((e) => e.message) });
-    sendJson(
-      res,
-      status,
-      wire ? { errors: wire, ...(result.data === undefined ? {} : { data: result.data }) } : { data: result.data },
-    );
+    sendJson(res, status, answer);
   }
 
   async function uploadRequest(req: http.IncomingMessage, res: http.ServerResponse, endpoint: string): Promise<void> {
@@ -312,8 +381,15 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       sendJson(res, status, body);
     };
     const plan = failures.take(endpoint);
-    if (plan) {
-      log.request({ ...entry, status: plan.mode === 'status500' ? 500 : 200, injected: plan.mode });
+    if (plan?.mode === 'hold') await held.wait(endpoint, plan.ms);
+    else if (plan && afterRunModes.includes(plan.mode)) {
+      req.resume();
+      log.request({ ...entry, status: injectedStatus(plan.mode), injected: plan.mode });
+      if (plan.mode === 'lostAnswer') return void res.destroy();
+      return sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
+    } else if (plan) {
+      req.resume();
+      log.request({ ...entry, status: injectedStatus(plan.mode), injected: plan.mode });
       return injected(res, plan.mode, plan.message);
     }
     if (!driver) {
@@ -416,18 +492,62 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         const mode = body.mode as FailureMode;
         if (typeof body.operation !== 'string' || !body.operation) throw new HttpError(400, 'operation is required');
         if (!failureModes.includes(mode)) throw new HttpError(400, `mode must be one of ${failureModes.join(', ')}`);
-        failures.arm(
-          body.operation,
-          mode,
-          typeof body.message === 'string' ? body.message : undefined,
-          typeof body.times === 'number' ? body.times : 1,
-        );
+        if (pathModes.includes(mode) && (typeof body.path !== 'string' || !body.path))
+          throw new HttpError(400, `${mode} needs a path`);
+        failures.arm(body.operation, mode, {
+          message: typeof body.message === 'string' ? body.message : undefined,
+          times: typeof body.times === 'number' ? body.times : 1,
+          path: typeof body.path === 'string' ? body.path : undefined,
+          value: body.value,
+          ms: typeof body.ms === 'number' && body.ms >= 0 ? body.ms : undefined,
+          before: body.before === true,
+        });
         return sendJson(res, 200, { ok: true });
+      }
+      case 'GET held':
+        return sendJson(res, 200, { held: held.size });
+      case 'POST release': {
+        const body = await readJson(req);
+        return sendJson(res, 200, {
+          released: held.release(typeof body.operation === 'string' ? body.operation : undefined),
+        });
+      }
+      case 'POST socket-fault':
+        return sendJson(res, 200, socketFault(await readJson(req)));
+      case 'POST revoke': {
+        const body = await readJson(req);
+        const driverId = typeof body.driverId === 'string' ? body.driverId : '1';
+        if (!store.driver(driverId)) throw new HttpError(404, `No driver ${driverId}`);
+        return sendJson(res, 200, { revoked: store.revokeSignIns(driverId), dropped: hub.dropDriver(driverId) });
       }
       case 'POST publish':
         return sendJson(res, 200, publish(await readJson(req)));
       default:
         throw new HttpError(404, `No control route ${key}`);
+    }
+  }
+
+  function socketFault(body: Record<string, unknown>): { sent: number } {
+    const subscription = typeof body.subscription === 'string' ? body.subscription : undefined;
+    switch (body.kind) {
+      case 'notJson':
+        return { sent: hub.inject({ kind: 'notJson', subscription }) };
+      case 'data':
+        if (body.payload === undefined) throw new HttpError(400, 'A data frame needs a payload');
+        return { sent: hub.inject({ kind: 'data', subscription, payload: body.payload }) };
+      case 'error':
+        return {
+          sent: hub.inject({
+            kind: 'error',
+            subscription,
+            message: typeof body.message === 'string' ? body.message : 'Injected failure',
+          }),
+        };
+      case 'holdAck':
+        hub.holdNextAck(typeof body.ms === 'number' && body.ms >= 0 ? body.ms : undefined);
+        return { sent: 0 };
+      default:
+        throw new HttpError(400, 'kind must be notJson, data, error or holdAck');
     }
   }
 
@@ -478,6 +598,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   function reset(): void {
     // The sign-ins end with the data, and so do the sockets opened with them.
     hub.dropAll();
+    hub.clearFaults();
+    held.release();
     store.reset();
     log.clear();
     failures.clear();

@@ -127,4 +127,51 @@ describe('the legacy graphql-ws protocol', () => {
     });
     expect(log.frames[1]).toMatchObject({ direction: 'out', message: { type: 'connection_ack' } });
   });
+
+  it('sends fault frames on a running subscription: text that is not JSON, bad data, an error', async () => {
+    const s = await open(client.token!);
+    s.start('u', 'OrderCreated');
+    await s.barrier();
+    const sent = async (body: unknown) =>
+      ((await client.control('POST', 'socket-fault', body)).body as { sent: number }).sent;
+    expect(await sent({ kind: 'notJson' })).toBe(1);
+    expect((await s.next((m) => m.type === 'text')).payload).toMatch(/^</);
+    expect(
+      await sent({ kind: 'data', subscription: 'orderCreated', payload: { data: { orderCreated: { id: 7 } } } }),
+    ).toBe(1);
+    expect(await s.next((m) => m.id === 'u')).toEqual({
+      type: 'data',
+      id: 'u',
+      payload: { data: { orderCreated: { id: 7 } } },
+    });
+    expect(await sent({ kind: 'data', subscription: 'OrderUpdated', payload: {} })).toBe(0);
+    expect(await sent({ kind: 'error', subscription: 'OrderCreated', message: 'Stream failed' })).toBe(1);
+    expect(await s.next((m) => m.id === 'u')).toMatchObject({ type: 'error', payload: [{ message: 'Stream failed' }] });
+    // The server ended the subscription it failed.
+    expect((await client.control('POST', 'publish', { event: 'OrderCreated' })).body).toMatchObject({ delivered: 0 });
+  });
+
+  it('holds the acknowledgement of the next connection until released', async () => {
+    await client.control('POST', 'socket-fault', { kind: 'holdAck' });
+    const s = await TestSocket.open(server.url);
+    sockets.push(s);
+    const acknowledged = s.init(client.token!);
+    while (((await client.control('GET', 'held')).body as { held: number }).held !== 1)
+      await new Promise((resolve) => setImmediate(resolve));
+    expect(s.received.some((m) => m.type === 'connection_ack')).toBe(false);
+    expect((await client.control('POST', 'release', { operation: 'connection_init' })).body).toEqual({ released: 1 });
+    await acknowledged;
+  });
+
+  it('drops the sockets of a driver whose sign-ins are revoked, and refuses the token after', async () => {
+    const s = await open(client.token!);
+    expect((await client.control('POST', 'revoke', { driverId: '1' })).body).toEqual({ revoked: 1, dropped: 1 });
+    await s.whenClosed;
+    const again = await open(client.token!);
+    again.start('r', 'OrderCreated');
+    expect(await again.next((m) => m.id === 'r')).toMatchObject({
+      type: 'error',
+      payload: [{ message: 'Unauthorized' }],
+    });
+  });
 });

@@ -16,7 +16,7 @@ import {
   type GraphQLSchema,
   type ExecutionResult,
 } from 'graphql';
-import type { ControlLog } from './control.ts';
+import type { ControlLog, HeldAnswers } from './control.ts';
 import type { Context } from './resolvers.ts';
 import type { Store } from './store.ts';
 import { formatErrors } from './errors.ts';
@@ -29,6 +29,8 @@ interface Connection {
   initialised: boolean;
   driverId?: string;
   operations: Map<string, AsyncIterator<unknown>>;
+  /** Per running subscription: its operation name and root field, by which tests aim faults. */
+  names: Map<string, string[]>;
   /** Messages are handled one after the other, in the order they arrive. */
   queue: Promise<void>;
   keepAlive?: NodeJS.Timeout;
@@ -40,7 +42,17 @@ export interface SocketOptions {
   log: ControlLog;
   baseUrl: () => string;
   keepAliveMs: number;
+  /** Where acknowledgements held by `holdNextAck` wait. */
+  held: HeldAnswers;
 }
+
+/** A fault sent on the open sockets; see control.ts. */
+export type SocketFault =
+  | { kind: 'notJson'; subscription?: string }
+  | { kind: 'data'; subscription?: string; payload: unknown }
+  | { kind: 'error'; subscription?: string; message: string };
+
+export const heldAckOperation = 'connection_init';
 
 export function bearerToken(header: string | undefined): string | undefined {
   const match = /^\s*Bearer\s+(\S+)\s*$/i.exec(header ?? '');
@@ -51,6 +63,7 @@ export class SocketHub {
   readonly wss: WebSocketServer;
   private readonly connections = new Set<Connection>();
   private nextId = 0;
+  private ackHolds: { ms?: number }[] = [];
 
   constructor(private readonly options: SocketOptions) {
     this.wss = new WebSocketServer({
@@ -76,6 +89,7 @@ export class SocketHub {
       ws,
       initialised: false,
       operations: new Map(),
+      names: new Map(),
       queue: Promise.resolve(),
     };
     this.connections.add(c);
@@ -105,6 +119,7 @@ export class SocketHub {
     clearInterval(c.keepAlive);
     for (const it of c.operations.values()) void it.return?.();
     c.operations.clear();
+    c.names.clear();
   }
 
   private async receive(
@@ -119,6 +134,8 @@ export class SocketHub {
           message.payload && typeof message.payload === 'object' ? (message.payload as Record<string, unknown>) : {};
         const token = typeof payload.authToken === 'string' && payload.authToken ? payload.authToken : headerToken;
         c.driverId = this.options.store.driverForToken(token)?.id;
+        const hold = this.ackHolds.shift();
+        if (hold) await this.options.held.wait(heldAckOperation, hold.ms);
         c.initialised = true;
         this.send(c, { type: 'connection_ack' });
         this.send(c, { type: 'ka' });
@@ -135,7 +152,10 @@ export class SocketHub {
         return;
       case 'stop': {
         const it = id ? c.operations.get(id) : undefined;
-        if (id) c.operations.delete(id);
+        if (id) {
+          c.operations.delete(id);
+          c.names.delete(id);
+        }
         await it?.return?.();
         return;
       }
@@ -208,6 +228,13 @@ export class SocketHub {
     await previous?.return?.();
     const iterator = result[Symbol.asyncIterator]();
     c.operations.set(id, iterator);
+    const rootField = operation.selectionSet.selections.find((s) => s.kind === 'Field');
+    c.names.set(
+      id,
+      [operation.name?.value, rootField?.kind === 'Field' ? rootField.name.value : undefined].filter(
+        (n): n is string => n !== undefined,
+      ),
+    );
     // The subscription is registered now; its frames flow while later messages are handled.
     void this.pump(c, id, iterator);
   }
@@ -225,8 +252,59 @@ export class SocketHub {
     }
     if (c.operations.get(id) === iterator) {
       c.operations.delete(id);
+      c.names.delete(id);
       this.send(c, { type: 'complete', id });
     }
+  }
+
+  /** Leaves the next `connection_init` unacknowledged until released, or for `ms`. */
+  holdNextAck(ms?: number): void {
+    this.ackHolds.push({ ms });
+  }
+
+  /**
+   * Sends a fault frame on every open socket, or on every running subscription whose operation
+   * name or root field is `fault.subscription`; answers how many frames went out.
+   */
+  inject(fault: SocketFault): number {
+    let sent = 0;
+    for (const c of this.connections) {
+      if (c.ws.readyState !== c.ws.OPEN) continue;
+      const ids = [...c.names].filter(
+        ([, names]) => fault.subscription === undefined || names.includes(fault.subscription),
+      );
+      if (fault.kind === 'notJson') {
+        if (fault.subscription !== undefined && ids.length === 0) continue;
+        const text = '<html><body>Bad gateway</body></html>';
+        this.options.log.frame(c.id, 'out', text);
+        c.ws.send(text);
+        sent += 1;
+        continue;
+      }
+      for (const [id] of ids) {
+        if (fault.kind === 'data') this.send(c, { type: 'data', id, payload: fault.payload });
+        else {
+          // The server ends a subscription it sends an error for.
+          const it = c.operations.get(id);
+          c.operations.delete(id);
+          c.names.delete(id);
+          void it?.return?.();
+          this.send(c, { type: 'error', id, payload: [{ message: fault.message }] });
+        }
+        sent += 1;
+      }
+    }
+    return sent;
+  }
+
+  /** Drops the connections of one driver as a lost network would; answers how many. */
+  dropDriver(driverId: string): number {
+    const chosen = [...this.connections].filter((c) => c.driverId === driverId);
+    for (const c of chosen) {
+      c.ws.terminate();
+      this.closed(c);
+    }
+    return chosen.length;
   }
 
   /** Drops every connection as a lost network would (no close handshake). */
@@ -239,7 +317,13 @@ export class SocketHub {
     return n;
   }
 
+  /** Forgets armed acknowledgement holds. */
+  clearFaults(): void {
+    this.ackHolds = [];
+  }
+
   close(): void {
+    this.ackHolds = [];
     for (const c of [...this.connections]) {
       c.ws.close(1001);
       c.ws.terminate();

@@ -314,6 +314,17 @@ export class Store {
     return driver;
   }
 
+  /** Ends every sign-in of a driver: its tokens are refused from now on. Answers how many ended. */
+  revokeSignIns(driverId: string): number {
+    let ended = 0;
+    for (const [token, id] of this.tokens)
+      if (id === driverId) {
+        this.tokens.delete(token);
+        ended += 1;
+      }
+    return ended;
+  }
+
   deleteDriver(driver: DriverRec): void {
     driver.deleted = true;
     this.withdrawOffers(driver);

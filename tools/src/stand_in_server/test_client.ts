@@ -200,7 +200,13 @@ export class TestSocket {
 
   private constructor(readonly ws: WebSocket) {
     ws.on('message', (raw) => {
-      const m = JSON.parse(raw.toString()) as SocketMessage;
+      let m: SocketMessage;
+      try {
+        m = JSON.parse(raw.toString()) as SocketMessage;
+      } catch {
+        // A frame that is not JSON is kept as its text.
+        m = { type: 'text', payload: raw.toString() };
+      }
       this.received.push(m);
       this.waiters = this.waiters.filter((w) => {
         if (!w.match(m)) return true;

@@ -25,17 +25,18 @@ class CounterBloc extends Bloc<CounterEvent, number> {
 }
 
 describe('Cubit', () => {
-  it('does not emit a deep-equal state and does not replay to late listeners', () => {
+  it('makes its first emission even when equal, then drops deep-equal states and does not replay', () => {
     const cubit = new Counter();
     const seen: number[] = [];
     cubit.stream.subscribe((s) => seen.push(s.count));
+    cubit.set(0);
     cubit.set(0);
     cubit.set(1);
     cubit.set(1);
     const late: number[] = [];
     cubit.stream.subscribe((s) => late.push(s.count));
     cubit.set(2);
-    expect(seen).toEqual([1, 2]);
+    expect(seen).toEqual([0, 1, 2]);
     expect(late).toEqual([2]);
     expect(cubit.state).toEqual({ count: 2 });
   });
@@ -89,8 +90,12 @@ const prefsCodec: StateCodec<Prefs> = {
   },
 };
 class PrefsCubit extends PersistedCubit<Prefs> {
+  static readonly errors: unknown[] = [];
   constructor() {
     super({ language: 'en' }, prefsCodec);
+  }
+  protected override onError(error: unknown): void {
+    PrefsCubit.errors.push(error);
   }
   change(language: string) {
     this.emit({ language });
@@ -105,6 +110,16 @@ describe('PersistedCubit', () => {
   });
   afterEach(() => PersistedStorage.install(undefined));
 
+  it('emits and saves its first state even when it equals the restored one', () => {
+    store.write('PrefsCubit', { language: 'de' });
+    const cubit = new PrefsCubit();
+    const seen: string[] = [];
+    cubit.stream.subscribe((s) => seen.push(s.language));
+    cubit.change('de');
+    cubit.change('de');
+    expect(seen).toEqual(['de']);
+  });
+
   it('saves each change and restores it in a new instance', () => {
     const first = new PrefsCubit();
     expect(store.read('PrefsCubit')).toEqual({ language: 'en' });
@@ -117,12 +132,14 @@ describe('PersistedCubit', () => {
     ['a value of the wrong shape', { language: 42 }],
     ['a plain text', 'not json'],
     ['an array', [1, 2]],
-  ])('starts from the initial state on %s, reports it, and overwrites it', (_label, saved) => {
+  ])('starts from the initial state on %s, reports it to its error hook, and overwrites it', (_label, saved) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    PrefsCubit.errors.length = 0;
     store.write('PrefsCubit', saved);
     const cubit = new PrefsCubit();
     expect(cubit.state).toEqual({ language: 'en' });
-    expect(warn).toHaveBeenCalled();
+    expect(PrefsCubit.errors).toEqual([expect.objectContaining({ name: 'SavedStateError', storageKey: 'PrefsCubit' })]);
+    expect(warn).not.toHaveBeenCalled();
     expect(store.read('PrefsCubit')).toEqual({ language: 'en' });
     warn.mockRestore();
   });

@@ -1,6 +1,9 @@
 import { BehaviorSubject, Observable, skip } from 'rxjs';
 import { dequal } from 'dequal';
+import { reportUncaughtError } from './error_sink';
 import { PersistedStorage, restoreState, saveState, type StateCodec } from './persisted_store';
+
+export { reportUncaughtError } from './error_sink';
 
 /** Something that holds a state and announces its changes. */
 export interface StateStreamable<S> {
@@ -10,19 +13,25 @@ export interface StateStreamable<S> {
 }
 
 /**
- * A state holder driven by method calls. `emit` of a state deep-equal to the current one does
- * nothing; after `close` nothing more is emitted. Given a codec, the holder restores its saved
- * state on creation, writes it back at once, and saves every change.
+ * A state holder driven by method calls. Its first `emit` always goes through, even when it equals
+ * the initial or restored state; after that, `emit` of a state deep-equal to the current one does
+ * nothing. After `close` nothing more is emitted. Given a codec, the holder restores its saved
+ * state on creation (a saved value it cannot read goes to `onError`), writes it back at once, and
+ * saves every change.
  */
 export abstract class Cubit<S> implements StateStreamable<S> {
   private readonly subject: BehaviorSubject<S>;
   private closed = false;
+  private emitted = false;
 
   protected constructor(
     initialState: S,
     private readonly persistence?: StateCodec<S>,
   ) {
-    this.subject = new BehaviorSubject(persistence ? restoreState(persistence, initialState) : initialState);
+    const restored = persistence
+      ? restoreState(persistence, initialState, (error) => this.onError(error))
+      : initialState;
+    this.subject = new BehaviorSubject(restored);
     if (persistence) saveState(persistence, this.subject.value);
   }
 
@@ -39,7 +48,8 @@ export abstract class Cubit<S> implements StateStreamable<S> {
   }
 
   protected emit(state: S): void {
-    if (this.closed || dequal(state, this.subject.value)) return;
+    if (this.closed || (this.emitted && dequal(state, this.subject.value))) return;
+    this.emitted = true;
     this.onChange(this.subject.value, state);
     this.subject.next(state);
   }
@@ -47,6 +57,11 @@ export abstract class Cubit<S> implements StateStreamable<S> {
   /** Called before each change is published. */
   protected onChange(_current: S, next: S): void {
     if (this.persistence) saveState(this.persistence, next);
+  }
+
+  /** Where the holder's own failures go (an unreadable saved state, a failed handler). */
+  protected onError(error: unknown): void {
+    reportUncaughtError(error);
   }
 
   /** Removes the saved entry of a persisted holder; the in-memory state stays. */
@@ -92,14 +107,4 @@ export abstract class Bloc<E extends { runtimeType: string }, S> extends Cubit<S
       return Promise.resolve();
     }
   }
-
-  /** Errors raised by handlers end up here; nobody awaits most events. */
-  protected onError(error: unknown): void {
-    reportUncaughtError(error);
-  }
-}
-
-/** Where failures of work that nobody waits for go: logged, and the app goes on. */
-export function reportUncaughtError(error: unknown): void {
-  console.error(error);
 }

@@ -84,18 +84,29 @@ export interface StateCodec<S> {
 }
 
 /**
- * Restores a saved state synchronously. A saved value that does not decode is reported on the
- * console and the initial state is used. Either way the holder writes its state back at once.
+ * Restores a saved state synchronously. A saved value that does not decode goes to `onError` and
+ * the initial state is used. Either way the holder writes its state back at once.
  */
-export function restoreState<S>(codec: StateCodec<S>, initial: S): S {
+export function restoreState<S>(codec: StateCodec<S>, initial: S, onError: (error: unknown) => void): S {
   const store = PersistedStorage.store;
   const saved = store.read(codec.storageKey);
   if (saved === undefined || saved === null) return initial;
   try {
     return codec.fromJson(saved);
   } catch (error) {
-    console.warn(`Saved state "${codec.storageKey}" could not be restored; starting afresh.`, error);
+    onError(new SavedStateError(codec.storageKey, error));
     return initial;
+  }
+}
+
+/** A saved state that could not be read; the holder started from its initial state. */
+export class SavedStateError extends Error {
+  constructor(
+    readonly storageKey: string,
+    cause: unknown,
+  ) {
+    super(`Saved state "${storageKey}" could not be restored; starting afresh.`, { cause });
+    this.name = 'SavedStateError';
   }
 }
 

@@ -1,5 +1,30 @@
-import 'flag-icons/css/flag-icons.min.css';
 import Box from '@mui/material/Box';
+
+// The artwork's addresses only: a browser fetches a flag's file when that flag is drawn.
+const wideFlags = flagsByCode(
+  import.meta.glob<string>('../../../../node_modules/flag-icons/flags/4x3/*.svg', {
+    eager: true,
+    query: '?no-inline',
+    import: 'default',
+  }),
+);
+const squareFlags = flagsByCode(
+  import.meta.glob<string>('../../../../node_modules/flag-icons/flags/1x1/*.svg', {
+    eager: true,
+    query: '?no-inline',
+    import: 'default',
+  }),
+);
+
+function flagsByCode(files: Record<string, string>): ReadonlyMap<string, string> {
+  return new Map(Object.entries(files).map(([file, url]) => [/([\w-]+)\.svg$/.exec(file)![1], url]));
+}
+
+/** The address of a flag's artwork; the neutral flag for a code without one. */
+export function flagUrl(code: string, square = false): string | undefined {
+  const flags = square ? squareFlags : wideFlags;
+  return flags.get(code) ?? flags.get('xx');
+}
 
 const flagPath = /(?:^|\/)([a-z]{2})\.svg\.png$/i;
 
@@ -27,11 +52,11 @@ export function FlagImage({ path, size = 24, borderRadius, square = false }: Fla
       role="img"
       aria-label={code.toUpperCase()}
       data-flag={code}
-      className={`fi fi-${code}${square ? ' fis' : ''}`}
-      // A tripled class selector wins over the flag-icons rules (.fi.fis sets its own width).
+      style={{ backgroundImage: `url("${flagUrl(code, square)}")` }}
       sx={{
         '&&&': {
           display: 'inline-block',
+          position: 'relative',
           flexShrink: 0,
           width: size,
           height: size,
@@ -41,7 +66,6 @@ export function FlagImage({ path, size = 24, borderRadius, square = false }: Fla
           backgroundRepeat: 'no-repeat',
           borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
           overflow: borderRadius === undefined ? undefined : 'hidden',
-          '&::before': { content: 'none' },
         },
       }}
     />

@@ -476,7 +476,7 @@ describe('enumeration converters', () => {
     ['driver status', () => DriverStatusGqlX.toEntity(Enum$DriverStatus.$unknown), 'Unknown DriverStatus'],
     ['order status', () => OrderStatusProdX.toEntity(Enum$OrderStatus.$unknown), 'Unknown OrderStatus'],
     ['payment mode', () => PaymentModeGqlX.toEntity(Enum$PaymentMode.$unknown), 'Unknown PaymentMode state'],
-    ['gender', () => GenderGqlX.toEntity(Enum$Gender.$unknown), 'Unknown gender: Enum$Gender.$unknown'],
+    ['gender', () => GenderGqlX.toEntity(Enum$Gender.$unknown), 'Unknown gender: $unknown'],
     [
       'ride option icon',
       () => RideOptionGqlX.toEntity(Enum$ServiceOptionIcon.$unknown),

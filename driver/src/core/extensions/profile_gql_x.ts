@@ -20,7 +20,7 @@ const genders: Partial<Record<Enum$Gender, Gender>> = { Male: 'male', Female: 'f
 export const GenderGqlX = {
   toEntity(gender: Enum$Gender): Gender {
     const mapped = genders[gender];
-    if (mapped === undefined) throw new Error(`Unknown gender: Enum$Gender.${gender}`);
+    if (mapped === undefined) throw new Error(`Unknown gender: ${gender}`);
     return mapped;
   },
 };

@@ -5,6 +5,7 @@ import { Failure } from '../error/failure';
 import { ProfileRepositoryProd } from './profile_repository.prod';
 import { FirebaseRepositoryImpl } from './firebase_repository';
 import type { NotificationAuthorization, PushMessaging } from '../platform/push_messaging';
+import { alterAnswers } from './testing/altered_answer';
 
 const driver = (searchDistance: number) => ({
   id: '1',
@@ -59,6 +60,18 @@ describe('core repositories against a GraphQL peer', () => {
     const result = await new ProfileRepositoryProd(gateway.datasource).getProfile();
     expect(result._unsafeUnwrapErr().equals(Failure.connection())).toBe(true);
     expect(gateway.peer.httpRequests).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown status', { status: 'Flying' }, 'Unknown DriverStatus'],
+    ['an unknown gender', { gender: 'Other' }, 'Unknown gender: $unknown'],
+  ])('gives a server failure with the reason for a profile with %s', async (_case, fields, message) => {
+    alterAnswers(gateway.peer, (data) => Object.assign(data.driver as object, fields));
+    const loaded = await new ProfileRepositoryProd(gateway.datasource).getProfile();
+    expect(loaded._unsafeUnwrapErr().equals(Failure.server(message))).toBe(true);
+    alterAnswers(gateway.peer, (data) => Object.assign(data.updateOneDriver as object, fields));
+    const updated = await new ProfileRepositoryProd(gateway.datasource).updateRadius(2000);
+    expect(updated._unsafeUnwrapErr().equals(Failure.server(message))).toBe(true);
   });
 
   it('returns the server message when deleting the account fails', async () => {

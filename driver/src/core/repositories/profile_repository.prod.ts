@@ -9,6 +9,7 @@ import { DriverStatus } from '../entities/driver_status';
 import { ProfileEntityProdX } from '../extensions/profile_gql_x';
 import { success, type Result } from '../error/failure';
 import { ProfileRepository } from './profile_repository';
+import { convertAnswer } from './convert_answer';
 
 export class ProfileRepositoryProd extends ProfileRepository {
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
@@ -17,7 +18,7 @@ export class ProfileRepositoryProd extends ProfileRepository {
 
   async getProfile(): Promise<Result<ProfileEntity>> {
     const result = await this.graphqlDatasource.query(new Options$Query$Profile({ fetchPolicy: 'no-cache' }));
-    return result.map((data) => ProfileEntityProdX.toEntity(data.driver));
+    return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.driver));
   }
 
   async updateRadius(distance: number): Promise<Result<ProfileEntity>> {
@@ -27,12 +28,12 @@ export class ProfileRepositoryProd extends ProfileRepository {
         fetchPolicy: 'no-cache',
       }),
     );
-    return result.map((data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
+    return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
   }
 
   async deleteAccount(): Promise<Result<void>> {
     const result = await this.graphqlDatasource.mutate(new Options$Mutation$DeleteAccount());
-    return result.map(() => undefined);
+    return convertAnswer(result, () => undefined);
   }
 }
 

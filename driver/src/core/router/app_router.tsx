@@ -6,6 +6,7 @@ import { AppNavigation } from './app_navigation';
 import { AppRoutes, type RouteHandle, type RouteName } from './app_routes';
 import { LoginGuard } from './login_guard';
 import { pages } from './pages';
+import { RouteErrorPage } from './route_error_page';
 import { RouteCubit, RouterObserver } from './route_cubit';
 
 type DataRouter = ReturnType<typeof createBrowserRouter>;
@@ -26,37 +27,47 @@ export function deepestRouteName(matches: ReadonlyArray<{ route: { handle?: unkn
   return undefined;
 }
 
-/** The application's routes: sign-in at "/auth", the signed-in shell at "/" with its screens. */
+/**
+ * The application's routes: sign-in at "/auth", the signed-in shell at "/" with its screens, all below
+ * one root route whose error page stands in for any page that fails.
+ */
 export class AppRouter {
   readonly routes: RouteObject[] = [
-    route('AuthRoute', AppRoutes.AuthRoute.path, pages.AuthRoute()),
-    route('NavigationRoute', '/', <NavigationScreen />, [
-      { index: true, element: <Navigate to={AppRoutes.HomeRoute.path} replace /> },
-      route('HomeRoute', 'home', pages.HomeRoute()),
-      route('EarningsRoute', 'earnings', pages.EarningsRoute()),
-      route('RideHistoryRoute', 'ride-history', pages.RideHistoryRoute()),
-      route('RideHistoryDetailsRoute', 'ride-history/details', pages.RideHistoryDetailsRoute()),
-      route('AnnouncementsRoute', 'announcements', pages.AnnouncementsRoute()),
-      route('WalletParentRoute', 'wallet', <Outlet />, [
-        route('WalletRoute', undefined, pages.WalletRoute()),
-        route('PaymentMethodsRoute', 'payment-methods', pages.PaymentMethodsRoute()),
-      ]),
-      route('ProfileParentRoute', 'profile', <Outlet />, [
-        route('ProfileRoute', undefined, pages.ProfileRoute()),
-        route('ProfileInfoRoute', 'info', pages.ProfileInfoRoute()),
-        route('FeedbacksSummaryRoute', 'feedbacks-summary', pages.FeedbacksSummaryRoute()),
-        route('EditPhoneNumberRoute', 'phone-number', pages.EditPhoneNumberRoute()),
-        route('PayoutAccountsRoute', 'payout-accounts', pages.PayoutAccountsRoute()),
-        route('PayoutAccountListRoute', 'payout-accounts-list', pages.PayoutAccountListRoute()),
-        route('AddPayoutAccountRoute', 'add-payout-account', pages.AddPayoutAccountRoute()),
-      ]),
-      route('SettingsParentRoute', 'settings', <Outlet />, [
-        route('SettingsRoute', undefined, pages.SettingsRoute()),
-        route('LanguageSettingsRoute', 'language', pages.LanguageSettingsRoute()),
-        route('MapSettingsRoute', 'map', pages.MapSettingsRoute()),
-      ]),
-    ]),
-    { path: '*', element: <Navigate to="/" replace /> },
+    {
+      // Every page fails into the application's error page, never into the router's own.
+      element: <Outlet />,
+      errorElement: <RouteErrorPage />,
+      children: [
+        route('AuthRoute', AppRoutes.AuthRoute.path, pages.AuthRoute()),
+        route('NavigationRoute', '/', <NavigationScreen />, [
+          { index: true, element: <Navigate to={AppRoutes.HomeRoute.path} replace /> },
+          route('HomeRoute', 'home', pages.HomeRoute()),
+          route('EarningsRoute', 'earnings', pages.EarningsRoute()),
+          route('RideHistoryRoute', 'ride-history', pages.RideHistoryRoute()),
+          route('RideHistoryDetailsRoute', 'ride-history/details', pages.RideHistoryDetailsRoute()),
+          route('AnnouncementsRoute', 'announcements', pages.AnnouncementsRoute()),
+          route('WalletParentRoute', 'wallet', <Outlet />, [
+            route('WalletRoute', undefined, pages.WalletRoute()),
+            route('PaymentMethodsRoute', 'payment-methods', pages.PaymentMethodsRoute()),
+          ]),
+          route('ProfileParentRoute', 'profile', <Outlet />, [
+            route('ProfileRoute', undefined, pages.ProfileRoute()),
+            route('ProfileInfoRoute', 'info', pages.ProfileInfoRoute()),
+            route('FeedbacksSummaryRoute', 'feedbacks-summary', pages.FeedbacksSummaryRoute()),
+            route('EditPhoneNumberRoute', 'phone-number', pages.EditPhoneNumberRoute()),
+            route('PayoutAccountsRoute', 'payout-accounts', pages.PayoutAccountsRoute()),
+            route('PayoutAccountListRoute', 'payout-accounts-list', pages.PayoutAccountListRoute()),
+            route('AddPayoutAccountRoute', 'add-payout-account', pages.AddPayoutAccountRoute()),
+          ]),
+          route('SettingsParentRoute', 'settings', <Outlet />, [
+            route('SettingsRoute', undefined, pages.SettingsRoute()),
+            route('LanguageSettingsRoute', 'language', pages.LanguageSettingsRoute()),
+            route('MapSettingsRoute', 'map', pages.MapSettingsRoute()),
+          ]),
+        ]),
+        { path: '*', element: <Navigate to="/" replace /> },
+      ],
+    },
   ];
 
   private built?: { router: DataRouter; navigation: AppNavigation };

@@ -1,27 +1,110 @@
 import type { ReactNode } from 'react';
 import { AuthScreenGate } from './auth_screen_gate';
-import { AuthScreen } from '../../features/auth/presentation/screens/auth_screen';
 import type { RouteName } from './app_routes';
 import { WithRouteArgs } from './route_args';
-import { AnnouncementsScreen } from '../../features/announcements/presentation/screens/announcements_screen';
-import { SettingsScreen } from '../../features/settings/presentation/screens/settings_screen';
-import { LanguageSettingsScreen } from '../../features/settings/presentation/screens/language_settings_screen';
-import { MapSettingsScreen } from '../../features/settings/presentation/screens/map_settings_screen';
-import { HomeScreen } from '../../features/home/presentation/screens/home_screen';
-import { WalletScreen } from '../../features/wallet/presentation/screens/wallet_screen';
-import { PaymentMethodsScreen } from '../../features/payment_methods/presentation/screens/payment_methods_screen';
 import { PayoutMethodEntity } from '../../features/payout_methods/domain/entities/payout_method_entity';
-import { PayoutAccountsScreen } from '../../features/payout_methods/presentation/screens/payout_accounts_screen';
-import { PayoutAccountListScreen } from '../../features/payout_methods/presentation/screens/payout_account_list_screen';
-import { AddPayoutAccountScreen } from '../../features/payout_methods/presentation/screens/add_payout_account_screen';
-import { ProfileScreen } from '../../features/profile/presentation/screens/profile_screen';
-import { ProfileInfoScreen } from '../../features/profile/presentation/screens/profile_info_screen';
-import { FeedbacksSummaryScreen } from '../../features/profile/presentation/screens/feedbacks_summary_screen';
-import { EditPhoneNumberScreen } from '../../features/profile/presentation/screens/edit_phone_number_screen';
 import type { OrderEntity } from '../entities/order_entity';
-import { EarningsScreen } from '../../features/earnings/presentation/screens/earnings_screen';
-import { RideHistoryScreen } from '../../features/ride_history/presentation/screens/ride_history_screen';
-import { RideHistoryDetailsScreen } from '../../features/ride_history/presentation/screens/ride_history_details_screen';
+import { lazyScreen } from './lazy_page';
+import { PageLoadFailedView } from './page_load_failed_view';
+
+// Each screen's code arrives the first time its route is opened.
+const loadFailed = (retry: () => void) => <PageLoadFailedView onRetry={retry} />;
+
+const AuthScreen = lazyScreen(
+  () => import('../../features/auth/presentation/screens/auth_screen').then((m) => m.AuthScreen),
+  loadFailed,
+);
+const AnnouncementsScreen = lazyScreen(
+  () =>
+    import('../../features/announcements/presentation/screens/announcements_screen').then((m) => m.AnnouncementsScreen),
+  loadFailed,
+);
+const SettingsScreen = lazyScreen(
+  () => import('../../features/settings/presentation/screens/settings_screen').then((m) => m.SettingsScreen),
+  loadFailed,
+);
+const LanguageSettingsScreen = lazyScreen(
+  () =>
+    import('../../features/settings/presentation/screens/language_settings_screen').then(
+      (m) => m.LanguageSettingsScreen,
+    ),
+  loadFailed,
+);
+const MapSettingsScreen = lazyScreen(
+  () => import('../../features/settings/presentation/screens/map_settings_screen').then((m) => m.MapSettingsScreen),
+  loadFailed,
+);
+const HomeScreen = lazyScreen(
+  () => import('../../features/home/presentation/screens/home_screen').then((m) => m.HomeScreen),
+  loadFailed,
+);
+const WalletScreen = lazyScreen(
+  () => import('../../features/wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
+  loadFailed,
+);
+const PaymentMethodsScreen = lazyScreen(
+  () =>
+    import('../../features/payment_methods/presentation/screens/payment_methods_screen').then(
+      (m) => m.PaymentMethodsScreen,
+    ),
+  loadFailed,
+);
+const PayoutAccountsScreen = lazyScreen(
+  () =>
+    import('../../features/payout_methods/presentation/screens/payout_accounts_screen').then(
+      (m) => m.PayoutAccountsScreen,
+    ),
+  loadFailed,
+);
+const PayoutAccountListScreen = lazyScreen(
+  () =>
+    import('../../features/payout_methods/presentation/screens/payout_account_list_screen').then(
+      (m) => m.PayoutAccountListScreen,
+    ),
+  loadFailed,
+);
+const AddPayoutAccountScreen = lazyScreen(
+  () =>
+    import('../../features/payout_methods/presentation/screens/add_payout_account_screen').then(
+      (m) => m.AddPayoutAccountScreen,
+    ),
+  loadFailed,
+);
+const ProfileScreen = lazyScreen(
+  () => import('../../features/profile/presentation/screens/profile_screen').then((m) => m.ProfileScreen),
+  loadFailed,
+);
+const ProfileInfoScreen = lazyScreen(
+  () => import('../../features/profile/presentation/screens/profile_info_screen').then((m) => m.ProfileInfoScreen),
+  loadFailed,
+);
+const FeedbacksSummaryScreen = lazyScreen(
+  () =>
+    import('../../features/profile/presentation/screens/feedbacks_summary_screen').then(
+      (m) => m.FeedbacksSummaryScreen,
+    ),
+  loadFailed,
+);
+const EditPhoneNumberScreen = lazyScreen(
+  () =>
+    import('../../features/profile/presentation/screens/edit_phone_number_screen').then((m) => m.EditPhoneNumberScreen),
+  loadFailed,
+);
+const EarningsScreen = lazyScreen(
+  () => import('../../features/earnings/presentation/screens/earnings_screen').then((m) => m.EarningsScreen),
+  loadFailed,
+);
+const RideHistoryScreen = lazyScreen(
+  () => import('../../features/ride_history/presentation/screens/ride_history_screen').then((m) => m.RideHistoryScreen),
+  loadFailed,
+);
+const RideHistoryDetailsScreen = lazyScreen(
+  () =>
+    import('../../features/ride_history/presentation/screens/ride_history_details_screen').then(
+      (m) => m.RideHistoryDetailsScreen,
+    ),
+  loadFailed,
+);
 
 const hasRecord =
   (key: string) =>

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Outlet } from 'react-router';
 import { assetUrl, CommonAssets } from '@kerno/common/assets';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
@@ -8,6 +7,7 @@ import { AppAvatarCompact } from '@kerno/common/core/presentation/components/app
 import { locator } from '../../../config/service_locator';
 import { AuthBloc, AuthState } from '../../../core/blocs/auth_bloc';
 import { ProfileEntity } from '../../../core/entities/profile_entity';
+import { StackedOutlet } from '../../../core/router/stacked_outlet';
 import { Assets } from '../../../gen/assets';
 import { AppDrawer, fullName } from './app_drawer';
 
@@ -19,7 +19,7 @@ export function NavigationScreen() {
 export function NavigationScreenMobile() {
   return (
     <Box data-testid="shell-mobile" sx={{ minHeight: '100dvh' }}>
-      <Outlet />
+      <StackedOutlet />
     </Box>
   );
 }
@@ -32,7 +32,7 @@ export function NavigationScreenDesktop() {
           <AppDrawer showHeader={false} />
         </Box>
         <Box component="main" sx={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto' }}>
-          <Outlet />
+          <StackedOutlet />
         </Box>
       </Box>
       <DesktopTopBar />

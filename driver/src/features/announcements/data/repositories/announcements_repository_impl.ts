@@ -4,6 +4,7 @@ import { Options$Query$Announcements } from '../../../../core/graphql/documents/
 import type { AnnouncementEntity } from '../../domain/entities/announcement_entity';
 import { AnnouncementsRepository } from '../../domain/repositories/announcements_repository';
 import { AnnouncementProdX } from '../models/announcement_prod_x';
+import { convertAnswer } from '../../../../core/repositories/convert_answer';
 
 export class AnnouncementsRepositoryImpl extends AnnouncementsRepository {
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
@@ -12,6 +13,6 @@ export class AnnouncementsRepositoryImpl extends AnnouncementsRepository {
 
   async getAnnouncements(): Promise<Result<readonly AnnouncementEntity[]>> {
     const result = await this.graphqlDatasource.query(new Options$Query$Announcements());
-    return result.map(AnnouncementProdX.toEntity);
+    return convertAnswer(result, AnnouncementProdX.toEntity);
   }
 }

@@ -18,6 +18,7 @@ import {
   type Gateway,
 } from '../../../../core/graphql/testing/gateway_fixture';
 import { nodeWebSocketFactory } from '../../../../core/graphql/testing/node_websocket';
+import { alterAnswers } from '../../../../core/repositories/testing/altered_answer';
 import { MemorySecureStorage, ProtectedStorage } from '../../../../core/platform/secure_storage';
 import { LoginPage } from '../../domain/entities/login_page';
 import { LoginBloc } from '../../presentation/blocs/login_bloc';
@@ -190,6 +191,16 @@ describe('LoginRepositoryImpl requests', () => {
       verifyNumber,
       updateOneDriver: () => profile,
       setDocumentsOnDriver: () => profile,
+      verifyOtp: () => ({ jwtToken: 'tok', hasPassword: true, hasName: true, user: { ...profile, documents: [] } }),
+      verifyPassword: () => ({
+        jwtToken: 'tok',
+        hasPassword: true,
+        hasName: true,
+        user: { ...profile, documents: [] },
+      }),
+      driver: () => ({ ...profile, documents: [] }),
+      carModels: () => [],
+      carColors: () => [],
     });
     gateway.tokens.signIn('tok');
   });
@@ -206,15 +217,16 @@ describe('LoginRepositoryImpl requests', () => {
     expect(result._unsafeUnwrap()).toEqual({ isExistingUser: false, hash: null });
   });
 
+  const registration = ProfileFullEntity.create({
+    id: '9',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    status: DriverStatus.pendingSubmission,
+    profilePicture: MediaEntity.create('m1', 'http://host/m1'),
+  });
+
   it('sends the registration without the values the driver left empty', async () => {
-    const bare = ProfileFullEntity.create({
-      id: '9',
-      firstName: 'Ann',
-      lastName: 'Lee',
-      status: DriverStatus.pendingSubmission,
-      profilePicture: MediaEntity.create('m1', 'http://host/m1'),
-    });
-    const result = await repository().register(bare);
+    const result = await repository().register(registration);
     expect(lastVariables()).toEqual({
       id: '9',
       firstName: 'Ann',
@@ -227,6 +239,23 @@ describe('LoginRepositoryImpl requests', () => {
       status: DriverStatus.pendingApproval,
       searchRadius: 3000,
     });
+  });
+
+  it.each([
+    ['signing in with a code', 'verifyOtp', () => repository().verifyOtp({ hash: 'h', code: '123456' })],
+    [
+      'signing in with a password',
+      'verifyPassword',
+      () => repository().verifyPassword({ mobileNumber: '212600000009', password: 'Abc#1234' }),
+    ],
+    ['loading the registration data', 'driver', () => repository().getRegistrationData()],
+    ['registering', 'updateOneDriver', () => repository().register(registration)],
+  ])('gives a server failure for an unknown status when %s', async (_case, field, call) => {
+    alterAnswers(gateway.peer, (data) => {
+      const answer = data[field] as { user?: object };
+      Object.assign(answer.user ?? answer, { status: 'Flying' });
+    });
+    expect((await call())._unsafeUnwrapErr().equals(Failure.server('Unknown DriverStatus'))).toBe(true);
   });
 
   it('sets the password whatever profile comes back', async () => {

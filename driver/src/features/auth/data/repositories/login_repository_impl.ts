@@ -31,6 +31,7 @@ import { RegistrationRemoteData } from '../../domain/entities/registration_remot
 import { VerifyNumberResponse } from '../../domain/entities/verify_number_response';
 import { VerifyOtpResponse } from '../../domain/entities/verify_otp_response';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
+import { convertAnswer } from '../../../../core/repositories/convert_answer';
 
 export const VerifyNumberMutationExtension = {
   toEntity: (answer: Fragment$VerifyNumberFragment): VerifyNumberResponse =>
@@ -55,28 +56,28 @@ export class LoginRepositoryImpl extends AuthRepository {
     const result = await this.graphqlDatasource.mutate(
       new Options$Mutation$VerifyNumber({ variables: new Variables$Mutation$VerifyNumber(args), fetchPolicy }),
     );
-    return result.map((data) => VerifyNumberMutationExtension.toEntity(data.verifyNumber));
+    return convertAnswer(result, (data) => VerifyNumberMutationExtension.toEntity(data.verifyNumber));
   }
 
   async resendOtp(args: { mobileNumber: string }): Promise<Result<VerifyNumberResponse>> {
     const result = await this.graphqlDatasource.mutate(
       new Options$Mutation$ResendOtp({ variables: new Variables$Mutation$ResendOtp(args), fetchPolicy }),
     );
-    return result.map((data) => VerifyNumberMutationExtension.toEntity(data.verifyNumber));
+    return convertAnswer(result, (data) => VerifyNumberMutationExtension.toEntity(data.verifyNumber));
   }
 
   async verifyOtp(args: { hash: string; code: string }): Promise<Result<VerifyOtpResponse>> {
     const result = await this.graphqlDatasource.mutate(
       new Options$Mutation$VerifyOtp({ variables: new Variables$Mutation$VerifyOtp(args), fetchPolicy }),
     );
-    return result.map((data) => VerifyOtpMutationExtension.toEntity(data.verifyOtp));
+    return convertAnswer(result, (data) => VerifyOtpMutationExtension.toEntity(data.verifyOtp));
   }
 
   async verifyPassword(args: { mobileNumber: string; password: string }): Promise<Result<VerifyOtpResponse>> {
     const result = await this.graphqlDatasource.mutate(
       new Options$Mutation$VerifyPassword({ variables: new Variables$Mutation$VerifyPassword(args), fetchPolicy }),
     );
-    return result.map((data) => VerifyOtpMutationExtension.toEntity(data.verifyPassword));
+    return convertAnswer(result, (data) => VerifyOtpMutationExtension.toEntity(data.verifyPassword));
   }
 
   async setPassword(args: { password: string }): Promise<Result<boolean>> {
@@ -84,12 +85,12 @@ export class LoginRepositoryImpl extends AuthRepository {
       new Options$Mutation$SetPassword({ variables: new Variables$Mutation$SetPassword(args), fetchPolicy }),
     );
     // The returned profile is not needed.
-    return result.map(() => true);
+    return convertAnswer(result, () => true);
   }
 
   async getRegistrationData(): Promise<Result<RegistrationRemoteData>> {
     const result = await this.graphqlDatasource.query(new Options$Query$RegistrationData({ fetchPolicy }));
-    return result.map((data) =>
+    return convertAnswer(result, (data) =>
       RegistrationRemoteData.create(
         ProfileFullEntityX.toEntity(data.driver),
         data.carModels.map(VehicleModelGqlX.toEntity),
@@ -102,6 +103,6 @@ export class LoginRepositoryImpl extends AuthRepository {
     const result = await this.graphqlDatasource.mutate(
       new Options$Mutation$Register({ variables: FullPofileX.toRegisterVariables(profile), fetchPolicy }),
     );
-    return result.map((data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
+    return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
   }
 }

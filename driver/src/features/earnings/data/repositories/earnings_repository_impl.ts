@@ -8,6 +8,7 @@ import type { EarningsDataset } from '../../domain/entities/earnings_dataset';
 import { EarningsTimeFrameX, type EarningsTimeFrame } from '../../domain/entities/earnings_time_frame';
 import { EarningsRepository } from '../../domain/repositories/earnings_repository';
 import { EarningsQueryGqlX } from '../models/earnings_query_gql_x';
+import { convertAnswer } from '../../../../core/repositories/convert_answer';
 
 export class EarningsRepositoryImpl extends EarningsRepository {
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
@@ -25,6 +26,6 @@ export class EarningsRepositoryImpl extends EarningsRepository {
       endDate,
     });
     const result = await this.graphqlDatasource.query(new Options$Query$Earnings({ variables }));
-    return result.map(EarningsQueryGqlX.toEntity);
+    return convertAnswer(result, EarningsQueryGqlX.toEntity);
   }
 }

@@ -47,6 +47,7 @@ import {
   Input$RiderReviewInput,
 } from '@kerno/driver/core/graphql/schema.graphql.js';
 import { HomeRepository } from '../../domain/repositories/home_repository';
+import { convertAnswer } from '../../../../core/repositories/convert_answer';
 
 /**
  * A frame's value converted into a record. A frame the converter refuses becomes an error event,
@@ -148,7 +149,7 @@ export class HomeRepositoryImpl extends HomeRepository {
 
   async getProfile(): Promise<Result<ProfileEntity>> {
     const result = await this.graphqlDatasource.query(new Options$Query$Profile());
-    return result.map((data) => ProfileEntityProdX.toEntity(data.driver));
+    return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.driver));
   }
 
   async updateStatus(status: DriverStatus): Promise<Result<ProfileEntity>> {
@@ -157,7 +158,7 @@ export class HomeRepositoryImpl extends HomeRepository {
         variables: new Variables$Mutation$UpdateDriverStatus({ status: DriverStatusEntityX.toGql(status) }),
       }),
     );
-    return result.map((data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
+    return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
   }
 
   async updateDriverLocation(location: DriverLocation): Promise<Result<OrderRequestEntity[]>> {
@@ -169,7 +170,7 @@ export class HomeRepositoryImpl extends HomeRepository {
         fetchPolicy: 'no-cache',
       }),
     );
-    return result.map((data) => OrderRequestFragmentListX.toEntity(data.updateDriversLocationNew));
+    return convertAnswer(result, (data) => OrderRequestFragmentListX.toEntity(data.updateDriversLocationNew));
   }
 
   /**
@@ -278,12 +279,12 @@ export class HomeRepositoryImpl extends HomeRepository {
         variables: new Variables$Mutation$SubmitReview({ input: new Input$RiderReviewInput({ score, orderId }) }),
       }),
     );
-    return result.map((data) => OrderGqlX.toEntity(data.submitReview));
+    return convertAnswer(result, (data) => OrderGqlX.toEntity(data.submitReview));
   }
 
   async getCancelReasons(): Promise<Result<CancelReasonEntity[]>> {
     const result = await this.graphqlDatasource.query(new Options$Query$CancelReasons());
-    return result.map(CancelReasonQueryX.toEntity);
+    return convertAnswer(result, CancelReasonQueryX.toEntity);
   }
 
   async sendMessage(orderId: string, message: string): Promise<Result<ChatMessageEntity>> {
@@ -293,7 +294,7 @@ export class HomeRepositoryImpl extends HomeRepository {
         fetchPolicy: 'no-cache',
       }),
     );
-    return result.map((data) => ChatMessageEntityProdX.toEntity(data.createOneOrderMessage));
+    return convertAnswer(result, (data) => ChatMessageEntityProdX.toEntity(data.createOneOrderMessage));
   }
 
   async sendSosSignal(orderId: string): Promise<Result<void>> {
@@ -303,13 +304,13 @@ export class HomeRepositoryImpl extends HomeRepository {
         fetchPolicy: 'no-cache',
       }),
     );
-    return result.map(() => undefined);
+    return convertAnswer(result, () => undefined);
   }
 
   private async updateOrderStatus(variables: Variables$Mutation$UpdateOrderStatus): Promise<Result<OrderEntity>> {
     const result = await this.graphqlDatasource.mutate(
       new Options$Mutation$UpdateOrderStatus({ variables, fetchPolicy: 'no-cache' }),
     );
-    return result.map((data) => OrderGqlX.toEntity(data.updateOneOrder));
+    return convertAnswer(result, (data) => OrderGqlX.toEntity(data.updateOneOrder));
   }
 }

@@ -6,7 +6,7 @@ import {
   Options$Query$SavedPaymentMethods,
   Variables$Mutation$GetSetupPaymentMethodLink,
 } from '../../../../core/graphql/documents/wallet.graphql.js';
-import { convertAnswer } from '../../../wallet/data/repositories/convert_answer';
+import { convertAnswer } from '../../../../core/repositories/convert_answer';
 import {
   PaymentMethodsRepository,
   type SavedPaymentMethodsData,

@@ -10,7 +10,7 @@ import {
   Variables$Mutation$updatePayoutMethodDefaultStatus,
   Variables$Query$getPayoutAccountLinkUrl,
 } from '../../../../core/graphql/documents/payout.graphql.js';
-import { convertAnswer } from '../../../wallet/data/repositories/convert_answer';
+import { convertAnswer } from '../../../../core/repositories/convert_answer';
 import type { PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
 import type { PayoutAccountInput } from '../../domain/entities/payout_account_input';
 import type { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';

@@ -68,8 +68,12 @@ export const PayoutAccountListX = {
   defaultPayoutAccount(accounts: readonly PayoutAccountEntity[]): PayoutAccountEntity | null {
     return accounts.find((a) => a.isDefault) ?? null;
   },
-  /** Every account not marked as default, in list order. */
+  /**
+   * Every account but the one `defaultPayoutAccount` picks, in list order; further accounts marked as
+   * default are listed too.
+   */
   nonDefaultPayoutAccounts(accounts: readonly PayoutAccountEntity[]): PayoutAccountEntity[] {
-    return accounts.filter((a) => !a.isDefault);
+    const shown = PayoutAccountListX.defaultPayoutAccount(accounts);
+    return accounts.filter((a) => a !== shown);
   },
 };

@@ -1,4 +1,5 @@
 import { Cubit } from '@kerno/common/core/bloc/cubit';
+import { DriverData } from '../../../../core/session/driver_data';
 import type { PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
 import { PayoutAccountInput } from '../../domain/entities/payout_account_input';
 import type { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
@@ -17,6 +18,34 @@ export const FormSubmissionState = {
   error: <T>(message: string): FormSubmissionState<T> => ({ runtimeType: 'error', message }),
 };
 
+/** The date of birth as typed, one text per part. */
+export interface DateOfBirthParts {
+  readonly day: string;
+  readonly month: string;
+  readonly year: string;
+}
+
+export const DateOfBirthParts = {
+  empty: (): DateOfBirthParts => ({ day: '', month: '', year: '' }),
+
+  /**
+   * The date at local midnight when the parts name a real calendar day before `today` (day from 1,
+   * month 1 to 12, a four-digit year); null for anything else, so nothing rolls over into another date.
+   */
+  toDate(parts: DateOfBirthParts, today: Date = new Date()): Date | null {
+    const digits = /^[0-9]+$/;
+    if (!digits.test(parts.day) || !digits.test(parts.month) || !/^[0-9]{4}$/.test(parts.year)) return null;
+    const day = Number.parseInt(parts.day, 10);
+    const month = Number.parseInt(parts.month, 10);
+    const year = Number.parseInt(parts.year, 10);
+    if (year < 1000 || month < 1 || month > 12 || day < 1) return null;
+    const date = new Date(year, month - 1, day);
+    if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+    const startOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+    return date < startOfToday ? date : null;
+  },
+};
+
 /** What the driver has typed into the bank-transfer form, and how its save went. */
 export interface AddBankTransferPayoutMethodFormState {
   readonly name: string | null;
@@ -33,7 +62,7 @@ export interface AddBankTransferPayoutMethodFormState {
   readonly accountHolderZip: string | null;
   readonly accountHolderCountry: string | null;
   readonly accountHolderPhone: string | null;
-  readonly accountHolderDateOfBirth: Date | null;
+  readonly accountHolderDateOfBirth: DateOfBirthParts;
   readonly pageState: FormSubmissionState<PayoutAccountEntity>;
 }
 
@@ -53,13 +82,14 @@ export const AddBankTransferPayoutMethodFormState = {
     accountHolderZip: null,
     accountHolderCountry: null,
     accountHolderPhone: null,
-    accountHolderDateOfBirth: null,
+    accountHolderDateOfBirth: DateOfBirthParts.empty(),
     pageState: FormSubmissionState.initial(),
   }),
 
   /**
    * The new account's details. The method id, account number and bank name must be present (the
    * form's checks and `init` see to it); the account's own name is empty and it is not the default.
+   * The date of birth is built from the typed parts only here, once they have been checked.
    */
   toInput(state: AddBankTransferPayoutMethodFormState): PayoutAccountInput {
     const { payoutMethodId, accountNumber, bankName } = state;
@@ -79,15 +109,19 @@ export const AddBankTransferPayoutMethodFormState = {
       accountHolderCity: state.accountHolderCity,
       accountHolderState: state.accountHolderState,
       accountHolderZip: state.accountHolderZip,
-      accountHolderDateOfBirth: state.accountHolderDateOfBirth,
+      accountHolderDateOfBirth: DateOfBirthParts.toDate(state.accountHolderDateOfBirth),
     });
   },
 };
 
-/** The bank-transfer form; one instance for the whole run, so unsaved values survive a closed form. */
+/**
+ * The bank-transfer form; one instance for the whole run, so unsaved values survive a closed form.
+ * The typed bank details belong to the driver and are dropped at sign-out.
+ */
 export class AddBankTransferPayoutMethodFormCubit extends Cubit<AddBankTransferPayoutMethodFormState> {
   constructor(private readonly repository: PayoutMethodsRepository) {
     super(AddBankTransferPayoutMethodFormState.blank());
+    DriverData.onClear(() => this.reset());
   }
 
   private set(fields: Partial<Omit<AddBankTransferPayoutMethodFormState, 'pageState'>>): void {
@@ -118,8 +152,8 @@ export class AddBankTransferPayoutMethodFormCubit extends Cubit<AddBankTransferP
     this.set({ branchName: value });
   }
 
-  onAccountHolderDateOfBirthChanged(value: Date): void {
-    this.set({ accountHolderDateOfBirth: value });
+  onAccountHolderDateOfBirthChanged(part: keyof DateOfBirthParts, text: string): void {
+    this.set({ accountHolderDateOfBirth: { ...this.state.accountHolderDateOfBirth, [part]: text } });
   }
 
   onAccountHolderStateChanged(value: string): void {
@@ -138,8 +172,12 @@ export class AddBankTransferPayoutMethodFormCubit extends Cubit<AddBankTransferP
     this.set({ accountHolderZip: value });
   }
 
-  /** Creates the account; the typed values stay in the state whatever the outcome. */
+  /**
+   * Creates the account; the typed values stay in the state whatever the outcome. While a save is
+   * under way a further submit sends nothing.
+   */
   async submit(input: PayoutAccountInput): Promise<void> {
+    if (this.state.pageState.runtimeType === 'loading') return;
     this.emit({ ...this.state, pageState: FormSubmissionState.loading() });
     const result = await this.repository.addPayoutMethod(input);
     this.emit({

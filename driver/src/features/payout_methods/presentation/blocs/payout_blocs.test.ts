@@ -3,9 +3,11 @@ import { Failure, failure, success } from '../../../../core/error/failure';
 import { PayoutAccountInput } from '../../domain/entities/payout_account_input';
 import { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
 import { PayoutAccountListX } from '../../domain/entities/payout_account_entity';
+import { DriverData } from '../../../../core/session/driver_data';
 import {
   AddBankTransferPayoutMethodFormCubit,
   AddBankTransferPayoutMethodFormState,
+  DateOfBirthParts,
   FormSubmissionState,
 } from './add_bank_transfer_payout_method_form_cubit';
 import { FakePayoutMethodsRepository, sampleAccount } from './fake_payout_methods_repository';
@@ -110,10 +112,10 @@ describe('PayoutAccountListX', () => {
     ['one default', [sampleAccount('1'), sampleAccount('2', { isDefault: true })], '2', ['1']],
     ['no default', [sampleAccount('1'), sampleAccount('2')], null, ['1', '2']],
     [
-      'two defaults: the first wins, the other is in neither view',
+      'two defaults: the first is shown as default, the other is listed',
       [sampleAccount('1', { isDefault: true }), sampleAccount('2', { isDefault: true }), sampleAccount('3')],
       '1',
-      ['3'],
+      ['2', '3'],
     ],
   ])('%s', (_name, accounts, defaultId, others) => {
     expect(PayoutAccountListX.defaultPayoutAccount(accounts)?.id ?? null).toBe(defaultId);
@@ -128,7 +130,9 @@ describe('AddBankTransferPayoutMethodFormCubit', () => {
     cubit.onAccountNumberChanged('123456');
     cubit.onBankNameChanged('First Valley');
     cubit.onRoutingNumberChanged('');
-    cubit.onAccountHolderDateOfBirthChanged(new Date(1985, 5, 15));
+    cubit.onAccountHolderDateOfBirthChanged('year', '1985');
+    cubit.onAccountHolderDateOfBirthChanged('day', '15');
+    cubit.onAccountHolderDateOfBirthChanged('month', '6');
     cubit.onAccountHolderZipCodeChanged('94041');
   };
 
@@ -142,7 +146,7 @@ describe('AddBankTransferPayoutMethodFormCubit', () => {
       accountNumber: '123456',
       bankName: 'First Valley',
       routingNumber: '',
-      accountHolderDateOfBirth: new Date(1985, 5, 15),
+      accountHolderDateOfBirth: { day: '15', month: '6', year: '1985' },
       accountHolderZip: '94041',
     });
     expect(AddBankTransferPayoutMethodFormState.toInput(cubit.state)).toEqual(
@@ -179,6 +183,24 @@ describe('AddBankTransferPayoutMethodFormCubit', () => {
     ]);
   });
 
+  it('sends one request while a save is under way', async () => {
+    const repository = new FakePayoutMethodsRepository();
+    repository.created = success(sampleAccount('new'));
+    const cubit = new AddBankTransferPayoutMethodFormCubit(repository);
+    filled(cubit);
+    const input = AddBankTransferPayoutMethodFormState.toInput(cubit.state);
+    await Promise.all([cubit.submit(input), cubit.submit(input)]);
+    expect(repository.calls.filter((c) => c.name === 'addPayoutMethod')).toHaveLength(1);
+    expect(cubit.state.pageState).toEqual(FormSubmissionState.success(sampleAccount('new')));
+  });
+
+  it('forgets the typed bank details when the driver data is cleared at sign-out', () => {
+    const cubit = new AddBankTransferPayoutMethodFormCubit(new FakePayoutMethodsRepository());
+    filled(cubit);
+    DriverData.clearAll();
+    expect(cubit.state).toEqual(AddBankTransferPayoutMethodFormState.blank());
+  });
+
   it('keeps an error through later changes and init, until reset blanks the whole form', async () => {
     const repository = new FakePayoutMethodsRepository();
     repository.created = failure(Failure.server());
@@ -195,5 +217,28 @@ describe('AddBankTransferPayoutMethodFormCubit', () => {
     });
     cubit.reset();
     expect(cubit.state).toEqual(AddBankTransferPayoutMethodFormState.blank());
+  });
+});
+
+describe('DateOfBirthParts.toDate', () => {
+  const today = new Date(2026, 11, 27);
+  it.each<[string, string, string, Date | null]>([
+    ['15', '6', '1985', new Date(1985, 5, 15)],
+    ['29', '2', '2024', new Date(2024, 1, 29)],
+    ['26', '12', '2026', new Date(2026, 11, 26)],
+    ['31', '2', '1990', null],
+    ['29', '2', '2023', null],
+    ['0', '0', '0', null],
+    ['0', '5', '1990', null],
+    ['15', '13', '1990', null],
+    ['15', '0', '1990', null],
+    ['15', '6', '990', null],
+    ['15', '6', '0990', null],
+    ['15', '6', '19850', null],
+    ['27', '12', '2026', null],
+    ['1', '1', '2030', null],
+    ['', '6', '1985', null],
+  ])('%s/%s/%s gives %s', (day, month, year, expected) => {
+    expect(DateOfBirthParts.toDate({ day, month, year }, today)).toEqual(expected);
   });
 });

@@ -1,70 +1,63 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppForm, type FormController } from '@kerno/common/core/presentation/app_form';
+import { AppForm, useFormField, type FormController } from '@kerno/common/core/presentation/app_form';
 import { useS } from '../../../../l10n/messages';
-import type {
-  AddBankTransferPayoutMethodFormCubit,
-  AddBankTransferPayoutMethodFormState,
+import {
+  DateOfBirthParts,
+  type AddBankTransferPayoutMethodFormCubit,
+  type AddBankTransferPayoutMethodFormState,
 } from '../blocs/add_bank_transfer_payout_method_form_cubit';
 import { AppFormField } from './app_form_field';
 
-const invalidValue = 'invalid value';
-
-type DatePart = 'day' | 'month' | 'year';
-/** Each part must stay below its limit. */
-const partLimits: Record<DatePart, number> = { day: 32, month: 13, year: 4001 };
+type DatePart = keyof DateOfBirthParts;
 
 const required = (message: string) => (text: string) => (text === '' ? message : undefined);
 
-const readInt = (text: string): number | null => (/^[0-9]+$/.test(text) ? Number.parseInt(text, 10) : null);
-
-/** The date of the three parts at local midnight; parts out of range roll over into a real date. */
-function dateOf(parts: Record<DatePart, number>): Date {
-  const date = new Date(2000, 0, 1);
-  // setFullYear keeps years below 100 as they are.
-  date.setFullYear(parts.year, parts.month - 1, parts.day);
-  date.setHours(0, 0, 0, 0);
-  return date;
-}
-
-function partsOf(date: Date | null): Record<DatePart, number> {
-  return date === null
-    ? { day: 0, month: 0, year: 0 }
-    : { day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() };
-}
-
-function DateOfBirthRow({ cubit, initial }: { cubit: AddBankTransferPayoutMethodFormCubit; initial: Date | null }) {
+/**
+ * The date of birth as three parts. The parts are kept as typed; only the form's check decides
+ * whether together they make a real date in the past.
+ */
+function DateOfBirthRow({
+  cubit,
+  initial,
+}: {
+  cubit: AddBankTransferPayoutMethodFormCubit;
+  initial: DateOfBirthParts;
+}) {
   const s = useS();
-  // The parts as the driver typed them, so that each field changes only its own part even where
-  // the stored date had to roll over (a year typed before the day and month).
-  const parts = useRef(partsOf(initial));
-  const validator = (part: DatePart) => (text: string) => {
-    if (text === '') return s.fieldIsRequired;
-    const value = readInt(text);
-    return value === null || value >= partLimits[part] ? invalidValue : undefined;
-  };
+  const whole = useFormField<DateOfBirthParts>({
+    initialValue: initial,
+    // An empty part has its own error; complete parts must make a real date in the past.
+    validator: (parts) =>
+      [parts.day, parts.month, parts.year].includes('') || DateOfBirthParts.toDate(parts) !== null
+        ? undefined
+        : s.dateOfBirthInvalid,
+  });
   const onChanged = (part: DatePart) => (text: string) => {
-    parts.current = { ...parts.current, [part]: readInt(text) ?? 0 };
-    cubit.onAccountHolderDateOfBirthChanged(dateOf(parts.current));
+    whole.didChange({ ...whole.value, [part]: text });
+    cubit.onAccountHolderDateOfBirthChanged(part, text);
   };
-  const initialText = (part: DatePart) => (initial === null ? '' : String(partsOf(initial)[part]));
   const hints: Record<DatePart, string> = { day: s.dayHint, month: s.monthHint, year: s.yearHint };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box role="group" aria-label={s.dateOfBith} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Typography variant="labelLarge">{s.dateOfBith}</Typography>
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
         {(['day', 'month', 'year'] as const).map((part) => (
           <AppFormField
             key={part}
             hint={hints[part]}
-            initialValue={initialText(part)}
+            initialValue={initial[part]}
             digitsOnly
-            validator={validator(part)}
+            validator={required(s.fieldIsRequired)}
             onChanged={onChanged(part)}
           />
         ))}
       </Box>
+      {whole.errorText !== undefined && (
+        <Typography role="alert" variant="bodySmall" sx={{ color: 'error.main', marginInline: '14px' }}>
+          {whole.errorText}
+        </Typography>
+      )}
     </Box>
   );
 }

@@ -92,7 +92,7 @@ describe('SelectPayoutMethodDialog', () => {
     await show();
     fireEvent.click(row('Bank Transfer'));
     fireEvent.click(payNow());
-    expect(close).toHaveBeenCalledOnce();
+    expect(close).toHaveBeenCalledExactlyOnceWith('openedPayoutForm');
     expect(navigation.push).toHaveBeenCalledWith('/profile/add-payout-account', { payoutMethod: bank });
     expect(repository.count('getLinkUrlForPayoutMethod')).toBe(0);
   });

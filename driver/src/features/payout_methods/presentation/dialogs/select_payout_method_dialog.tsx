@@ -109,11 +109,14 @@ function MethodsView({ state, onChosen }: { state: PayoutMethodsState; onChosen:
   }
 }
 
+/** What the picker closes with when it has opened the bank-transfer form over the screen. */
+export const openedPayoutForm = 'openedPayoutForm';
+
 /**
- * Picks the payout method of a new account: a bank transfer opens its form, any other method
- * the provider's page on which the driver links an account.
+ * Picks the payout method of a new account: a bank transfer opens its form (closing with
+ * `openedPayoutForm`), any other method the provider's page on which the driver links an account.
  */
-export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle }) {
+export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle<typeof openedPayoutForm> }) {
   const s = useS();
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
@@ -132,7 +135,7 @@ export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle }) {
     const method = selectedPayoutMethod;
     if (method === undefined) return;
     if (method.linkMethod === 'manual') {
-      handle.close();
+      handle.close(openedPayoutForm);
       void locator.get(AppNavigation).push('/profile/add-payout-account', { payoutMethod: method });
       return;
     }

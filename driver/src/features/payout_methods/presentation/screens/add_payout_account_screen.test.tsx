@@ -19,6 +19,24 @@ import { AddPayoutAccountScreen } from './add_payout_account_screen';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
 
+// Every message handed to the snack bar, which still shows it.
+const snacks = vi.hoisted(() => [] as string[]);
+vi.mock('@kerno/common/core/presentation/components/snack_bar', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@kerno/common/core/presentation/components/snack_bar')>();
+  return {
+    ...original,
+    useSnackBar: () => {
+      const { showSnackBar } = original.useSnackBar();
+      return {
+        showSnackBar: (message: string) => {
+          snacks.push(message);
+          showSnackBar(message);
+        },
+      };
+    },
+  };
+});
+
 const bank = PayoutMethodEntity.create({ id: 'pm1', name: 'Bank Transfer', linkMethod: 'manual' });
 
 let repository: FakePayoutMethodsRepository;
@@ -26,6 +44,7 @@ let navigation: { pop: ReturnType<typeof vi.fn> };
 let cubit: AddBankTransferPayoutMethodFormCubit;
 
 beforeEach(() => {
+  snacks.length = 0;
   setScreenWidth(390);
   repository = new FakePayoutMethodsRepository();
   navigation = { pop: vi.fn() };
@@ -84,19 +103,27 @@ describe('AddPayoutAccountScreen', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it.each<[string, string, string | null]>([
-    ['Day', '32', 'invalid value'],
-    ['Day', '31', null],
-    ['Month', '13', 'invalid value'],
-    ['Month', '12', null],
-    ['Year', '4001', 'invalid value'],
-    ['Year', '4000', null],
-    ['Day', '0', null],
-  ])('checks the %s %s', async (name, value, message) => {
+  it.each<[string, string, string, boolean]>([
+    ['31', '2', '1990', false],
+    ['0', '0', '0000', false],
+    ['29', '2', '2024', true],
+  ])('checks that %s/%s/%s is a real date in the past before sending it', async (day, month, year, valid) => {
     show();
-    type(name, value);
+    fillRequired();
+    type('Day', day);
+    type('Month', month);
+    type('Year', year);
     await save();
-    expect(errorOf(name)).toBe(message);
+    const row = screen.getByRole('group', { name: 'Date of birth' });
+    if (valid) {
+      expect(row.querySelector('[role="alert"]')).toBeNull();
+      expect(sent()).toEqual([
+        expect.objectContaining({ accountHolderDateOfBirth: new Date(Number(year), Number(month) - 1, Number(day)) }),
+      ]);
+    } else {
+      expect(row.querySelector('[role="alert"]')?.textContent).toBe('Enter a real date in the past');
+      expect(sent()).toEqual([]);
+    }
   });
 
   it('takes digits only in the date fields', () => {
@@ -108,14 +135,14 @@ describe('AddPayoutAccountScreen', () => {
   it.each([
     ['day, month, year', ['Day', 'Month', 'Year']],
     ['year first', ['Year', 'Day', 'Month']],
-  ])('stores the typed date of birth at local midnight, typed %s', (_name, order) => {
+  ])('keeps the date parts as typed, typed %s', (_name, order) => {
     show();
     const values: Record<string, string> = { Day: '15', Month: '6', Year: '1985' };
     for (const name of order) type(name, values[name]);
-    expect(cubit.state.accountHolderDateOfBirth).toEqual(new Date(1985, 5, 15));
+    expect(cubit.state.accountHolderDateOfBirth).toEqual({ day: '15', month: '6', year: '1985' });
   });
 
-  it('saves the details of the method, then closes, clears the form and reloads the accounts', async () => {
+  it('saves the details of the method, then closes and clears the form; the screen beneath reloads itself', async () => {
     show();
     fillRequired();
     type('Zip Code', '94041');
@@ -134,7 +161,19 @@ describe('AddPayoutAccountScreen', () => {
     ]);
     expect(navigation.pop).toHaveBeenCalledOnce();
     expect(cubit.state).toEqual(AddBankTransferPayoutMethodFormState.blank());
-    expect(repository.count('getPayoutAccounts')).toBe(1);
+    expect(repository.count('getPayoutAccounts')).toBe(0);
+  });
+
+  it('sends one request for a double press on Save changes', async () => {
+    show();
+    fillRequired();
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Save changes' });
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(sent()).toHaveLength(1);
+    expect(navigation.pop).toHaveBeenCalledOnce();
   });
 
   it('shows a failed save in a snack bar and keeps the form with its values', async () => {
@@ -146,17 +185,28 @@ describe('AddPayoutAccountScreen', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(field('Bank Name')).toHaveValue('First Valley');
     expect(cubit.state.pageState).toEqual({ runtimeType: 'error', message: 'Invalid routing number' });
+    // Typing afterwards does not show the failure again; the next failed save does.
+    type('Bank Name', 'First Valley Bank');
+    type('City', 'Oakland');
+    expect(snacks).toEqual(['Invalid routing number']);
+    await save();
+    expect(snacks).toEqual(['Invalid routing number', 'Invalid routing number']);
   });
 
   it('opens again with the unsaved values, for another method too', async () => {
     const first = show();
     type('Bank Name', 'First Valley');
     type('Day', '15');
+    type('Month', '0');
     first.unmount();
     show(PayoutMethodEntity.create({ id: 'pm9', name: 'Local bank', linkMethod: 'manual' }));
     await act(async () => {});
     expect(field('Bank Name')).toHaveValue('First Valley');
-    expect(field('Day')).toHaveValue('15');
+    expect([field('Day'), field('Month'), field('Year')].map((f) => (f as HTMLInputElement).value)).toEqual([
+      '15',
+      '0',
+      '',
+    ]);
     expect(cubit.state.payoutMethodId).toBe('pm9');
   });
 });

@@ -15,7 +15,6 @@ import {
   AddBankTransferPayoutMethodFormCubit,
   AddBankTransferPayoutMethodFormState,
 } from '../blocs/add_bank_transfer_payout_method_form_cubit';
-import { PayoutAccountsBloc } from '../blocs/payout_accounts_bloc';
 import { AddBankTransferForm } from '../components/add_bank_transfer_form';
 
 /** The bank-transfer form of a payout method; a successful save closes it and reloads the accounts. */
@@ -32,21 +31,26 @@ export function AddPayoutAccountScreen({ payoutMethod }: { payoutMethod: PayoutM
     cubit.init(payoutMethod.id);
   }, [cubit, payoutMethod.id]);
 
-  useBlocListener(cubit, (next) => {
-    switch (next.pageState.runtimeType) {
-      case 'error':
-        showSnackBar(next.pageState.message);
-        break;
-      case 'success':
-        locator.get(AppNavigation).pop();
-        cubit.reset();
-        locator.get(PayoutAccountsBloc).load().catch(reportUncaughtError);
-        break;
-      case 'initial':
-      case 'loading':
-        break;
-    }
-  });
+  // Only a change of the save's progress counts: typing after a failure shows no snack bar again.
+  // The screen beneath reloads its accounts when it is shown again.
+  useBlocListener(
+    cubit,
+    (next) => {
+      switch (next.pageState.runtimeType) {
+        case 'error':
+          showSnackBar(next.pageState.message);
+          break;
+        case 'success':
+          locator.get(AppNavigation).pop();
+          cubit.reset();
+          break;
+        case 'initial':
+        case 'loading':
+          break;
+      }
+    },
+    (previous, current) => previous.pageState !== current.pageState,
+  );
 
   const save = () => {
     if (!form.validate()) return;
@@ -69,7 +73,12 @@ export function AddPayoutAccountScreen({ payoutMethod }: { payoutMethod: PayoutM
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <AddBankTransferForm controller={form} cubit={cubit} initial={initial} />
       </Box>
-      <AppPrimaryButton fullWidth color={PrimaryButtonColor.primary} onPressed={save}>
+      <AppPrimaryButton
+        fullWidth
+        color={PrimaryButtonColor.primary}
+        isDisabled={state.pageState.runtimeType === 'loading'}
+        onPressed={save}
+      >
         {s.saveChanges}
       </AppPrimaryButton>
     </Box>

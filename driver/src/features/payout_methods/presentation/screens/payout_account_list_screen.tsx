@@ -6,12 +6,13 @@ import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_b
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
+import { useOnScreenReturn } from '../../../../core/router/stacked_outlet';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { LoadingView } from '../../../wallet/presentation/components/loading_view';
 import { PayoutAccountsBloc } from '../blocs/payout_accounts_bloc';
 import { PayoutMethodX } from '../components/payout_card';
 import { PayoutScreenFrame } from '../components/payout_screen_frame';
-import { SelectPayoutMethodDialog } from '../dialogs/select_payout_method_dialog';
+import { openedPayoutForm, SelectPayoutMethodDialog } from '../dialogs/select_payout_method_dialog';
 
 function Centred({ text }: { text: string }) {
   return (
@@ -56,8 +57,8 @@ function AddButton() {
   const s = useS();
   const show = useShowDialog();
   const add = async () => {
-    await show((handle) => <SelectPayoutMethodDialog handle={handle} />);
-    await locator.get(PayoutAccountsBloc).load();
+    const outcome = await show<typeof openedPayoutForm>((handle) => <SelectPayoutMethodDialog handle={handle} />);
+    if (outcome !== openedPayoutForm) await locator.get(PayoutAccountsBloc).load();
   };
   return (
     <AppBorderedButton
@@ -69,9 +70,13 @@ function AddButton() {
   );
 }
 
-/** Every payout account as a card, the default one included; shows the list as it stands, loading nothing. */
+/**
+ * Every payout account as a card, the default one included; opens on the list as it stands and
+ * reloads it when the bank-transfer form pushed over it is left.
+ */
 export function PayoutAccountListScreen() {
   const s = useS();
+  useOnScreenReturn(() => locator.get(PayoutAccountsBloc).load().catch(reportUncaughtError));
   return (
     <DialogHost>
       <PayoutScreenFrame testId="screen-PayoutAccountListRoute">

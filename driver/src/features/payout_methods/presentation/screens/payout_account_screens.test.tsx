@@ -6,6 +6,7 @@ import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';
+import { ScreenVisibleProvider } from '../../../../core/router/stacked_outlet';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppLifecycle } from '../../../payment_methods/presentation/app_lifecycle';
 import type { PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
@@ -50,12 +51,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = (ui = <PayoutAccountsScreen />) =>
-  render(
-    <AppLocalizations locale="en" theme={AppTheme.light}>
-      <SnackBarProvider>{ui}</SnackBarProvider>
-    </AppLocalizations>,
-  );
+const framed = (ui: React.ReactElement, visible: boolean) => (
+  <AppLocalizations locale="en" theme={AppTheme.light}>
+    <SnackBarProvider>
+      <ScreenVisibleProvider value={visible}>{ui}</ScreenVisibleProvider>
+    </SnackBarProvider>
+  </AppLocalizations>
+);
+let view: ReturnType<typeof render>;
+let shown: React.ReactElement;
+const show = (ui = <PayoutAccountsScreen />) => {
+  shown = ui;
+  view = render(framed(ui, true));
+  return view;
+};
+/** Covers the screen with a pushed one, then shows it again. */
+const coverAndReturn = async () => {
+  await act(async () => view.rerender(framed(shown, false)));
+  await act(async () => view.rerender(framed(shown, true)));
+};
 
 const accountLoads = () => repository.count('getPayoutAccounts');
 const rows = () => screen.queryAllByTestId('payout-account-row');
@@ -131,13 +145,31 @@ describe('PayoutAccountsScreen', () => {
     expect(released).toHaveBeenCalledOnce();
   });
 
-  it('opens the list from a row and reloads when the list is left', async () => {
+  it('opens the list from a row and reloads once when it is shown again', async () => {
     await open([sampleAccount('1'), sampleAccount('2')]);
     fireEvent.click(within(rows()[1]).getByRole('button'));
     expect(navigation.push).toHaveBeenCalledWith('/profile/payout-accounts-list');
     expect(accountLoads()).toBe(1);
+    await coverAndReturn();
     await act(async () => pushed[0].resolve());
     expect(accountLoads()).toBe(2);
+  });
+
+  it('opens every visit with the loader, never with the accounts of the previous visit', async () => {
+    const bloc = locator.get(PayoutAccountsBloc);
+    repository.accounts = success([sampleAccount('1', { bankName: 'Old Bank' })]);
+    await bloc.load();
+    repository.accounts = undefined; // the next answer never comes
+    const added: string[] = [];
+    const observer = new MutationObserver((records) =>
+      records.forEach((r) => r.addedNodes.forEach((n) => added.push(n.textContent ?? ''))),
+    );
+    observer.observe(document.body, { childList: true, subtree: true });
+    show();
+    await act(async () => {});
+    observer.disconnect();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(added.join(' ')).not.toContain('Old Bank');
   });
 
   it('opens the picker from the add row and reloads only after it closes', async () => {
@@ -148,6 +180,19 @@ describe('PayoutAccountsScreen', () => {
     expect(accountLoads()).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(accountLoads()).toBe(2));
+  });
+
+  it('reloads once, when shown again, after the picker opened the bank-transfer form', async () => {
+    await open([sampleAccount('1')]);
+    fireEvent.click(screen.getByRole('button', { name: 'Add payout Method' }));
+    fireEvent.click(await screen.findByText('Bank Transfer'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pay now' })));
+    expect(navigation.push).toHaveBeenCalledWith('/profile/add-payout-account', expect.anything());
+    await waitFor(() => expect(picker()).toBeNull());
+    await act(async () => {});
+    expect(accountLoads()).toBe(1);
+    await coverAndReturn();
+    expect(accountLoads()).toBe(2);
   });
 
   it('offers the picker in the empty state, reloading the list at once while it opens', async () => {
@@ -182,6 +227,13 @@ describe('PayoutAccountListScreen', () => {
     await locator.get(PayoutAccountsBloc).load();
     show(<PayoutAccountListScreen />);
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('reloads once when shown again after a pushed screen', async () => {
+    show(<PayoutAccountListScreen />);
+    expect(accountLoads()).toBe(0);
+    await coverAndReturn();
+    expect(accountLoads()).toBe(1);
   });
 
   it('opens the picker from its button and reloads after it closes', async () => {

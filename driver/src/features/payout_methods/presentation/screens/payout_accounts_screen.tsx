@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
-import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
 import { EmptyListState } from '@kerno/common/core/presentation/components/empty_list_state';
@@ -16,10 +15,12 @@ import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialo
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
 import { LoadingView } from '../../../wallet/presentation/components/loading_view';
 import { PayoutAccountListX, type PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
-import { PayoutAccountsBloc } from '../blocs/payout_accounts_bloc';
+import { PayoutAccountsBloc, PayoutAccountsState } from '../blocs/payout_accounts_bloc';
+import { useOnScreenReturn } from '../../../../core/router/stacked_outlet';
+import { useVisitState } from '../../../../core/router/visit_state';
 import { PayoutMethodX } from '../components/payout_card';
 import { PayoutScreenFrame } from '../components/payout_screen_frame';
-import { SelectPayoutMethodDialog } from '../dialogs/select_payout_method_dialog';
+import { openedPayoutForm, SelectPayoutMethodDialog } from '../dialogs/select_payout_method_dialog';
 
 const load = () => locator.get(PayoutAccountsBloc).load().catch(reportUncaughtError);
 
@@ -54,13 +55,12 @@ function AccountsView({ accounts }: { accounts: readonly PayoutAccountEntity[] }
   const bloc = locator.get(PayoutAccountsBloc);
   const defaultAccount = PayoutAccountListX.defaultPayoutAccount(accounts);
   const others = PayoutAccountListX.nonDefaultPayoutAccounts(accounts);
-  const openList = async () => {
-    await locator.get(AppNavigation).push('/profile/payout-accounts-list');
-    await load();
-  };
+  // Coming back from a pushed screen reloads the accounts (see the screen), so only a picker that
+  // opened no form reloads here.
+  const openList = () => void locator.get(AppNavigation).push('/profile/payout-accounts-list');
   const addMethod = async () => {
-    await show((handle) => <SelectPayoutMethodDialog handle={handle} />);
-    await load();
+    const outcome = await show<typeof openedPayoutForm>((handle) => <SelectPayoutMethodDialog handle={handle} />);
+    if (outcome !== openedPayoutForm) await load();
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -85,7 +85,7 @@ function AccountsView({ accounts }: { accounts: readonly PayoutAccountEntity[] }
               icon={60105}
               title={account.bankName ?? ''}
               subtitle={account.accountNumber ?? undefined}
-              onPressed={() => void openList()}
+              onPressed={openList}
             />
           </Box>
         ))}
@@ -115,8 +115,7 @@ function EmptyView() {
   );
 }
 
-function StateArea() {
-  const state = useBlocState(locator.get(PayoutAccountsBloc));
+function StateArea({ state }: { state: PayoutAccountsState }) {
   const content = (() => {
     switch (state.runtimeType) {
       case 'initial':
@@ -134,21 +133,23 @@ function StateArea() {
   return <FadeSwitch id={state.runtimeType}>{content}</FadeSwitch>;
 }
 
-/** The driver's payout accounts: the default one as a card, the others as rows; reloads when the app returns. */
+/**
+ * The driver's payout accounts: the default one as a card, the others as rows. Every visit starts
+ * with the loader; the accounts reload when the screen is shown again after a pushed screen, and
+ * when the app returns.
+ */
 export function PayoutAccountsScreen() {
   const s = useS();
-  useEffect(() => {
-    void load();
-    const release = AppLifecycle.addResumeListener(() => void load());
-    return release;
-  }, []);
+  const state = useVisitState(locator.get(PayoutAccountsBloc), load, PayoutAccountsState.initial());
+  useOnScreenReturn(load);
+  useEffect(() => AppLifecycle.addResumeListener(() => void load()), []);
   return (
     <DialogHost>
       <PayoutScreenFrame testId="screen-PayoutAccountsRoute">
         <AppTopBar title={s.payoutMethods} />
         <Box sx={{ height: 24, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <StateArea />
+          <StateArea state={state} />
         </Box>
       </PayoutScreenFrame>
     </DialogHost>

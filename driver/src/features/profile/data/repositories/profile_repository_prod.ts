@@ -14,6 +14,7 @@ import type { ProfileAggregationsInfo } from '../../domain/entities/profile_aggr
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { FeedbacksSummaryGql } from '../models/feedbacks_summary_gql';
 import { ProfileAggregationsProdX } from '../models/profile_aggregations_prod_x';
+import { convertAnswer } from '../../../../core/repositories/convert_answer';
 
 export class ProfileRepositoryProd extends ProfileRepository {
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
@@ -22,12 +23,12 @@ export class ProfileRepositoryProd extends ProfileRepository {
 
   async getProfileAggregationsInfo(): Promise<Result<ProfileAggregationsInfo>> {
     const result = await this.graphqlDatasource.query(new Options$Query$ProfileAggregations());
-    return result.map(ProfileAggregationsProdX.toEntity);
+    return convertAnswer(result, ProfileAggregationsProdX.toEntity);
   }
 
   async getFeedbacksSummary(): Promise<Result<FeedbacksSummary>> {
     const result = await this.graphqlDatasource.query(new Options$Query$FeedbacksSummary());
-    return result.map((data) => FeedbacksSummaryGql.toEntity(data.feedbacksSummary));
+    return convertAnswer(result, (data) => FeedbacksSummaryGql.toEntity(data.feedbacksSummary));
   }
 
   async uploadProfileImage(media: MediaEntity): Promise<Result<ProfileEntity>> {
@@ -36,6 +37,6 @@ export class ProfileRepositoryProd extends ProfileRepository {
         variables: new Variables$Mutation$UpdateProfileImage({ mediaId: media.id }),
       }),
     );
-    return result.map((data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
+    return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
   }
 }

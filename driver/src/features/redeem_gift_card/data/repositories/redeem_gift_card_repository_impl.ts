@@ -5,6 +5,7 @@ import {
   Variables$Mutation$RedeemGiftCard,
 } from '../../../../core/graphql/documents/wallet.graphql.js';
 import { RedeemGiftCardRepository, type RedeemedAmount } from '../../domain/repositories/redeem_gift_card_repository';
+import { convertAnswer } from '../../../../core/repositories/convert_answer';
 
 export class RedeemGiftCardRepositoryImpl extends RedeemGiftCardRepository {
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
@@ -15,6 +16,9 @@ export class RedeemGiftCardRepositoryImpl extends RedeemGiftCardRepository {
     const result = await this.graphqlDatasource.mutate(
       new Options$Mutation$RedeemGiftCard({ variables: new Variables$Mutation$RedeemGiftCard({ code }) }),
     );
-    return result.map(({ redeemGiftCard }) => ({ amount: redeemGiftCard.amount, currency: redeemGiftCard.currency }));
+    return convertAnswer(result, ({ redeemGiftCard }) => ({
+      amount: redeemGiftCard.amount,
+      currency: redeemGiftCard.currency,
+    }));
   }
 }

@@ -12,7 +12,7 @@ import { locator } from '../../../../config/service_locator';
 import { SettingsCubit, type SettingsState } from '../../../../core/blocs/settings_cubit';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { SFr } from '../../../../l10n/messages';
+import { SFr } from '../../../../l10n/messages_fr';
 import { LanguageSettingsScreen } from './language_settings_screen';
 import { MapSettingsScreen } from './map_settings_screen';
 import { SettingsScreen } from './settings_screen';

@@ -12,7 +12,7 @@ import { Enum$PaymentMode, Input$TopUpWalletInput } from '../../../../core/graph
 import type { WalletQueryResponse } from '../../domain/entities/wallet_query_response';
 import { WalletRepository } from '../../domain/repositories/wallet_repository';
 import { WalletQueryResponseProdX } from '../models/wallet_query_response_prod_x';
-import { convertAnswer } from './convert_answer';
+import { convertAnswer } from '../../../../core/repositories/convert_answer';
 
 const paymentModes: Record<PaymentMode, Enum$PaymentMode> = {
   paymentGateway: Enum$PaymentMode.PaymentGateway,

@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { lazyScreen } from './lazy_page';
+
+function Greeting({ name }: { name: string }) {
+  return <h1>Hello {name}</h1>;
+}
+
+/** A screen whose fetches the test settles by hand, in order. */
+function manualScreen() {
+  const fetches: { resolve: () => void; reject: () => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) =>
+        fetches.push({ resolve: () => resolve(Greeting), reject: () => reject(new Error('chunk missing')) }),
+      ),
+  );
+  const Screen = lazyScreen(load, (retry) => (
+    <button type="button" onClick={retry}>
+      retry
+    </button>
+  ));
+  const settle = (outcome: 'resolve' | 'reject') =>
+    act(async () => {
+      fetches.shift()![outcome]();
+    });
+  return { Screen, load, settle };
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading view until the code arrives, then the screen; drawn again it needs no fetch', async () => {
+    const { Screen, load, settle } = manualScreen();
+    const first = render(<Screen name="Ada" />);
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    await settle('resolve');
+    expect(screen.getByRole('heading')).toHaveTextContent('Hello Ada');
+    first.unmount();
+
+    render(<Screen name="Grace" />);
+    expect(screen.queryByTestId('page-loading')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading')).toHaveTextContent('Hello Grace');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure with a retry that fetches again', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { Screen, load, settle } = manualScreen();
+    render(<Screen name="Ada" />);
+    await settle('reject');
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    await settle('reject');
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await settle('resolve');
+    expect(screen.getByRole('heading')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
+  });
+
+  it('fetches once for screens drawn together, and preload fetches ahead of drawing', async () => {
+    const { Screen, load, settle } = manualScreen();
+    const preloaded = Screen.preload();
+    render(
+      <>
+        <Screen name="Ada" />
+        <Screen name="Grace" />
+      </>,
+    );
+    await settle('resolve');
+    await preloaded;
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Hello Ada', 'Hello Grace']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

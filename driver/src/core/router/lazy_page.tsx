@@ -1,0 +1,74 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+
+/** What a page shows while its code arrives. */
+export function PageLoadingView() {
+  return (
+    <Box
+      data-testid="page-loading"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', minHeight: 200, flex: 1 }}
+    >
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** A screen whose code is fetched the first time it is drawn. */
+export interface LazyScreen<P> {
+  (props: P): ReactNode;
+  /** Starts fetching the code (once); resolves when the screen can be drawn. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A screen that is fetched the first time it is drawn: until then the loading view shows, and a
+ * failed fetch shows `failed` with a retry that fetches again. Once fetched, the screen draws at once.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  failed: (retry: () => void) => ReactNode,
+): LazyScreen<P> {
+  let screen: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+
+  const preload = (): Promise<void> =>
+    (pending ??= load().then(
+      (loaded) => {
+        screen = loaded;
+      },
+      (error: unknown) => {
+        // The next attempt fetches afresh instead of repeating this failure.
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyPage(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const [failure, setFailure] = useState<number | null>(null);
+    const [, setLoaded] = useState(false);
+
+    useEffect(() => {
+      if (screen !== undefined) return;
+      let live = true;
+      preload().then(
+        () => live && setLoaded(true),
+        (error: unknown) => {
+          console.warn('A page could not be loaded.', error);
+          if (live) setFailure(attempt);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    const Screen = screen;
+    if (Screen !== undefined) return <Screen {...props} />;
+    if (failure === attempt) return failed(() => setAttempt(attempt + 1));
+    return <PageLoadingView />;
+  }
+
+  return Object.assign(LazyPage, { preload });
+}
