@@ -151,7 +151,7 @@ export function HomeScreenMobile() {
         onClose={() => setDrawerOpen(false)}
         PaperProps={{ sx: { backgroundColor: 'transparent', boxShadow: 'none' } }}
       >
-        <AppDrawer showHeader onNavigate={() => setDrawerOpen(false)} />
+        <AppDrawer showHeader />
       </Drawer>
     </Box>
   );
