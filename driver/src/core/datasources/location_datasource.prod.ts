@@ -1,6 +1,6 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { Geolocation, type Position } from '@capacitor/geolocation';
-import { Capacitor, registerPlugin, type PermissionState } from '@capacitor/core';
+import { Capacitor, type PermissionState } from '@capacitor/core';
 import type {
   BackgroundGeolocationPlugin,
   Location as BackgroundLocation,
@@ -8,6 +8,7 @@ import type {
 import { DriverLocation } from '@kerno/common/core/entities/driver_location';
 import { LocationDatasource, LocationPermission } from './location_datasource';
 import { Env } from '../../config/env';
+import { BackgroundGeolocation } from '../platform/app_settings';
 import { lookupS } from '../../l10n/messages';
 import { isSupportedLanguage } from '@kerno/common/l10n/locale';
 
@@ -195,8 +196,6 @@ export function nativeGeolocation(
     now: clock,
   };
 }
-
-export const BackgroundGeolocation = registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeolocation');
 
 function defaultPlatform(): GeolocationPlatform {
   if (Capacitor.isNativePlatform()) {
