@@ -222,7 +222,7 @@ export async function serveLocalTiles(target: Page | BrowserContext, onRequest?:
 }
 
 /** Calls the stand-in server's control interface and answers its JSON; fails on a refusal. */
-async function control<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
+async function control<T>(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<T> {
   const response = await fetch(`${serverUrl()}__control/${route}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -258,6 +258,11 @@ export async function armFault(
   options: { message?: string; times?: number; path?: string; value?: unknown; ms?: number; before?: boolean } = {},
 ): Promise<void> {
   await control('POST', 'fail', { operation, mode, ...options });
+}
+
+/** Forgets every armed fault and lets every held answer go. */
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', 'fail');
 }
 
 /** Lets held answers go (of one operation when given; "connection_init" for held acknowledgements). */

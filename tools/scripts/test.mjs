@@ -1,5 +1,6 @@
-// The whole test run: generated code, type check, lint, unit and component tests, then the
-// end-to-end tests in Chromium. Ends with one summary line over both test runs.
+// The whole test run: generated code checked against its sources, formatting, type check, lint,
+// import directions, unused code, unit and component tests, then the end-to-end tests in Chromium.
+// Ends with one summary line over both test runs.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,14 +34,27 @@ function counts(file) {
   }
 }
 
+/** The sources whose imports follow the rules of `.dependency-cruiser.mjs`. */
+const importChecked = ['driver/src', 'common/src', 'generic_map/src', 'tools/src', 'e2e'];
+
 const unitReport = path.join(reports, 'unit.json');
 const e2eReport = path.join(reports, 'e2e.json');
 for (const file of [unitReport, e2eReport]) fs.rmSync(file, { force: true });
 
-let ok = step('generate', process.execPath, ['tools/scripts/generate.mjs']);
+// The committed generated modules must match their sources: a stale or hand-edited one fails here.
+let ok = step('generated code up to date', process.execPath, ['tools/scripts/generate.mjs', '--check']);
 ok = step('format check', npx, ['prettier', '--check', '.']) && ok;
 ok = step('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = step('lint', npx, ['eslint', '.', '--max-warnings=0']) && ok;
+ok =
+  step('import directions and cycles', npx, [
+    'depcruise',
+    ...importChecked,
+    '--config',
+    '.dependency-cruiser.mjs',
+    '--ignore-known',
+  ]) && ok;
+ok = step('unused files, exports and dependencies', npx, ['knip', '--no-progress']) && ok;
 ok =
   step('unit and component tests', npx, [
     'vitest',

@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Env, EnvFileEmptyError, EnvFileNotFoundError, defaultServerUrl, loadDotEnv, parseDotEnv } from './env';
+import {
+  Env,
+  EnvFileEmptyError,
+  EnvFileNotFoundError,
+  EnvUnknownKeyError,
+  defaultServerUrl,
+  loadDotEnv,
+  parseDotEnv,
+} from './env';
 
 describe('Env', () => {
   it.each([
@@ -49,6 +57,23 @@ describe('Env', () => {
   it('reads comments, quotes and blank lines', () => {
     const values = parseDotEnv('# comment\n\nAPP_NAME="Kerno Driver"\nBASE_URL = http://h:1/ \nbad line\n');
     expect(Object.fromEntries(values)).toEqual({ APP_NAME: 'Kerno Driver', BASE_URL: 'http://h:1/' });
+  });
+
+  it.each([
+    ['BASE_URI=http://x/', ['BASE_URI']],
+    ['BASE_URL=http://x/\nDEMOMODE=true\nGOOGLE_MAP_API_KEY=k', ['DEMOMODE', 'GOOGLE_MAP_API_KEY']],
+  ])('rejects a file with a key it does not know: %j', (file, keys) => {
+    loadDotEnv('BASE_URL=http://before/');
+    expect(() => loadDotEnv(file)).toThrow(EnvUnknownKeyError);
+    expect(() => loadDotEnv(file)).toThrow(keys.join(', '));
+    // The rejected file replaces nothing.
+    expect(Env.serverUrl).toBe('http://before/');
+  });
+
+  it('reads only the keys the schema names', () => {
+    loadDotEnv('MAPBOX_ACCESS_TOKEN=pk.1');
+    // @ts-expect-error a misspelt key does not compile
+    expect(Env.optional('MAPBOX_TOKEN')).toBeUndefined();
   });
 
   it('treats empty optional keys as off', () => {

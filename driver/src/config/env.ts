@@ -1,3 +1,30 @@
+import { z } from 'zod';
+
+/**
+ * Every key of the ".env" asset, each an optional text. Reading goes through these names only, and a
+ * file with a key the schema does not name (a misspelling, most likely) is rejected when it is loaded.
+ */
+export const envSchema = z.strictObject({
+  /** Address of the platform server, ending in "/". */
+  BASE_URL: z.string().optional(),
+  /** The application title. */
+  APP_NAME: z.string().optional(),
+  /** "true" switches the demo hint of the one-time-code form on. */
+  DEMO_MODE: z.string().optional(),
+  GOOGLE_MAPS_API_KEY: z.string().optional(),
+  MAPBOX_ACCESS_TOKEN: z.string().optional(),
+  FIREBASE_API_KEY: z.string().optional(),
+  FIREBASE_APP_ID: z.string().optional(),
+  FIREBASE_MESSAGING_SENDER_ID: z.string().optional(),
+  FIREBASE_PROJECT_ID: z.string().optional(),
+  FIREBASE_STORAGE_BUCKET: z.string().optional(),
+  FIREBASE_VAPID_KEY: z.string().optional(),
+});
+export type EnvValues = z.infer<typeof envSchema>;
+export type EnvKey = keyof EnvValues;
+/** The keys of integrations, read through `Env.optional`: an empty value switches one off. */
+export type IntegrationEnvKey = Exclude<EnvKey, 'BASE_URL' | 'APP_NAME' | 'DEMO_MODE'>;
+
 /**
  * Deployment settings from the bundled ".env" asset: one "KEY=value" entry per line.
  * Blank lines and lines starting with "#" are skipped; a value wrapped in matching quotes loses them.
@@ -33,6 +60,13 @@ export class EnvFileEmptyError extends Error {
   }
 }
 
+export class EnvUnknownKeyError extends Error {
+  constructor(readonly keys: readonly string[]) {
+    super(`The configuration file ".env" has keys the application does not know: ${keys.join(', ')}.`);
+    this.name = 'EnvUnknownKeyError';
+  }
+}
+
 export class EnvNotInitializedError extends Error {
   constructor() {
     super('The configuration was read before the ".env" file was loaded.');
@@ -44,20 +78,24 @@ export class EnvNotInitializedError extends Error {
 export const defaultServerUrl = 'http://127.0.0.1:4000/';
 export const defaultAppName = 'Kerno Driver';
 
-let loaded: Map<string, string> | undefined;
+let loaded: EnvValues | undefined;
 
-/** Loads the configuration asset's text; a missing or empty asset stops start-up. */
+/** Loads the configuration asset's text; a missing or empty asset, or an unknown key, stops start-up. */
 export function loadDotEnv(text: string | null | undefined): void {
   if (text === null || text === undefined) throw new EnvFileNotFoundError();
   if (text.trim() === '') throw new EnvFileEmptyError();
-  loaded = parseDotEnv(text);
+  const parsed = envSchema.safeParse(Object.fromEntries(parseDotEnv(text)));
+  if (!parsed.success) {
+    throw new EnvUnknownKeyError(parsed.error.issues.flatMap((issue) => ('keys' in issue ? issue.keys : [])));
+  }
+  loaded = parsed.data;
   cache.clear();
 }
 
 /** The text of a configuration key, or undefined when the key is absent. */
-export function readDotEnv(key: string): string | undefined {
+export function readDotEnv(key: EnvKey): string | undefined {
   if (!loaded) throw new EnvNotInitializedError();
-  return loaded.get(key);
+  return loaded[key];
 }
 
 const cache = new Map<string, unknown>();
@@ -82,7 +120,7 @@ export const Env = {
     return readDotEnv('APP_NAME') ?? defaultAppName;
   },
   /** Optional keys of integrations; an empty or absent value means the integration is off. */
-  optional(key: string): string | undefined {
+  optional(key: IntegrationEnvKey): string | undefined {
     const value = readDotEnv(key);
     return value === undefined || value === '' ? undefined : value;
   },

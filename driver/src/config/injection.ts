@@ -8,6 +8,9 @@ import { ServiceModule } from '../core/graphql/service_module';
 import { DeviceNetworkReachability, NetworkReachability } from '../core/platform/network_reachability';
 import { AppRouter } from '../core/router/app_router';
 import { AppNavigation } from '../core/router/app_navigation';
+import { AppRoutes } from '../core/router/app_routes';
+import { Failure } from '../core/error/failure';
+import { SnackBarX } from '@kerno/common/core/presentation/components/snack_bar';
 import { RouteCubit } from '../core/router/route_cubit';
 import { SettingsCubit, SettingsState } from '../core/blocs/settings_cubit';
 import { OnboardingCubit } from '../core/blocs/onboarding_cubit';
@@ -80,6 +83,17 @@ import { ReportIssueCubit } from '../features/ride_history/presentation/blocs/re
 import { RideHistoryBloc } from '../features/ride_history/presentation/blocs/ride_history_bloc';
 
 /**
+ * A sign-in that the server refused ends as a sign-out does, with a word for the driver: the
+ * sign-in page replaces every route and the driver's data is cleared.
+ */
+function endRefusedSession(registry: ServiceLocator, token: string): void {
+  if (!registry.get(AuthBloc).onSessionRefused(token)) return;
+  SnackBarX.showSnackBar(Failure.unauthorized('The server refused the sign-in.').errorMessage);
+  void registry.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path);
+  void registry.get(LoginBloc).clear();
+}
+
+/**
  * Registers every service, repository and state holder, in a fixed order; the eager singletons
  * (router, onboarding holders, settings) are created while this runs. Called once at start-up.
  */
@@ -103,7 +117,13 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerFactory(ApolloClient, () => serviceModule.create());
   registry.registerLazySingleton(
     GraphqlDatasource,
-    (r) => new GraphqlDatasourceImpl(r.get(ApolloClient), r.get(NetworkReachability)),
+    (r) =>
+      new GraphqlDatasourceImpl(r.get(ApolloClient), r.get(NetworkReachability), {
+        get token() {
+          return tokens.token;
+        },
+        ended: (token) => endRefusedSession(r, token),
+      }),
   );
   registry.registerLazySingleton(HomeRepository, (r) => new HomeRepositoryImpl(r.get(GraphqlDatasource)), prod);
   registry.registerLazySingleton(HomeRepository, () => new HomeRepositoryMock(), dev);

@@ -12,6 +12,7 @@ import signInContactDetails from '../assets/images/sign-in-contact-details.svg?u
 import signInVehicleDetails from '../assets/images/sign-in-vehicle-details.svg?url';
 import signInDocuments from '../assets/images/sign-in-documents.svg?url';
 import rideHistoryEmptyState from '../assets/images/ride-history-empty-state.svg?url';
+import walletHeaderBackground from '../assets/images/wallet-header-background.svg?url';
 
 /** The app's own asset paths, as screens name them. */
 export const Assets = {
@@ -28,6 +29,7 @@ export const Assets = {
   signInVehicleDetails: 'assets/images/sign-in-vehicle-details.png',
   signInDocuments: 'assets/images/sign-in-documents.png',
   rideHistoryEmptyState: 'assets/images/ride-history-empty-state.png',
+  walletHeaderBackground: 'assets/images/wallet-header-background.png',
 } as const;
 
 // The pictures are drawn as vectors; they answer to the paths above.
@@ -45,4 +47,5 @@ registerAssets({
   [Assets.signInVehicleDetails]: signInVehicleDetails,
   [Assets.signInDocuments]: signInDocuments,
   [Assets.rideHistoryEmptyState]: rideHistoryEmptyState,
+  [Assets.walletHeaderBackground]: walletHeaderBackground,
 });

@@ -6,7 +6,8 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { isRightToLeft, resolveSupportedLocale, type LocaleLike } from '@kerno/common/l10n/locale';
 import { SDelegate as CommonSDelegate, SProvider as CommonSProvider } from '@kerno/common/l10n/messages';
-import { SDelegate, SProvider } from './messages';
+import { Failure } from '../core/error/failure';
+import { SDelegate, SProvider, useS } from './messages';
 
 // Style caches: the right-to-left one mirrors every rule (margins, paddings, positions) for "ar", "fa" and "ur".
 // Its plugins must come from the same stylis that `@emotion/cache` runs (a prefixer of another
@@ -26,6 +27,12 @@ export async function loadLocalizations(locale: LocaleLike): Promise<void> {
   } catch (error) {
     console.warn(`The texts for "${resolved.toString()}" could not be loaded.`, error);
   }
+}
+
+/** Failures made outside a view (in state holders) read their texts in the catalog on screen. */
+function FailureTexts({ children }: { children?: ReactNode }) {
+  Failure.useTexts(useS());
+  return children;
 }
 
 /**
@@ -55,7 +62,9 @@ export function AppLocalizations({
     <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
       <ThemeProvider theme={directedTheme}>
         <SProvider locale={resolved}>
-          <CommonSProvider locale={resolved}>{children}</CommonSProvider>
+          <CommonSProvider locale={resolved}>
+            <FailureTexts>{children}</FailureTexts>
+          </CommonSProvider>
         </SProvider>
       </ThemeProvider>
     </CacheProvider>

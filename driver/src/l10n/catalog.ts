@@ -100,6 +100,10 @@ export abstract class S extends LocaleTexts {
   abstract readonly confirmAndSendSOS: string;
   /** Connection error */
   abstract readonly connectionError: string;
+  /** You are offline, so nothing was sent. Try again once you are connected. */
+  abstract readonly failureOffline: string;
+  /** The server did not answer in time. Try again. */
+  abstract readonly failureTimedOut: string;
   /** Contact Details */
   abstract readonly contactDetails: string;
   /** Correction */
@@ -336,6 +340,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly sendSOSMessage: string;
   /** Server error */
   abstract readonly serverError: string;
+  /** Your session has ended. Please sign in again. */
+  abstract readonly sessionEnded: string;
   /** Set Password */
   abstract readonly setPassword: string;
   /** Settings */

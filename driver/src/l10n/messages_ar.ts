@@ -49,6 +49,8 @@ export class SAr extends S {
   readonly confirmAndEndTrip = 'تأكيد وإنهاء الرحلة';
   readonly confirmAndSendSOS = 'تأكيد وإرسال نداء استغاثة';
   readonly connectionError = 'خطأ في الاتصال';
+  readonly failureOffline = 'أنت غير متصل، لذلك لم يُرسل شيء. حاول مرة أخرى عند الاتصال.';
+  readonly failureTimedOut = 'لم يستجب الخادم في الوقت المحدد. حاول مرة أخرى.';
   readonly contactDetails = 'بيانات الاتصال';
   readonly correction = 'تصحيح';
   readonly daily = 'يومي';
@@ -170,6 +172,7 @@ export class SAr extends S {
   readonly sendOtpDescription = 'تم إرسال رمز التحقق إلى رقم هاتفك';
   readonly sendSOSMessage = 'هام: يُرجى استخدام هذه الميزة في حالات الطوارئ فقط. سنتواصل مع الجهات المختصة نيابةً عنك.';
   readonly serverError = 'خطأ في الخادم';
+  readonly sessionEnded = 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.';
   readonly setPassword = 'تعيين كلمة المرور';
   readonly settings = 'الإعدادات';
   readonly shareTripInformation = 'مشاركة معلومات الرحلة';

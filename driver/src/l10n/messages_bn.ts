@@ -49,6 +49,8 @@ export class SBn extends S {
   readonly confirmAndEndTrip = 'নিশ্চিত করুন ও যাত্রা শেষ করুন';
   readonly confirmAndSendSOS = 'নিশ্চিত করুন ও এসওএস পাঠান';
   readonly connectionError = 'সংযোগে ত্রুটি';
+  readonly failureOffline = 'আপনি অফলাইনে আছেন, তাই কিছুই পাঠানো হয়নি। সংযুক্ত হলে আবার চেষ্টা করুন।';
+  readonly failureTimedOut = 'সার্ভার সময়মতো উত্তর দেয়নি। আবার চেষ্টা করুন।';
   readonly contactDetails = 'যোগাযোগের তথ্য';
   readonly correction = 'সংশোধন';
   readonly daily = 'দৈনিক';
@@ -171,6 +173,7 @@ export class SBn extends S {
   readonly sendSOSMessage =
     'গুরুত্বপূর্ণ: শুধুমাত্র জরুরি অবস্থায় এই সুবিধাটি ব্যবহার করুন। আমরা আপনার পক্ষ থেকে কর্তৃপক্ষের সঙ্গে যোগাযোগ করব।';
   readonly serverError = 'সার্ভারে ত্রুটি';
+  readonly sessionEnded = 'আপনার সেশন শেষ হয়েছে। অনুগ্রহ করে আবার সাইন ইন করুন।';
   readonly setPassword = 'পাসওয়ার্ড সেট করুন';
   readonly settings = 'সেটিংস';
   readonly shareTripInformation = 'যাত্রার তথ্য শেয়ার করুন';

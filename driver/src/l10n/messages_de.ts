@@ -49,6 +49,9 @@ export class SDe extends S {
   readonly confirmAndEndTrip = 'Bestätigen und Fahrt beenden';
   readonly confirmAndSendSOS = 'Bestätigen und SOS senden';
   readonly connectionError = 'Verbindungsfehler';
+  readonly failureOffline =
+    'Sie sind offline, daher wurde nichts gesendet. Versuchen Sie es erneut, sobald Sie verbunden sind.';
+  readonly failureTimedOut = 'Der Server hat nicht rechtzeitig geantwortet. Versuchen Sie es erneut.';
   readonly contactDetails = 'Kontaktdaten';
   readonly correction = 'Korrektur';
   readonly daily = 'Täglich';
@@ -176,6 +179,7 @@ export class SDe extends S {
   readonly sendSOSMessage =
     'WICHTIG: Bitte nutzen Sie diese Funktion nur im Notfall. Wir verständigen in Ihrem Namen die Behörden.';
   readonly serverError = 'Serverfehler';
+  readonly sessionEnded = 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.';
   readonly setPassword = 'Passwort festlegen';
   readonly settings = 'Einstellungen';
   readonly shareTripInformation = 'Fahrtinformationen teilen';

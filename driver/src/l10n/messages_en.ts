@@ -49,6 +49,8 @@ export class SEn extends S {
   readonly confirmAndEndTrip = 'Confirm & End Trip';
   readonly confirmAndSendSOS = 'Confirm & Send SOS';
   readonly connectionError = 'Connection error';
+  readonly failureOffline = 'You are offline, so nothing was sent. Try again once you are connected.';
+  readonly failureTimedOut = 'The server did not answer in time. Try again.';
   readonly contactDetails = 'Contact Details';
   readonly correction = 'Correction';
   readonly daily = 'Daily';
@@ -173,6 +175,7 @@ export class SEn extends S {
   readonly sendSOSMessage =
     'IMPORTANT: Please use this feature only in case of emergency. We will contact authorities in behalf of you.';
   readonly serverError = 'Server error';
+  readonly sessionEnded = 'Your session has ended. Please sign in again.';
   readonly setPassword = 'Set Password';
   readonly settings = 'Settings';
   readonly shareTripInformation = 'Share trip information';

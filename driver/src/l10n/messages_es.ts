@@ -49,6 +49,8 @@ export class SEs extends S {
   readonly confirmAndEndTrip = 'Confirmar y finalizar el viaje';
   readonly confirmAndSendSOS = 'Confirmar y enviar SOS';
   readonly connectionError = 'Error de conexión';
+  readonly failureOffline = 'Estás sin conexión, así que no se envió nada. Inténtalo de nuevo cuando tengas conexión.';
+  readonly failureTimedOut = 'El servidor no respondió a tiempo. Inténtalo de nuevo.';
   readonly contactDetails = 'Datos de contacto';
   readonly correction = 'Corrección';
   readonly daily = 'Diario';
@@ -174,6 +176,7 @@ export class SEs extends S {
   readonly sendSOSMessage =
     'IMPORTANTE: Usa esta función solo en caso de emergencia. Nos pondremos en contacto con las autoridades en tu nombre.';
   readonly serverError = 'Error del servidor';
+  readonly sessionEnded = 'Tu sesión ha finalizado. Inicia sesión de nuevo.';
   readonly setPassword = 'Establecer contraseña';
   readonly settings = 'Ajustes';
   readonly shareTripInformation = 'Compartir información del viaje';

@@ -49,6 +49,8 @@ export class SEt extends S {
   readonly confirmAndEndTrip = 'Kinnita ja lõpeta sõit';
   readonly confirmAndSendSOS = 'Kinnita ja saada hädaabikutse';
   readonly connectionError = 'Ühenduse viga';
+  readonly failureOffline = 'Olete võrguühenduseta, seega midagi ei saadetud. Proovige uuesti, kui ühendus on olemas.';
+  readonly failureTimedOut = 'Server ei vastanud õigel ajal. Proovige uuesti.';
   readonly contactDetails = 'Kontaktandmed';
   readonly correction = 'Korrigeerimine';
   readonly daily = 'Päevane';
@@ -171,6 +173,7 @@ export class SEt extends S {
   readonly sendSOSMessage =
     'OLULINE: kasuta seda funktsiooni ainult hädaolukorras. Võtame sinu nimel ühendust ametivõimudega.';
   readonly serverError = 'Serveri viga';
+  readonly sessionEnded = 'Teie seanss on lõppenud. Palun logige uuesti sisse.';
   readonly setPassword = 'Määra parool';
   readonly settings = 'Seaded';
   readonly shareTripInformation = 'Jaga sõidu teavet';

@@ -49,6 +49,8 @@ export class SFa extends S {
   readonly confirmAndEndTrip = 'تأیید و پایان سفر';
   readonly confirmAndSendSOS = 'تأیید و ارسال درخواست کمک';
   readonly connectionError = 'خطای اتصال';
+  readonly failureOffline = 'شما آفلاین هستید، بنابراین چیزی ارسال نشد. پس از اتصال دوباره تلاش کنید.';
+  readonly failureTimedOut = 'سرور به موقع پاسخ نداد. دوباره تلاش کنید.';
   readonly contactDetails = 'اطلاعات تماس';
   readonly correction = 'اصلاحیه';
   readonly daily = 'روزانه';
@@ -173,6 +175,7 @@ export class SFa extends S {
   readonly sendSOSMessage =
     'مهم: لطفاً فقط در مواقع اضطراری از این قابلیت استفاده کنید. ما از طرف شما با مقامات تماس خواهیم گرفت.';
   readonly serverError = 'خطای سرور';
+  readonly sessionEnded = 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.';
   readonly setPassword = 'تعیین رمز عبور';
   readonly settings = 'تنظیمات';
   readonly shareTripInformation = 'اشتراک‌گذاری اطلاعات سفر';

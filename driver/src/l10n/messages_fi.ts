@@ -49,6 +49,8 @@ export class SFi extends S {
   readonly confirmAndEndTrip = 'Vahvista ja päätä matka';
   readonly confirmAndSendSOS = 'Vahvista ja lähetä hätäviesti';
   readonly connectionError = 'Yhteysvirhe';
+  readonly failureOffline = 'Olet offline-tilassa, joten mitään ei lähetetty. Yritä uudelleen, kun yhteys on palannut.';
+  readonly failureTimedOut = 'Palvelin ei vastannut ajoissa. Yritä uudelleen.';
   readonly contactDetails = 'Yhteystiedot';
   readonly correction = 'Oikaisu';
   readonly daily = 'Päivittäin';
@@ -172,6 +174,7 @@ export class SFi extends S {
   readonly sendSOSMessage =
     'TÄRKEÄÄ: Käytä tätä toimintoa vain hätätilanteessa. Otamme yhteyttä viranomaisiin puolestasi.';
   readonly serverError = 'Palvelinvirhe';
+  readonly sessionEnded = 'Istuntosi on päättynyt. Kirjaudu sisään uudelleen.';
   readonly setPassword = 'Aseta salasana';
   readonly settings = 'Asetukset';
   readonly shareTripInformation = 'Jaa matkan tiedot';

@@ -49,6 +49,8 @@ export class SFr extends S {
   readonly confirmAndEndTrip = 'Confirmer et terminer la course';
   readonly confirmAndSendSOS = 'Confirmer et envoyer un SOS';
   readonly connectionError = 'Erreur de connexion';
+  readonly failureOffline = "Vous êtes hors ligne, rien n'a donc été envoyé. Réessayez une fois connecté.";
+  readonly failureTimedOut = "Le serveur n'a pas répondu à temps. Réessayez.";
   readonly contactDetails = 'Coordonnées';
   readonly correction = 'Correction';
   readonly daily = 'Quotidien';
@@ -176,6 +178,7 @@ export class SFr extends S {
   readonly sendSOSMessage =
     "IMPORTANT : n'utilisez cette fonction qu'en cas d'urgence. Nous contacterons les autorités en votre nom.";
   readonly serverError = 'Erreur du serveur';
+  readonly sessionEnded = 'Votre session a pris fin. Veuillez vous reconnecter.';
   readonly setPassword = 'Définir le mot de passe';
   readonly settings = 'Paramètres';
   readonly shareTripInformation = 'Partager les informations de la course';

@@ -49,6 +49,8 @@ export class SHi extends S {
   readonly confirmAndEndTrip = 'पुष्टि करें और यात्रा समाप्त करें';
   readonly confirmAndSendSOS = 'पुष्टि करें और SOS भेजें';
   readonly connectionError = 'कनेक्शन त्रुटि';
+  readonly failureOffline = 'आप ऑफ़लाइन हैं, इसलिए कुछ भी नहीं भेजा गया। कनेक्ट होने पर फिर से कोशिश करें।';
+  readonly failureTimedOut = 'सर्वर ने समय पर जवाब नहीं दिया। फिर से कोशिश करें।';
   readonly contactDetails = 'संपर्क विवरण';
   readonly correction = 'सुधार';
   readonly daily = 'दैनिक';
@@ -170,6 +172,7 @@ export class SHi extends S {
   readonly sendOtpDescription = 'आपके फ़ोन नंबर पर एक सत्यापन कोड भेजा गया है';
   readonly sendSOSMessage = 'महत्वपूर्ण: कृपया इस सुविधा का उपयोग केवल आपात स्थिति में करें। हम आपकी ओर से अधिकारियों से संपर्क करेंगे।';
   readonly serverError = 'सर्वर त्रुटि';
+  readonly sessionEnded = 'आपका सत्र समाप्त हो गया है। कृपया फिर से साइन इन करें।';
   readonly setPassword = 'पासवर्ड सेट करें';
   readonly settings = 'सेटिंग्स';
   readonly shareTripInformation = 'यात्रा की जानकारी शेयर करें';

@@ -49,6 +49,8 @@ export class SHy extends S {
   readonly confirmAndEndTrip = 'Հաստատել և ավարտել ուղևորությունը';
   readonly confirmAndSendSOS = 'Հաստատել և ուղարկել SOS';
   readonly connectionError = 'Կապի սխալ';
+  readonly failureOffline = 'Դուք անցանց եք, ուստի ոչինչ չի ուղարկվել։ Կրկին փորձեք միանալուց հետո։';
+  readonly failureTimedOut = 'Սերվերը ժամանակին չպատասխանեց։ Կրկին փորձեք։';
   readonly contactDetails = 'Կոնտակտային տվյալներ';
   readonly correction = 'Ուղղում';
   readonly daily = 'Օրական';
@@ -174,6 +176,7 @@ export class SHy extends S {
   readonly sendSOSMessage =
     'ԿԱՐԵՎՈՐ: Խնդրում ենք օգտագործել այս գործառույթը միայն արտակարգ իրավիճակում։ Մենք Ձեր անունից կկապվենք իրավասու մարմինների հետ։';
   readonly serverError = 'Սերվերի սխալ';
+  readonly sessionEnded = 'Ձեր աշխատաշրջանն ավարտվել է։ Խնդրում ենք կրկին մուտք գործել։';
   readonly setPassword = 'Սահմանել գաղտնաբառ';
   readonly settings = 'Կարգավորումներ';
   readonly shareTripInformation = 'Կիսվել ուղևորության տվյալներով';

@@ -49,6 +49,8 @@ export class SId extends S {
   readonly confirmAndEndTrip = 'Konfirmasi & Akhiri Perjalanan';
   readonly confirmAndSendSOS = 'Konfirmasi & Kirim SOS';
   readonly connectionError = 'Kesalahan koneksi';
+  readonly failureOffline = 'Anda sedang offline, jadi tidak ada yang dikirim. Coba lagi setelah terhubung.';
+  readonly failureTimedOut = 'Server tidak menjawab tepat waktu. Coba lagi.';
   readonly contactDetails = 'Detail Kontak';
   readonly correction = 'Koreksi';
   readonly daily = 'Harian';
@@ -173,6 +175,7 @@ export class SId extends S {
   readonly sendSOSMessage =
     'PENTING: Gunakan fitur ini hanya dalam keadaan darurat. Kami akan menghubungi pihak berwenang atas nama Anda.';
   readonly serverError = 'Server error';
+  readonly sessionEnded = 'Sesi Anda telah berakhir. Silakan masuk lagi.';
   readonly setPassword = 'Atur Kata Sandi';
   readonly settings = 'Pengaturan';
   readonly shareTripInformation = 'Bagikan informasi perjalanan';

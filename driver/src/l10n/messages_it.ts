@@ -49,6 +49,8 @@ export class SIt extends S {
   readonly confirmAndEndTrip = 'Conferma e termina la corsa';
   readonly confirmAndSendSOS = 'Conferma e invia SOS';
   readonly connectionError = 'Errore di connessione';
+  readonly failureOffline = 'Sei offline, quindi non è stato inviato nulla. Riprova quando sei connesso.';
+  readonly failureTimedOut = 'Il server non ha risposto in tempo. Riprova.';
   readonly contactDetails = 'Dati di contatto';
   readonly correction = 'Rettifica';
   readonly daily = 'Giornaliero';
@@ -174,6 +176,7 @@ export class SIt extends S {
   readonly sendSOSMessage =
     'IMPORTANTE: usa questa funzione solo in caso di emergenza. Contatteremo le autorità per tuo conto.';
   readonly serverError = 'Errore del server';
+  readonly sessionEnded = 'La tua sessione è terminata. Accedi di nuovo.';
   readonly setPassword = 'Imposta password';
   readonly settings = 'Impostazioni';
   readonly shareTripInformation = 'Condividi i dati della corsa';

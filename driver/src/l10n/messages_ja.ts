@@ -49,6 +49,8 @@ export class SJa extends S {
   readonly confirmAndEndTrip = '確認して乗車を終了';
   readonly confirmAndSendSOS = '確認してSOSを送信';
   readonly connectionError = '接続エラー';
+  readonly failureOffline = 'オフラインのため、何も送信されませんでした。接続してからもう一度お試しください。';
+  readonly failureTimedOut = 'サーバーが時間内に応答しませんでした。もう一度お試しください。';
   readonly contactDetails = '連絡先情報';
   readonly correction = '修正';
   readonly daily = '日別';
@@ -171,6 +173,7 @@ export class SJa extends S {
   readonly sendOtpDescription = 'お使いの電話番号に認証コードを送信しました';
   readonly sendSOSMessage = '重要：この機能は緊急時にのみ使用してください。あなたに代わって関係機関に通報します。';
   readonly serverError = 'サーバーエラー';
+  readonly sessionEnded = 'セッションが終了しました。もう一度サインインしてください。';
   readonly setPassword = 'パスワードを設定';
   readonly settings = '設定';
   readonly shareTripInformation = '乗車情報を共有';

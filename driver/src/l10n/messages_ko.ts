@@ -49,6 +49,8 @@ export class SKo extends S {
   readonly confirmAndEndTrip = '확인 후 운행 종료';
   readonly confirmAndSendSOS = '확인 후 SOS 보내기';
   readonly connectionError = '연결 오류';
+  readonly failureOffline = '오프라인 상태여서 아무것도 전송되지 않았습니다. 연결된 후 다시 시도하세요.';
+  readonly failureTimedOut = '서버가 제시간에 응답하지 않았습니다. 다시 시도하세요.';
   readonly contactDetails = '연락처 정보';
   readonly correction = '정정';
   readonly daily = '일별';
@@ -170,6 +172,7 @@ export class SKo extends S {
   readonly sendOtpDescription = '휴대폰 번호로 인증번호를 보냈습니다';
   readonly sendSOSMessage = '중요: 이 기능은 긴급 상황에서만 사용하세요. 회원님을 대신해 관계 기관에 연락합니다.';
   readonly serverError = '서버 오류';
+  readonly sessionEnded = '세션이 종료되었습니다. 다시 로그인하세요.';
   readonly setPassword = '비밀번호 설정';
   readonly settings = '설정';
   readonly shareTripInformation = '운행 정보 공유';

@@ -49,6 +49,8 @@ export class SMs extends S {
   readonly confirmAndEndTrip = 'Sahkan & Tamatkan Perjalanan';
   readonly confirmAndSendSOS = 'Sahkan & Hantar SOS';
   readonly connectionError = 'Ralat sambungan';
+  readonly failureOffline = 'Anda di luar talian, jadi tiada apa-apa dihantar. Cuba lagi apabila anda disambungkan.';
+  readonly failureTimedOut = 'Pelayan tidak menjawab dalam masa. Cuba lagi.';
   readonly contactDetails = 'Butiran Hubungan';
   readonly correction = 'Pembetulan';
   readonly daily = 'Harian';
@@ -174,6 +176,7 @@ export class SMs extends S {
   readonly sendSOSMessage =
     'PENTING: Sila gunakan ciri ini hanya semasa kecemasan. Kami akan menghubungi pihak berkuasa bagi pihak anda.';
   readonly serverError = 'Ralat pelayan';
+  readonly sessionEnded = 'Sesi anda telah tamat. Sila log masuk semula.';
   readonly setPassword = 'Tetapkan Kata Laluan';
   readonly settings = 'Tetapan';
   readonly shareTripInformation = 'Kongsi maklumat perjalanan';

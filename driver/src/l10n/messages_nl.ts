@@ -49,6 +49,8 @@ export class SNl extends S {
   readonly confirmAndEndTrip = 'Bevestigen en rit beëindigen';
   readonly confirmAndSendSOS = 'Bevestigen en noodoproep versturen';
   readonly connectionError = 'Verbindingsfout';
+  readonly failureOffline = 'Je bent offline, dus er is niets verzonden. Probeer het opnieuw zodra je verbonden bent.';
+  readonly failureTimedOut = 'De server antwoordde niet op tijd. Probeer het opnieuw.';
   readonly contactDetails = 'Contactgegevens';
   readonly correction = 'Correctie';
   readonly daily = 'Dagelijks';
@@ -175,6 +177,7 @@ export class SNl extends S {
   readonly sendSOSMessage =
     'BELANGRIJK: gebruik deze functie alleen in noodgevallen. Wij nemen namens jou contact op met de autoriteiten.';
   readonly serverError = 'Serverfout';
+  readonly sessionEnded = 'Je sessie is beëindigd. Log opnieuw in.';
   readonly setPassword = 'Wachtwoord instellen';
   readonly settings = 'Instellingen';
   readonly shareTripInformation = 'Ritinformatie delen';

@@ -49,6 +49,8 @@ export class SNo extends S {
   readonly confirmAndEndTrip = 'Bekreft og avslutt turen';
   readonly confirmAndSendSOS = 'Bekreft og send SOS';
   readonly connectionError = 'Tilkoblingsfeil';
+  readonly failureOffline = 'Du er frakoblet, så ingenting ble sendt. Prøv igjen når du er tilkoblet.';
+  readonly failureTimedOut = 'Serveren svarte ikke i tide. Prøv igjen.';
   readonly contactDetails = 'Kontaktopplysninger';
   readonly correction = 'Korrigering';
   readonly daily = 'Daglig';
@@ -173,6 +175,7 @@ export class SNo extends S {
   readonly sendSOSMessage =
     'VIKTIG: Bruk denne funksjonen bare i nødstilfeller. Vi kontakter myndighetene på dine vegne.';
   readonly serverError = 'Serverfeil';
+  readonly sessionEnded = 'Økten din er avsluttet. Logg inn på nytt.';
   readonly setPassword = 'Angi passord';
   readonly settings = 'Innstillinger';
   readonly shareTripInformation = 'Del turinformasjon';

@@ -49,6 +49,8 @@ export class SPl extends S {
   readonly confirmAndEndTrip = 'Potwierdź i zakończ przejazd';
   readonly confirmAndSendSOS = 'Potwierdź i wyślij SOS';
   readonly connectionError = 'Błąd połączenia';
+  readonly failureOffline = 'Jesteś offline, więc nic nie zostało wysłane. Spróbuj ponownie po połączeniu.';
+  readonly failureTimedOut = 'Serwer nie odpowiedział na czas. Spróbuj ponownie.';
   readonly contactDetails = 'Dane kontaktowe';
   readonly correction = 'Korekta';
   readonly daily = 'Dziennie';
@@ -175,6 +177,7 @@ export class SPl extends S {
   readonly sendSOSMessage =
     'WAŻNE: korzystaj z tej funkcji tylko w nagłych wypadkach. W Twoim imieniu skontaktujemy się z odpowiednimi służbami.';
   readonly serverError = 'Błąd serwera';
+  readonly sessionEnded = 'Twoja sesja wygasła. Zaloguj się ponownie.';
   readonly setPassword = 'Ustaw hasło';
   readonly settings = 'Ustawienia';
   readonly shareTripInformation = 'Udostępnij informacje o przejeździe';

@@ -49,6 +49,8 @@ export class SPt extends S {
   readonly confirmAndEndTrip = 'Confirmar e encerrar corrida';
   readonly confirmAndSendSOS = 'Confirmar e enviar SOS';
   readonly connectionError = 'Erro de conexão';
+  readonly failureOffline = 'Você está offline, por isso nada foi enviado. Tente novamente quando estiver conectado.';
+  readonly failureTimedOut = 'O servidor não respondeu a tempo. Tente novamente.';
   readonly contactDetails = 'Dados de contato';
   readonly correction = 'Correção';
   readonly daily = 'Diário';
@@ -174,6 +176,7 @@ export class SPt extends S {
   readonly sendSOSMessage =
     'IMPORTANTE: use este recurso somente em caso de emergência. Entraremos em contato com as autoridades em seu nome.';
   readonly serverError = 'Erro no servidor';
+  readonly sessionEnded = 'Sua sessão terminou. Entre novamente.';
   readonly setPassword = 'Definir senha';
   readonly settings = 'Configurações';
   readonly shareTripInformation = 'Compartilhar dados da corrida';

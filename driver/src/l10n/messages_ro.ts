@@ -49,6 +49,8 @@ export class SRo extends S {
   readonly confirmAndEndTrip = 'Confirmă și încheie cursa';
   readonly confirmAndSendSOS = 'Confirmă și trimite SOS';
   readonly connectionError = 'Eroare de conexiune';
+  readonly failureOffline = 'Sunteți offline, așa că nu s-a trimis nimic. Încercați din nou după ce vă conectați.';
+  readonly failureTimedOut = 'Serverul nu a răspuns la timp. Încercați din nou.';
   readonly contactDetails = 'Date de contact';
   readonly correction = 'Corecție';
   readonly daily = 'Zilnic';
@@ -175,6 +177,7 @@ export class SRo extends S {
   readonly sendSOSMessage =
     'IMPORTANT: Folosește această funcție doar în caz de urgență. Vom contacta autoritățile în numele tău.';
   readonly serverError = 'Eroare de server';
+  readonly sessionEnded = 'Sesiunea dvs. s-a încheiat. Vă rugăm să vă conectați din nou.';
   readonly setPassword = 'Setează parola';
   readonly settings = 'Setări';
   readonly shareTripInformation = 'Distribuie informațiile cursei';

@@ -49,6 +49,9 @@ export class SRu extends S {
   readonly confirmAndEndTrip = 'Подтвердить и завершить поездку';
   readonly confirmAndSendSOS = 'Подтвердить и отправить SOS';
   readonly connectionError = 'Ошибка соединения';
+  readonly failureOffline =
+    'Нет подключения к сети, поэтому ничего не отправлено. Повторите попытку после подключения.';
+  readonly failureTimedOut = 'Сервер не ответил вовремя. Повторите попытку.';
   readonly contactDetails = 'Контактные данные';
   readonly correction = 'Корректировка';
   readonly daily = 'За день';
@@ -174,6 +177,7 @@ export class SRu extends S {
   readonly sendSOSMessage =
     'ВАЖНО: используйте эту функцию только в экстренной ситуации. Мы свяжемся с экстренными службами от вашего имени.';
   readonly serverError = 'Ошибка сервера';
+  readonly sessionEnded = 'Ваш сеанс завершён. Войдите снова.';
   readonly setPassword = 'Задать пароль';
   readonly settings = 'Настройки';
   readonly shareTripInformation = 'Поделиться данными поездки';

@@ -49,6 +49,8 @@ export class SSv extends S {
   readonly confirmAndEndTrip = 'Bekräfta och avsluta resan';
   readonly confirmAndSendSOS = 'Bekräfta och skicka SOS';
   readonly connectionError = 'Anslutningsfel';
+  readonly failureOffline = 'Du är offline, så inget skickades. Försök igen när du är ansluten.';
+  readonly failureTimedOut = 'Servern svarade inte i tid. Försök igen.';
   readonly contactDetails = 'Kontaktuppgifter';
   readonly correction = 'Korrigering';
   readonly daily = 'Dagligen';
@@ -174,6 +176,7 @@ export class SSv extends S {
   readonly sendSOSMessage =
     'VIKTIGT: Använd bara den här funktionen i nödsituationer. Vi kontaktar myndigheterna å dina vägnar.';
   readonly serverError = 'Serverfel';
+  readonly sessionEnded = 'Din session har avslutats. Logga in igen.';
   readonly setPassword = 'Välj lösenord';
   readonly settings = 'Inställningar';
   readonly shareTripInformation = 'Dela reseinformation';

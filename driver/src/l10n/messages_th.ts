@@ -49,6 +49,8 @@ export class STh extends S {
   readonly confirmAndEndTrip = 'ยืนยันและสิ้นสุดการเดินทาง';
   readonly confirmAndSendSOS = 'ยืนยันและส่งสัญญาณขอความช่วยเหลือ';
   readonly connectionError = 'การเชื่อมต่อผิดพลาด';
+  readonly failureOffline = 'คุณออฟไลน์อยู่ จึงไม่มีการส่งข้อมูลใด ๆ ลองอีกครั้งเมื่อเชื่อมต่อแล้ว';
+  readonly failureTimedOut = 'เซิร์ฟเวอร์ไม่ตอบกลับภายในเวลาที่กำหนด ลองอีกครั้ง';
   readonly contactDetails = 'ข้อมูลติดต่อ';
   readonly correction = 'รายการปรับปรุง';
   readonly daily = 'รายวัน';
@@ -169,6 +171,7 @@ export class STh extends S {
   readonly sendOtpDescription = 'ส่งรหัสยืนยันไปยังหมายเลขโทรศัพท์ของคุณแล้ว';
   readonly sendSOSMessage = 'สำคัญ: โปรดใช้ฟีเจอร์นี้เฉพาะในกรณีฉุกเฉินเท่านั้น เราจะติดต่อเจ้าหน้าที่แทนคุณ';
   readonly serverError = 'เซิร์ฟเวอร์ผิดพลาด';
+  readonly sessionEnded = 'เซสชันของคุณสิ้นสุดแล้ว โปรดลงชื่อเข้าใช้อีกครั้ง';
   readonly setPassword = 'ตั้งรหัสผ่าน';
   readonly settings = 'การตั้งค่า';
   readonly shareTripInformation = 'แชร์ข้อมูลการเดินทาง';

@@ -49,6 +49,8 @@ export class STr extends S {
   readonly confirmAndEndTrip = 'Onayla ve yolculuğu bitir';
   readonly confirmAndSendSOS = 'Onayla ve acil yardım çağrısı gönder';
   readonly connectionError = 'Bağlantı hatası';
+  readonly failureOffline = 'Çevrimdışısınız, bu yüzden hiçbir şey gönderilmedi. Bağlandığınızda tekrar deneyin.';
+  readonly failureTimedOut = 'Sunucu zamanında yanıt vermedi. Tekrar deneyin.';
   readonly contactDetails = 'İletişim bilgileri';
   readonly correction = 'Düzeltme';
   readonly daily = 'Günlük';
@@ -176,6 +178,7 @@ export class STr extends S {
   readonly sendSOSMessage =
     'ÖNEMLİ: Lütfen bu özelliği yalnızca acil durumlarda kullanın. Yetkililerle sizin adınıza iletişime geçeceğiz.';
   readonly serverError = 'Sunucu hatası';
+  readonly sessionEnded = 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.';
   readonly setPassword = 'Şifre belirle';
   readonly settings = 'Ayarlar';
   readonly shareTripInformation = 'Yolculuk bilgilerini paylaş';

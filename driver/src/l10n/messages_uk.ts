@@ -49,6 +49,8 @@ export class SUk extends S {
   readonly confirmAndEndTrip = 'Підтвердити й завершити поїздку';
   readonly confirmAndSendSOS = 'Підтвердити й надіслати SOS';
   readonly connectionError = 'Помилка з’єднання';
+  readonly failureOffline = "Немає з'єднання з мережею, тому нічого не надіслано. Спробуйте ще раз після підключення.";
+  readonly failureTimedOut = 'Сервер не відповів вчасно. Спробуйте ще раз.';
   readonly contactDetails = 'Контактні дані';
   readonly correction = 'Коригування';
   readonly daily = 'За день';
@@ -174,6 +176,7 @@ export class SUk extends S {
   readonly sendSOSMessage =
     'ВАЖЛИВО: використовуйте цю функцію лише в екстреній ситуації. Ми зв’яжемося з екстреними службами від вашого імені.';
   readonly serverError = 'Помилка сервера';
+  readonly sessionEnded = 'Ваш сеанс завершено. Увійдіть знову.';
   readonly setPassword = 'Створити пароль';
   readonly settings = 'Налаштування';
   readonly shareTripInformation = 'Поділитися даними поїздки';

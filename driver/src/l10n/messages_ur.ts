@@ -49,6 +49,8 @@ export class SUr extends S {
   readonly confirmAndEndTrip = 'تصدیق کریں اور سفر ختم کریں';
   readonly confirmAndSendSOS = 'تصدیق کریں اور SOS بھیجیں';
   readonly connectionError = 'کنکشن کی خرابی';
+  readonly failureOffline = 'آپ آف لائن ہیں، اس لیے کچھ نہیں بھیجا گیا۔ منسلک ہونے کے بعد دوبارہ کوشش کریں۔';
+  readonly failureTimedOut = 'سرور نے بروقت جواب نہیں دیا۔ دوبارہ کوشش کریں۔';
   readonly contactDetails = 'رابطے کی تفصیلات';
   readonly correction = 'درستی';
   readonly daily = 'روزانہ';
@@ -175,6 +177,7 @@ export class SUr extends S {
   readonly sendSOSMessage =
     'اہم: براہ کرم یہ سہولت صرف ہنگامی صورتحال میں استعمال کریں۔ ہم آپ کی جانب سے حکام سے رابطہ کریں گے۔';
   readonly serverError = 'سرور کی خرابی';
+  readonly sessionEnded = 'آپ کا سیشن ختم ہو گیا ہے۔ براہ کرم دوبارہ سائن ان کریں۔';
   readonly setPassword = 'پاس ورڈ مقرر کریں';
   readonly settings = 'ترتیبات';
   readonly shareTripInformation = 'سفر کی معلومات شیئر کریں';

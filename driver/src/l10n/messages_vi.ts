@@ -49,6 +49,8 @@ export class SVi extends S {
   readonly confirmAndEndTrip = 'Xác nhận và kết thúc chuyến';
   readonly confirmAndSendSOS = 'Xác nhận và gửi SOS';
   readonly connectionError = 'Lỗi kết nối';
+  readonly failureOffline = 'Bạn đang ngoại tuyến nên chưa có gì được gửi. Hãy thử lại khi đã kết nối.';
+  readonly failureTimedOut = 'Máy chủ không trả lời kịp thời. Hãy thử lại.';
   readonly contactDetails = 'Thông tin liên hệ';
   readonly correction = 'Điều chỉnh';
   readonly daily = 'Hằng ngày';
@@ -175,6 +177,7 @@ export class SVi extends S {
   readonly sendSOSMessage =
     'QUAN TRỌNG: Vui lòng chỉ sử dụng tính năng này trong trường hợp khẩn cấp. Chúng tôi sẽ thay mặt bạn liên hệ với cơ quan chức năng.';
   readonly serverError = 'Lỗi máy chủ';
+  readonly sessionEnded = 'Phiên của bạn đã kết thúc. Vui lòng đăng nhập lại.';
   readonly setPassword = 'Đặt mật khẩu';
   readonly settings = 'Cài đặt';
   readonly shareTripInformation = 'Chia sẻ thông tin chuyến đi';

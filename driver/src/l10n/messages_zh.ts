@@ -49,6 +49,8 @@ export class SZh extends S {
   readonly confirmAndEndTrip: string = '确认并结束行程';
   readonly confirmAndSendSOS: string = '确认并发送求救信号';
   readonly connectionError: string = '连接错误';
+  readonly failureOffline: string = '您处于离线状态，因此未发送任何内容。连接后请重试。';
+  readonly failureTimedOut: string = '服务器未及时响应。请重试。';
   readonly contactDetails: string = '联系方式';
   readonly correction: string = '更正';
   readonly daily: string = '每日';
@@ -169,6 +171,7 @@ export class SZh extends S {
   readonly sendOtpDescription: string = '验证码已发送至您的手机号码';
   readonly sendSOSMessage: string = '重要提示：请仅在紧急情况下使用此功能。我们将代表您联系有关部门。';
   readonly serverError: string = '服务器错误';
+  readonly sessionEnded: string = '您的会话已结束。请重新登录。';
   readonly setPassword: string = '设置密码';
   readonly settings: string = '设置';
   readonly shareTripInformation: string = '分享行程信息';
@@ -303,6 +306,8 @@ export class SZhTw extends SZh {
   override readonly confirmAndEndTrip = '確認並結束行程';
   override readonly confirmAndSendSOS = '確認並發送求救訊號';
   override readonly connectionError = '連線錯誤';
+  override readonly failureOffline = '您處於離線狀態，因此未傳送任何內容。連線後請重試。';
+  override readonly failureTimedOut = '伺服器未及時回應。請重試。';
   override readonly contactDetails = '聯絡資料';
   override readonly deleteAccount = '刪除帳戶';
   override readonly deleteAccountNotice =
@@ -402,6 +407,7 @@ export class SZhTw extends SZh {
   override readonly sendOtpDescription = '驗證碼已傳送至您的手機號碼';
   override readonly sendSOSMessage = '重要提示：請僅在緊急情況下使用此功能。我們將代表您聯絡有關單位。';
   override readonly serverError = '伺服器錯誤';
+  override readonly sessionEnded = '您的工作階段已結束。請重新登入。';
   override readonly setPassword = '設定密碼';
   override readonly settings = '設定';
   override readonly shareTripInformation = '分享行程資訊';

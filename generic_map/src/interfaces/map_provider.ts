@@ -12,7 +12,3 @@ export interface MapProvider<TMarker = unknown, TPolyline = unknown, TCircle = u
   parsePolyLines(polylines: readonly PolyLineLayer[]): TPolyline[];
   parseCircleMarkers(circles: readonly CircleMarker[]): TCircle[];
 }
-
-// The provider objects live beside their backends; they are re-exported here for callers that only choose one.
-export { GoogleMapProvider } from '../google_map/provider';
-export { MapBoxProvider, OpenStreetMapProvider } from '../tile_map/provider';

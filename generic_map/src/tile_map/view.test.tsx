@@ -111,6 +111,29 @@ describe('raster-tile backend', () => {
     expect(path.getAttribute('stroke-linecap')).toBe('round');
   });
 
+  it('keeps the drawn lines and circles for new lists of the same layers, and redraws the changed ones', () => {
+    const line = (to: number) =>
+      new PolyLineLayer({ points: [origin, latLng(37.39, to)], width: 3, gradientColors: [0xff2892ff, 0xff45fcde] });
+    const circle = (radius: number) =>
+      new CircleMarker({ center: origin, radius, color: 0x33abccfb, borderColor: 0, borderStrokeWidth: 1 });
+    const { pane, rerender } = renderTileMap({ polylines: [line(-122.05)], circleMarkers: [circle(100)] });
+    const drawn = (name: string) => pane(name).querySelector('path');
+    const [firstLine, firstCircle] = [drawn(tileMapPanes.polylines.name), drawn(tileMapPanes.circles.name)];
+
+    rerender({ polylines: [line(-122.05)], circleMarkers: [circle(100)] });
+    expect(drawn(tileMapPanes.polylines.name)).toBe(firstLine);
+    expect(drawn(tileMapPanes.circles.name)).toBe(firstCircle);
+
+    rerender({ polylines: [line(-122.04)], circleMarkers: [circle(100)] });
+    expect(drawn(tileMapPanes.polylines.name)).not.toBe(firstLine);
+    expect(pane(tileMapPanes.polylines.name).querySelectorAll('path')).toHaveLength(1);
+    expect(drawn(tileMapPanes.circles.name)).toBe(firstCircle);
+
+    rerender({ polylines: [], circleMarkers: [circle(200)] });
+    expect(pane(tileMapPanes.polylines.name).querySelectorAll('path')).toHaveLength(0);
+    expect(drawn(tileMapPanes.circles.name)).not.toBe(firstCircle);
+  });
+
   it('draws nothing in the line and circle panes without polylines and circles', () => {
     const { pane } = renderTileMap();
     for (const name of [tileMapPanes.polylines.name, tileMapPanes.circles.name]) {

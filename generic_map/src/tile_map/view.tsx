@@ -100,6 +100,11 @@ function circleLayer(circle: TileCircle, renderer: L.Renderer): L.Circle {
   });
 }
 
+/** What a list of polylines or circles draws, as text: equal texts draw the same layers. */
+function layersKey(layers: readonly (TilePolyline | TileCircle)[]): string {
+  return JSON.stringify(layers);
+}
+
 /** The raster-tile backend of the map view: OpenStreetMap or Mapbox tiles with live marker views. */
 export function TileMapView(props: TileMapViewProps) {
   const { provider, interactive, initialLocation, padding } = props;
@@ -224,6 +229,9 @@ export function TileMapView(props: TileMapViewProps) {
     for (const extra of placed.splice(tileMarkers.length)) extra.layer.remove();
   });
 
+  // Polylines and circles are drawn anew only when what they show changes, not for every new list
+  // of the same lines (a home state that only added a request card).
+  const polylinesKey = layersKey(tilePolylines);
   useLayoutEffect(() => {
     if (!map || !renderers.current || tilePolylines.length === 0) return;
     const renderer = renderers.current.polylines;
@@ -231,8 +239,9 @@ export function TileMapView(props: TileMapViewProps) {
     return () => {
       group.remove();
     };
-  }, [map, props.polylines, provider]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [map, polylinesKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const circlesKey = layersKey(tileCircles);
   useLayoutEffect(() => {
     if (!map || !renderers.current) return;
     const renderer = renderers.current.circles;
@@ -240,7 +249,7 @@ export function TileMapView(props: TileMapViewProps) {
     return () => {
       group.remove();
     };
-  }, [map, props.circleMarkers, provider]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [map, circlesKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <>

@@ -1,7 +1,5 @@
 // Emits the TypeScript modules of the generated server classes from the model of model.ts.
-import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { print } from 'graphql';
 import { CodegenError, type ClassModel, type CodegenModel, type Leaf, type Shape } from './model.ts';
 
@@ -13,6 +11,12 @@ const HEADER = [
 
 /** The module that holds enums, inputs, scalars and the runtime: `schema.graphql.ts`. */
 export const SCHEMA_MODULE = 'schema.graphql';
+
+/**
+ * The hand-written runtime beside the generated modules (`graphql_runtime.ts`): reading, writing,
+ * equality, hash and text form over the field lists that the generated classes declare.
+ */
+const RUNTIME_MODULE = 'graphql_runtime';
 
 /** Output path (relative to the graphql folder) of the module generated for a source file. */
 export function moduleFile(rel: string): string {
@@ -112,79 +116,57 @@ function typeOf(shape: Shape, imports: Imports, model: CodegenModel): string {
   return shape.nullable ? `${inner} | null` : inner;
 }
 
-// ------------------------------------------------------------------------------------ decoding
+// ------------------------------------------------------------------------------------ field lists
 
-function decoderOf(shape: Shape, imports: Imports, model: CodegenModel): string {
+const scalarCodes: Record<string, string> = {
+  String: 's',
+  ID: 's',
+  Int: 'i',
+  Float: 'f',
+  Boolean: 'b',
+  Timestamp: 't',
+  DateTime: 'd',
+};
+
+/** The runtime's type of a shape, without its own outer nullability (see `GqlType`). */
+function fieldType(shape: Shape, imports: Imports, model: CodegenModel): string {
   if ('element' in shape) {
-    const el = decoderOf(shape.element, imports, model);
-    return shape.element.nullable ? `$gql.listOfNullable(${el})` : `$gql.list(${el})`;
+    return `[${fieldType(shape.element, imports, model)}${shape.element.nullable ? ',1' : ''}]`;
   }
   const leaf = shape.leaf;
   switch (leaf.kind) {
-    case 'scalar':
-      switch (leaf.name) {
-        case 'String':
-        case 'ID':
-          return '$gql.string';
-        case 'Int':
-          return '$gql.int';
-        case 'Float':
-          return '$gql.float';
-        case 'Boolean':
-          return '$gql.boolean';
-        case 'Timestamp':
-          return '$gql.timestamp';
-        case 'DateTime':
-          return '$gql.dateTime';
-      }
-      break;
+    case 'scalar': {
+      const code = scalarCodes[leaf.name];
+      if (code === undefined) throw new CodegenError(`unknown scalar ${leaf.name}`);
+      return JSON.stringify(code);
+    }
     case 'enum':
       imports.add(SCHEMA_MODULE, `fromJson$Enum$${leaf.name}`);
-      return `$gql.enumOf(fromJson$Enum$${leaf.name})`;
+      return `fromJson$Enum$${leaf.name}`;
+    case 'input':
+      imports.add(SCHEMA_MODULE, `Input$${leaf.name}`);
+      return `Input$${leaf.name}`;
     case 'class': {
       const cls = model.classes.get(leaf.className)!;
       imports.add(cls.module, leaf.className);
-      return `${leaf.className}.fromJson`;
+      return leaf.className;
     }
-    case 'input':
-      throw new CodegenError('input objects are never decoded');
   }
-  throw new CodegenError('unreachable');
 }
 
-// ------------------------------------------------------------------------------------ encoding
-
-function isIdentity(shape: Shape): boolean {
-  if ('element' in shape) return false;
-  const leaf = shape.leaf;
-  if (leaf.kind === 'scalar') return leaf.name !== 'Timestamp' && leaf.name !== 'DateTime';
-  return leaf.kind === 'enum';
-}
-
-/** The JSON of `expr` (a plain reference, evaluated more than once) of the given shape. */
-function encoderOf(shape: Shape, expr: string, imports: Imports, depth = 0): string {
-  const inner = encodeInner(shape, expr, imports, depth);
-  return shape.nullable && inner !== expr ? `${expr} === null ? null : ${inner}` : inner;
-}
-
-function encodeInner(shape: Shape, expr: string, imports: Imports, depth: number): string {
-  if ('element' in shape) {
-    if (isIdentity(shape.element)) return `${expr}.slice()`;
-    const v = `e${depth}`;
-    const el = encoderOf(shape.element, v, imports, depth + 1);
-    return `${expr}.map((${v}) => ${shape.element.nullable ? `(${el})` : el})`;
-  }
-  const leaf = shape.leaf;
-  if (leaf.kind === 'scalar' && leaf.name === 'Timestamp') {
-    imports.add(SCHEMA_MODULE, 'fromDateTimeToGraphQLTimestamp');
-    return `fromDateTimeToGraphQLTimestamp(${expr})`;
-  }
-  if (leaf.kind === 'scalar' && leaf.name === 'DateTime') {
-    imports.add(SCHEMA_MODULE, 'fromDateTimeToGraphQLDateTime');
-    return `fromDateTimeToGraphQLDateTime(${expr})`;
-  }
-  if (leaf.kind === 'class' || leaf.kind === 'input') return `${expr}.toJson()`;
-  return expr;
+/** The field list of a class, read by the runtime on first use. */
+function fieldList(
+  name: string,
+  typeName: string,
+  fields: readonly { key: string; shape: Shape }[],
+  imports: Imports,
+  model: CodegenModel,
+): string {
+  imports.add(RUNTIME_MODULE, '$gql');
+  const entries = fields.map(
+    (f) => `[${JSON.stringify(f.key)},${fieldType(f.shape, imports, model)}${f.shape.nullable ? ',1' : ''}]`,
+  );
+  return `const d$${name} = /* @__PURE__ */ $gql.fields(${JSON.stringify(name)}, ${JSON.stringify(typeName)}, () => [${entries.join(',')}]);`;
 }
 
 // ------------------------------------------------------------------------------------ result classes
@@ -204,79 +186,26 @@ function describeShape(shape: Shape): string {
 }
 
 function emitResultClass(cls: ClassModel, model: CodegenModel, imports: Imports): string {
-  imports.add(SCHEMA_MODULE, '$gql');
-  imports.add(SCHEMA_MODULE, 'JsonObject', true);
+  imports.add(RUNTIME_MODULE, '$gql');
+  imports.add(RUNTIME_MODULE, 'GqlResult');
+  imports.add(RUNTIME_MODULE, 'GqlInit', true);
   for (const i of cls.implements) imports.add(model.classes.get(i)!.module, i, true);
   const n = cls.name;
   const lines: string[] = [];
-  lines.push(`/**`);
-  lines.push(` * Result class of a selection on \`${cls.typeName}\`.`);
-  if (cls.implements.length) lines.push(` * Also of the type ${cls.implements.map((i) => `\`${i}\``).join(', ')}.`);
-  lines.push(` * Fields: ${cls.fields.map((f) => `${f.key} (${describeShape(f.shape)})`).join(', ')}.`);
-  lines.push(` */`);
-  lines.push(`export class ${n}${cls.implements.length ? ` implements ${cls.implements.join(', ')}` : ''} {`);
-  for (const f of cls.fields) lines.push(`  readonly ${ident(f.key)}: ${typeOf(f.shape, imports, model)};`);
-  lines.push('');
-  // constructor
-  const params = cls.fields.map((f) => {
-    if (f.key === '__typename') return `    readonly __typename?: string;`;
-    const optional = f.shape.nullable;
-    return `    readonly ${ident(f.key)}${optional ? '?' : ''}: ${typeOf(f.shape, imports, model)};`;
-  });
-  lines.push(`  constructor(fields: {`);
-  lines.push(...params);
-  lines.push(`  }) {`);
-  for (const f of cls.fields) {
-    const src = `fields${prop(f.key)}`;
-    let value: string;
-    if (f.key === '__typename') value = `${src} ?? ${JSON.stringify(cls.typeName)}`;
-    else if ('element' in f.shape)
-      value = f.shape.nullable ? `${src} == null ? null : $gql.freezeList(${src})` : `$gql.freezeList(${src})`;
-    else value = f.shape.nullable ? `${src} ?? null` : src;
-    lines.push(`    this${prop(f.key)} = ${value};`);
-  }
-  lines.push(`    Object.freeze(this);`);
-  lines.push(`  }`);
-  lines.push('');
-  // fromJson
-  lines.push(`  /** Decodes the server's JSON; throws a \`GraphqlDecodeError\` when it does not fit. */`);
-  lines.push(`  static fromJson(json: unknown, path: string = ${JSON.stringify(n)}): ${n} {`);
-  lines.push(`    const j = $gql.object(json, path);`);
-  lines.push(`    return new ${n}({`);
-  for (const f of cls.fields) {
-    const dec = decoderOf({ ...f.shape, nullable: false } as Shape, imports, model);
-    lines.push(
-      `      ${ident(f.key)}: $gql.${f.shape.nullable ? 'opt' : 'req'}(j, ${JSON.stringify(f.key)}, path, ${dec}),`,
-    );
-  }
-  lines.push(`    });`);
-  lines.push(`  }`);
-  lines.push('');
-  // toJson
-  lines.push(`  toJson(): JsonObject {`);
-  lines.push(`    return {`);
-  for (const f of cls.fields) {
-    lines.push(`      ${ident(f.key)}: ${encoderOf(f.shape, `this${prop(f.key)}`, imports)},`);
-  }
-  lines.push(`    };`);
-  lines.push(`  }`);
-  lines.push('');
-  // equals / hashCode / toString
-  lines.push(`  equals(other: unknown): boolean {`);
-  lines.push(`    if (this === other) return true;`);
-  lines.push(`    if (!(other instanceof ${n}) || other.constructor !== ${n}) return false;`);
-  const eqs = cls.fields.map((f) => `$gql.eq(this${prop(f.key)}, other${prop(f.key)})`);
-  lines.push(`    return ${eqs.length ? eqs.join(' &&\n      ') : 'true'};`);
-  lines.push(`  }`);
-  lines.push('');
-  lines.push(`  hashCode(): number {`);
-  lines.push(`    return $gql.hash([${cls.fields.map((f) => `this${prop(f.key)}`).join(', ')}]);`);
-  lines.push(`  }`);
-  lines.push('');
-  lines.push(`  toString(): string {`);
-  lines.push(`    return \`${n}(\${JSON.stringify(this.toJson())})\`;`);
-  lines.push(`  }`);
+  const also = cls.implements.length ? ` Also of the type ${cls.implements.map((i) => `\`${i}\``).join(', ')}.` : '';
+  lines.push(`/** Result class of a selection on \`${cls.typeName}\`.${also} */`);
+  lines.push(
+    `export class ${n} extends GqlResult${cls.implements.length ? ` implements ${cls.implements.join(', ')}` : ''} {`,
+  );
+  for (const f of cls.fields) lines.push(`  declare readonly ${ident(f.key)}: ${typeOf(f.shape, imports, model)};`);
+  const optional = cls.fields
+    .filter((f) => f.key !== '__typename' && f.shape.nullable)
+    .map((f) => JSON.stringify(f.key));
+  const init = optional.length ? `GqlInit<${n}, ${optional.join(' | ')}>` : `GqlInit<${n}>`;
+  lines.push(`  constructor(fields: ${init}) { super(fields, d$${n}); }`);
+  lines.push(`  static fromJson(json: unknown, path?: string): ${n} { return $gql.decode(${n}, d$${n}, json, path); }`);
   lines.push(`}`);
+  lines.push(fieldList(n, cls.typeName, cls.fields, imports, model));
   return lines.join('\n');
 }
 
@@ -290,113 +219,58 @@ function emitMapClass(
   model: CodegenModel,
   imports: Imports,
 ): string {
-  imports.add(SCHEMA_MODULE, '$gql');
-  imports.add(SCHEMA_MODULE, 'JsonObject', true);
-  imports.add(SCHEMA_MODULE, 'JsonValue', true);
+  imports.add(RUNTIME_MODULE, 'GqlMap');
   const lines: string[] = [];
-  const keys = JSON.stringify(fields.map((f) => f.name));
   lines.push(`/** ${doc} */`);
-  lines.push(`export class ${name} {`);
-  lines.push(`  static readonly keys: readonly string[] = ${keys};`);
-  lines.push(`  /** The stored values by key; an optional key is present only when it was given. */`);
-  lines.push(`  readonly $data: Readonly<Record<string, unknown>>;`);
-  lines.push('');
-  const required = fields.filter((f) => !f.shape.nullable);
-  const allOptional = required.length === 0;
-  lines.push(`  constructor(fields: {`);
+  lines.push(`export class ${name} extends GqlMap {`);
+  lines.push(`  static readonly keys: readonly string[] = ${JSON.stringify(fields.map((f) => f.name))};`);
+  const params = fields.map((f) => {
+    const t = innerType(f.shape, imports, model);
+    return `readonly ${ident(f.name)}${f.shape.nullable ? `?: ${t} | null` : `: ${t}`}`;
+  });
+  const allOptional = fields.every((f) => f.shape.nullable);
+  lines.push(
+    `  constructor(fields: { ${params.join('; ')} }${allOptional ? ' = {}' : ''}) { super(fields, d$${name}); }`,
+  );
   for (const f of fields) {
     const t = innerType(f.shape, imports, model);
-    lines.push(`    readonly ${ident(f.name)}${f.shape.nullable ? `?: ${t} | null` : `: ${t}`};`);
+    const type = f.shape.nullable ? `${t} | undefined` : t;
+    lines.push(`  get ${ident(f.name)}(): ${type} { return this.$data${prop(f.name)} as ${type}; }`);
   }
-  lines.push(`  }${allOptional ? ' = {}' : ''}) {`);
-  lines.push(`    const data: Record<string, unknown> = {};`);
-  for (const f of fields) {
-    const src = `fields${prop(f.name)}`;
-    if (f.shape.nullable)
-      lines.push(`    if (${src} !== undefined && ${src} !== null) data[${JSON.stringify(f.name)}] = ${src};`);
-    else lines.push(`    data[${JSON.stringify(f.name)}] = ${src};`);
-  }
-  lines.push(`    this.$data = Object.freeze(data);`);
-  lines.push(`    Object.freeze(this);`);
-  lines.push(`  }`);
-  for (const f of fields) {
-    const t = innerType(f.shape, imports, model);
-    lines.push('');
-    lines.push(`  get ${ident(f.name)}(): ${f.shape.nullable ? `${t} | undefined` : t} {`);
-    lines.push(`    return this.$data[${JSON.stringify(f.name)}] as ${f.shape.nullable ? `${t} | undefined` : t};`);
-    lines.push(`  }`);
-  }
-  lines.push('');
-  lines.push(`  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */`);
-  lines.push(`  toJson(): JsonObject {`);
-  lines.push(`    const json: Record<string, JsonValue> = {};`);
-  for (const f of fields) {
-    const inner = { ...f.shape, nullable: false } as Shape;
-    if (f.shape.nullable) {
-      lines.push(`    {`);
-      lines.push(`      const v = this${prop(f.name)};`);
-      lines.push(`      if (v !== undefined) json[${JSON.stringify(f.name)}] = ${encoderOf(inner, 'v', imports)};`);
-      lines.push(`    }`);
-    } else {
-      lines.push(`    json[${JSON.stringify(f.name)}] = ${encoderOf(inner, `this${prop(f.name)}`, imports)};`);
-    }
-  }
-  lines.push(`    return json;`);
-  lines.push(`  }`);
-  lines.push('');
-  lines.push(`  equals(other: unknown): boolean {`);
-  lines.push(`    if (this === other) return true;`);
-  lines.push(`    if (!(other instanceof ${name}) || other.constructor !== ${name}) return false;`);
-  lines.push(`    return $gql.mapEquals(this.$data, other.$data, ${name}.keys);`);
-  lines.push(`  }`);
-  lines.push('');
-  lines.push(`  hashCode(): number {`);
-  lines.push(`    return $gql.mapHash(this.$data, ${name}.keys);`);
-  lines.push(`  }`);
-  lines.push('');
-  lines.push(`  toString(): string {`);
-  lines.push(`    return \`${name}(\${JSON.stringify(this.toJson())})\`;`);
-  lines.push(`  }`);
   lines.push(`}`);
+  lines.push(
+    fieldList(
+      name,
+      '',
+      fields.map((f) => ({ key: f.name, shape: f.shape })),
+      imports,
+      model,
+    ),
+  );
   return lines.join('\n');
 }
 
 // ------------------------------------------------------------------------------------ schema module
 
-function runtimeSource(): string {
-  const file = path.join(path.dirname(fileURLToPath(import.meta.url)), 'runtime_template.ts');
-  const text = fs.readFileSync(file, 'utf8');
-  const marker = '// ---- runtime begins ----\n';
-  const at = text.indexOf(marker);
-  if (at < 0) throw new CodegenError('runtime_template.ts lost its marker line');
-  return text.slice(at + marker.length);
-}
-
 function emitSchemaModule(model: CodegenModel): string {
   const imports = new Imports(SCHEMA_MODULE);
+  imports.add(RUNTIME_MODULE, '$gql');
   const parts: string[] = [];
   parts.push('// ============================================================== enumerations');
   for (const e of model.enums) {
     const n = `Enum$${e.name}`;
-    const members = e.members.map((m) => `  ${ident(m)}: ${JSON.stringify(m)},`);
+    const members = e.members.map((m) => `${ident(m)}: ${JSON.stringify(m)}`);
     parts.push(
       [
         `/** Schema enumeration \`${e.name}\`; \`$unknown\` stands for any text the system does not know. */`,
-        `export const ${n} = {`,
-        ...members,
-        `  $unknown: '$unknown',`,
-        `} as const;`,
+        `export const ${n} = { ${[...members, `$unknown: '$unknown'`].join(', ')} } as const;`,
         `export type ${n} = (typeof ${n})[keyof typeof ${n}];`,
         `/** The members that the server sends, in schema order (without \`$unknown\`). */`,
         `export const ${n}$members: readonly ${n}[] = Object.freeze([${e.members.map((m) => JSON.stringify(m)).join(', ')}]);`,
         `/** Reader: exact comparison with the member names in order; any other text gives \`$unknown\`. */`,
-        `export function fromJson$${n}(value: string): ${n} {`,
-        `  return $gql.readEnum(${n}$members, value, ${n}.$unknown);`,
-        `}`,
+        `export function fromJson$${n}(value: string): ${n} { return $gql.readEnum(${n}$members, value, ${n}.$unknown); }`,
         `/** Writer: the member's wire text (\`$unknown\` gives "$unknown"). */`,
-        `export function toJson$${n}(value: ${n}): string {`,
-        `  return value;`,
-        `}`,
+        `export function toJson$${n}(value: ${n}): string { return value; }`,
       ].join('\n'),
     );
   }
@@ -413,8 +287,8 @@ function emitSchemaModule(model: CodegenModel): string {
     );
   }
   const body = parts.join('\n\n');
-  // The runtime is inlined first; the schema module imports nothing of its own but `graphql` types.
-  return `${HEADER}\n${runtimeSource()}\n${body}\n`;
+  const runtime = `export * from '${specifier(SCHEMA_MODULE, RUNTIME_MODULE)}';`;
+  return `${HEADER}\n${imports.render()}\n${runtime}\n\n${body}\n`;
 }
 
 // ------------------------------------------------------------------------------------ fragment and document modules
@@ -464,9 +338,8 @@ function emitSourceModule(model: CodegenModel, file: string): string {
       );
     }
     for (const c of op.classes) parts.push(emitResultClass(model.classes.get(c)!, model, imports));
-    imports.add(SCHEMA_MODULE, 'GraphqlOperationOptions', true);
-    imports.add(SCHEMA_MODULE, 'GraphqlFetchPolicy', true);
-    imports.add(SCHEMA_MODULE, 'JsonObject', true);
+    imports.add(RUNTIME_MODULE, 'GqlOptions');
+    imports.add(RUNTIME_MODULE, 'GraphqlFetchPolicy', true);
     const allOptionalVars = op.variables.every((v) => v.shape.nullable);
     const ctorArg = hasVars
       ? `options: { readonly variables: Variables$${full}; readonly fetchPolicy?: GraphqlFetchPolicy }${allOptionalVars ? ` = { variables: new Variables$${full}() }` : ''}`
@@ -474,28 +347,11 @@ function emitSourceModule(model: CodegenModel, file: string): string {
     parts.push(
       [
         `/** Parser of ${op.kind} \`${op.name}\`: the answer's \`data\` object to \`${full}\`. */`,
-        `export function _parserFn$${full}(data: unknown): ${full} {`,
-        `  return ${full}.fromJson(data);`,
-        `}`,
+        `export function _parserFn$${full}(data: unknown): ${full} { return ${full}.fromJson(data); }`,
         '',
         `/** The request of ${op.kind} \`${op.name}\`, handed to \`GraphqlDatasource.${op.kind === 'query' ? 'query' : op.kind === 'mutation' ? 'mutate' : 'subscribe'}\`. */`,
-        `export class Options$${full} implements GraphqlOperationOptions<'${op.kind}', ${full}> {`,
-        `  readonly kind = '${op.kind}' as const;`,
-        `  readonly operationName: string = ${JSON.stringify(op.name)};`,
-        `  readonly document: DocumentNode = documentNode${id};`,
-        `  readonly documentSource: string = documentSource${id};`,
-        `  readonly variables: JsonObject;`,
-        `  readonly fetchPolicy: GraphqlFetchPolicy | undefined;`,
-        '',
-        `  constructor(${ctorArg}) {`,
-        `    this.variables = ${hasVars ? 'options.variables.toJson()' : '{}'};`,
-        `    this.fetchPolicy = options.fetchPolicy;`,
-        `    Object.freeze(this);`,
-        `  }`,
-        '',
-        `  parse(data: unknown): ${full} {`,
-        `    return _parserFn$${full}(data);`,
-        `  }`,
+        `export class Options$${full} extends GqlOptions<'${op.kind}', ${full}> {`,
+        `  constructor(${ctorArg}) { super('${op.kind}', ${JSON.stringify(op.name)}, documentNode${id}, documentSource${id}, ${hasVars ? 'options.variables' : 'undefined'}, options.fetchPolicy, _parserFn$${full}); }`,
         `}`,
       ].join('\n'),
     );

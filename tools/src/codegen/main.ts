@@ -1,6 +1,6 @@
 // Entry point of the server-class generator: `node --import tsx tools/src/codegen/main.ts [--check] [--dir D]`.
 // D is a graphql folder (schema.graphql, fragments/, documents/); by default driver/src/core/graphql.
-// Run by tools/scripts/generate.mjs (npm run generate, npm install, npm start, npm test).
+// Run by tools/scripts/generate.mjs (npm run generate, npm install, npm start; npm test with --check).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CodegenError, defaultGraphqlDir, generateInto } from './generate.ts';

@@ -241,6 +241,17 @@ describe('control interface', () => {
     for (const r of reasons) expect('title' in r).toBe(false);
   });
 
+  it('forgets armed failures and lets held answers go on request', async () => {
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    await client.control('POST', 'fail', { operation: 'UpdateDriverSearchDistance', mode: 'hold' });
+    await client.control('POST', 'fail', { operation: 'Profile', mode: 'status500', times: 5 });
+    const pending = client.op('UpdateDriverSearchDistance', { distance: 2000 });
+    await held(1);
+    expect((await client.control('DELETE', 'fail')).body).toEqual({ ok: true, released: 1 });
+    expect((await pending).status).toBe(200);
+    expect(await searchDistance()).toBe(2000);
+  });
+
   it('revokes the sign-ins of a driver', async () => {
     await client.signInWithPassword(approved, defaults.driverPassword);
     expect((await client.control('POST', 'revoke', { driverId: '1' })).body).toMatchObject({ revoked: 1 });

@@ -30,6 +30,7 @@
  *                                    "ms"?, "before"?}
  *                                   ("upload_profile" and "upload_document" name the upload endpoints);
  *                                   the modes are listed in control.ts
+ *   DELETE /__control/fail          forget every armed failure and let held answers go
  *   GET    /__control/held          {"held": n}: answers and acknowledgements being held
  *   POST   /__control/release       let held answers and acknowledgements go: {"operation"?}
  *                                   ("connection_init" names held acknowledgements); answers {"released": n}
@@ -507,6 +508,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         });
         return sendJson(res, 200, { ok: true });
       }
+      case 'DELETE fail':
+        failures.clear();
+        hub.clearFaults();
+        return sendJson(res, 200, { ok: true, released: held.release() });
       case 'GET held':
         return sendJson(res, 200, { held: held.size });
       case 'POST release': {

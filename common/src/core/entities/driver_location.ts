@@ -1,8 +1,6 @@
 import { recordText } from './text_form';
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import type { CustomMarker } from '@kerno/generic_map/interfaces/marker';
-import { DriverLocationX } from '../extensions/map_x';
 import { decodeJson, jsonInt, jsonReal, optional } from './json';
 
 /** The driver's position with the heading in whole degrees, when known. */
@@ -36,9 +34,5 @@ export const DriverLocation = {
   },
   equals(a: DriverLocation, b: DriverLocation): boolean {
     return dequal(a, b);
-  },
-  /** The map marker of the driver's car. */
-  genericMarker(location: DriverLocation): CustomMarker {
-    return DriverLocationX.genericMarker(location);
   },
 };

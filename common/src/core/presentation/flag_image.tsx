@@ -21,7 +21,7 @@ function flagsByCode(files: Record<string, string>): ReadonlyMap<string, string>
 }
 
 /** The address of a flag's artwork; the neutral flag for a code without one. */
-export function flagUrl(code: string, square = false): string | undefined {
+function flagUrl(code: string, square = false): string | undefined {
   const flags = square ? squareFlags : wideFlags;
   return flags.get(code) ?? flags.get('xx');
 }

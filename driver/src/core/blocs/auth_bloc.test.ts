@@ -96,6 +96,18 @@ describe('AuthBloc', () => {
     expect(new AuthBloc(repository).state).toEqual(AuthState.unauthenticated());
   });
 
+  it('a refused token signs out only when it is the current sign-in', () => {
+    const bloc = new AuthBloc(repository);
+    expect(bloc.onSessionRefused('jwt-1')).toBe(false);
+    bloc.onLoggedIn('jwt-2', profile());
+    expect(bloc.onSessionRefused('jwt-1')).toBe(false);
+    expect(bloc.state.runtimeType).toBe('authenticated');
+    expect(bloc.onSessionRefused('jwt-2')).toBe(true);
+    expect(bloc.state).toEqual(AuthState.unauthenticated());
+    expect(secure.read(authTokenEntry)).toBeUndefined();
+    expect(bloc.onSessionRefused('jwt-2')).toBe(false);
+  });
+
   it('moves the token of an entry saved with it into protected storage', () => {
     store.write('AuthBloc', {
       jwtToken: 'legacy',

@@ -100,6 +100,16 @@ export class AuthBloc extends PersistedCubit<AuthState> {
     DriverData.clearAll();
   }
 
+  /**
+   * The server refused `token`: signs out when it is the token of the current sign-in, and
+   * answers whether it did (an answer to a request of an earlier sign-in changes nothing).
+   */
+  onSessionRefused(token: string): boolean {
+    if (this.state.runtimeType !== 'authenticated' || this.state.jwtToken !== token) return false;
+    this.onLoggedOut();
+    return true;
+  }
+
   /** Reloads the profile in the background; nothing waits for it. */
   requestUserInfo(): Promise<void> {
     return this.refresh(() => this.profileRepository.getProfile());

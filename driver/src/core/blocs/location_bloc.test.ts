@@ -5,6 +5,7 @@ import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted
 import { LocationBloc, LocationState } from './location_bloc';
 import { LocationDatasourceImpl, type GeolocationPlatform } from '../datasources/location_datasource.prod';
 import { LocationPermission, LocationUpdateDatasourceMock } from '../datasources/location_datasource';
+import { DriverData } from '../session/driver_data';
 
 /** A device whose positions and clock the test drives. */
 class ScriptedDevice implements GeolocationPlatform {
@@ -186,6 +187,17 @@ describe('LocationBloc with the device data source', () => {
     expect(device.watches.size).toBe(0);
     expect(device.background).toEqual([true, true, false]);
     expect(bloc.state.runtimeType).toBe('determined');
+  });
+
+  it('signing out forgets the position and stops tracking, so the next driver sees none of it', async () => {
+    bloc = create();
+    bloc.startGettingLocationUpdates();
+    await settle();
+    DriverData.clearAll();
+    await settle();
+    expect(bloc.state).toEqual(LocationState.loading());
+    expect(store.read('LocationBloc')).toBeUndefined();
+    expect(device.watches.size).toBe(0);
   });
 
   it('stop without a start only switches background mode off', async () => {

@@ -8,6 +8,7 @@ import {
   type LocationError,
   type LocationUpdateDatasource,
 } from '../datasources/location_datasource';
+import { DriverData } from '../session/driver_data';
 
 export type LocationState =
   | { readonly runtimeType: 'loading' }
@@ -71,6 +72,8 @@ const codec: StateCodec<LocationState> = {
   fromJson: LocationState.fromJson,
 };
 
+DriverData.registerStorageKey(codec.storageKey);
+
 /** The driver's current position, restored from the last run until the device delivers a new one. */
 export class LocationBloc extends PersistedBloc<LocationEvent, LocationState> {
   private following?: Subscription;
@@ -95,6 +98,13 @@ export class LocationBloc extends PersistedBloc<LocationEvent, LocationState> {
     });
     this.on('stopGettingLocationUpdates', () => {
       this.locationDatasource.stopGettingLocationUpdates();
+    });
+    // The next driver on the device starts without the previous one's position or tracking.
+    DriverData.onClear(() => {
+      this.following?.unsubscribe();
+      this.following = undefined;
+      this.locationDatasource.stopGettingLocationUpdates();
+      this.emit(LocationState.loading());
     });
   }
 

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, catchError, map, of, tap } from 'rxjs';
 import { Failure, failure, success, type Result } from '../error/failure';
 import type { NetworkReachability } from '../platform/network_reachability';
 import {
@@ -31,26 +31,62 @@ function decode<R>(
   data: unknown,
 ): Result<R> {
   if (data === undefined || data === null) {
-    return failure(Failure.server(`The answer to "${request.operationName}" carries no data.`));
+    return failure(Failure.server(null, `The answer to "${request.operationName}" carries no data.`));
   }
   try {
     return success(request.parse(data));
   } catch (error) {
-    return failure(Failure.server(`The answer to "${request.operationName}" could not be read: ${errorText(error)}`));
+    return failure(
+      Failure.server(null, `The answer to "${request.operationName}" could not be read: ${errorText(error)}`),
+    );
   }
 }
 
-/** The server implementation: the GraphQL client plus a network check before queries and mutations. */
+/** Where the gateway tells that the server refused the sign-in a request was sent with. */
+export interface SessionWatch {
+  /** The sign-in token that requests are sent with now; null when signed out. */
+  readonly token: string | null;
+  /** The server refused `token`: that sign-in has ended. */
+  ended(token: string): void;
+}
+
+/**
+ * The server implementation: the GraphQL client plus a network check before queries and
+ * mutations. A failure's technical detail goes to the console; a refused sign-in is told to the
+ * session watch.
+ */
 export class GraphqlDatasourceImpl extends GraphqlDatasource {
   constructor(
     readonly client: ApolloClient,
     readonly reachability: NetworkReachability,
+    readonly session?: SessionWatch,
   ) {
     super();
   }
 
   override async query<R>(request: GraphqlQueryRequest<R>): Promise<Result<R>> {
-    if (!(await this.reachability.hasConnection())) return failure(Failure.connection());
+    return this.watched(request.operationName, () => this.runQuery(request));
+  }
+
+  override async mutate<R>(request: GraphqlMutationRequest<R>): Promise<Result<R>> {
+    return this.watched(request.operationName, () => this.runMutation(request));
+  }
+
+  /** Runs a request and reports its failure, if any, under the token it was sent with. */
+  private async watched<R>(operationName: string, run: () => Promise<Result<R>>): Promise<Result<R>> {
+    const token = this.session?.token ?? null;
+    const result = await run();
+    if (result.isErr()) this.report(operationName, result.error, token);
+    return result;
+  }
+
+  private report(operationName: string, failed: Failure, token: string | null): void {
+    if (failed.detail !== null) console.warn(`GraphQL "${operationName}" failed: ${failed.detail}`);
+    if (failed.isUnauthorized && token !== null) this.session?.ended(token);
+  }
+
+  private async runQuery<R>(request: GraphqlQueryRequest<R>): Promise<Result<R>> {
+    if (!(await this.reachability.hasConnection())) return failure(Failure.offline());
     try {
       const result = await this.client.query({
         query: request.document,
@@ -66,8 +102,8 @@ export class GraphqlDatasourceImpl extends GraphqlDatasource {
     }
   }
 
-  override async mutate<R>(request: GraphqlMutationRequest<R>): Promise<Result<R>> {
-    if (!(await this.reachability.hasConnection())) return failure(Failure.connection());
+  private async runMutation<R>(request: GraphqlMutationRequest<R>): Promise<Result<R>> {
+    if (!(await this.reachability.hasConnection())) return failure(Failure.offline());
     try {
       const result = await this.client.mutate({
         mutation: request.document,
@@ -82,6 +118,7 @@ export class GraphqlDatasourceImpl extends GraphqlDatasource {
   }
 
   override subscribe<R>(request: GraphqlSubscriptionRequest<R>): Observable<Result<R>> {
+    const token = this.session?.token ?? null;
     return this.client
       .subscribe({
         query: request.document,
@@ -94,6 +131,9 @@ export class GraphqlDatasourceImpl extends GraphqlDatasource {
         ),
         // The client reports link errors as results; anything else still arrives as one failure.
         catchError((error: unknown) => of(failure<R>(Failure.parseOperationException(error)))),
+        tap((result) => {
+          if (result.isErr()) this.report(request.operationName, result.error, token);
+        }),
       );
   }
 }

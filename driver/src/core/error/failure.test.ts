@@ -7,6 +7,9 @@ const texts = {
   connectionError: 'No connection',
   serverError: 'The server had a problem',
   cancelNotAllowed: 'The ride can no longer be cancelled',
+  failureOffline: 'Offline, nothing sent',
+  failureTimedOut: 'No answer in time',
+  sessionEnded: 'Signed out',
 };
 
 describe('Failure', () => {
@@ -33,6 +36,32 @@ describe('Failure', () => {
     expect(failure.errorMessage).toBe(errorMessage);
     expect(failure.localizedMessage(texts)).toBe(localized);
     expect(String(failure)).toBe(text);
+  });
+
+  it.each([
+    [Failure.offline(), 'connection', texts.failureOffline],
+    [Failure.timedOut('TimeoutError: 15000 ms'), 'connection', texts.failureTimedOut],
+    [Failure.unauthorized('ServerError: 401'), 'error', texts.sessionEnded],
+    [Failure.server(null, "ServerParseError: Unexpected token '<'"), 'server', texts.serverError],
+  ])('%s shows the catalog text and keeps the detail apart', (failure, member, localized) => {
+    expect(failure.runtimeType).toBe(member);
+    expect(failure.message).toBeNull();
+    expect(failure.localizedMessage(texts)).toBe(localized);
+    expect(failure.detail).not.toBeNull();
+    expect(failure.localizedMessage(texts)).not.toContain(failure.detail);
+  });
+
+  it('gives the texts of the catalog in use as errorMessage', () => {
+    Failure.useTexts(texts);
+    try {
+      expect(Failure.server(null, 'TypeError: Failed to fetch').errorMessage).toBe(texts.serverError);
+      expect(Failure.offline().errorMessage).toBe(texts.failureOffline);
+      expect(Failure.error('CANCEL_NOT_ALLOWED').errorMessage).toBe(texts.cancelNotAllowed);
+      expect(Failure.error('Payout account not found').errorMessage).toBe('Payout account not found');
+    } finally {
+      Failure.useTexts(null);
+    }
+    expect(Failure.server().errorMessage).toBe('Server Error');
   });
 
   it('compares member and message', () => {

@@ -1,5 +1,5 @@
 import { Result as NeverthrowResult, err, ok } from 'neverthrow';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 export type FailureTag = 'default' | 'error' | 'connection' | 'server';
 
@@ -9,7 +9,25 @@ export interface FailureTexts {
   readonly connectionError: string;
   readonly serverError: string;
   readonly cancelNotAllowed: string;
+  readonly failureOffline: string;
+  readonly failureTimedOut: string;
+  readonly sessionEnded: string;
 }
+
+/**
+ * Why a failure without a message of its own happened, when that is known: no network before
+ * sending, no answer in time, or a sign-in that the server no longer accepts. It picks the
+ * catalog text; it is not part of the JSON form.
+ */
+export type FailureReason = 'offline' | 'timeout' | 'unauthorized';
+
+const reasonTexts: Record<FailureReason, keyof FailureTexts> = {
+  offline: 'failureOffline',
+  timeout: 'failureTimedOut',
+  unauthorized: 'sessionEnded',
+};
+
+let currentTexts: FailureTexts | null = null;
 
 const memberNames: Record<FailureTag, string> = {
   default: 'Failure',
@@ -38,10 +56,23 @@ export class FailureJsonError extends Error {
  * error (the first GraphQL error's message), no network, or a transport error.
  */
 export class Failure {
+  /**
+   * `detail` is the technical account of what went wrong (a transport error, an answer that did
+   * not decode), kept for the console and never shown: the driver reads the catalog's text.
+   */
+  declare readonly detail: string | null;
+  declare readonly reason: FailureReason | null;
+
   private constructor(
     readonly runtimeType: FailureTag,
     readonly message: string | null,
-  ) {}
+    detail: string | null = null,
+    reason: FailureReason | null = null,
+  ) {
+    // Not enumerable: two failures of the same member and message are equal, as `equals` says.
+    Object.defineProperty(this, 'detail', { value: detail, enumerable: false });
+    Object.defineProperty(this, 'reason', { value: reason, enumerable: false });
+  }
 
   static default(message: string): Failure {
     return new Failure('default', message);
@@ -49,15 +80,39 @@ export class Failure {
   static error(message?: string | null): Failure {
     return new Failure('error', message ?? null);
   }
-  static connection(message?: string | null): Failure {
-    return new Failure('connection', message ?? null);
+  static connection(message?: string | null, detail?: string | null, reason?: FailureReason | null): Failure {
+    return new Failure('connection', message ?? null, detail ?? null, reason ?? null);
   }
-  static server(message?: string | null): Failure {
-    return new Failure('server', message ?? null);
+  static server(message?: string | null, detail?: string | null): Failure {
+    return new Failure('server', message ?? null, detail ?? null);
+  }
+  /** No network: the request was not sent. */
+  static offline(): Failure {
+    return Failure.connection(null, 'No network connection; nothing was sent.', 'offline');
+  }
+  /** No answer within the time limit; the server may or may not have acted. */
+  static timedOut(detail: string): Failure {
+    return Failure.connection(null, detail, 'timeout');
+  }
+  /** The server no longer accepts the sign-in. */
+  static unauthorized(detail: string): Failure {
+    return new Failure('error', null, detail, 'unauthorized');
   }
 
-  /** The message, or a fixed English text when there is none. */
+  /**
+   * The catalog whose texts `errorMessage` gives to failures without a message of their own; the
+   * application sets it to the catalog of the shown locale.
+   */
+  static useTexts(texts: FailureTexts | null): void {
+    currentTexts = texts;
+  }
+
+  /**
+   * The message, or the text of the catalog set with `useTexts` when there is none (a fixed
+   * English text while no catalog is set).
+   */
   get errorMessage(): string {
+    if (currentTexts) return this.localizedMessage(currentTexts);
     if (this.runtimeType === 'default' || this.message !== null) return this.message ?? '';
     return fixedMessages[this.runtimeType];
   }
@@ -66,12 +121,19 @@ export class Failure {
   localizedMessage(texts: FailureTexts): string {
     const picked =
       this.message ??
-      (this.runtimeType === 'error'
-        ? texts.error
-        : this.runtimeType === 'connection'
-          ? texts.connectionError
-          : texts.serverError);
+      (this.reason !== null
+        ? texts[reasonTexts[this.reason]]
+        : this.runtimeType === 'error'
+          ? texts.error
+          : this.runtimeType === 'connection'
+            ? texts.connectionError
+            : texts.serverError);
     return picked === 'CANCEL_NOT_ALLOWED' ? texts.cancelNotAllowed : picked;
+  }
+
+  /** Whether the server refused the sign-in. */
+  get isUnauthorized(): boolean {
+    return this.reason === 'unauthorized';
   }
 
   map<T>(handlers: {
@@ -97,15 +159,26 @@ export class Failure {
 
   /**
    * The failure for an error of the GraphQL client: the first GraphQL error's message wins over
-   * any transport error; a transport error gives its text; anything else a server failure
-   * without a message.
+   * any transport error, except that "Unauthorized" (or HTTP 401) is a refused sign-in; a request
+   * that could not reach the server is a connection failure, one that ran out of time a time-out;
+   * any other transport error is a server failure. The transport's own text is kept as the
+   * detail only, so what the driver reads comes from the catalog.
    */
   static parseOperationException(exception: unknown): Failure {
     if (CombinedGraphQLErrors.is(exception)) {
+      if (exception.errors.some((e) => isUnauthorizedText(e.message)))
+        return Failure.unauthorized(`GraphQL error: ${exception.errors.map((e) => e.message).join('; ')}`);
       const first = exception.errors[0];
       return first ? Failure.error(first.message) : Failure.server();
     }
-    if (exception instanceof Error) return Failure.server(transportErrorText(exception));
+    if (exception instanceof Error) {
+      const detail = transportErrorText(exception);
+      if (ServerError.is(exception) && exception.statusCode === 401) return Failure.unauthorized(detail);
+      if (exception.name === 'TimeoutError') return Failure.timedOut(detail);
+      // The browser's fetch rejects with a TypeError when the request could not be sent or answered.
+      if (exception instanceof TypeError) return Failure.connection(null, detail);
+      return Failure.server(null, detail);
+    }
     return Failure.server();
   }
 
@@ -127,6 +200,10 @@ export class Failure {
         throw new FailureJsonError(runtimeType);
     }
   }
+}
+
+function isUnauthorizedText(message: string): boolean {
+  return message.trim().toLowerCase() === 'unauthorized';
 }
 
 function transportErrorText(error: Error): string {

@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 import { print } from 'graphql';
-import { Observable, type Observer, type Subscription } from 'rxjs';
+import { Observable, Subject, type Observer, type Subscription } from 'rxjs';
 import type { AuthTokenProvider } from './auth_token';
 
 /** The part of a websocket that the link uses; the browser's `WebSocket` and Node's `ws` both have it. */
@@ -34,14 +34,25 @@ export interface SocketSettings {
   readonly reconnectDelayMs: number;
   /** A socket with no keep-alive message for this long is closed (and then reopened). */
   readonly inactivityTimeoutMs: number;
+  /**
+   * A socket whose "connection_init" is not acknowledged this long after opening is closed and
+   * reopened, so that its subscriptions start on a socket that answers; default 15 s.
+   */
+  readonly acknowledgeTimeoutMs?: number;
 }
 
 export const defaultSocketSettings: SocketSettings = {
   reconnectDelayMs: 5_000,
   inactivityTimeoutMs: 1_800_000,
+  acknowledgeTimeoutMs: 15_000,
 };
 
 export const socketSubprotocol = 'graphql-ws';
+
+const reconnections = new Subject<void>();
+
+/** Tells its listeners each time a lost websocket is connected again, so they can read what they missed. */
+export const socketReconnections: Observable<void> = reconnections.asObservable();
 
 /**
  * The websocket address of a GraphQL endpoint: "http" becomes "ws" and "https" becomes "wss" in the
@@ -96,10 +107,13 @@ class LegacyGraphqlWsClient {
   private socket: WebSocketLike | null = null;
   private acknowledged = false;
   private disposed = false;
+  /** Set when a connection was lost; the next acknowledgement is a reconnection. */
+  private wasLost = false;
   private nextId = 1;
   private readonly operations = new Map<string, ActiveOperation>();
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private inactivityTimer: ReturnType<typeof setTimeout> | undefined;
+  private acknowledgeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly url: string,
@@ -128,6 +142,7 @@ class LegacyGraphqlWsClient {
     this.disposed = true;
     clearTimeout(this.reconnectTimer);
     clearTimeout(this.inactivityTimer);
+    clearTimeout(this.acknowledgeTimer);
     this.operations.clear();
     const socket = this.socket;
     this.socket = null;
@@ -149,6 +164,7 @@ class LegacyGraphqlWsClient {
     socket.onopen = () => {
       this.send({ type: 'connection_init', payload: { authToken: this.token } });
       this.armInactivityTimer();
+      this.armAcknowledgeTimer(socket);
     };
     socket.onmessage = (event) => this.receive(event.data);
     socket.onclose = () => this.lost(socket);
@@ -170,8 +186,13 @@ class LegacyGraphqlWsClient {
     const operation = typeof message.id === 'string' ? this.operations.get(message.id) : undefined;
     switch (message.type) {
       case 'connection_ack':
+        clearTimeout(this.acknowledgeTimer);
         this.acknowledged = true;
         for (const [id, { payload }] of this.operations) this.send({ id, type: 'start', payload });
+        if (this.wasLost) {
+          this.wasLost = false;
+          reconnections.next();
+        }
         break;
       case 'ka':
         this.armInactivityTimer();
@@ -217,11 +238,23 @@ class LegacyGraphqlWsClient {
     }, this.settings.inactivityTimeoutMs);
   }
 
+  private armAcknowledgeTimer(socket: WebSocketLike): void {
+    clearTimeout(this.acknowledgeTimer);
+    const limit = this.settings.acknowledgeTimeoutMs ?? defaultSocketSettings.acknowledgeTimeoutMs!;
+    this.acknowledgeTimer = setTimeout(() => {
+      if (socket !== this.socket || this.acknowledged) return;
+      this.closeQuietly(socket, 1000);
+      this.lost(socket);
+    }, limit);
+  }
+
   private lost(socket: WebSocketLike): void {
     if (socket !== this.socket) return;
     this.socket = null;
     this.acknowledged = false;
+    this.wasLost = true;
     clearTimeout(this.inactivityTimer);
+    clearTimeout(this.acknowledgeTimer);
     this.scheduleReconnect();
   }
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Subscription } from 'rxjs';
 import type { Result } from '../error/failure';
-import { webSocketAddress } from './app_socket_link';
+import { socketReconnections, webSocketAddress } from './app_socket_link';
 import {
   cancelReasonsQuery,
   chatContents,
@@ -166,10 +166,16 @@ describe('websocket', () => {
 
   it('reconnects after the server drops the socket and restarts the running subscription', async () => {
     gateway.tokens.signIn('token-a');
+    let reconnected = 0;
+    const watch = socketReconnections.subscribe(() => reconnected++);
     const events = listen();
     await waitUntil(() => gateway.peer.sockets[0]?.subscriptions.size === 1, 3_000, 'the subscription');
+    // The first connection is no reconnection.
+    expect(reconnected).toBe(0);
     gateway.peer.dropSockets();
     await waitUntil(() => gateway.peer.sockets[1]?.subscriptions.size === 1, 3_000, 'the reconnection');
+    await waitUntil(() => reconnected === 1, 3_000, 'the reconnection announced');
+    watch.unsubscribe();
 
     expect(gateway.peer.sockets[1].initPayload).toEqual({ authToken: 'token-a' });
     await gateway.peer.publish('newMessageReceived', message('back'));

@@ -13,6 +13,19 @@ export interface ServiceModuleOptions {
   /** Defaults to the browser's `WebSocket`, which cannot send headers. */
   readonly webSocketFactory?: WebSocketFactory;
   readonly socketSettings?: SocketSettings;
+  /** How long an HTTP request may wait for its answer; default `defaultRequestTimeoutMs`. */
+  readonly requestTimeoutMs?: number;
+}
+
+/** No answer within this time fails the request as timed out. */
+export const defaultRequestTimeoutMs = 15_000;
+
+/** The error of a request whose answer did not come within its time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'TimeoutError';
+  }
 }
 
 /** The value of the "Authorization" header of HTTP requests, or null when signed out. */
@@ -109,18 +122,26 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 /**
  * GraphQL over HTTP: a POST of {"operationName": null, "variables", "query"} to the endpoint,
- * redirects not followed. Transport errors: no answer, a status of 300 or more (the body is then
+ * redirects not followed. Transport errors: no answer, no answer within `timeoutMs` (a
+ * `RequestTimeoutError`; the request is then abandoned), a status of 300 or more (the body is then
  * not read for GraphQL errors), a body that is not a JSON object, an answer with neither "data"
  * nor "errors".
  */
 export class GraphqlHttpLink extends ApolloLink {
-  constructor(private readonly uri: string) {
+  constructor(
+    private readonly uri: string,
+    private readonly timeoutMs: number = defaultRequestTimeoutMs,
+  ) {
     super();
   }
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
     return new Observable<ApolloLink.Result>((observer) => {
       const controller = new AbortController();
+      const timer = setTimeout(() => {
+        controller.abort();
+        observer.error(new RequestTimeoutError(this.timeoutMs));
+      }, this.timeoutMs);
       const context = operation.getContext();
       const body = JSON.stringify({
         operationName: null,
@@ -166,8 +187,12 @@ export class GraphqlHttpLink extends ApolloLink {
         })
         .catch((error: unknown) => {
           if (!controller.signal.aborted) observer.error(error);
-        });
-      return () => controller.abort();
+        })
+        .finally(() => clearTimeout(timer));
+      return () => {
+        clearTimeout(timer);
+        controller.abort();
+      };
     });
   }
 }
@@ -185,7 +210,10 @@ export class ServiceModule {
   /** A new client for `Env.gqlEndpoint`, read now. */
   create(): ApolloClient {
     const endpoint = Env.gqlEndpoint;
-    const http = ApolloLink.from([new AuthLink(this.options.tokens), new GraphqlHttpLink(endpoint)]);
+    const http = ApolloLink.from([
+      new AuthLink(this.options.tokens),
+      new GraphqlHttpLink(endpoint, this.options.requestTimeoutMs),
+    ]);
     const socket = new AppSocketLink(webSocketAddress(endpoint), {
       tokens: this.options.tokens,
       webSocketFactory: this.options.webSocketFactory,

@@ -20,6 +20,8 @@ export interface SliderButtonProps {
   label: string;
   /** Called once the knob has been dragged to the end and released. */
   onConfirmed: () => void;
+  /** While set the knob takes no input: a confirmed step waits for its answer. */
+  disabled?: boolean;
 }
 
 interface Drag {
@@ -39,7 +41,7 @@ const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
  * of the bar to its end. Releasing the knob at the very end confirms; the knob then slides back.
  * The knob is a focusable slider: Enter, Space, End or the forward arrow key confirm at once.
  */
-export function SliderButton({ knobSize, returnDuration, label, onConfirmed }: SliderButtonProps) {
+export function SliderButton({ knobSize, returnDuration, label, onConfirmed, disabled = false }: SliderButtonProps) {
   const rtl = useTheme().direction === 'rtl';
   const labelId = useId();
   const trackRef = useRef<HTMLDivElement>(null);
@@ -51,6 +53,8 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed }: S
   useEffect(() => {
     onConfirmedRef.current = onConfirmed;
   }, [onConfirmed]);
+  const disabledRef = useRef(disabled);
+  disabledRef.current = disabled;
 
   const show = useCallback((position: number) => {
     positionRef.current = position;
@@ -88,7 +92,8 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed }: S
   useEffect(() => stopReturn, [stopReturn]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (dragRef.current !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (disabledRef.current || dragRef.current !== null || (event.pointerType === 'mouse' && event.button !== 0))
+      return;
     const track = trackRef.current;
     if (track === null) return;
     const trackLength = track.getBoundingClientRect().width - knobSize;
@@ -118,7 +123,7 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed }: S
     if (drag === null || event.pointerId !== drag.pointerId) return;
     dragRef.current = null;
     const position = positionRef.current;
-    if (released && position === 1) onConfirmedRef.current();
+    if (released && position === 1 && !disabledRef.current) onConfirmedRef.current();
     startReturn(position);
   };
 
@@ -126,7 +131,7 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed }: S
     const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
     if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'End' && event.key !== forward) return;
     event.preventDefault();
-    if (event.repeat || dragRef.current !== null) return;
+    if (disabledRef.current || event.repeat || dragRef.current !== null) return;
     stopReturn();
     show(1);
     onConfirmedRef.current();
@@ -175,6 +180,7 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed }: S
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(sliderPosition * 100)}
+          aria-disabled={disabled || undefined}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={(event) => endDrag(event, true)}
@@ -191,7 +197,8 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed }: S
             backgroundColor: '#F4F5FE',
             borderRadius: '8px',
             touchAction: 'none',
-            cursor: 'grab',
+            cursor: disabled ? 'progress' : 'grab',
+            opacity: disabled ? 0.6 : 1,
             outline: 'none',
             '&:focus-visible': { boxShadow: '0 0 0 2px #0253E8, 0 0 0 4px #F8FAFC' },
           }}

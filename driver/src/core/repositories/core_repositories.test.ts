@@ -65,13 +65,15 @@ describe('core repositories against a GraphQL peer', () => {
   it.each([
     ['an unknown status', { status: 'Flying' }, 'Unknown DriverStatus'],
     ['an unknown gender', { gender: 'Other' }, 'Unknown gender: $unknown'],
-  ])('gives a server failure with the reason for a profile with %s', async (_case, fields, message) => {
+  ])('gives a server failure with the reason as its detail for a profile with %s', async (_case, fields, message) => {
     alterAnswers(gateway.peer, (data) => Object.assign(data.driver as object, fields));
-    const loaded = await new ProfileRepositoryProd(gateway.datasource).getProfile();
-    expect(loaded._unsafeUnwrapErr().equals(Failure.server(message))).toBe(true);
+    const loaded = (await new ProfileRepositoryProd(gateway.datasource).getProfile())._unsafeUnwrapErr();
+    expect(loaded.equals(Failure.server())).toBe(true);
+    expect(loaded.detail).toBe(message);
     alterAnswers(gateway.peer, (data) => Object.assign(data.updateOneDriver as object, fields));
-    const updated = await new ProfileRepositoryProd(gateway.datasource).updateRadius(2000);
-    expect(updated._unsafeUnwrapErr().equals(Failure.server(message))).toBe(true);
+    const updated = (await new ProfileRepositoryProd(gateway.datasource).updateRadius(2000))._unsafeUnwrapErr();
+    expect(updated.equals(Failure.server())).toBe(true);
+    expect(updated.detail).toBe(message);
   });
 
   it('returns the server message when deleting the account fails', async () => {

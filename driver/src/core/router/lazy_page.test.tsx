@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setUncaughtErrorSink } from '@kerno/common/core/bloc/error_sink';
 import { lazyScreen } from './lazy_page';
 
 function Greeting({ name }: { name: string }) {
@@ -42,8 +43,9 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the failure with a retry that fetches again', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('reports a failed fetch and shows the failure with a retry that fetches again', async () => {
+    const reported: unknown[] = [];
+    const restore = setUncaughtErrorSink((error) => reported.push(error));
     const { Screen, load, settle } = manualScreen();
     render(<Screen name="Ada" />);
     await settle('reject');
@@ -55,7 +57,8 @@ describe('lazyScreen', () => {
     await settle('resolve');
     expect(screen.getByRole('heading')).toHaveTextContent('Hello Ada');
     expect(load).toHaveBeenCalledTimes(3);
-    warn.mockRestore();
+    expect(reported.map((error) => (error as Error).message)).toEqual(['chunk missing', 'chunk missing']);
+    restore();
   });
 
   it('fetches once for screens drawn together, and preload fetches ahead of drawing', async () => {

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { reportUncaughtError } from '@kerno/common/core/bloc/error_sink';
 
 /** What a page shows while its code arrives. */
-export function PageLoadingView() {
+function PageLoadingView() {
   return (
     <Box
       data-testid="page-loading"
@@ -55,7 +56,7 @@ export function lazyScreen<P extends object>(
       preload().then(
         () => live && setLoaded(true),
         (error: unknown) => {
-          console.warn('A page could not be loaded.', error);
+          reportUncaughtError(error);
           if (live) setFailure(attempt);
         },
       );

@@ -3,10 +3,10 @@ import { AuthScreenGate } from './auth_screen_gate';
 import type { RouteName } from './app_routes';
 import { AddPayoutAccountRouteArgs, RideHistoryDetailsRouteArgs, WithRouteArgs } from './route_args';
 import { lazyScreen } from './lazy_page';
-import { PageLoadFailedView } from './page_load_failed_view';
+import { ErrorPage } from '@kerno/common/core/presentation/error_page';
 
-// Each screen's code arrives the first time its route is opened.
-const loadFailed = (retry: () => void) => <PageLoadFailedView onRetry={retry} />;
+// Each screen's code arrives the first time its route is opened; a failed fetch shows the error page.
+const loadFailed = (retry: () => void) => <ErrorPage onRetry={retry} />;
 
 const AuthScreen = lazyScreen(
   () => import('../../features/auth/presentation/screens/auth_screen').then((m) => m.AuthScreen),

@@ -1,5 +1,5 @@
 import { Cubit } from '@kerno/common/core/bloc/cubit';
-import { NavItem } from '../../features/navigation/presentation/nav_item';
+import { NavItem } from './nav_item';
 import type { RouteName } from './app_routes';
 
 /** The menu item of the screen in view, for the drawer's highlight. */

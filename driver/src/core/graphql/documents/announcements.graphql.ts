@@ -3,8 +3,8 @@
 /* eslint-disable */
 import { parse } from 'graphql';
 import type { DocumentNode } from 'graphql';
-import { $gql, fromDateTimeToGraphQLTimestamp } from '../schema.graphql.js';
-import type { GraphqlFetchPolicy, GraphqlOperationOptions, JsonObject } from '../schema.graphql.js';
+import { $gql, GqlOptions, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit, GraphqlFetchPolicy } from '../graphql_runtime.js';
 
 // ------------------------------------------------------------------ query Announcements
 
@@ -12,157 +12,35 @@ import type { GraphqlFetchPolicy, GraphqlOperationOptions, JsonObject } from '..
 export const documentSourceQueryAnnouncements: string = ["query Announcements {\n  announcements {\n    id\n    title\n    description\n    startAt\n    expireAt\n    url\n    __typename\n  }\n  __typename\n}"].join('\n\n');
 export const documentNodeQueryAnnouncements: DocumentNode = /* @__PURE__ */ parse(documentSourceQueryAnnouncements, { noLocation: true });
 
-/**
- * Result class of a selection on `Query`.
- * Fields: announcements (list of Query$Announcements$announcements), __typename (String).
- */
-export class Query$Announcements {
-  readonly announcements: readonly Query$Announcements$announcements[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly announcements: readonly Query$Announcements$announcements[];
-    readonly __typename?: string;
-  }) {
-    this.announcements = $gql.freezeList(fields.announcements);
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Announcements"): Query$Announcements {
-    const j = $gql.object(json, path);
-    return new Query$Announcements({
-      announcements: $gql.req(j, "announcements", path, $gql.list(Query$Announcements$announcements.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      announcements: this.announcements.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Announcements) || other.constructor !== Query$Announcements) return false;
-    return $gql.eq(this.announcements, other.announcements) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.announcements, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Announcements(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$Announcements extends GqlResult {
+  declare readonly announcements: readonly Query$Announcements$announcements[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Announcements>) { super(fields, d$Query$Announcements); }
+  static fromJson(json: unknown, path?: string): Query$Announcements { return $gql.decode(Query$Announcements, d$Query$Announcements, json, path); }
 }
+const d$Query$Announcements = /* @__PURE__ */ $gql.fields("Query$Announcements", "Query", () => [["announcements",[Query$Announcements$announcements]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Announcement`.
- * Fields: id (ID), title (String), description (String), startAt (Timestamp), expireAt (Timestamp), url (String?), __typename (String).
- */
-export class Query$Announcements$announcements {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly startAt: Date;
-  readonly expireAt: Date;
-  readonly url: string | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly title: string;
-    readonly description: string;
-    readonly startAt: Date;
-    readonly expireAt: Date;
-    readonly url?: string | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.startAt = fields.startAt;
-    this.expireAt = fields.expireAt;
-    this.url = fields.url ?? null;
-    this.__typename = fields.__typename ?? "Announcement";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Announcements$announcements"): Query$Announcements$announcements {
-    const j = $gql.object(json, path);
-    return new Query$Announcements$announcements({
-      id: $gql.req(j, "id", path, $gql.string),
-      title: $gql.req(j, "title", path, $gql.string),
-      description: $gql.req(j, "description", path, $gql.string),
-      startAt: $gql.req(j, "startAt", path, $gql.timestamp),
-      expireAt: $gql.req(j, "expireAt", path, $gql.timestamp),
-      url: $gql.opt(j, "url", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      description: this.description,
-      startAt: fromDateTimeToGraphQLTimestamp(this.startAt),
-      expireAt: fromDateTimeToGraphQLTimestamp(this.expireAt),
-      url: this.url,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Announcements$announcements) || other.constructor !== Query$Announcements$announcements) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.description, other.description) &&
-      $gql.eq(this.startAt, other.startAt) &&
-      $gql.eq(this.expireAt, other.expireAt) &&
-      $gql.eq(this.url, other.url) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.title, this.description, this.startAt, this.expireAt, this.url, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Announcements$announcements(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Announcement`. */
+export class Query$Announcements$announcements extends GqlResult {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly description: string;
+  declare readonly startAt: Date;
+  declare readonly expireAt: Date;
+  declare readonly url: string | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Announcements$announcements, "url">) { super(fields, d$Query$Announcements$announcements); }
+  static fromJson(json: unknown, path?: string): Query$Announcements$announcements { return $gql.decode(Query$Announcements$announcements, d$Query$Announcements$announcements, json, path); }
 }
+const d$Query$Announcements$announcements = /* @__PURE__ */ $gql.fields("Query$Announcements$announcements", "Announcement", () => [["id","s"],["title","s"],["description","s"],["startAt","t"],["expireAt","t"],["url","s",1],["__typename","s"]]);
 
 /** Parser of query `Announcements`: the answer's `data` object to `Query$Announcements`. */
-export function _parserFn$Query$Announcements(data: unknown): Query$Announcements {
-  return Query$Announcements.fromJson(data);
-}
+export function _parserFn$Query$Announcements(data: unknown): Query$Announcements { return Query$Announcements.fromJson(data); }
 
 /** The request of query `Announcements`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$Announcements implements GraphqlOperationOptions<'query', Query$Announcements> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "Announcements";
-  readonly document: DocumentNode = documentNodeQueryAnnouncements;
-  readonly documentSource: string = documentSourceQueryAnnouncements;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$Announcements {
-    return _parserFn$Query$Announcements(data);
-  }
+export class Options$Query$Announcements extends GqlOptions<'query', Query$Announcements> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('query', "Announcements", documentNodeQueryAnnouncements, documentSourceQueryAnnouncements, undefined, options.fetchPolicy, _parserFn$Query$Announcements); }
 }
 
 /** The document text of every operation of this file, by operation name. */

@@ -4,8 +4,8 @@
 import { parse } from 'graphql';
 import type { DocumentNode } from 'graphql';
 import { Fragment$ChatMessage, fragmentSourceChatMessage } from '../fragments/chat_message.fragment.graphql.js';
-import { $gql } from '../schema.graphql.js';
-import type { GraphqlFetchPolicy, GraphqlOperationOptions, JsonObject, JsonValue } from '../schema.graphql.js';
+import { $gql, GqlMap, GqlOptions, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit, GraphqlFetchPolicy } from '../graphql_runtime.js';
 
 // ------------------------------------------------------------------ subscription ChatMessage
 
@@ -13,72 +13,20 @@ import type { GraphqlFetchPolicy, GraphqlOperationOptions, JsonObject, JsonValue
 export const documentSourceSubscriptionChatMessage: string = ["subscription ChatMessage {\n  newMessageReceived {\n    ...ChatMessage\n    __typename\n  }\n}", fragmentSourceChatMessage].join('\n\n');
 export const documentNodeSubscriptionChatMessage: DocumentNode = /* @__PURE__ */ parse(documentSourceSubscriptionChatMessage, { noLocation: true });
 
-/**
- * Result class of a selection on `Subscription`.
- * Fields: newMessageReceived (Fragment$ChatMessage).
- */
-export class Subscription$ChatMessage {
-  readonly newMessageReceived: Fragment$ChatMessage;
-
-  constructor(fields: {
-    readonly newMessageReceived: Fragment$ChatMessage;
-  }) {
-    this.newMessageReceived = fields.newMessageReceived;
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Subscription$ChatMessage"): Subscription$ChatMessage {
-    const j = $gql.object(json, path);
-    return new Subscription$ChatMessage({
-      newMessageReceived: $gql.req(j, "newMessageReceived", path, Fragment$ChatMessage.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      newMessageReceived: this.newMessageReceived.toJson(),
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Subscription$ChatMessage) || other.constructor !== Subscription$ChatMessage) return false;
-    return $gql.eq(this.newMessageReceived, other.newMessageReceived);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.newMessageReceived]);
-  }
-
-  toString(): string {
-    return `Subscription$ChatMessage(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Subscription`. */
+export class Subscription$ChatMessage extends GqlResult {
+  declare readonly newMessageReceived: Fragment$ChatMessage;
+  constructor(fields: GqlInit<Subscription$ChatMessage>) { super(fields, d$Subscription$ChatMessage); }
+  static fromJson(json: unknown, path?: string): Subscription$ChatMessage { return $gql.decode(Subscription$ChatMessage, d$Subscription$ChatMessage, json, path); }
 }
+const d$Subscription$ChatMessage = /* @__PURE__ */ $gql.fields("Subscription$ChatMessage", "Subscription", () => [["newMessageReceived",Fragment$ChatMessage]]);
 
 /** Parser of subscription `ChatMessage`: the answer's `data` object to `Subscription$ChatMessage`. */
-export function _parserFn$Subscription$ChatMessage(data: unknown): Subscription$ChatMessage {
-  return Subscription$ChatMessage.fromJson(data);
-}
+export function _parserFn$Subscription$ChatMessage(data: unknown): Subscription$ChatMessage { return Subscription$ChatMessage.fromJson(data); }
 
 /** The request of subscription `ChatMessage`, handed to `GraphqlDatasource.subscribe`. */
-export class Options$Subscription$ChatMessage implements GraphqlOperationOptions<'subscription', Subscription$ChatMessage> {
-  readonly kind = 'subscription' as const;
-  readonly operationName: string = "ChatMessage";
-  readonly document: DocumentNode = documentNodeSubscriptionChatMessage;
-  readonly documentSource: string = documentSourceSubscriptionChatMessage;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Subscription$ChatMessage {
-    return _parserFn$Subscription$ChatMessage(data);
-  }
+export class Options$Subscription$ChatMessage extends GqlOptions<'subscription', Subscription$ChatMessage> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('subscription', "ChatMessage", documentNodeSubscriptionChatMessage, documentSourceSubscriptionChatMessage, undefined, options.fetchPolicy, _parserFn$Subscription$ChatMessage); }
 }
 
 // ------------------------------------------------------------------ mutation SendMessage
@@ -88,125 +36,29 @@ export const documentSourceMutationSendMessage: string = ["mutation SendMessage(
 export const documentNodeMutationSendMessage: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationSendMessage, { noLocation: true });
 
 /** Variables of mutation `SendMessage`: $orderId (ID), $message (String). */
-export class Variables$Mutation$SendMessage {
+export class Variables$Mutation$SendMessage extends GqlMap {
   static readonly keys: readonly string[] = ["orderId","message"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly orderId: string;
-    readonly message: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["orderId"] = fields.orderId;
-    data["message"] = fields.message;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get orderId(): string {
-    return this.$data["orderId"] as string;
-  }
-
-  get message(): string {
-    return this.$data["message"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["orderId"] = this.orderId;
-    json["message"] = this.message;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$SendMessage) || other.constructor !== Variables$Mutation$SendMessage) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$SendMessage.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$SendMessage.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$SendMessage(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly orderId: string; readonly message: string }) { super(fields, d$Variables$Mutation$SendMessage); }
+  get orderId(): string { return this.$data.orderId as string; }
+  get message(): string { return this.$data.message as string; }
 }
+const d$Variables$Mutation$SendMessage = /* @__PURE__ */ $gql.fields("Variables$Mutation$SendMessage", "", () => [["orderId","s"],["message","s"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: createOneOrderMessage (Fragment$ChatMessage), __typename (String).
- */
-export class Mutation$SendMessage {
-  readonly createOneOrderMessage: Fragment$ChatMessage;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly createOneOrderMessage: Fragment$ChatMessage;
-    readonly __typename?: string;
-  }) {
-    this.createOneOrderMessage = fields.createOneOrderMessage;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SendMessage"): Mutation$SendMessage {
-    const j = $gql.object(json, path);
-    return new Mutation$SendMessage({
-      createOneOrderMessage: $gql.req(j, "createOneOrderMessage", path, Fragment$ChatMessage.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      createOneOrderMessage: this.createOneOrderMessage.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SendMessage) || other.constructor !== Mutation$SendMessage) return false;
-    return $gql.eq(this.createOneOrderMessage, other.createOneOrderMessage) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.createOneOrderMessage, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SendMessage(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$SendMessage extends GqlResult {
+  declare readonly createOneOrderMessage: Fragment$ChatMessage;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SendMessage>) { super(fields, d$Mutation$SendMessage); }
+  static fromJson(json: unknown, path?: string): Mutation$SendMessage { return $gql.decode(Mutation$SendMessage, d$Mutation$SendMessage, json, path); }
 }
+const d$Mutation$SendMessage = /* @__PURE__ */ $gql.fields("Mutation$SendMessage", "Mutation", () => [["createOneOrderMessage",Fragment$ChatMessage],["__typename","s"]]);
 
 /** Parser of mutation `SendMessage`: the answer's `data` object to `Mutation$SendMessage`. */
-export function _parserFn$Mutation$SendMessage(data: unknown): Mutation$SendMessage {
-  return Mutation$SendMessage.fromJson(data);
-}
+export function _parserFn$Mutation$SendMessage(data: unknown): Mutation$SendMessage { return Mutation$SendMessage.fromJson(data); }
 
 /** The request of mutation `SendMessage`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$SendMessage implements GraphqlOperationOptions<'mutation', Mutation$SendMessage> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "SendMessage";
-  readonly document: DocumentNode = documentNodeMutationSendMessage;
-  readonly documentSource: string = documentSourceMutationSendMessage;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$SendMessage; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$SendMessage {
-    return _parserFn$Mutation$SendMessage(data);
-  }
+export class Options$Mutation$SendMessage extends GqlOptions<'mutation', Mutation$SendMessage> {
+  constructor(options: { readonly variables: Variables$Mutation$SendMessage; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "SendMessage", documentNodeMutationSendMessage, documentSourceMutationSendMessage, options.variables, options.fetchPolicy, _parserFn$Mutation$SendMessage); }
 }
 
 /** The document text of every operation of this file, by operation name. */

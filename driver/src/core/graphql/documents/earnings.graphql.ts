@@ -3,8 +3,10 @@
 /* eslint-disable */
 import { parse } from 'graphql';
 import type { DocumentNode } from 'graphql';
-import { $gql, fromDateTimeToGraphQLDateTime } from '../schema.graphql.js';
-import type { Enum$TimeQuery, GraphqlFetchPolicy, GraphqlOperationOptions, JsonObject, JsonValue } from '../schema.graphql.js';
+import { $gql, GqlMap, GqlOptions, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit, GraphqlFetchPolicy } from '../graphql_runtime.js';
+import { fromJson$Enum$TimeQuery } from '../schema.graphql.js';
+import type { Enum$TimeQuery } from '../schema.graphql.js';
 
 // ------------------------------------------------------------------ query Earnings
 
@@ -13,260 +15,53 @@ export const documentSourceQueryEarnings: string = ["query Earnings($timeFrame: 
 export const documentNodeQueryEarnings: DocumentNode = /* @__PURE__ */ parse(documentSourceQueryEarnings, { noLocation: true });
 
 /** Variables of query `Earnings`: $timeFrame (Enum$TimeQuery), $startDate (DateTime), $endDate (DateTime). */
-export class Variables$Query$Earnings {
+export class Variables$Query$Earnings extends GqlMap {
   static readonly keys: readonly string[] = ["timeFrame","startDate","endDate"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly timeFrame: Enum$TimeQuery;
-    readonly startDate: Date;
-    readonly endDate: Date;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["timeFrame"] = fields.timeFrame;
-    data["startDate"] = fields.startDate;
-    data["endDate"] = fields.endDate;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get timeFrame(): Enum$TimeQuery {
-    return this.$data["timeFrame"] as Enum$TimeQuery;
-  }
-
-  get startDate(): Date {
-    return this.$data["startDate"] as Date;
-  }
-
-  get endDate(): Date {
-    return this.$data["endDate"] as Date;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["timeFrame"] = this.timeFrame;
-    json["startDate"] = fromDateTimeToGraphQLDateTime(this.startDate);
-    json["endDate"] = fromDateTimeToGraphQLDateTime(this.endDate);
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Query$Earnings) || other.constructor !== Variables$Query$Earnings) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Query$Earnings.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Query$Earnings.keys);
-  }
-
-  toString(): string {
-    return `Variables$Query$Earnings(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly timeFrame: Enum$TimeQuery; readonly startDate: Date; readonly endDate: Date }) { super(fields, d$Variables$Query$Earnings); }
+  get timeFrame(): Enum$TimeQuery { return this.$data.timeFrame as Enum$TimeQuery; }
+  get startDate(): Date { return this.$data.startDate as Date; }
+  get endDate(): Date { return this.$data.endDate as Date; }
 }
+const d$Variables$Query$Earnings = /* @__PURE__ */ $gql.fields("Variables$Query$Earnings", "", () => [["timeFrame",fromJson$Enum$TimeQuery],["startDate","d"],["endDate","d"]]);
 
-/**
- * Result class of a selection on `Query`.
- * Fields: getStatsNew (Query$Earnings$getStatsNew), __typename (String).
- */
-export class Query$Earnings {
-  readonly getStatsNew: Query$Earnings$getStatsNew;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly getStatsNew: Query$Earnings$getStatsNew;
-    readonly __typename?: string;
-  }) {
-    this.getStatsNew = fields.getStatsNew;
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Earnings"): Query$Earnings {
-    const j = $gql.object(json, path);
-    return new Query$Earnings({
-      getStatsNew: $gql.req(j, "getStatsNew", path, Query$Earnings$getStatsNew.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      getStatsNew: this.getStatsNew.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Earnings) || other.constructor !== Query$Earnings) return false;
-    return $gql.eq(this.getStatsNew, other.getStatsNew) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.getStatsNew, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Earnings(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$Earnings extends GqlResult {
+  declare readonly getStatsNew: Query$Earnings$getStatsNew;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Earnings>) { super(fields, d$Query$Earnings); }
+  static fromJson(json: unknown, path?: string): Query$Earnings { return $gql.decode(Query$Earnings, d$Query$Earnings, json, path); }
 }
+const d$Query$Earnings = /* @__PURE__ */ $gql.fields("Query$Earnings", "Query", () => [["getStatsNew",Query$Earnings$getStatsNew],["__typename","s"]]);
 
-/**
- * Result class of a selection on `StatisticsResult`.
- * Fields: currency (String), dataset (list of Query$Earnings$getStatsNew$dataset), __typename (String).
- */
-export class Query$Earnings$getStatsNew {
-  readonly currency: string;
-  readonly dataset: readonly Query$Earnings$getStatsNew$dataset[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly currency: string;
-    readonly dataset: readonly Query$Earnings$getStatsNew$dataset[];
-    readonly __typename?: string;
-  }) {
-    this.currency = fields.currency;
-    this.dataset = $gql.freezeList(fields.dataset);
-    this.__typename = fields.__typename ?? "StatisticsResult";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Earnings$getStatsNew"): Query$Earnings$getStatsNew {
-    const j = $gql.object(json, path);
-    return new Query$Earnings$getStatsNew({
-      currency: $gql.req(j, "currency", path, $gql.string),
-      dataset: $gql.req(j, "dataset", path, $gql.list(Query$Earnings$getStatsNew$dataset.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      currency: this.currency,
-      dataset: this.dataset.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Earnings$getStatsNew) || other.constructor !== Query$Earnings$getStatsNew) return false;
-    return $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.dataset, other.dataset) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.currency, this.dataset, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Earnings$getStatsNew(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `StatisticsResult`. */
+export class Query$Earnings$getStatsNew extends GqlResult {
+  declare readonly currency: string;
+  declare readonly dataset: readonly Query$Earnings$getStatsNew$dataset[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Earnings$getStatsNew>) { super(fields, d$Query$Earnings$getStatsNew); }
+  static fromJson(json: unknown, path?: string): Query$Earnings$getStatsNew { return $gql.decode(Query$Earnings$getStatsNew, d$Query$Earnings$getStatsNew, json, path); }
 }
+const d$Query$Earnings$getStatsNew = /* @__PURE__ */ $gql.fields("Query$Earnings$getStatsNew", "StatisticsResult", () => [["currency","s"],["dataset",[Query$Earnings$getStatsNew$dataset]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `StatisticsDatapoint`.
- * Fields: earning (Float), count (Float), time (Float), distance (Float), name (String), __typename (String).
- */
-export class Query$Earnings$getStatsNew$dataset {
-  readonly earning: number;
-  readonly count: number;
-  readonly time: number;
-  readonly distance: number;
-  readonly name: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly earning: number;
-    readonly count: number;
-    readonly time: number;
-    readonly distance: number;
-    readonly name: string;
-    readonly __typename?: string;
-  }) {
-    this.earning = fields.earning;
-    this.count = fields.count;
-    this.time = fields.time;
-    this.distance = fields.distance;
-    this.name = fields.name;
-    this.__typename = fields.__typename ?? "StatisticsDatapoint";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Earnings$getStatsNew$dataset"): Query$Earnings$getStatsNew$dataset {
-    const j = $gql.object(json, path);
-    return new Query$Earnings$getStatsNew$dataset({
-      earning: $gql.req(j, "earning", path, $gql.float),
-      count: $gql.req(j, "count", path, $gql.float),
-      time: $gql.req(j, "time", path, $gql.float),
-      distance: $gql.req(j, "distance", path, $gql.float),
-      name: $gql.req(j, "name", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      earning: this.earning,
-      count: this.count,
-      time: this.time,
-      distance: this.distance,
-      name: this.name,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Earnings$getStatsNew$dataset) || other.constructor !== Query$Earnings$getStatsNew$dataset) return false;
-    return $gql.eq(this.earning, other.earning) &&
-      $gql.eq(this.count, other.count) &&
-      $gql.eq(this.time, other.time) &&
-      $gql.eq(this.distance, other.distance) &&
-      $gql.eq(this.name, other.name) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.earning, this.count, this.time, this.distance, this.name, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Earnings$getStatsNew$dataset(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `StatisticsDatapoint`. */
+export class Query$Earnings$getStatsNew$dataset extends GqlResult {
+  declare readonly earning: number;
+  declare readonly count: number;
+  declare readonly time: number;
+  declare readonly distance: number;
+  declare readonly name: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Earnings$getStatsNew$dataset>) { super(fields, d$Query$Earnings$getStatsNew$dataset); }
+  static fromJson(json: unknown, path?: string): Query$Earnings$getStatsNew$dataset { return $gql.decode(Query$Earnings$getStatsNew$dataset, d$Query$Earnings$getStatsNew$dataset, json, path); }
 }
+const d$Query$Earnings$getStatsNew$dataset = /* @__PURE__ */ $gql.fields("Query$Earnings$getStatsNew$dataset", "StatisticsDatapoint", () => [["earning","f"],["count","f"],["time","f"],["distance","f"],["name","s"],["__typename","s"]]);
 
 /** Parser of query `Earnings`: the answer's `data` object to `Query$Earnings`. */
-export function _parserFn$Query$Earnings(data: unknown): Query$Earnings {
-  return Query$Earnings.fromJson(data);
-}
+export function _parserFn$Query$Earnings(data: unknown): Query$Earnings { return Query$Earnings.fromJson(data); }
 
 /** The request of query `Earnings`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$Earnings implements GraphqlOperationOptions<'query', Query$Earnings> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "Earnings";
-  readonly document: DocumentNode = documentNodeQueryEarnings;
-  readonly documentSource: string = documentSourceQueryEarnings;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Query$Earnings; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$Earnings {
-    return _parserFn$Query$Earnings(data);
-  }
+export class Options$Query$Earnings extends GqlOptions<'query', Query$Earnings> {
+  constructor(options: { readonly variables: Variables$Query$Earnings; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('query', "Earnings", documentNodeQueryEarnings, documentSourceQueryEarnings, options.variables, options.fetchPolicy, _parserFn$Query$Earnings); }
 }
 
 /** The document text of every operation of this file, by operation name. */

@@ -19,8 +19,10 @@ import { Fragment$RideOption, fragmentSourceRideOption } from '../fragments/ride
 import { Fragment$SavedPaymentMethodFragment, fragmentSourceSavedPaymentMethodFragment } from '../fragments/saved_payment_method.fragment.graphql.js';
 import { fragmentSourceWalletFragment } from '../fragments/wallet.fragment.graphql.js';
 import type { Fragment$WalletFragment } from '../fragments/wallet.fragment.graphql.js';
-import { $gql, fromDateTimeToGraphQLTimestamp, fromJson$Enum$DriverStatus, fromJson$Enum$GatewayLinkMethod, fromJson$Enum$Gender, fromJson$Enum$MessageStatus, fromJson$Enum$OrderStatus, fromJson$Enum$PaymentGatewayType, fromJson$Enum$PaymentMode, fromJson$Enum$ProviderBrand, fromJson$Enum$ServiceOptionIcon, fromJson$Enum$ServiceOptionType, fromJson$Enum$ServicePaymentMethod } from '../schema.graphql.js';
-import type { Enum$DriverStatus, Enum$GatewayLinkMethod, Enum$Gender, Enum$MessageStatus, Enum$OrderStatus, Enum$PaymentGatewayType, Enum$PaymentMode, Enum$ProviderBrand, Enum$ServiceOptionIcon, Enum$ServiceOptionType, Enum$ServicePaymentMethod, GraphqlFetchPolicy, GraphqlOperationOptions, Input$PointInput, Input$RiderReviewInput, JsonObject, JsonValue } from '../schema.graphql.js';
+import { $gql, GqlMap, GqlOptions, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit, GraphqlFetchPolicy } from '../graphql_runtime.js';
+import { Input$PointInput, Input$RiderReviewInput, fromJson$Enum$DriverStatus, fromJson$Enum$GatewayLinkMethod, fromJson$Enum$Gender, fromJson$Enum$MessageStatus, fromJson$Enum$OrderStatus, fromJson$Enum$PaymentGatewayType, fromJson$Enum$PaymentMode, fromJson$Enum$ProviderBrand, fromJson$Enum$ServiceOptionIcon, fromJson$Enum$ServiceOptionType, fromJson$Enum$ServicePaymentMethod } from '../schema.graphql.js';
+import type { Enum$DriverStatus, Enum$GatewayLinkMethod, Enum$Gender, Enum$MessageStatus, Enum$OrderStatus, Enum$PaymentGatewayType, Enum$PaymentMode, Enum$ProviderBrand, Enum$ServiceOptionIcon, Enum$ServiceOptionType, Enum$ServicePaymentMethod } from '../schema.graphql.js';
 
 // ------------------------------------------------------------------ subscription OrderCreated
 
@@ -28,72 +30,20 @@ import type { Enum$DriverStatus, Enum$GatewayLinkMethod, Enum$Gender, Enum$Messa
 export const documentSourceSubscriptionOrderCreated: string = ["subscription OrderCreated {\n  orderCreated {\n    ...OrderRequest\n    __typename\n  }\n}", fragmentSourceOrderRequest, fragmentSourceSavedPaymentMethodFragment, fragmentSourcePaymentGatewayFragment, fragmentSourceMediaFragment, fragmentSourcePoint, fragmentSourceRideOption].join('\n\n');
 export const documentNodeSubscriptionOrderCreated: DocumentNode = /* @__PURE__ */ parse(documentSourceSubscriptionOrderCreated, { noLocation: true });
 
-/**
- * Result class of a selection on `Subscription`.
- * Fields: orderCreated (Fragment$OrderRequest).
- */
-export class Subscription$OrderCreated {
-  readonly orderCreated: Fragment$OrderRequest;
-
-  constructor(fields: {
-    readonly orderCreated: Fragment$OrderRequest;
-  }) {
-    this.orderCreated = fields.orderCreated;
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Subscription$OrderCreated"): Subscription$OrderCreated {
-    const j = $gql.object(json, path);
-    return new Subscription$OrderCreated({
-      orderCreated: $gql.req(j, "orderCreated", path, Fragment$OrderRequest.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      orderCreated: this.orderCreated.toJson(),
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Subscription$OrderCreated) || other.constructor !== Subscription$OrderCreated) return false;
-    return $gql.eq(this.orderCreated, other.orderCreated);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.orderCreated]);
-  }
-
-  toString(): string {
-    return `Subscription$OrderCreated(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Subscription`. */
+export class Subscription$OrderCreated extends GqlResult {
+  declare readonly orderCreated: Fragment$OrderRequest;
+  constructor(fields: GqlInit<Subscription$OrderCreated>) { super(fields, d$Subscription$OrderCreated); }
+  static fromJson(json: unknown, path?: string): Subscription$OrderCreated { return $gql.decode(Subscription$OrderCreated, d$Subscription$OrderCreated, json, path); }
 }
+const d$Subscription$OrderCreated = /* @__PURE__ */ $gql.fields("Subscription$OrderCreated", "Subscription", () => [["orderCreated",Fragment$OrderRequest]]);
 
 /** Parser of subscription `OrderCreated`: the answer's `data` object to `Subscription$OrderCreated`. */
-export function _parserFn$Subscription$OrderCreated(data: unknown): Subscription$OrderCreated {
-  return Subscription$OrderCreated.fromJson(data);
-}
+export function _parserFn$Subscription$OrderCreated(data: unknown): Subscription$OrderCreated { return Subscription$OrderCreated.fromJson(data); }
 
 /** The request of subscription `OrderCreated`, handed to `GraphqlDatasource.subscribe`. */
-export class Options$Subscription$OrderCreated implements GraphqlOperationOptions<'subscription', Subscription$OrderCreated> {
-  readonly kind = 'subscription' as const;
-  readonly operationName: string = "OrderCreated";
-  readonly document: DocumentNode = documentNodeSubscriptionOrderCreated;
-  readonly documentSource: string = documentSourceSubscriptionOrderCreated;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Subscription$OrderCreated {
-    return _parserFn$Subscription$OrderCreated(data);
-  }
+export class Options$Subscription$OrderCreated extends GqlOptions<'subscription', Subscription$OrderCreated> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('subscription', "OrderCreated", documentNodeSubscriptionOrderCreated, documentSourceSubscriptionOrderCreated, undefined, options.fetchPolicy, _parserFn$Subscription$OrderCreated); }
 }
 
 // ------------------------------------------------------------------ subscription OrderRemoved
@@ -102,262 +52,53 @@ export class Options$Subscription$OrderCreated implements GraphqlOperationOption
 export const documentSourceSubscriptionOrderRemoved: string = ["subscription OrderRemoved {\n  orderRemoved {\n    ...OrderRequest\n    id\n    __typename\n  }\n}", fragmentSourceOrderRequest, fragmentSourceSavedPaymentMethodFragment, fragmentSourcePaymentGatewayFragment, fragmentSourceMediaFragment, fragmentSourcePoint, fragmentSourceRideOption].join('\n\n');
 export const documentNodeSubscriptionOrderRemoved: DocumentNode = /* @__PURE__ */ parse(documentSourceSubscriptionOrderRemoved, { noLocation: true });
 
-/**
- * Result class of a selection on `Subscription`.
- * Fields: orderRemoved (Subscription$OrderRemoved$orderRemoved).
- */
-export class Subscription$OrderRemoved {
-  readonly orderRemoved: Subscription$OrderRemoved$orderRemoved;
-
-  constructor(fields: {
-    readonly orderRemoved: Subscription$OrderRemoved$orderRemoved;
-  }) {
-    this.orderRemoved = fields.orderRemoved;
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Subscription$OrderRemoved"): Subscription$OrderRemoved {
-    const j = $gql.object(json, path);
-    return new Subscription$OrderRemoved({
-      orderRemoved: $gql.req(j, "orderRemoved", path, Subscription$OrderRemoved$orderRemoved.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      orderRemoved: this.orderRemoved.toJson(),
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Subscription$OrderRemoved) || other.constructor !== Subscription$OrderRemoved) return false;
-    return $gql.eq(this.orderRemoved, other.orderRemoved);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.orderRemoved]);
-  }
-
-  toString(): string {
-    return `Subscription$OrderRemoved(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Subscription`. */
+export class Subscription$OrderRemoved extends GqlResult {
+  declare readonly orderRemoved: Subscription$OrderRemoved$orderRemoved;
+  constructor(fields: GqlInit<Subscription$OrderRemoved>) { super(fields, d$Subscription$OrderRemoved); }
+  static fromJson(json: unknown, path?: string): Subscription$OrderRemoved { return $gql.decode(Subscription$OrderRemoved, d$Subscription$OrderRemoved, json, path); }
 }
+const d$Subscription$OrderRemoved = /* @__PURE__ */ $gql.fields("Subscription$OrderRemoved", "Subscription", () => [["orderRemoved",Subscription$OrderRemoved$orderRemoved]]);
 
-/**
- * Result class of a selection on `Order`.
- * Also of the type `Fragment$OrderRequest`.
- * Fields: id (ID), status (Enum$OrderStatus), currency (String), costBest (Float), paymentMode (Enum$PaymentMode?), savedPaymentMethod (Fragment$SavedPaymentMethodFragment?), paymentGateway (Fragment$PaymentGatewayFragment?), addresses (list of String), providerShare (Float), distanceBest (Int), durationBest (Int), waitMinutes (Float), directions (list of Fragment$Point?), options (list of Fragment$RideOption), service (Subscription$OrderRemoved$orderRemoved$service?), points (list of Fragment$Point), __typename (String).
- */
-export class Subscription$OrderRemoved$orderRemoved implements Fragment$OrderRequest {
-  readonly id: string;
-  readonly status: Enum$OrderStatus;
-  readonly currency: string;
-  readonly costBest: number;
-  readonly paymentMode: Enum$PaymentMode | null;
-  readonly savedPaymentMethod: Fragment$SavedPaymentMethodFragment | null;
-  readonly paymentGateway: Fragment$PaymentGatewayFragment | null;
-  readonly addresses: readonly string[];
-  readonly providerShare: number;
-  readonly distanceBest: number;
-  readonly durationBest: number;
-  readonly waitMinutes: number;
-  readonly directions: readonly Fragment$Point[] | null;
-  readonly options: readonly Fragment$RideOption[];
-  readonly service: Subscription$OrderRemoved$orderRemoved$service | null;
-  readonly points: readonly Fragment$Point[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly status: Enum$OrderStatus;
-    readonly currency: string;
-    readonly costBest: number;
-    readonly paymentMode?: Enum$PaymentMode | null;
-    readonly savedPaymentMethod?: Fragment$SavedPaymentMethodFragment | null;
-    readonly paymentGateway?: Fragment$PaymentGatewayFragment | null;
-    readonly addresses: readonly string[];
-    readonly providerShare: number;
-    readonly distanceBest: number;
-    readonly durationBest: number;
-    readonly waitMinutes: number;
-    readonly directions?: readonly Fragment$Point[] | null;
-    readonly options: readonly Fragment$RideOption[];
-    readonly service?: Subscription$OrderRemoved$orderRemoved$service | null;
-    readonly points: readonly Fragment$Point[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.status = fields.status;
-    this.currency = fields.currency;
-    this.costBest = fields.costBest;
-    this.paymentMode = fields.paymentMode ?? null;
-    this.savedPaymentMethod = fields.savedPaymentMethod ?? null;
-    this.paymentGateway = fields.paymentGateway ?? null;
-    this.addresses = $gql.freezeList(fields.addresses);
-    this.providerShare = fields.providerShare;
-    this.distanceBest = fields.distanceBest;
-    this.durationBest = fields.durationBest;
-    this.waitMinutes = fields.waitMinutes;
-    this.directions = fields.directions == null ? null : $gql.freezeList(fields.directions);
-    this.options = $gql.freezeList(fields.options);
-    this.service = fields.service ?? null;
-    this.points = $gql.freezeList(fields.points);
-    this.__typename = fields.__typename ?? "Order";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Subscription$OrderRemoved$orderRemoved"): Subscription$OrderRemoved$orderRemoved {
-    const j = $gql.object(json, path);
-    return new Subscription$OrderRemoved$orderRemoved({
-      id: $gql.req(j, "id", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$OrderStatus)),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      costBest: $gql.req(j, "costBest", path, $gql.float),
-      paymentMode: $gql.opt(j, "paymentMode", path, $gql.enumOf(fromJson$Enum$PaymentMode)),
-      savedPaymentMethod: $gql.opt(j, "savedPaymentMethod", path, Fragment$SavedPaymentMethodFragment.fromJson),
-      paymentGateway: $gql.opt(j, "paymentGateway", path, Fragment$PaymentGatewayFragment.fromJson),
-      addresses: $gql.req(j, "addresses", path, $gql.list($gql.string)),
-      providerShare: $gql.req(j, "providerShare", path, $gql.float),
-      distanceBest: $gql.req(j, "distanceBest", path, $gql.int),
-      durationBest: $gql.req(j, "durationBest", path, $gql.int),
-      waitMinutes: $gql.req(j, "waitMinutes", path, $gql.float),
-      directions: $gql.opt(j, "directions", path, $gql.list(Fragment$Point.fromJson)),
-      options: $gql.req(j, "options", path, $gql.list(Fragment$RideOption.fromJson)),
-      service: $gql.opt(j, "service", path, Subscription$OrderRemoved$orderRemoved$service.fromJson),
-      points: $gql.req(j, "points", path, $gql.list(Fragment$Point.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      status: this.status,
-      currency: this.currency,
-      costBest: this.costBest,
-      paymentMode: this.paymentMode,
-      savedPaymentMethod: this.savedPaymentMethod === null ? null : this.savedPaymentMethod.toJson(),
-      paymentGateway: this.paymentGateway === null ? null : this.paymentGateway.toJson(),
-      addresses: this.addresses.slice(),
-      providerShare: this.providerShare,
-      distanceBest: this.distanceBest,
-      durationBest: this.durationBest,
-      waitMinutes: this.waitMinutes,
-      directions: this.directions === null ? null : this.directions.map((e0) => e0.toJson()),
-      options: this.options.map((e0) => e0.toJson()),
-      service: this.service === null ? null : this.service.toJson(),
-      points: this.points.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Subscription$OrderRemoved$orderRemoved) || other.constructor !== Subscription$OrderRemoved$orderRemoved) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.costBest, other.costBest) &&
-      $gql.eq(this.paymentMode, other.paymentMode) &&
-      $gql.eq(this.savedPaymentMethod, other.savedPaymentMethod) &&
-      $gql.eq(this.paymentGateway, other.paymentGateway) &&
-      $gql.eq(this.addresses, other.addresses) &&
-      $gql.eq(this.providerShare, other.providerShare) &&
-      $gql.eq(this.distanceBest, other.distanceBest) &&
-      $gql.eq(this.durationBest, other.durationBest) &&
-      $gql.eq(this.waitMinutes, other.waitMinutes) &&
-      $gql.eq(this.directions, other.directions) &&
-      $gql.eq(this.options, other.options) &&
-      $gql.eq(this.service, other.service) &&
-      $gql.eq(this.points, other.points) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.status, this.currency, this.costBest, this.paymentMode, this.savedPaymentMethod, this.paymentGateway, this.addresses, this.providerShare, this.distanceBest, this.durationBest, this.waitMinutes, this.directions, this.options, this.service, this.points, this.__typename]);
-  }
-
-  toString(): string {
-    return `Subscription$OrderRemoved$orderRemoved(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Order`. Also of the type `Fragment$OrderRequest`. */
+export class Subscription$OrderRemoved$orderRemoved extends GqlResult implements Fragment$OrderRequest {
+  declare readonly id: string;
+  declare readonly status: Enum$OrderStatus;
+  declare readonly currency: string;
+  declare readonly costBest: number;
+  declare readonly paymentMode: Enum$PaymentMode | null;
+  declare readonly savedPaymentMethod: Fragment$SavedPaymentMethodFragment | null;
+  declare readonly paymentGateway: Fragment$PaymentGatewayFragment | null;
+  declare readonly addresses: readonly string[];
+  declare readonly providerShare: number;
+  declare readonly distanceBest: number;
+  declare readonly durationBest: number;
+  declare readonly waitMinutes: number;
+  declare readonly directions: readonly Fragment$Point[] | null;
+  declare readonly options: readonly Fragment$RideOption[];
+  declare readonly service: Subscription$OrderRemoved$orderRemoved$service | null;
+  declare readonly points: readonly Fragment$Point[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Subscription$OrderRemoved$orderRemoved, "paymentMode" | "savedPaymentMethod" | "paymentGateway" | "directions" | "service">) { super(fields, d$Subscription$OrderRemoved$orderRemoved); }
+  static fromJson(json: unknown, path?: string): Subscription$OrderRemoved$orderRemoved { return $gql.decode(Subscription$OrderRemoved$orderRemoved, d$Subscription$OrderRemoved$orderRemoved, json, path); }
 }
+const d$Subscription$OrderRemoved$orderRemoved = /* @__PURE__ */ $gql.fields("Subscription$OrderRemoved$orderRemoved", "Order", () => [["id","s"],["status",fromJson$Enum$OrderStatus],["currency","s"],["costBest","f"],["paymentMode",fromJson$Enum$PaymentMode,1],["savedPaymentMethod",Fragment$SavedPaymentMethodFragment,1],["paymentGateway",Fragment$PaymentGatewayFragment,1],["addresses",["s"]],["providerShare","f"],["distanceBest","i"],["durationBest","i"],["waitMinutes","f"],["directions",[Fragment$Point],1],["options",[Fragment$RideOption]],["service",Subscription$OrderRemoved$orderRemoved$service,1],["points",[Fragment$Point]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Service`.
- * Also of the type `Fragment$OrderRequest$service`.
- * Fields: name (String), __typename (String).
- */
-export class Subscription$OrderRemoved$orderRemoved$service implements Fragment$OrderRequest$service {
-  readonly name: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly name: string;
-    readonly __typename?: string;
-  }) {
-    this.name = fields.name;
-    this.__typename = fields.__typename ?? "Service";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Subscription$OrderRemoved$orderRemoved$service"): Subscription$OrderRemoved$orderRemoved$service {
-    const j = $gql.object(json, path);
-    return new Subscription$OrderRemoved$orderRemoved$service({
-      name: $gql.req(j, "name", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Subscription$OrderRemoved$orderRemoved$service) || other.constructor !== Subscription$OrderRemoved$orderRemoved$service) return false;
-    return $gql.eq(this.name, other.name) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.name, this.__typename]);
-  }
-
-  toString(): string {
-    return `Subscription$OrderRemoved$orderRemoved$service(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Service`. Also of the type `Fragment$OrderRequest$service`. */
+export class Subscription$OrderRemoved$orderRemoved$service extends GqlResult implements Fragment$OrderRequest$service {
+  declare readonly name: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Subscription$OrderRemoved$orderRemoved$service>) { super(fields, d$Subscription$OrderRemoved$orderRemoved$service); }
+  static fromJson(json: unknown, path?: string): Subscription$OrderRemoved$orderRemoved$service { return $gql.decode(Subscription$OrderRemoved$orderRemoved$service, d$Subscription$OrderRemoved$orderRemoved$service, json, path); }
 }
+const d$Subscription$OrderRemoved$orderRemoved$service = /* @__PURE__ */ $gql.fields("Subscription$OrderRemoved$orderRemoved$service", "Service", () => [["name","s"],["__typename","s"]]);
 
 /** Parser of subscription `OrderRemoved`: the answer's `data` object to `Subscription$OrderRemoved`. */
-export function _parserFn$Subscription$OrderRemoved(data: unknown): Subscription$OrderRemoved {
-  return Subscription$OrderRemoved.fromJson(data);
-}
+export function _parserFn$Subscription$OrderRemoved(data: unknown): Subscription$OrderRemoved { return Subscription$OrderRemoved.fromJson(data); }
 
 /** The request of subscription `OrderRemoved`, handed to `GraphqlDatasource.subscribe`. */
-export class Options$Subscription$OrderRemoved implements GraphqlOperationOptions<'subscription', Subscription$OrderRemoved> {
-  readonly kind = 'subscription' as const;
-  readonly operationName: string = "OrderRemoved";
-  readonly document: DocumentNode = documentNodeSubscriptionOrderRemoved;
-  readonly documentSource: string = documentSourceSubscriptionOrderRemoved;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Subscription$OrderRemoved {
-    return _parserFn$Subscription$OrderRemoved(data);
-  }
+export class Options$Subscription$OrderRemoved extends GqlOptions<'subscription', Subscription$OrderRemoved> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('subscription', "OrderRemoved", documentNodeSubscriptionOrderRemoved, documentSourceSubscriptionOrderRemoved, undefined, options.fetchPolicy, _parserFn$Subscription$OrderRemoved); }
 }
 
 // ------------------------------------------------------------------ subscription OrderUpdated
@@ -366,72 +107,20 @@ export class Options$Subscription$OrderRemoved implements GraphqlOperationOption
 export const documentSourceSubscriptionOrderUpdated: string = ["subscription OrderUpdated {\n  orderUpdated {\n    ...CurrentOrder\n    __typename\n  }\n}", fragmentSourceCurrentOrder, fragmentSourcePaymentGatewayFragment, fragmentSourceMediaFragment, fragmentSourceSavedPaymentMethodFragment, fragmentSourcePoint, fragmentSourceRideOption, fragmentSourceChatMessage].join('\n\n');
 export const documentNodeSubscriptionOrderUpdated: DocumentNode = /* @__PURE__ */ parse(documentSourceSubscriptionOrderUpdated, { noLocation: true });
 
-/**
- * Result class of a selection on `Subscription`.
- * Fields: orderUpdated (Fragment$CurrentOrder).
- */
-export class Subscription$OrderUpdated {
-  readonly orderUpdated: Fragment$CurrentOrder;
-
-  constructor(fields: {
-    readonly orderUpdated: Fragment$CurrentOrder;
-  }) {
-    this.orderUpdated = fields.orderUpdated;
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Subscription$OrderUpdated"): Subscription$OrderUpdated {
-    const j = $gql.object(json, path);
-    return new Subscription$OrderUpdated({
-      orderUpdated: $gql.req(j, "orderUpdated", path, Fragment$CurrentOrder.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      orderUpdated: this.orderUpdated.toJson(),
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Subscription$OrderUpdated) || other.constructor !== Subscription$OrderUpdated) return false;
-    return $gql.eq(this.orderUpdated, other.orderUpdated);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.orderUpdated]);
-  }
-
-  toString(): string {
-    return `Subscription$OrderUpdated(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Subscription`. */
+export class Subscription$OrderUpdated extends GqlResult {
+  declare readonly orderUpdated: Fragment$CurrentOrder;
+  constructor(fields: GqlInit<Subscription$OrderUpdated>) { super(fields, d$Subscription$OrderUpdated); }
+  static fromJson(json: unknown, path?: string): Subscription$OrderUpdated { return $gql.decode(Subscription$OrderUpdated, d$Subscription$OrderUpdated, json, path); }
 }
+const d$Subscription$OrderUpdated = /* @__PURE__ */ $gql.fields("Subscription$OrderUpdated", "Subscription", () => [["orderUpdated",Fragment$CurrentOrder]]);
 
 /** Parser of subscription `OrderUpdated`: the answer's `data` object to `Subscription$OrderUpdated`. */
-export function _parserFn$Subscription$OrderUpdated(data: unknown): Subscription$OrderUpdated {
-  return Subscription$OrderUpdated.fromJson(data);
-}
+export function _parserFn$Subscription$OrderUpdated(data: unknown): Subscription$OrderUpdated { return Subscription$OrderUpdated.fromJson(data); }
 
 /** The request of subscription `OrderUpdated`, handed to `GraphqlDatasource.subscribe`. */
-export class Options$Subscription$OrderUpdated implements GraphqlOperationOptions<'subscription', Subscription$OrderUpdated> {
-  readonly kind = 'subscription' as const;
-  readonly operationName: string = "OrderUpdated";
-  readonly document: DocumentNode = documentNodeSubscriptionOrderUpdated;
-  readonly documentSource: string = documentSourceSubscriptionOrderUpdated;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Subscription$OrderUpdated {
-    return _parserFn$Subscription$OrderUpdated(data);
-  }
+export class Options$Subscription$OrderUpdated extends GqlOptions<'subscription', Subscription$OrderUpdated> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('subscription', "OrderUpdated", documentNodeSubscriptionOrderUpdated, documentSourceSubscriptionOrderUpdated, undefined, options.fetchPolicy, _parserFn$Subscription$OrderUpdated); }
 }
 
 // ------------------------------------------------------------------ mutation UpdateDriverStatus
@@ -441,1352 +130,243 @@ export const documentSourceMutationUpdateDriverStatus: string = ["mutation Updat
 export const documentNodeMutationUpdateDriverStatus: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationUpdateDriverStatus, { noLocation: true });
 
 /** Variables of mutation `UpdateDriverStatus`: $status (Enum$DriverStatus), $fcmId (String?). */
-export class Variables$Mutation$UpdateDriverStatus {
+export class Variables$Mutation$UpdateDriverStatus extends GqlMap {
   static readonly keys: readonly string[] = ["status","fcmId"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly status: Enum$DriverStatus;
-    readonly fcmId?: string | null;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["status"] = fields.status;
-    if (fields.fcmId !== undefined && fields.fcmId !== null) data["fcmId"] = fields.fcmId;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get status(): Enum$DriverStatus {
-    return this.$data["status"] as Enum$DriverStatus;
-  }
-
-  get fcmId(): string | undefined {
-    return this.$data["fcmId"] as string | undefined;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["status"] = this.status;
-    {
-      const v = this.fcmId;
-      if (v !== undefined) json["fcmId"] = v;
-    }
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$UpdateDriverStatus) || other.constructor !== Variables$Mutation$UpdateDriverStatus) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$UpdateDriverStatus.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$UpdateDriverStatus.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$UpdateDriverStatus(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly status: Enum$DriverStatus; readonly fcmId?: string | null }) { super(fields, d$Variables$Mutation$UpdateDriverStatus); }
+  get status(): Enum$DriverStatus { return this.$data.status as Enum$DriverStatus; }
+  get fcmId(): string | undefined { return this.$data.fcmId as string | undefined; }
 }
+const d$Variables$Mutation$UpdateDriverStatus = /* @__PURE__ */ $gql.fields("Variables$Mutation$UpdateDriverStatus", "", () => [["status",fromJson$Enum$DriverStatus],["fcmId","s",1]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: updateOneDriver (Mutation$UpdateDriverStatus$updateOneDriver), __typename (String).
- */
-export class Mutation$UpdateDriverStatus {
-  readonly updateOneDriver: Mutation$UpdateDriverStatus$updateOneDriver;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly updateOneDriver: Mutation$UpdateDriverStatus$updateOneDriver;
-    readonly __typename?: string;
-  }) {
-    this.updateOneDriver = fields.updateOneDriver;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus"): Mutation$UpdateDriverStatus {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus({
-      updateOneDriver: $gql.req(j, "updateOneDriver", path, Mutation$UpdateDriverStatus$updateOneDriver.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      updateOneDriver: this.updateOneDriver.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus) || other.constructor !== Mutation$UpdateDriverStatus) return false;
-    return $gql.eq(this.updateOneDriver, other.updateOneDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.updateOneDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$UpdateDriverStatus extends GqlResult {
+  declare readonly updateOneDriver: Mutation$UpdateDriverStatus$updateOneDriver;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus>) { super(fields, d$Mutation$UpdateDriverStatus); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus { return $gql.decode(Mutation$UpdateDriverStatus, d$Mutation$UpdateDriverStatus, json, path); }
 }
+const d$Mutation$UpdateDriverStatus = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus", "Mutation", () => [["updateOneDriver",Mutation$UpdateDriverStatus$updateOneDriver],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Driver`.
- * Also of the type `Fragment$ProfileFragment`.
- * Fields: id (ID), firstName (String?), lastName (String?), status (Enum$DriverStatus), mobileNumber (String), searchDistance (Int?), countryIso (String?), gender (Enum$Gender?), email (String?), isWalletHidden (Boolean), softRejectionNote (String?), media (Mutation$UpdateDriverStatus$updateOneDriver$media?), wallets (list of Mutation$UpdateDriverStatus$updateOneDriver$wallets), currentOrders (list of Mutation$UpdateDriverStatus$updateOneDriver$currentOrders), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver implements Fragment$ProfileFragment {
-  readonly id: string;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly status: Enum$DriverStatus;
-  readonly mobileNumber: string;
-  readonly searchDistance: number | null;
-  readonly countryIso: string | null;
-  readonly gender: Enum$Gender | null;
-  readonly email: string | null;
-  readonly isWalletHidden: boolean;
-  readonly softRejectionNote: string | null;
-  readonly media: Mutation$UpdateDriverStatus$updateOneDriver$media | null;
-  readonly wallets: readonly Mutation$UpdateDriverStatus$updateOneDriver$wallets[];
-  readonly currentOrders: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly status: Enum$DriverStatus;
-    readonly mobileNumber: string;
-    readonly searchDistance?: number | null;
-    readonly countryIso?: string | null;
-    readonly gender?: Enum$Gender | null;
-    readonly email?: string | null;
-    readonly isWalletHidden: boolean;
-    readonly softRejectionNote?: string | null;
-    readonly media?: Mutation$UpdateDriverStatus$updateOneDriver$media | null;
-    readonly wallets: readonly Mutation$UpdateDriverStatus$updateOneDriver$wallets[];
-    readonly currentOrders: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.status = fields.status;
-    this.mobileNumber = fields.mobileNumber;
-    this.searchDistance = fields.searchDistance ?? null;
-    this.countryIso = fields.countryIso ?? null;
-    this.gender = fields.gender ?? null;
-    this.email = fields.email ?? null;
-    this.isWalletHidden = fields.isWalletHidden;
-    this.softRejectionNote = fields.softRejectionNote ?? null;
-    this.media = fields.media ?? null;
-    this.wallets = $gql.freezeList(fields.wallets);
-    this.currentOrders = $gql.freezeList(fields.currentOrders);
-    this.__typename = fields.__typename ?? "Driver";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver"): Mutation$UpdateDriverStatus$updateOneDriver {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver({
-      id: $gql.req(j, "id", path, $gql.string),
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$DriverStatus)),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      searchDistance: $gql.opt(j, "searchDistance", path, $gql.int),
-      countryIso: $gql.opt(j, "countryIso", path, $gql.string),
-      gender: $gql.opt(j, "gender", path, $gql.enumOf(fromJson$Enum$Gender)),
-      email: $gql.opt(j, "email", path, $gql.string),
-      isWalletHidden: $gql.req(j, "isWalletHidden", path, $gql.boolean),
-      softRejectionNote: $gql.opt(j, "softRejectionNote", path, $gql.string),
-      media: $gql.opt(j, "media", path, Mutation$UpdateDriverStatus$updateOneDriver$media.fromJson),
-      wallets: $gql.req(j, "wallets", path, $gql.list(Mutation$UpdateDriverStatus$updateOneDriver$wallets.fromJson)),
-      currentOrders: $gql.req(j, "currentOrders", path, $gql.list(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      status: this.status,
-      mobileNumber: this.mobileNumber,
-      searchDistance: this.searchDistance,
-      countryIso: this.countryIso,
-      gender: this.gender,
-      email: this.email,
-      isWalletHidden: this.isWalletHidden,
-      softRejectionNote: this.softRejectionNote,
-      media: this.media === null ? null : this.media.toJson(),
-      wallets: this.wallets.map((e0) => e0.toJson()),
-      currentOrders: this.currentOrders.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.searchDistance, other.searchDistance) &&
-      $gql.eq(this.countryIso, other.countryIso) &&
-      $gql.eq(this.gender, other.gender) &&
-      $gql.eq(this.email, other.email) &&
-      $gql.eq(this.isWalletHidden, other.isWalletHidden) &&
-      $gql.eq(this.softRejectionNote, other.softRejectionNote) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.wallets, other.wallets) &&
-      $gql.eq(this.currentOrders, other.currentOrders) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.firstName, this.lastName, this.status, this.mobileNumber, this.searchDistance, this.countryIso, this.gender, this.email, this.isWalletHidden, this.softRejectionNote, this.media, this.wallets, this.currentOrders, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Driver`. Also of the type `Fragment$ProfileFragment`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver extends GqlResult implements Fragment$ProfileFragment {
+  declare readonly id: string;
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly status: Enum$DriverStatus;
+  declare readonly mobileNumber: string;
+  declare readonly searchDistance: number | null;
+  declare readonly countryIso: string | null;
+  declare readonly gender: Enum$Gender | null;
+  declare readonly email: string | null;
+  declare readonly isWalletHidden: boolean;
+  declare readonly softRejectionNote: string | null;
+  declare readonly media: Mutation$UpdateDriverStatus$updateOneDriver$media | null;
+  declare readonly wallets: readonly Mutation$UpdateDriverStatus$updateOneDriver$wallets[];
+  declare readonly currentOrders: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver, "firstName" | "lastName" | "searchDistance" | "countryIso" | "gender" | "email" | "softRejectionNote" | "media">) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver, d$Mutation$UpdateDriverStatus$updateOneDriver, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver", "Driver", () => [["id","s"],["firstName","s",1],["lastName","s",1],["status",fromJson$Enum$DriverStatus],["mobileNumber","s"],["searchDistance","i",1],["countryIso","s",1],["gender",fromJson$Enum$Gender,1],["email","s",1],["isWalletHidden","b"],["softRejectionNote","s",1],["media",Mutation$UpdateDriverStatus$updateOneDriver$media,1],["wallets",[Mutation$UpdateDriverStatus$updateOneDriver$wallets]],["currentOrders",[Mutation$UpdateDriverStatus$updateOneDriver$currentOrders]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$media implements Fragment$MediaFragment {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$media"): Mutation$UpdateDriverStatus$updateOneDriver$media {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$media) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$media extends GqlResult implements Fragment$MediaFragment {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$media>) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$media); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$media { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$media, d$Mutation$UpdateDriverStatus$updateOneDriver$media, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$media = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `DriverWallet`.
- * Also of the type `Fragment$WalletFragment`.
- * Fields: balance (Float), currency (String), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$wallets implements Fragment$WalletFragment {
-  readonly balance: number;
-  readonly currency: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly balance: number;
-    readonly currency: string;
-    readonly __typename?: string;
-  }) {
-    this.balance = fields.balance;
-    this.currency = fields.currency;
-    this.__typename = fields.__typename ?? "DriverWallet";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$wallets"): Mutation$UpdateDriverStatus$updateOneDriver$wallets {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$wallets({
-      balance: $gql.req(j, "balance", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      balance: this.balance,
-      currency: this.currency,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$wallets) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$wallets) return false;
-    return $gql.eq(this.balance, other.balance) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.balance, this.currency, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$wallets(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `DriverWallet`. Also of the type `Fragment$WalletFragment`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$wallets extends GqlResult implements Fragment$WalletFragment {
+  declare readonly balance: number;
+  declare readonly currency: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$wallets>) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$wallets); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$wallets { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$wallets, d$Mutation$UpdateDriverStatus$updateOneDriver$wallets, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$wallets = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$wallets", "DriverWallet", () => [["balance","f"],["currency","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Order`.
- * Also of the type `Fragment$CurrentOrder`.
- * Fields: id (ID), createdOn (Timestamp), expectedTimestamp (Timestamp), startTimestamp (Timestamp?), finishTimestamp (Timestamp?), distanceBest (Int), durationBest (Int), status (Enum$OrderStatus), destinationArrivedTo (Int), etaPickup (Timestamp?), paidAmount (Float), costAfterCoupon (Float), providerShare (Float), costBest (Float), currency (String), addresses (list of String), waitMinutes (Float), waitCost (Float), rideOptionsCost (Float), serviceCost (Float), taxCost (Float), paymentMode (Enum$PaymentMode?), riderLastSeenMessagesAt (Timestamp), rider (Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider?), paymentGateway (Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway?), savedPaymentMethod (Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod?), points (list of Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points), directions (list of Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions?), driverDirections (list of Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections?), service (Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service?), options (list of Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options), conversations (list of Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders implements Fragment$CurrentOrder {
-  readonly id: string;
-  readonly createdOn: Date;
-  readonly expectedTimestamp: Date;
-  readonly startTimestamp: Date | null;
-  readonly finishTimestamp: Date | null;
-  readonly distanceBest: number;
-  readonly durationBest: number;
-  readonly status: Enum$OrderStatus;
-  readonly destinationArrivedTo: number;
-  readonly etaPickup: Date | null;
-  readonly paidAmount: number;
-  readonly costAfterCoupon: number;
-  readonly providerShare: number;
-  readonly costBest: number;
-  readonly currency: string;
-  readonly addresses: readonly string[];
-  readonly waitMinutes: number;
-  readonly waitCost: number;
-  readonly rideOptionsCost: number;
-  readonly serviceCost: number;
-  readonly taxCost: number;
-  readonly paymentMode: Enum$PaymentMode | null;
-  readonly riderLastSeenMessagesAt: Date;
-  readonly rider: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider | null;
-  readonly paymentGateway: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway | null;
-  readonly savedPaymentMethod: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod | null;
-  readonly points: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points[];
-  readonly directions: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions[] | null;
-  readonly driverDirections: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections[] | null;
-  readonly service: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service | null;
-  readonly options: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options[];
-  readonly conversations: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly createdOn: Date;
-    readonly expectedTimestamp: Date;
-    readonly startTimestamp?: Date | null;
-    readonly finishTimestamp?: Date | null;
-    readonly distanceBest: number;
-    readonly durationBest: number;
-    readonly status: Enum$OrderStatus;
-    readonly destinationArrivedTo: number;
-    readonly etaPickup?: Date | null;
-    readonly paidAmount: number;
-    readonly costAfterCoupon: number;
-    readonly providerShare: number;
-    readonly costBest: number;
-    readonly currency: string;
-    readonly addresses: readonly string[];
-    readonly waitMinutes: number;
-    readonly waitCost: number;
-    readonly rideOptionsCost: number;
-    readonly serviceCost: number;
-    readonly taxCost: number;
-    readonly paymentMode?: Enum$PaymentMode | null;
-    readonly riderLastSeenMessagesAt: Date;
-    readonly rider?: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider | null;
-    readonly paymentGateway?: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway | null;
-    readonly savedPaymentMethod?: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod | null;
-    readonly points: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points[];
-    readonly directions?: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions[] | null;
-    readonly driverDirections?: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections[] | null;
-    readonly service?: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service | null;
-    readonly options: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options[];
-    readonly conversations: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.createdOn = fields.createdOn;
-    this.expectedTimestamp = fields.expectedTimestamp;
-    this.startTimestamp = fields.startTimestamp ?? null;
-    this.finishTimestamp = fields.finishTimestamp ?? null;
-    this.distanceBest = fields.distanceBest;
-    this.durationBest = fields.durationBest;
-    this.status = fields.status;
-    this.destinationArrivedTo = fields.destinationArrivedTo;
-    this.etaPickup = fields.etaPickup ?? null;
-    this.paidAmount = fields.paidAmount;
-    this.costAfterCoupon = fields.costAfterCoupon;
-    this.providerShare = fields.providerShare;
-    this.costBest = fields.costBest;
-    this.currency = fields.currency;
-    this.addresses = $gql.freezeList(fields.addresses);
-    this.waitMinutes = fields.waitMinutes;
-    this.waitCost = fields.waitCost;
-    this.rideOptionsCost = fields.rideOptionsCost;
-    this.serviceCost = fields.serviceCost;
-    this.taxCost = fields.taxCost;
-    this.paymentMode = fields.paymentMode ?? null;
-    this.riderLastSeenMessagesAt = fields.riderLastSeenMessagesAt;
-    this.rider = fields.rider ?? null;
-    this.paymentGateway = fields.paymentGateway ?? null;
-    this.savedPaymentMethod = fields.savedPaymentMethod ?? null;
-    this.points = $gql.freezeList(fields.points);
-    this.directions = fields.directions == null ? null : $gql.freezeList(fields.directions);
-    this.driverDirections = fields.driverDirections == null ? null : $gql.freezeList(fields.driverDirections);
-    this.service = fields.service ?? null;
-    this.options = $gql.freezeList(fields.options);
-    this.conversations = $gql.freezeList(fields.conversations);
-    this.__typename = fields.__typename ?? "Order";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders({
-      id: $gql.req(j, "id", path, $gql.string),
-      createdOn: $gql.req(j, "createdOn", path, $gql.timestamp),
-      expectedTimestamp: $gql.req(j, "expectedTimestamp", path, $gql.timestamp),
-      startTimestamp: $gql.opt(j, "startTimestamp", path, $gql.timestamp),
-      finishTimestamp: $gql.opt(j, "finishTimestamp", path, $gql.timestamp),
-      distanceBest: $gql.req(j, "distanceBest", path, $gql.int),
-      durationBest: $gql.req(j, "durationBest", path, $gql.int),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$OrderStatus)),
-      destinationArrivedTo: $gql.req(j, "destinationArrivedTo", path, $gql.int),
-      etaPickup: $gql.opt(j, "etaPickup", path, $gql.timestamp),
-      paidAmount: $gql.req(j, "paidAmount", path, $gql.float),
-      costAfterCoupon: $gql.req(j, "costAfterCoupon", path, $gql.float),
-      providerShare: $gql.req(j, "providerShare", path, $gql.float),
-      costBest: $gql.req(j, "costBest", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      addresses: $gql.req(j, "addresses", path, $gql.list($gql.string)),
-      waitMinutes: $gql.req(j, "waitMinutes", path, $gql.float),
-      waitCost: $gql.req(j, "waitCost", path, $gql.float),
-      rideOptionsCost: $gql.req(j, "rideOptionsCost", path, $gql.float),
-      serviceCost: $gql.req(j, "serviceCost", path, $gql.float),
-      taxCost: $gql.req(j, "taxCost", path, $gql.float),
-      paymentMode: $gql.opt(j, "paymentMode", path, $gql.enumOf(fromJson$Enum$PaymentMode)),
-      riderLastSeenMessagesAt: $gql.req(j, "riderLastSeenMessagesAt", path, $gql.timestamp),
-      rider: $gql.opt(j, "rider", path, Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider.fromJson),
-      paymentGateway: $gql.opt(j, "paymentGateway", path, Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway.fromJson),
-      savedPaymentMethod: $gql.opt(j, "savedPaymentMethod", path, Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod.fromJson),
-      points: $gql.req(j, "points", path, $gql.list(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points.fromJson)),
-      directions: $gql.opt(j, "directions", path, $gql.list(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions.fromJson)),
-      driverDirections: $gql.opt(j, "driverDirections", path, $gql.list(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections.fromJson)),
-      service: $gql.opt(j, "service", path, Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service.fromJson),
-      options: $gql.req(j, "options", path, $gql.list(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options.fromJson)),
-      conversations: $gql.req(j, "conversations", path, $gql.list(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      createdOn: fromDateTimeToGraphQLTimestamp(this.createdOn),
-      expectedTimestamp: fromDateTimeToGraphQLTimestamp(this.expectedTimestamp),
-      startTimestamp: this.startTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.startTimestamp),
-      finishTimestamp: this.finishTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.finishTimestamp),
-      distanceBest: this.distanceBest,
-      durationBest: this.durationBest,
-      status: this.status,
-      destinationArrivedTo: this.destinationArrivedTo,
-      etaPickup: this.etaPickup === null ? null : fromDateTimeToGraphQLTimestamp(this.etaPickup),
-      paidAmount: this.paidAmount,
-      costAfterCoupon: this.costAfterCoupon,
-      providerShare: this.providerShare,
-      costBest: this.costBest,
-      currency: this.currency,
-      addresses: this.addresses.slice(),
-      waitMinutes: this.waitMinutes,
-      waitCost: this.waitCost,
-      rideOptionsCost: this.rideOptionsCost,
-      serviceCost: this.serviceCost,
-      taxCost: this.taxCost,
-      paymentMode: this.paymentMode,
-      riderLastSeenMessagesAt: fromDateTimeToGraphQLTimestamp(this.riderLastSeenMessagesAt),
-      rider: this.rider === null ? null : this.rider.toJson(),
-      paymentGateway: this.paymentGateway === null ? null : this.paymentGateway.toJson(),
-      savedPaymentMethod: this.savedPaymentMethod === null ? null : this.savedPaymentMethod.toJson(),
-      points: this.points.map((e0) => e0.toJson()),
-      directions: this.directions === null ? null : this.directions.map((e0) => e0.toJson()),
-      driverDirections: this.driverDirections === null ? null : this.driverDirections.map((e0) => e0.toJson()),
-      service: this.service === null ? null : this.service.toJson(),
-      options: this.options.map((e0) => e0.toJson()),
-      conversations: this.conversations.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.createdOn, other.createdOn) &&
-      $gql.eq(this.expectedTimestamp, other.expectedTimestamp) &&
-      $gql.eq(this.startTimestamp, other.startTimestamp) &&
-      $gql.eq(this.finishTimestamp, other.finishTimestamp) &&
-      $gql.eq(this.distanceBest, other.distanceBest) &&
-      $gql.eq(this.durationBest, other.durationBest) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.destinationArrivedTo, other.destinationArrivedTo) &&
-      $gql.eq(this.etaPickup, other.etaPickup) &&
-      $gql.eq(this.paidAmount, other.paidAmount) &&
-      $gql.eq(this.costAfterCoupon, other.costAfterCoupon) &&
-      $gql.eq(this.providerShare, other.providerShare) &&
-      $gql.eq(this.costBest, other.costBest) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.addresses, other.addresses) &&
-      $gql.eq(this.waitMinutes, other.waitMinutes) &&
-      $gql.eq(this.waitCost, other.waitCost) &&
-      $gql.eq(this.rideOptionsCost, other.rideOptionsCost) &&
-      $gql.eq(this.serviceCost, other.serviceCost) &&
-      $gql.eq(this.taxCost, other.taxCost) &&
-      $gql.eq(this.paymentMode, other.paymentMode) &&
-      $gql.eq(this.riderLastSeenMessagesAt, other.riderLastSeenMessagesAt) &&
-      $gql.eq(this.rider, other.rider) &&
-      $gql.eq(this.paymentGateway, other.paymentGateway) &&
-      $gql.eq(this.savedPaymentMethod, other.savedPaymentMethod) &&
-      $gql.eq(this.points, other.points) &&
-      $gql.eq(this.directions, other.directions) &&
-      $gql.eq(this.driverDirections, other.driverDirections) &&
-      $gql.eq(this.service, other.service) &&
-      $gql.eq(this.options, other.options) &&
-      $gql.eq(this.conversations, other.conversations) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.createdOn, this.expectedTimestamp, this.startTimestamp, this.finishTimestamp, this.distanceBest, this.durationBest, this.status, this.destinationArrivedTo, this.etaPickup, this.paidAmount, this.costAfterCoupon, this.providerShare, this.costBest, this.currency, this.addresses, this.waitMinutes, this.waitCost, this.rideOptionsCost, this.serviceCost, this.taxCost, this.paymentMode, this.riderLastSeenMessagesAt, this.rider, this.paymentGateway, this.savedPaymentMethod, this.points, this.directions, this.driverDirections, this.service, this.options, this.conversations, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Order`. Also of the type `Fragment$CurrentOrder`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders extends GqlResult implements Fragment$CurrentOrder {
+  declare readonly id: string;
+  declare readonly createdOn: Date;
+  declare readonly expectedTimestamp: Date;
+  declare readonly startTimestamp: Date | null;
+  declare readonly finishTimestamp: Date | null;
+  declare readonly distanceBest: number;
+  declare readonly durationBest: number;
+  declare readonly status: Enum$OrderStatus;
+  declare readonly destinationArrivedTo: number;
+  declare readonly etaPickup: Date | null;
+  declare readonly paidAmount: number;
+  declare readonly costAfterCoupon: number;
+  declare readonly providerShare: number;
+  declare readonly costBest: number;
+  declare readonly currency: string;
+  declare readonly addresses: readonly string[];
+  declare readonly waitMinutes: number;
+  declare readonly waitCost: number;
+  declare readonly rideOptionsCost: number;
+  declare readonly serviceCost: number;
+  declare readonly taxCost: number;
+  declare readonly paymentMode: Enum$PaymentMode | null;
+  declare readonly riderLastSeenMessagesAt: Date;
+  declare readonly rider: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider | null;
+  declare readonly paymentGateway: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway | null;
+  declare readonly savedPaymentMethod: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod | null;
+  declare readonly points: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points[];
+  declare readonly directions: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions[] | null;
+  declare readonly driverDirections: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections[] | null;
+  declare readonly service: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service | null;
+  declare readonly options: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options[];
+  declare readonly conversations: readonly Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders, "startTimestamp" | "finishTimestamp" | "etaPickup" | "paymentMode" | "rider" | "paymentGateway" | "savedPaymentMethod" | "directions" | "driverDirections" | "service">) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders", "Order", () => [["id","s"],["createdOn","t"],["expectedTimestamp","t"],["startTimestamp","t",1],["finishTimestamp","t",1],["distanceBest","i"],["durationBest","i"],["status",fromJson$Enum$OrderStatus],["destinationArrivedTo","i"],["etaPickup","t",1],["paidAmount","f"],["costAfterCoupon","f"],["providerShare","f"],["costBest","f"],["currency","s"],["addresses",["s"]],["waitMinutes","f"],["waitCost","f"],["rideOptionsCost","f"],["serviceCost","f"],["taxCost","f"],["paymentMode",fromJson$Enum$PaymentMode,1],["riderLastSeenMessagesAt","t"],["rider",Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider,1],["paymentGateway",Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway,1],["savedPaymentMethod",Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod,1],["points",[Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points]],["directions",[Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions],1],["driverDirections",[Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections],1],["service",Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service,1],["options",[Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options]],["conversations",[Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Rider`.
- * Also of the type `Fragment$CurrentOrder$rider`.
- * Fields: firstName (String?), lastName (String?), mobileNumber (String), presetAvatarNumber (Int?), media (Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media?), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider implements Fragment$CurrentOrder$rider {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly mobileNumber: string;
-  readonly presetAvatarNumber: number | null;
-  readonly media: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly mobileNumber: string;
-    readonly presetAvatarNumber?: number | null;
-    readonly media?: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media | null;
-    readonly __typename?: string;
-  }) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.mobileNumber = fields.mobileNumber;
-    this.presetAvatarNumber = fields.presetAvatarNumber ?? null;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "Rider";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider({
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      presetAvatarNumber: $gql.opt(j, "presetAvatarNumber", path, $gql.int),
-      media: $gql.opt(j, "media", path, Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      firstName: this.firstName,
-      lastName: this.lastName,
-      mobileNumber: this.mobileNumber,
-      presetAvatarNumber: this.presetAvatarNumber,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider) return false;
-    return $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.presetAvatarNumber, other.presetAvatarNumber) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.firstName, this.lastName, this.mobileNumber, this.presetAvatarNumber, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Rider`. Also of the type `Fragment$CurrentOrder$rider`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider extends GqlResult implements Fragment$CurrentOrder$rider {
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly mobileNumber: string;
+  declare readonly presetAvatarNumber: number | null;
+  declare readonly media: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider, "firstName" | "lastName" | "presetAvatarNumber" | "media">) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider", "Rider", () => [["firstName","s",1],["lastName","s",1],["mobileNumber","s"],["presetAvatarNumber","i",1],["media",Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$CurrentOrder$rider$media`.
- * Fields: address (String), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media implements Fragment$CurrentOrder$rider$media {
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media({
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media) return false;
-    return $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$CurrentOrder$rider$media`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media extends GqlResult implements Fragment$CurrentOrder$rider$media {
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media>) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$rider$media", "Media", () => [["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `PaymentGateway`.
- * Also of the type `Fragment$PaymentGatewayFragment`.
- * Fields: id (ID), title (String), type (Enum$PaymentGatewayType), linkMethod (Enum$GatewayLinkMethod), media (Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media?), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway implements Fragment$PaymentGatewayFragment {
-  readonly id: string;
-  readonly title: string;
-  readonly type: Enum$PaymentGatewayType;
-  readonly linkMethod: Enum$GatewayLinkMethod;
-  readonly media: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly title: string;
-    readonly type: Enum$PaymentGatewayType;
-    readonly linkMethod: Enum$GatewayLinkMethod;
-    readonly media?: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.type = fields.type;
-    this.linkMethod = fields.linkMethod;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "PaymentGateway";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway({
-      id: $gql.req(j, "id", path, $gql.string),
-      title: $gql.req(j, "title", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$PaymentGatewayType)),
-      linkMethod: $gql.req(j, "linkMethod", path, $gql.enumOf(fromJson$Enum$GatewayLinkMethod)),
-      media: $gql.opt(j, "media", path, Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      linkMethod: this.linkMethod,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.linkMethod, other.linkMethod) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.title, this.type, this.linkMethod, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `PaymentGateway`. Also of the type `Fragment$PaymentGatewayFragment`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway extends GqlResult implements Fragment$PaymentGatewayFragment {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly type: Enum$PaymentGatewayType;
+  declare readonly linkMethod: Enum$GatewayLinkMethod;
+  declare readonly media: Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway, "media">) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway", "PaymentGateway", () => [["id","s"],["title","s"],["type",fromJson$Enum$PaymentGatewayType],["linkMethod",fromJson$Enum$GatewayLinkMethod],["media",Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media extends GqlResult implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media>) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$paymentGateway$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `SavedPaymentMethod`.
- * Also of the type `Fragment$SavedPaymentMethodFragment`.
- * Fields: id (ID), providerBrand (Enum$ProviderBrand?), lastFour (String?), isEnabled (Boolean), isDefault (Boolean), title (String), expiryDate (Timestamp?), holderName (String?), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod implements Fragment$SavedPaymentMethodFragment {
-  readonly id: string;
-  readonly providerBrand: Enum$ProviderBrand | null;
-  readonly lastFour: string | null;
-  readonly isEnabled: boolean;
-  readonly isDefault: boolean;
-  readonly title: string;
-  readonly expiryDate: Date | null;
-  readonly holderName: string | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly providerBrand?: Enum$ProviderBrand | null;
-    readonly lastFour?: string | null;
-    readonly isEnabled: boolean;
-    readonly isDefault: boolean;
-    readonly title: string;
-    readonly expiryDate?: Date | null;
-    readonly holderName?: string | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.providerBrand = fields.providerBrand ?? null;
-    this.lastFour = fields.lastFour ?? null;
-    this.isEnabled = fields.isEnabled;
-    this.isDefault = fields.isDefault;
-    this.title = fields.title;
-    this.expiryDate = fields.expiryDate ?? null;
-    this.holderName = fields.holderName ?? null;
-    this.__typename = fields.__typename ?? "SavedPaymentMethod";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod({
-      id: $gql.req(j, "id", path, $gql.string),
-      providerBrand: $gql.opt(j, "providerBrand", path, $gql.enumOf(fromJson$Enum$ProviderBrand)),
-      lastFour: $gql.opt(j, "lastFour", path, $gql.string),
-      isEnabled: $gql.req(j, "isEnabled", path, $gql.boolean),
-      isDefault: $gql.req(j, "isDefault", path, $gql.boolean),
-      title: $gql.req(j, "title", path, $gql.string),
-      expiryDate: $gql.opt(j, "expiryDate", path, $gql.timestamp),
-      holderName: $gql.opt(j, "holderName", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      providerBrand: this.providerBrand,
-      lastFour: this.lastFour,
-      isEnabled: this.isEnabled,
-      isDefault: this.isDefault,
-      title: this.title,
-      expiryDate: this.expiryDate === null ? null : fromDateTimeToGraphQLTimestamp(this.expiryDate),
-      holderName: this.holderName,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.providerBrand, other.providerBrand) &&
-      $gql.eq(this.lastFour, other.lastFour) &&
-      $gql.eq(this.isEnabled, other.isEnabled) &&
-      $gql.eq(this.isDefault, other.isDefault) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.expiryDate, other.expiryDate) &&
-      $gql.eq(this.holderName, other.holderName) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.providerBrand, this.lastFour, this.isEnabled, this.isDefault, this.title, this.expiryDate, this.holderName, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `SavedPaymentMethod`. Also of the type `Fragment$SavedPaymentMethodFragment`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod extends GqlResult implements Fragment$SavedPaymentMethodFragment {
+  declare readonly id: string;
+  declare readonly providerBrand: Enum$ProviderBrand | null;
+  declare readonly lastFour: string | null;
+  declare readonly isEnabled: boolean;
+  declare readonly isDefault: boolean;
+  declare readonly title: string;
+  declare readonly expiryDate: Date | null;
+  declare readonly holderName: string | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod, "providerBrand" | "lastFour" | "expiryDate" | "holderName">) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$savedPaymentMethod", "SavedPaymentMethod", () => [["id","s"],["providerBrand",fromJson$Enum$ProviderBrand,1],["lastFour","s",1],["isEnabled","b"],["isDefault","b"],["title","s"],["expiryDate","t",1],["holderName","s",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points, "heading">) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$points", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions implements Fragment$Point, Fragment$CurrentOrder$directions {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions extends GqlResult implements Fragment$Point, Fragment$CurrentOrder$directions {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions, "heading">) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$directions", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections, "heading">) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$driverDirections", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Service`.
- * Also of the type `Fragment$CurrentOrder$service`.
- * Fields: name (String), paymentMethod (Enum$ServicePaymentMethod), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service implements Fragment$CurrentOrder$service {
-  readonly name: string;
-  readonly paymentMethod: Enum$ServicePaymentMethod;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly name: string;
-    readonly paymentMethod: Enum$ServicePaymentMethod;
-    readonly __typename?: string;
-  }) {
-    this.name = fields.name;
-    this.paymentMethod = fields.paymentMethod;
-    this.__typename = fields.__typename ?? "Service";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service({
-      name: $gql.req(j, "name", path, $gql.string),
-      paymentMethod: $gql.req(j, "paymentMethod", path, $gql.enumOf(fromJson$Enum$ServicePaymentMethod)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      paymentMethod: this.paymentMethod,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service) return false;
-    return $gql.eq(this.name, other.name) &&
-      $gql.eq(this.paymentMethod, other.paymentMethod) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.name, this.paymentMethod, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Service`. Also of the type `Fragment$CurrentOrder$service`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service extends GqlResult implements Fragment$CurrentOrder$service {
+  declare readonly name: string;
+  declare readonly paymentMethod: Enum$ServicePaymentMethod;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service>) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$service", "Service", () => [["name","s"],["paymentMethod",fromJson$Enum$ServicePaymentMethod],["__typename","s"]]);
 
-/**
- * Result class of a selection on `ServiceOption`.
- * Also of the type `Fragment$RideOption`.
- * Fields: id (ID), name (String), description (String?), type (Enum$ServiceOptionType), additionalFee (Float?), icon (Enum$ServiceOptionIcon), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options implements Fragment$RideOption {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string | null;
-  readonly type: Enum$ServiceOptionType;
-  readonly additionalFee: number | null;
-  readonly icon: Enum$ServiceOptionIcon;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly name: string;
-    readonly description?: string | null;
-    readonly type: Enum$ServiceOptionType;
-    readonly additionalFee?: number | null;
-    readonly icon: Enum$ServiceOptionIcon;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description ?? null;
-    this.type = fields.type;
-    this.additionalFee = fields.additionalFee ?? null;
-    this.icon = fields.icon;
-    this.__typename = fields.__typename ?? "ServiceOption";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options({
-      id: $gql.req(j, "id", path, $gql.string),
-      name: $gql.req(j, "name", path, $gql.string),
-      description: $gql.opt(j, "description", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$ServiceOptionType)),
-      additionalFee: $gql.opt(j, "additionalFee", path, $gql.float),
-      icon: $gql.req(j, "icon", path, $gql.enumOf(fromJson$Enum$ServiceOptionIcon)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      type: this.type,
-      additionalFee: this.additionalFee,
-      icon: this.icon,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.name, other.name) &&
-      $gql.eq(this.description, other.description) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.additionalFee, other.additionalFee) &&
-      $gql.eq(this.icon, other.icon) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.name, this.description, this.type, this.additionalFee, this.icon, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `ServiceOption`. Also of the type `Fragment$RideOption`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options extends GqlResult implements Fragment$RideOption {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly description: string | null;
+  declare readonly type: Enum$ServiceOptionType;
+  declare readonly additionalFee: number | null;
+  declare readonly icon: Enum$ServiceOptionIcon;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options, "description" | "additionalFee">) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$options", "ServiceOption", () => [["id","s"],["name","s"],["description","s",1],["type",fromJson$Enum$ServiceOptionType],["additionalFee","f",1],["icon",fromJson$Enum$ServiceOptionIcon],["__typename","s"]]);
 
-/**
- * Result class of a selection on `OrderMessage`.
- * Also of the type `Fragment$ChatMessage`.
- * Fields: id (ID), sentAt (Timestamp), requestId (ID), content (String), status (Enum$MessageStatus), sentByDriver (Boolean), __typename (String).
- */
-export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations implements Fragment$ChatMessage {
-  readonly id: string;
-  readonly sentAt: Date;
-  readonly requestId: string;
-  readonly content: string;
-  readonly status: Enum$MessageStatus;
-  readonly sentByDriver: boolean;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly sentAt: Date;
-    readonly requestId: string;
-    readonly content: string;
-    readonly status: Enum$MessageStatus;
-    readonly sentByDriver: boolean;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.sentAt = fields.sentAt;
-    this.requestId = fields.requestId;
-    this.content = fields.content;
-    this.status = fields.status;
-    this.sentByDriver = fields.sentByDriver;
-    this.__typename = fields.__typename ?? "OrderMessage";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations"): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations({
-      id: $gql.req(j, "id", path, $gql.string),
-      sentAt: $gql.req(j, "sentAt", path, $gql.timestamp),
-      requestId: $gql.req(j, "requestId", path, $gql.string),
-      content: $gql.req(j, "content", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$MessageStatus)),
-      sentByDriver: $gql.req(j, "sentByDriver", path, $gql.boolean),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      sentAt: fromDateTimeToGraphQLTimestamp(this.sentAt),
-      requestId: this.requestId,
-      content: this.content,
-      status: this.status,
-      sentByDriver: this.sentByDriver,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations) || other.constructor !== Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.sentAt, other.sentAt) &&
-      $gql.eq(this.requestId, other.requestId) &&
-      $gql.eq(this.content, other.content) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.sentByDriver, other.sentByDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.sentAt, this.requestId, this.content, this.status, this.sentByDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `OrderMessage`. Also of the type `Fragment$ChatMessage`. */
+export class Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations extends GqlResult implements Fragment$ChatMessage {
+  declare readonly id: string;
+  declare readonly sentAt: Date;
+  declare readonly requestId: string;
+  declare readonly content: string;
+  declare readonly status: Enum$MessageStatus;
+  declare readonly sentByDriver: boolean;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations>) { super(fields, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations { return $gql.decode(Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations, d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations, json, path); }
 }
+const d$Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverStatus$updateOneDriver$currentOrders$conversations", "OrderMessage", () => [["id","s"],["sentAt","t"],["requestId","s"],["content","s"],["status",fromJson$Enum$MessageStatus],["sentByDriver","b"],["__typename","s"]]);
 
 /** Parser of mutation `UpdateDriverStatus`: the answer's `data` object to `Mutation$UpdateDriverStatus`. */
-export function _parserFn$Mutation$UpdateDriverStatus(data: unknown): Mutation$UpdateDriverStatus {
-  return Mutation$UpdateDriverStatus.fromJson(data);
-}
+export function _parserFn$Mutation$UpdateDriverStatus(data: unknown): Mutation$UpdateDriverStatus { return Mutation$UpdateDriverStatus.fromJson(data); }
 
 /** The request of mutation `UpdateDriverStatus`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$UpdateDriverStatus implements GraphqlOperationOptions<'mutation', Mutation$UpdateDriverStatus> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "UpdateDriverStatus";
-  readonly document: DocumentNode = documentNodeMutationUpdateDriverStatus;
-  readonly documentSource: string = documentSourceMutationUpdateDriverStatus;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$UpdateDriverStatus; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$UpdateDriverStatus {
-    return _parserFn$Mutation$UpdateDriverStatus(data);
-  }
+export class Options$Mutation$UpdateDriverStatus extends GqlOptions<'mutation', Mutation$UpdateDriverStatus> {
+  constructor(options: { readonly variables: Variables$Mutation$UpdateDriverStatus; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "UpdateDriverStatus", documentNodeMutationUpdateDriverStatus, documentSourceMutationUpdateDriverStatus, options.variables, options.fetchPolicy, _parserFn$Mutation$UpdateDriverStatus); }
 }
 
 // ------------------------------------------------------------------ mutation UpdateDriverLocation
@@ -1796,118 +376,28 @@ export const documentSourceMutationUpdateDriverLocation: string = ["mutation Upd
 export const documentNodeMutationUpdateDriverLocation: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationUpdateDriverLocation, { noLocation: true });
 
 /** Variables of mutation `UpdateDriverLocation`: $point (Input$PointInput). */
-export class Variables$Mutation$UpdateDriverLocation {
+export class Variables$Mutation$UpdateDriverLocation extends GqlMap {
   static readonly keys: readonly string[] = ["point"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly point: Input$PointInput;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["point"] = fields.point;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get point(): Input$PointInput {
-    return this.$data["point"] as Input$PointInput;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["point"] = this.point.toJson();
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$UpdateDriverLocation) || other.constructor !== Variables$Mutation$UpdateDriverLocation) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$UpdateDriverLocation.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$UpdateDriverLocation.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$UpdateDriverLocation(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly point: Input$PointInput }) { super(fields, d$Variables$Mutation$UpdateDriverLocation); }
+  get point(): Input$PointInput { return this.$data.point as Input$PointInput; }
 }
+const d$Variables$Mutation$UpdateDriverLocation = /* @__PURE__ */ $gql.fields("Variables$Mutation$UpdateDriverLocation", "", () => [["point",Input$PointInput]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: updateDriversLocationNew (list of Fragment$OrderRequest), __typename (String).
- */
-export class Mutation$UpdateDriverLocation {
-  readonly updateDriversLocationNew: readonly Fragment$OrderRequest[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly updateDriversLocationNew: readonly Fragment$OrderRequest[];
-    readonly __typename?: string;
-  }) {
-    this.updateDriversLocationNew = $gql.freezeList(fields.updateDriversLocationNew);
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverLocation"): Mutation$UpdateDriverLocation {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverLocation({
-      updateDriversLocationNew: $gql.req(j, "updateDriversLocationNew", path, $gql.list(Fragment$OrderRequest.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      updateDriversLocationNew: this.updateDriversLocationNew.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverLocation) || other.constructor !== Mutation$UpdateDriverLocation) return false;
-    return $gql.eq(this.updateDriversLocationNew, other.updateDriversLocationNew) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.updateDriversLocationNew, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverLocation(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$UpdateDriverLocation extends GqlResult {
+  declare readonly updateDriversLocationNew: readonly Fragment$OrderRequest[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverLocation>) { super(fields, d$Mutation$UpdateDriverLocation); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverLocation { return $gql.decode(Mutation$UpdateDriverLocation, d$Mutation$UpdateDriverLocation, json, path); }
 }
+const d$Mutation$UpdateDriverLocation = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverLocation", "Mutation", () => [["updateDriversLocationNew",[Fragment$OrderRequest]],["__typename","s"]]);
 
 /** Parser of mutation `UpdateDriverLocation`: the answer's `data` object to `Mutation$UpdateDriverLocation`. */
-export function _parserFn$Mutation$UpdateDriverLocation(data: unknown): Mutation$UpdateDriverLocation {
-  return Mutation$UpdateDriverLocation.fromJson(data);
-}
+export function _parserFn$Mutation$UpdateDriverLocation(data: unknown): Mutation$UpdateDriverLocation { return Mutation$UpdateDriverLocation.fromJson(data); }
 
 /** The request of mutation `UpdateDriverLocation`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$UpdateDriverLocation implements GraphqlOperationOptions<'mutation', Mutation$UpdateDriverLocation> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "UpdateDriverLocation";
-  readonly document: DocumentNode = documentNodeMutationUpdateDriverLocation;
-  readonly documentSource: string = documentSourceMutationUpdateDriverLocation;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$UpdateDriverLocation; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$UpdateDriverLocation {
-    return _parserFn$Mutation$UpdateDriverLocation(data);
-  }
+export class Options$Mutation$UpdateDriverLocation extends GqlOptions<'mutation', Mutation$UpdateDriverLocation> {
+  constructor(options: { readonly variables: Variables$Mutation$UpdateDriverLocation; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "UpdateDriverLocation", documentNodeMutationUpdateDriverLocation, documentSourceMutationUpdateDriverLocation, options.variables, options.fetchPolicy, _parserFn$Mutation$UpdateDriverLocation); }
 }
 
 // ------------------------------------------------------------------ mutation UpdateOrderStatus
@@ -1917,1132 +407,203 @@ export const documentSourceMutationUpdateOrderStatus: string = ["mutation Update
 export const documentNodeMutationUpdateOrderStatus: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationUpdateOrderStatus, { noLocation: true });
 
 /** Variables of mutation `UpdateOrderStatus`: $orderId (ID), $status (Enum$OrderStatus?), $cashPayment (Float?), $destinationArrivedTo (Int?). */
-export class Variables$Mutation$UpdateOrderStatus {
+export class Variables$Mutation$UpdateOrderStatus extends GqlMap {
   static readonly keys: readonly string[] = ["orderId","status","cashPayment","destinationArrivedTo"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly orderId: string;
-    readonly status?: Enum$OrderStatus | null;
-    readonly cashPayment?: number | null;
-    readonly destinationArrivedTo?: number | null;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["orderId"] = fields.orderId;
-    if (fields.status !== undefined && fields.status !== null) data["status"] = fields.status;
-    if (fields.cashPayment !== undefined && fields.cashPayment !== null) data["cashPayment"] = fields.cashPayment;
-    if (fields.destinationArrivedTo !== undefined && fields.destinationArrivedTo !== null) data["destinationArrivedTo"] = fields.destinationArrivedTo;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get orderId(): string {
-    return this.$data["orderId"] as string;
-  }
-
-  get status(): Enum$OrderStatus | undefined {
-    return this.$data["status"] as Enum$OrderStatus | undefined;
-  }
-
-  get cashPayment(): number | undefined {
-    return this.$data["cashPayment"] as number | undefined;
-  }
-
-  get destinationArrivedTo(): number | undefined {
-    return this.$data["destinationArrivedTo"] as number | undefined;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["orderId"] = this.orderId;
-    {
-      const v = this.status;
-      if (v !== undefined) json["status"] = v;
-    }
-    {
-      const v = this.cashPayment;
-      if (v !== undefined) json["cashPayment"] = v;
-    }
-    {
-      const v = this.destinationArrivedTo;
-      if (v !== undefined) json["destinationArrivedTo"] = v;
-    }
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$UpdateOrderStatus) || other.constructor !== Variables$Mutation$UpdateOrderStatus) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$UpdateOrderStatus.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$UpdateOrderStatus.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$UpdateOrderStatus(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly orderId: string; readonly status?: Enum$OrderStatus | null; readonly cashPayment?: number | null; readonly destinationArrivedTo?: number | null }) { super(fields, d$Variables$Mutation$UpdateOrderStatus); }
+  get orderId(): string { return this.$data.orderId as string; }
+  get status(): Enum$OrderStatus | undefined { return this.$data.status as Enum$OrderStatus | undefined; }
+  get cashPayment(): number | undefined { return this.$data.cashPayment as number | undefined; }
+  get destinationArrivedTo(): number | undefined { return this.$data.destinationArrivedTo as number | undefined; }
 }
+const d$Variables$Mutation$UpdateOrderStatus = /* @__PURE__ */ $gql.fields("Variables$Mutation$UpdateOrderStatus", "", () => [["orderId","s"],["status",fromJson$Enum$OrderStatus,1],["cashPayment","f",1],["destinationArrivedTo","i",1]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: updateOneOrder (Mutation$UpdateOrderStatus$updateOneOrder), __typename (String).
- */
-export class Mutation$UpdateOrderStatus {
-  readonly updateOneOrder: Mutation$UpdateOrderStatus$updateOneOrder;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly updateOneOrder: Mutation$UpdateOrderStatus$updateOneOrder;
-    readonly __typename?: string;
-  }) {
-    this.updateOneOrder = fields.updateOneOrder;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus"): Mutation$UpdateOrderStatus {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus({
-      updateOneOrder: $gql.req(j, "updateOneOrder", path, Mutation$UpdateOrderStatus$updateOneOrder.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      updateOneOrder: this.updateOneOrder.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus) || other.constructor !== Mutation$UpdateOrderStatus) return false;
-    return $gql.eq(this.updateOneOrder, other.updateOneOrder) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.updateOneOrder, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$UpdateOrderStatus extends GqlResult {
+  declare readonly updateOneOrder: Mutation$UpdateOrderStatus$updateOneOrder;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus>) { super(fields, d$Mutation$UpdateOrderStatus); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus { return $gql.decode(Mutation$UpdateOrderStatus, d$Mutation$UpdateOrderStatus, json, path); }
 }
+const d$Mutation$UpdateOrderStatus = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus", "Mutation", () => [["updateOneOrder",Mutation$UpdateOrderStatus$updateOneOrder],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Order`.
- * Also of the type `Fragment$CurrentOrder`.
- * Fields: id (ID), createdOn (Timestamp), expectedTimestamp (Timestamp), startTimestamp (Timestamp?), finishTimestamp (Timestamp?), distanceBest (Int), durationBest (Int), status (Enum$OrderStatus), destinationArrivedTo (Int), etaPickup (Timestamp?), paidAmount (Float), costAfterCoupon (Float), providerShare (Float), costBest (Float), currency (String), addresses (list of String), waitMinutes (Float), waitCost (Float), rideOptionsCost (Float), serviceCost (Float), taxCost (Float), paymentMode (Enum$PaymentMode?), riderLastSeenMessagesAt (Timestamp), rider (Mutation$UpdateOrderStatus$updateOneOrder$rider?), paymentGateway (Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway?), savedPaymentMethod (Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod?), points (list of Mutation$UpdateOrderStatus$updateOneOrder$points), directions (list of Mutation$UpdateOrderStatus$updateOneOrder$directions?), driverDirections (list of Mutation$UpdateOrderStatus$updateOneOrder$driverDirections?), service (Mutation$UpdateOrderStatus$updateOneOrder$service?), options (list of Mutation$UpdateOrderStatus$updateOneOrder$options), conversations (list of Mutation$UpdateOrderStatus$updateOneOrder$conversations), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder implements Fragment$CurrentOrder {
-  readonly id: string;
-  readonly createdOn: Date;
-  readonly expectedTimestamp: Date;
-  readonly startTimestamp: Date | null;
-  readonly finishTimestamp: Date | null;
-  readonly distanceBest: number;
-  readonly durationBest: number;
-  readonly status: Enum$OrderStatus;
-  readonly destinationArrivedTo: number;
-  readonly etaPickup: Date | null;
-  readonly paidAmount: number;
-  readonly costAfterCoupon: number;
-  readonly providerShare: number;
-  readonly costBest: number;
-  readonly currency: string;
-  readonly addresses: readonly string[];
-  readonly waitMinutes: number;
-  readonly waitCost: number;
-  readonly rideOptionsCost: number;
-  readonly serviceCost: number;
-  readonly taxCost: number;
-  readonly paymentMode: Enum$PaymentMode | null;
-  readonly riderLastSeenMessagesAt: Date;
-  readonly rider: Mutation$UpdateOrderStatus$updateOneOrder$rider | null;
-  readonly paymentGateway: Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway | null;
-  readonly savedPaymentMethod: Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod | null;
-  readonly points: readonly Mutation$UpdateOrderStatus$updateOneOrder$points[];
-  readonly directions: readonly Mutation$UpdateOrderStatus$updateOneOrder$directions[] | null;
-  readonly driverDirections: readonly Mutation$UpdateOrderStatus$updateOneOrder$driverDirections[] | null;
-  readonly service: Mutation$UpdateOrderStatus$updateOneOrder$service | null;
-  readonly options: readonly Mutation$UpdateOrderStatus$updateOneOrder$options[];
-  readonly conversations: readonly Mutation$UpdateOrderStatus$updateOneOrder$conversations[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly createdOn: Date;
-    readonly expectedTimestamp: Date;
-    readonly startTimestamp?: Date | null;
-    readonly finishTimestamp?: Date | null;
-    readonly distanceBest: number;
-    readonly durationBest: number;
-    readonly status: Enum$OrderStatus;
-    readonly destinationArrivedTo: number;
-    readonly etaPickup?: Date | null;
-    readonly paidAmount: number;
-    readonly costAfterCoupon: number;
-    readonly providerShare: number;
-    readonly costBest: number;
-    readonly currency: string;
-    readonly addresses: readonly string[];
-    readonly waitMinutes: number;
-    readonly waitCost: number;
-    readonly rideOptionsCost: number;
-    readonly serviceCost: number;
-    readonly taxCost: number;
-    readonly paymentMode?: Enum$PaymentMode | null;
-    readonly riderLastSeenMessagesAt: Date;
-    readonly rider?: Mutation$UpdateOrderStatus$updateOneOrder$rider | null;
-    readonly paymentGateway?: Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway | null;
-    readonly savedPaymentMethod?: Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod | null;
-    readonly points: readonly Mutation$UpdateOrderStatus$updateOneOrder$points[];
-    readonly directions?: readonly Mutation$UpdateOrderStatus$updateOneOrder$directions[] | null;
-    readonly driverDirections?: readonly Mutation$UpdateOrderStatus$updateOneOrder$driverDirections[] | null;
-    readonly service?: Mutation$UpdateOrderStatus$updateOneOrder$service | null;
-    readonly options: readonly Mutation$UpdateOrderStatus$updateOneOrder$options[];
-    readonly conversations: readonly Mutation$UpdateOrderStatus$updateOneOrder$conversations[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.createdOn = fields.createdOn;
-    this.expectedTimestamp = fields.expectedTimestamp;
-    this.startTimestamp = fields.startTimestamp ?? null;
-    this.finishTimestamp = fields.finishTimestamp ?? null;
-    this.distanceBest = fields.distanceBest;
-    this.durationBest = fields.durationBest;
-    this.status = fields.status;
-    this.destinationArrivedTo = fields.destinationArrivedTo;
-    this.etaPickup = fields.etaPickup ?? null;
-    this.paidAmount = fields.paidAmount;
-    this.costAfterCoupon = fields.costAfterCoupon;
-    this.providerShare = fields.providerShare;
-    this.costBest = fields.costBest;
-    this.currency = fields.currency;
-    this.addresses = $gql.freezeList(fields.addresses);
-    this.waitMinutes = fields.waitMinutes;
-    this.waitCost = fields.waitCost;
-    this.rideOptionsCost = fields.rideOptionsCost;
-    this.serviceCost = fields.serviceCost;
-    this.taxCost = fields.taxCost;
-    this.paymentMode = fields.paymentMode ?? null;
-    this.riderLastSeenMessagesAt = fields.riderLastSeenMessagesAt;
-    this.rider = fields.rider ?? null;
-    this.paymentGateway = fields.paymentGateway ?? null;
-    this.savedPaymentMethod = fields.savedPaymentMethod ?? null;
-    this.points = $gql.freezeList(fields.points);
-    this.directions = fields.directions == null ? null : $gql.freezeList(fields.directions);
-    this.driverDirections = fields.driverDirections == null ? null : $gql.freezeList(fields.driverDirections);
-    this.service = fields.service ?? null;
-    this.options = $gql.freezeList(fields.options);
-    this.conversations = $gql.freezeList(fields.conversations);
-    this.__typename = fields.__typename ?? "Order";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder"): Mutation$UpdateOrderStatus$updateOneOrder {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder({
-      id: $gql.req(j, "id", path, $gql.string),
-      createdOn: $gql.req(j, "createdOn", path, $gql.timestamp),
-      expectedTimestamp: $gql.req(j, "expectedTimestamp", path, $gql.timestamp),
-      startTimestamp: $gql.opt(j, "startTimestamp", path, $gql.timestamp),
-      finishTimestamp: $gql.opt(j, "finishTimestamp", path, $gql.timestamp),
-      distanceBest: $gql.req(j, "distanceBest", path, $gql.int),
-      durationBest: $gql.req(j, "durationBest", path, $gql.int),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$OrderStatus)),
-      destinationArrivedTo: $gql.req(j, "destinationArrivedTo", path, $gql.int),
-      etaPickup: $gql.opt(j, "etaPickup", path, $gql.timestamp),
-      paidAmount: $gql.req(j, "paidAmount", path, $gql.float),
-      costAfterCoupon: $gql.req(j, "costAfterCoupon", path, $gql.float),
-      providerShare: $gql.req(j, "providerShare", path, $gql.float),
-      costBest: $gql.req(j, "costBest", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      addresses: $gql.req(j, "addresses", path, $gql.list($gql.string)),
-      waitMinutes: $gql.req(j, "waitMinutes", path, $gql.float),
-      waitCost: $gql.req(j, "waitCost", path, $gql.float),
-      rideOptionsCost: $gql.req(j, "rideOptionsCost", path, $gql.float),
-      serviceCost: $gql.req(j, "serviceCost", path, $gql.float),
-      taxCost: $gql.req(j, "taxCost", path, $gql.float),
-      paymentMode: $gql.opt(j, "paymentMode", path, $gql.enumOf(fromJson$Enum$PaymentMode)),
-      riderLastSeenMessagesAt: $gql.req(j, "riderLastSeenMessagesAt", path, $gql.timestamp),
-      rider: $gql.opt(j, "rider", path, Mutation$UpdateOrderStatus$updateOneOrder$rider.fromJson),
-      paymentGateway: $gql.opt(j, "paymentGateway", path, Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway.fromJson),
-      savedPaymentMethod: $gql.opt(j, "savedPaymentMethod", path, Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod.fromJson),
-      points: $gql.req(j, "points", path, $gql.list(Mutation$UpdateOrderStatus$updateOneOrder$points.fromJson)),
-      directions: $gql.opt(j, "directions", path, $gql.list(Mutation$UpdateOrderStatus$updateOneOrder$directions.fromJson)),
-      driverDirections: $gql.opt(j, "driverDirections", path, $gql.list(Mutation$UpdateOrderStatus$updateOneOrder$driverDirections.fromJson)),
-      service: $gql.opt(j, "service", path, Mutation$UpdateOrderStatus$updateOneOrder$service.fromJson),
-      options: $gql.req(j, "options", path, $gql.list(Mutation$UpdateOrderStatus$updateOneOrder$options.fromJson)),
-      conversations: $gql.req(j, "conversations", path, $gql.list(Mutation$UpdateOrderStatus$updateOneOrder$conversations.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      createdOn: fromDateTimeToGraphQLTimestamp(this.createdOn),
-      expectedTimestamp: fromDateTimeToGraphQLTimestamp(this.expectedTimestamp),
-      startTimestamp: this.startTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.startTimestamp),
-      finishTimestamp: this.finishTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.finishTimestamp),
-      distanceBest: this.distanceBest,
-      durationBest: this.durationBest,
-      status: this.status,
-      destinationArrivedTo: this.destinationArrivedTo,
-      etaPickup: this.etaPickup === null ? null : fromDateTimeToGraphQLTimestamp(this.etaPickup),
-      paidAmount: this.paidAmount,
-      costAfterCoupon: this.costAfterCoupon,
-      providerShare: this.providerShare,
-      costBest: this.costBest,
-      currency: this.currency,
-      addresses: this.addresses.slice(),
-      waitMinutes: this.waitMinutes,
-      waitCost: this.waitCost,
-      rideOptionsCost: this.rideOptionsCost,
-      serviceCost: this.serviceCost,
-      taxCost: this.taxCost,
-      paymentMode: this.paymentMode,
-      riderLastSeenMessagesAt: fromDateTimeToGraphQLTimestamp(this.riderLastSeenMessagesAt),
-      rider: this.rider === null ? null : this.rider.toJson(),
-      paymentGateway: this.paymentGateway === null ? null : this.paymentGateway.toJson(),
-      savedPaymentMethod: this.savedPaymentMethod === null ? null : this.savedPaymentMethod.toJson(),
-      points: this.points.map((e0) => e0.toJson()),
-      directions: this.directions === null ? null : this.directions.map((e0) => e0.toJson()),
-      driverDirections: this.driverDirections === null ? null : this.driverDirections.map((e0) => e0.toJson()),
-      service: this.service === null ? null : this.service.toJson(),
-      options: this.options.map((e0) => e0.toJson()),
-      conversations: this.conversations.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.createdOn, other.createdOn) &&
-      $gql.eq(this.expectedTimestamp, other.expectedTimestamp) &&
-      $gql.eq(this.startTimestamp, other.startTimestamp) &&
-      $gql.eq(this.finishTimestamp, other.finishTimestamp) &&
-      $gql.eq(this.distanceBest, other.distanceBest) &&
-      $gql.eq(this.durationBest, other.durationBest) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.destinationArrivedTo, other.destinationArrivedTo) &&
-      $gql.eq(this.etaPickup, other.etaPickup) &&
-      $gql.eq(this.paidAmount, other.paidAmount) &&
-      $gql.eq(this.costAfterCoupon, other.costAfterCoupon) &&
-      $gql.eq(this.providerShare, other.providerShare) &&
-      $gql.eq(this.costBest, other.costBest) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.addresses, other.addresses) &&
-      $gql.eq(this.waitMinutes, other.waitMinutes) &&
-      $gql.eq(this.waitCost, other.waitCost) &&
-      $gql.eq(this.rideOptionsCost, other.rideOptionsCost) &&
-      $gql.eq(this.serviceCost, other.serviceCost) &&
-      $gql.eq(this.taxCost, other.taxCost) &&
-      $gql.eq(this.paymentMode, other.paymentMode) &&
-      $gql.eq(this.riderLastSeenMessagesAt, other.riderLastSeenMessagesAt) &&
-      $gql.eq(this.rider, other.rider) &&
-      $gql.eq(this.paymentGateway, other.paymentGateway) &&
-      $gql.eq(this.savedPaymentMethod, other.savedPaymentMethod) &&
-      $gql.eq(this.points, other.points) &&
-      $gql.eq(this.directions, other.directions) &&
-      $gql.eq(this.driverDirections, other.driverDirections) &&
-      $gql.eq(this.service, other.service) &&
-      $gql.eq(this.options, other.options) &&
-      $gql.eq(this.conversations, other.conversations) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.createdOn, this.expectedTimestamp, this.startTimestamp, this.finishTimestamp, this.distanceBest, this.durationBest, this.status, this.destinationArrivedTo, this.etaPickup, this.paidAmount, this.costAfterCoupon, this.providerShare, this.costBest, this.currency, this.addresses, this.waitMinutes, this.waitCost, this.rideOptionsCost, this.serviceCost, this.taxCost, this.paymentMode, this.riderLastSeenMessagesAt, this.rider, this.paymentGateway, this.savedPaymentMethod, this.points, this.directions, this.driverDirections, this.service, this.options, this.conversations, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Order`. Also of the type `Fragment$CurrentOrder`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder extends GqlResult implements Fragment$CurrentOrder {
+  declare readonly id: string;
+  declare readonly createdOn: Date;
+  declare readonly expectedTimestamp: Date;
+  declare readonly startTimestamp: Date | null;
+  declare readonly finishTimestamp: Date | null;
+  declare readonly distanceBest: number;
+  declare readonly durationBest: number;
+  declare readonly status: Enum$OrderStatus;
+  declare readonly destinationArrivedTo: number;
+  declare readonly etaPickup: Date | null;
+  declare readonly paidAmount: number;
+  declare readonly costAfterCoupon: number;
+  declare readonly providerShare: number;
+  declare readonly costBest: number;
+  declare readonly currency: string;
+  declare readonly addresses: readonly string[];
+  declare readonly waitMinutes: number;
+  declare readonly waitCost: number;
+  declare readonly rideOptionsCost: number;
+  declare readonly serviceCost: number;
+  declare readonly taxCost: number;
+  declare readonly paymentMode: Enum$PaymentMode | null;
+  declare readonly riderLastSeenMessagesAt: Date;
+  declare readonly rider: Mutation$UpdateOrderStatus$updateOneOrder$rider | null;
+  declare readonly paymentGateway: Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway | null;
+  declare readonly savedPaymentMethod: Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod | null;
+  declare readonly points: readonly Mutation$UpdateOrderStatus$updateOneOrder$points[];
+  declare readonly directions: readonly Mutation$UpdateOrderStatus$updateOneOrder$directions[] | null;
+  declare readonly driverDirections: readonly Mutation$UpdateOrderStatus$updateOneOrder$driverDirections[] | null;
+  declare readonly service: Mutation$UpdateOrderStatus$updateOneOrder$service | null;
+  declare readonly options: readonly Mutation$UpdateOrderStatus$updateOneOrder$options[];
+  declare readonly conversations: readonly Mutation$UpdateOrderStatus$updateOneOrder$conversations[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder, "startTimestamp" | "finishTimestamp" | "etaPickup" | "paymentMode" | "rider" | "paymentGateway" | "savedPaymentMethod" | "directions" | "driverDirections" | "service">) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder, d$Mutation$UpdateOrderStatus$updateOneOrder, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder", "Order", () => [["id","s"],["createdOn","t"],["expectedTimestamp","t"],["startTimestamp","t",1],["finishTimestamp","t",1],["distanceBest","i"],["durationBest","i"],["status",fromJson$Enum$OrderStatus],["destinationArrivedTo","i"],["etaPickup","t",1],["paidAmount","f"],["costAfterCoupon","f"],["providerShare","f"],["costBest","f"],["currency","s"],["addresses",["s"]],["waitMinutes","f"],["waitCost","f"],["rideOptionsCost","f"],["serviceCost","f"],["taxCost","f"],["paymentMode",fromJson$Enum$PaymentMode,1],["riderLastSeenMessagesAt","t"],["rider",Mutation$UpdateOrderStatus$updateOneOrder$rider,1],["paymentGateway",Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway,1],["savedPaymentMethod",Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod,1],["points",[Mutation$UpdateOrderStatus$updateOneOrder$points]],["directions",[Mutation$UpdateOrderStatus$updateOneOrder$directions],1],["driverDirections",[Mutation$UpdateOrderStatus$updateOneOrder$driverDirections],1],["service",Mutation$UpdateOrderStatus$updateOneOrder$service,1],["options",[Mutation$UpdateOrderStatus$updateOneOrder$options]],["conversations",[Mutation$UpdateOrderStatus$updateOneOrder$conversations]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Rider`.
- * Also of the type `Fragment$CurrentOrder$rider`.
- * Fields: firstName (String?), lastName (String?), mobileNumber (String), presetAvatarNumber (Int?), media (Mutation$UpdateOrderStatus$updateOneOrder$rider$media?), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder$rider implements Fragment$CurrentOrder$rider {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly mobileNumber: string;
-  readonly presetAvatarNumber: number | null;
-  readonly media: Mutation$UpdateOrderStatus$updateOneOrder$rider$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly mobileNumber: string;
-    readonly presetAvatarNumber?: number | null;
-    readonly media?: Mutation$UpdateOrderStatus$updateOneOrder$rider$media | null;
-    readonly __typename?: string;
-  }) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.mobileNumber = fields.mobileNumber;
-    this.presetAvatarNumber = fields.presetAvatarNumber ?? null;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "Rider";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder$rider"): Mutation$UpdateOrderStatus$updateOneOrder$rider {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder$rider({
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      presetAvatarNumber: $gql.opt(j, "presetAvatarNumber", path, $gql.int),
-      media: $gql.opt(j, "media", path, Mutation$UpdateOrderStatus$updateOneOrder$rider$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      firstName: this.firstName,
-      lastName: this.lastName,
-      mobileNumber: this.mobileNumber,
-      presetAvatarNumber: this.presetAvatarNumber,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder$rider) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder$rider) return false;
-    return $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.presetAvatarNumber, other.presetAvatarNumber) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.firstName, this.lastName, this.mobileNumber, this.presetAvatarNumber, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder$rider(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Rider`. Also of the type `Fragment$CurrentOrder$rider`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder$rider extends GqlResult implements Fragment$CurrentOrder$rider {
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly mobileNumber: string;
+  declare readonly presetAvatarNumber: number | null;
+  declare readonly media: Mutation$UpdateOrderStatus$updateOneOrder$rider$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder$rider, "firstName" | "lastName" | "presetAvatarNumber" | "media">) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder$rider); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder$rider { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder$rider, d$Mutation$UpdateOrderStatus$updateOneOrder$rider, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder$rider = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder$rider", "Rider", () => [["firstName","s",1],["lastName","s",1],["mobileNumber","s"],["presetAvatarNumber","i",1],["media",Mutation$UpdateOrderStatus$updateOneOrder$rider$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$CurrentOrder$rider$media`.
- * Fields: address (String), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder$rider$media implements Fragment$CurrentOrder$rider$media {
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder$rider$media"): Mutation$UpdateOrderStatus$updateOneOrder$rider$media {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder$rider$media({
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder$rider$media) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder$rider$media) return false;
-    return $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder$rider$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$CurrentOrder$rider$media`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder$rider$media extends GqlResult implements Fragment$CurrentOrder$rider$media {
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder$rider$media>) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder$rider$media); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder$rider$media { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder$rider$media, d$Mutation$UpdateOrderStatus$updateOneOrder$rider$media, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder$rider$media = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder$rider$media", "Media", () => [["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `PaymentGateway`.
- * Also of the type `Fragment$PaymentGatewayFragment`.
- * Fields: id (ID), title (String), type (Enum$PaymentGatewayType), linkMethod (Enum$GatewayLinkMethod), media (Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media?), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway implements Fragment$PaymentGatewayFragment {
-  readonly id: string;
-  readonly title: string;
-  readonly type: Enum$PaymentGatewayType;
-  readonly linkMethod: Enum$GatewayLinkMethod;
-  readonly media: Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly title: string;
-    readonly type: Enum$PaymentGatewayType;
-    readonly linkMethod: Enum$GatewayLinkMethod;
-    readonly media?: Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.type = fields.type;
-    this.linkMethod = fields.linkMethod;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "PaymentGateway";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway"): Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway({
-      id: $gql.req(j, "id", path, $gql.string),
-      title: $gql.req(j, "title", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$PaymentGatewayType)),
-      linkMethod: $gql.req(j, "linkMethod", path, $gql.enumOf(fromJson$Enum$GatewayLinkMethod)),
-      media: $gql.opt(j, "media", path, Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      linkMethod: this.linkMethod,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.linkMethod, other.linkMethod) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.title, this.type, this.linkMethod, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `PaymentGateway`. Also of the type `Fragment$PaymentGatewayFragment`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway extends GqlResult implements Fragment$PaymentGatewayFragment {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly type: Enum$PaymentGatewayType;
+  declare readonly linkMethod: Enum$GatewayLinkMethod;
+  declare readonly media: Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway, "media">) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway, d$Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway", "PaymentGateway", () => [["id","s"],["title","s"],["type",fromJson$Enum$PaymentGatewayType],["linkMethod",fromJson$Enum$GatewayLinkMethod],["media",Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media"): Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media extends GqlResult implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media>) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media, d$Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder$paymentGateway$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `SavedPaymentMethod`.
- * Also of the type `Fragment$SavedPaymentMethodFragment`.
- * Fields: id (ID), providerBrand (Enum$ProviderBrand?), lastFour (String?), isEnabled (Boolean), isDefault (Boolean), title (String), expiryDate (Timestamp?), holderName (String?), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod implements Fragment$SavedPaymentMethodFragment {
-  readonly id: string;
-  readonly providerBrand: Enum$ProviderBrand | null;
-  readonly lastFour: string | null;
-  readonly isEnabled: boolean;
-  readonly isDefault: boolean;
-  readonly title: string;
-  readonly expiryDate: Date | null;
-  readonly holderName: string | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly providerBrand?: Enum$ProviderBrand | null;
-    readonly lastFour?: string | null;
-    readonly isEnabled: boolean;
-    readonly isDefault: boolean;
-    readonly title: string;
-    readonly expiryDate?: Date | null;
-    readonly holderName?: string | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.providerBrand = fields.providerBrand ?? null;
-    this.lastFour = fields.lastFour ?? null;
-    this.isEnabled = fields.isEnabled;
-    this.isDefault = fields.isDefault;
-    this.title = fields.title;
-    this.expiryDate = fields.expiryDate ?? null;
-    this.holderName = fields.holderName ?? null;
-    this.__typename = fields.__typename ?? "SavedPaymentMethod";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod"): Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod({
-      id: $gql.req(j, "id", path, $gql.string),
-      providerBrand: $gql.opt(j, "providerBrand", path, $gql.enumOf(fromJson$Enum$ProviderBrand)),
-      lastFour: $gql.opt(j, "lastFour", path, $gql.string),
-      isEnabled: $gql.req(j, "isEnabled", path, $gql.boolean),
-      isDefault: $gql.req(j, "isDefault", path, $gql.boolean),
-      title: $gql.req(j, "title", path, $gql.string),
-      expiryDate: $gql.opt(j, "expiryDate", path, $gql.timestamp),
-      holderName: $gql.opt(j, "holderName", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      providerBrand: this.providerBrand,
-      lastFour: this.lastFour,
-      isEnabled: this.isEnabled,
-      isDefault: this.isDefault,
-      title: this.title,
-      expiryDate: this.expiryDate === null ? null : fromDateTimeToGraphQLTimestamp(this.expiryDate),
-      holderName: this.holderName,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.providerBrand, other.providerBrand) &&
-      $gql.eq(this.lastFour, other.lastFour) &&
-      $gql.eq(this.isEnabled, other.isEnabled) &&
-      $gql.eq(this.isDefault, other.isDefault) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.expiryDate, other.expiryDate) &&
-      $gql.eq(this.holderName, other.holderName) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.providerBrand, this.lastFour, this.isEnabled, this.isDefault, this.title, this.expiryDate, this.holderName, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `SavedPaymentMethod`. Also of the type `Fragment$SavedPaymentMethodFragment`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod extends GqlResult implements Fragment$SavedPaymentMethodFragment {
+  declare readonly id: string;
+  declare readonly providerBrand: Enum$ProviderBrand | null;
+  declare readonly lastFour: string | null;
+  declare readonly isEnabled: boolean;
+  declare readonly isDefault: boolean;
+  declare readonly title: string;
+  declare readonly expiryDate: Date | null;
+  declare readonly holderName: string | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod, "providerBrand" | "lastFour" | "expiryDate" | "holderName">) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod, d$Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder$savedPaymentMethod", "SavedPaymentMethod", () => [["id","s"],["providerBrand",fromJson$Enum$ProviderBrand,1],["lastFour","s",1],["isEnabled","b"],["isDefault","b"],["title","s"],["expiryDate","t",1],["holderName","s",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder$points implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder$points"): Mutation$UpdateOrderStatus$updateOneOrder$points {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder$points({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder$points) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder$points) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder$points(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder$points extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder$points, "heading">) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder$points); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder$points { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder$points, d$Mutation$UpdateOrderStatus$updateOneOrder$points, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder$points = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder$points", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder$directions implements Fragment$Point, Fragment$CurrentOrder$directions {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder$directions"): Mutation$UpdateOrderStatus$updateOneOrder$directions {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder$directions({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder$directions) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder$directions) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder$directions(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder$directions extends GqlResult implements Fragment$Point, Fragment$CurrentOrder$directions {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder$directions, "heading">) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder$directions); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder$directions { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder$directions, d$Mutation$UpdateOrderStatus$updateOneOrder$directions, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder$directions = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder$directions", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder$driverDirections implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder$driverDirections"): Mutation$UpdateOrderStatus$updateOneOrder$driverDirections {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder$driverDirections({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder$driverDirections) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder$driverDirections) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder$driverDirections(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder$driverDirections extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder$driverDirections, "heading">) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder$driverDirections); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder$driverDirections { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder$driverDirections, d$Mutation$UpdateOrderStatus$updateOneOrder$driverDirections, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder$driverDirections = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder$driverDirections", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Service`.
- * Also of the type `Fragment$CurrentOrder$service`.
- * Fields: name (String), paymentMethod (Enum$ServicePaymentMethod), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder$service implements Fragment$CurrentOrder$service {
-  readonly name: string;
-  readonly paymentMethod: Enum$ServicePaymentMethod;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly name: string;
-    readonly paymentMethod: Enum$ServicePaymentMethod;
-    readonly __typename?: string;
-  }) {
-    this.name = fields.name;
-    this.paymentMethod = fields.paymentMethod;
-    this.__typename = fields.__typename ?? "Service";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder$service"): Mutation$UpdateOrderStatus$updateOneOrder$service {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder$service({
-      name: $gql.req(j, "name", path, $gql.string),
-      paymentMethod: $gql.req(j, "paymentMethod", path, $gql.enumOf(fromJson$Enum$ServicePaymentMethod)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      paymentMethod: this.paymentMethod,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder$service) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder$service) return false;
-    return $gql.eq(this.name, other.name) &&
-      $gql.eq(this.paymentMethod, other.paymentMethod) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.name, this.paymentMethod, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder$service(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Service`. Also of the type `Fragment$CurrentOrder$service`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder$service extends GqlResult implements Fragment$CurrentOrder$service {
+  declare readonly name: string;
+  declare readonly paymentMethod: Enum$ServicePaymentMethod;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder$service>) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder$service); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder$service { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder$service, d$Mutation$UpdateOrderStatus$updateOneOrder$service, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder$service = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder$service", "Service", () => [["name","s"],["paymentMethod",fromJson$Enum$ServicePaymentMethod],["__typename","s"]]);
 
-/**
- * Result class of a selection on `ServiceOption`.
- * Also of the type `Fragment$RideOption`.
- * Fields: id (ID), name (String), description (String?), type (Enum$ServiceOptionType), additionalFee (Float?), icon (Enum$ServiceOptionIcon), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder$options implements Fragment$RideOption {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string | null;
-  readonly type: Enum$ServiceOptionType;
-  readonly additionalFee: number | null;
-  readonly icon: Enum$ServiceOptionIcon;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly name: string;
-    readonly description?: string | null;
-    readonly type: Enum$ServiceOptionType;
-    readonly additionalFee?: number | null;
-    readonly icon: Enum$ServiceOptionIcon;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description ?? null;
-    this.type = fields.type;
-    this.additionalFee = fields.additionalFee ?? null;
-    this.icon = fields.icon;
-    this.__typename = fields.__typename ?? "ServiceOption";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder$options"): Mutation$UpdateOrderStatus$updateOneOrder$options {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder$options({
-      id: $gql.req(j, "id", path, $gql.string),
-      name: $gql.req(j, "name", path, $gql.string),
-      description: $gql.opt(j, "description", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$ServiceOptionType)),
-      additionalFee: $gql.opt(j, "additionalFee", path, $gql.float),
-      icon: $gql.req(j, "icon", path, $gql.enumOf(fromJson$Enum$ServiceOptionIcon)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      type: this.type,
-      additionalFee: this.additionalFee,
-      icon: this.icon,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder$options) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder$options) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.name, other.name) &&
-      $gql.eq(this.description, other.description) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.additionalFee, other.additionalFee) &&
-      $gql.eq(this.icon, other.icon) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.name, this.description, this.type, this.additionalFee, this.icon, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder$options(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `ServiceOption`. Also of the type `Fragment$RideOption`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder$options extends GqlResult implements Fragment$RideOption {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly description: string | null;
+  declare readonly type: Enum$ServiceOptionType;
+  declare readonly additionalFee: number | null;
+  declare readonly icon: Enum$ServiceOptionIcon;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder$options, "description" | "additionalFee">) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder$options); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder$options { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder$options, d$Mutation$UpdateOrderStatus$updateOneOrder$options, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder$options = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder$options", "ServiceOption", () => [["id","s"],["name","s"],["description","s",1],["type",fromJson$Enum$ServiceOptionType],["additionalFee","f",1],["icon",fromJson$Enum$ServiceOptionIcon],["__typename","s"]]);
 
-/**
- * Result class of a selection on `OrderMessage`.
- * Also of the type `Fragment$ChatMessage`.
- * Fields: id (ID), sentAt (Timestamp), requestId (ID), content (String), status (Enum$MessageStatus), sentByDriver (Boolean), __typename (String).
- */
-export class Mutation$UpdateOrderStatus$updateOneOrder$conversations implements Fragment$ChatMessage {
-  readonly id: string;
-  readonly sentAt: Date;
-  readonly requestId: string;
-  readonly content: string;
-  readonly status: Enum$MessageStatus;
-  readonly sentByDriver: boolean;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly sentAt: Date;
-    readonly requestId: string;
-    readonly content: string;
-    readonly status: Enum$MessageStatus;
-    readonly sentByDriver: boolean;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.sentAt = fields.sentAt;
-    this.requestId = fields.requestId;
-    this.content = fields.content;
-    this.status = fields.status;
-    this.sentByDriver = fields.sentByDriver;
-    this.__typename = fields.__typename ?? "OrderMessage";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateOrderStatus$updateOneOrder$conversations"): Mutation$UpdateOrderStatus$updateOneOrder$conversations {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateOrderStatus$updateOneOrder$conversations({
-      id: $gql.req(j, "id", path, $gql.string),
-      sentAt: $gql.req(j, "sentAt", path, $gql.timestamp),
-      requestId: $gql.req(j, "requestId", path, $gql.string),
-      content: $gql.req(j, "content", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$MessageStatus)),
-      sentByDriver: $gql.req(j, "sentByDriver", path, $gql.boolean),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      sentAt: fromDateTimeToGraphQLTimestamp(this.sentAt),
-      requestId: this.requestId,
-      content: this.content,
-      status: this.status,
-      sentByDriver: this.sentByDriver,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateOrderStatus$updateOneOrder$conversations) || other.constructor !== Mutation$UpdateOrderStatus$updateOneOrder$conversations) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.sentAt, other.sentAt) &&
-      $gql.eq(this.requestId, other.requestId) &&
-      $gql.eq(this.content, other.content) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.sentByDriver, other.sentByDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.sentAt, this.requestId, this.content, this.status, this.sentByDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateOrderStatus$updateOneOrder$conversations(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `OrderMessage`. Also of the type `Fragment$ChatMessage`. */
+export class Mutation$UpdateOrderStatus$updateOneOrder$conversations extends GqlResult implements Fragment$ChatMessage {
+  declare readonly id: string;
+  declare readonly sentAt: Date;
+  declare readonly requestId: string;
+  declare readonly content: string;
+  declare readonly status: Enum$MessageStatus;
+  declare readonly sentByDriver: boolean;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateOrderStatus$updateOneOrder$conversations>) { super(fields, d$Mutation$UpdateOrderStatus$updateOneOrder$conversations); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateOrderStatus$updateOneOrder$conversations { return $gql.decode(Mutation$UpdateOrderStatus$updateOneOrder$conversations, d$Mutation$UpdateOrderStatus$updateOneOrder$conversations, json, path); }
 }
+const d$Mutation$UpdateOrderStatus$updateOneOrder$conversations = /* @__PURE__ */ $gql.fields("Mutation$UpdateOrderStatus$updateOneOrder$conversations", "OrderMessage", () => [["id","s"],["sentAt","t"],["requestId","s"],["content","s"],["status",fromJson$Enum$MessageStatus],["sentByDriver","b"],["__typename","s"]]);
 
 /** Parser of mutation `UpdateOrderStatus`: the answer's `data` object to `Mutation$UpdateOrderStatus`. */
-export function _parserFn$Mutation$UpdateOrderStatus(data: unknown): Mutation$UpdateOrderStatus {
-  return Mutation$UpdateOrderStatus.fromJson(data);
-}
+export function _parserFn$Mutation$UpdateOrderStatus(data: unknown): Mutation$UpdateOrderStatus { return Mutation$UpdateOrderStatus.fromJson(data); }
 
 /** The request of mutation `UpdateOrderStatus`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$UpdateOrderStatus implements GraphqlOperationOptions<'mutation', Mutation$UpdateOrderStatus> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "UpdateOrderStatus";
-  readonly document: DocumentNode = documentNodeMutationUpdateOrderStatus;
-  readonly documentSource: string = documentSourceMutationUpdateOrderStatus;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$UpdateOrderStatus; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$UpdateOrderStatus {
-    return _parserFn$Mutation$UpdateOrderStatus(data);
-  }
+export class Options$Mutation$UpdateOrderStatus extends GqlOptions<'mutation', Mutation$UpdateOrderStatus> {
+  constructor(options: { readonly variables: Variables$Mutation$UpdateOrderStatus; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "UpdateOrderStatus", documentNodeMutationUpdateOrderStatus, documentSourceMutationUpdateOrderStatus, options.variables, options.fetchPolicy, _parserFn$Mutation$UpdateOrderStatus); }
 }
 
 // ------------------------------------------------------------------ mutation SubmitReview
@@ -3052,1102 +613,200 @@ export const documentSourceMutationSubmitReview: string = ["mutation SubmitRevie
 export const documentNodeMutationSubmitReview: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationSubmitReview, { noLocation: true });
 
 /** Variables of mutation `SubmitReview`: $input (Input$RiderReviewInput). */
-export class Variables$Mutation$SubmitReview {
+export class Variables$Mutation$SubmitReview extends GqlMap {
   static readonly keys: readonly string[] = ["input"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly input: Input$RiderReviewInput;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["input"] = fields.input;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get input(): Input$RiderReviewInput {
-    return this.$data["input"] as Input$RiderReviewInput;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["input"] = this.input.toJson();
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$SubmitReview) || other.constructor !== Variables$Mutation$SubmitReview) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$SubmitReview.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$SubmitReview.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$SubmitReview(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly input: Input$RiderReviewInput }) { super(fields, d$Variables$Mutation$SubmitReview); }
+  get input(): Input$RiderReviewInput { return this.$data.input as Input$RiderReviewInput; }
 }
+const d$Variables$Mutation$SubmitReview = /* @__PURE__ */ $gql.fields("Variables$Mutation$SubmitReview", "", () => [["input",Input$RiderReviewInput]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: submitReview (Mutation$SubmitReview$submitReview), __typename (String).
- */
-export class Mutation$SubmitReview {
-  readonly submitReview: Mutation$SubmitReview$submitReview;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly submitReview: Mutation$SubmitReview$submitReview;
-    readonly __typename?: string;
-  }) {
-    this.submitReview = fields.submitReview;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview"): Mutation$SubmitReview {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview({
-      submitReview: $gql.req(j, "submitReview", path, Mutation$SubmitReview$submitReview.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      submitReview: this.submitReview.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview) || other.constructor !== Mutation$SubmitReview) return false;
-    return $gql.eq(this.submitReview, other.submitReview) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.submitReview, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$SubmitReview extends GqlResult {
+  declare readonly submitReview: Mutation$SubmitReview$submitReview;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview>) { super(fields, d$Mutation$SubmitReview); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview { return $gql.decode(Mutation$SubmitReview, d$Mutation$SubmitReview, json, path); }
 }
+const d$Mutation$SubmitReview = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview", "Mutation", () => [["submitReview",Mutation$SubmitReview$submitReview],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Order`.
- * Also of the type `Fragment$CurrentOrder`.
- * Fields: id (ID), createdOn (Timestamp), expectedTimestamp (Timestamp), startTimestamp (Timestamp?), finishTimestamp (Timestamp?), distanceBest (Int), durationBest (Int), status (Enum$OrderStatus), destinationArrivedTo (Int), etaPickup (Timestamp?), paidAmount (Float), costAfterCoupon (Float), providerShare (Float), costBest (Float), currency (String), addresses (list of String), waitMinutes (Float), waitCost (Float), rideOptionsCost (Float), serviceCost (Float), taxCost (Float), paymentMode (Enum$PaymentMode?), riderLastSeenMessagesAt (Timestamp), rider (Mutation$SubmitReview$submitReview$rider?), paymentGateway (Mutation$SubmitReview$submitReview$paymentGateway?), savedPaymentMethod (Mutation$SubmitReview$submitReview$savedPaymentMethod?), points (list of Mutation$SubmitReview$submitReview$points), directions (list of Mutation$SubmitReview$submitReview$directions?), driverDirections (list of Mutation$SubmitReview$submitReview$driverDirections?), service (Mutation$SubmitReview$submitReview$service?), options (list of Mutation$SubmitReview$submitReview$options), conversations (list of Mutation$SubmitReview$submitReview$conversations), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview implements Fragment$CurrentOrder {
-  readonly id: string;
-  readonly createdOn: Date;
-  readonly expectedTimestamp: Date;
-  readonly startTimestamp: Date | null;
-  readonly finishTimestamp: Date | null;
-  readonly distanceBest: number;
-  readonly durationBest: number;
-  readonly status: Enum$OrderStatus;
-  readonly destinationArrivedTo: number;
-  readonly etaPickup: Date | null;
-  readonly paidAmount: number;
-  readonly costAfterCoupon: number;
-  readonly providerShare: number;
-  readonly costBest: number;
-  readonly currency: string;
-  readonly addresses: readonly string[];
-  readonly waitMinutes: number;
-  readonly waitCost: number;
-  readonly rideOptionsCost: number;
-  readonly serviceCost: number;
-  readonly taxCost: number;
-  readonly paymentMode: Enum$PaymentMode | null;
-  readonly riderLastSeenMessagesAt: Date;
-  readonly rider: Mutation$SubmitReview$submitReview$rider | null;
-  readonly paymentGateway: Mutation$SubmitReview$submitReview$paymentGateway | null;
-  readonly savedPaymentMethod: Mutation$SubmitReview$submitReview$savedPaymentMethod | null;
-  readonly points: readonly Mutation$SubmitReview$submitReview$points[];
-  readonly directions: readonly Mutation$SubmitReview$submitReview$directions[] | null;
-  readonly driverDirections: readonly Mutation$SubmitReview$submitReview$driverDirections[] | null;
-  readonly service: Mutation$SubmitReview$submitReview$service | null;
-  readonly options: readonly Mutation$SubmitReview$submitReview$options[];
-  readonly conversations: readonly Mutation$SubmitReview$submitReview$conversations[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly createdOn: Date;
-    readonly expectedTimestamp: Date;
-    readonly startTimestamp?: Date | null;
-    readonly finishTimestamp?: Date | null;
-    readonly distanceBest: number;
-    readonly durationBest: number;
-    readonly status: Enum$OrderStatus;
-    readonly destinationArrivedTo: number;
-    readonly etaPickup?: Date | null;
-    readonly paidAmount: number;
-    readonly costAfterCoupon: number;
-    readonly providerShare: number;
-    readonly costBest: number;
-    readonly currency: string;
-    readonly addresses: readonly string[];
-    readonly waitMinutes: number;
-    readonly waitCost: number;
-    readonly rideOptionsCost: number;
-    readonly serviceCost: number;
-    readonly taxCost: number;
-    readonly paymentMode?: Enum$PaymentMode | null;
-    readonly riderLastSeenMessagesAt: Date;
-    readonly rider?: Mutation$SubmitReview$submitReview$rider | null;
-    readonly paymentGateway?: Mutation$SubmitReview$submitReview$paymentGateway | null;
-    readonly savedPaymentMethod?: Mutation$SubmitReview$submitReview$savedPaymentMethod | null;
-    readonly points: readonly Mutation$SubmitReview$submitReview$points[];
-    readonly directions?: readonly Mutation$SubmitReview$submitReview$directions[] | null;
-    readonly driverDirections?: readonly Mutation$SubmitReview$submitReview$driverDirections[] | null;
-    readonly service?: Mutation$SubmitReview$submitReview$service | null;
-    readonly options: readonly Mutation$SubmitReview$submitReview$options[];
-    readonly conversations: readonly Mutation$SubmitReview$submitReview$conversations[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.createdOn = fields.createdOn;
-    this.expectedTimestamp = fields.expectedTimestamp;
-    this.startTimestamp = fields.startTimestamp ?? null;
-    this.finishTimestamp = fields.finishTimestamp ?? null;
-    this.distanceBest = fields.distanceBest;
-    this.durationBest = fields.durationBest;
-    this.status = fields.status;
-    this.destinationArrivedTo = fields.destinationArrivedTo;
-    this.etaPickup = fields.etaPickup ?? null;
-    this.paidAmount = fields.paidAmount;
-    this.costAfterCoupon = fields.costAfterCoupon;
-    this.providerShare = fields.providerShare;
-    this.costBest = fields.costBest;
-    this.currency = fields.currency;
-    this.addresses = $gql.freezeList(fields.addresses);
-    this.waitMinutes = fields.waitMinutes;
-    this.waitCost = fields.waitCost;
-    this.rideOptionsCost = fields.rideOptionsCost;
-    this.serviceCost = fields.serviceCost;
-    this.taxCost = fields.taxCost;
-    this.paymentMode = fields.paymentMode ?? null;
-    this.riderLastSeenMessagesAt = fields.riderLastSeenMessagesAt;
-    this.rider = fields.rider ?? null;
-    this.paymentGateway = fields.paymentGateway ?? null;
-    this.savedPaymentMethod = fields.savedPaymentMethod ?? null;
-    this.points = $gql.freezeList(fields.points);
-    this.directions = fields.directions == null ? null : $gql.freezeList(fields.directions);
-    this.driverDirections = fields.driverDirections == null ? null : $gql.freezeList(fields.driverDirections);
-    this.service = fields.service ?? null;
-    this.options = $gql.freezeList(fields.options);
-    this.conversations = $gql.freezeList(fields.conversations);
-    this.__typename = fields.__typename ?? "Order";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview"): Mutation$SubmitReview$submitReview {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview({
-      id: $gql.req(j, "id", path, $gql.string),
-      createdOn: $gql.req(j, "createdOn", path, $gql.timestamp),
-      expectedTimestamp: $gql.req(j, "expectedTimestamp", path, $gql.timestamp),
-      startTimestamp: $gql.opt(j, "startTimestamp", path, $gql.timestamp),
-      finishTimestamp: $gql.opt(j, "finishTimestamp", path, $gql.timestamp),
-      distanceBest: $gql.req(j, "distanceBest", path, $gql.int),
-      durationBest: $gql.req(j, "durationBest", path, $gql.int),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$OrderStatus)),
-      destinationArrivedTo: $gql.req(j, "destinationArrivedTo", path, $gql.int),
-      etaPickup: $gql.opt(j, "etaPickup", path, $gql.timestamp),
-      paidAmount: $gql.req(j, "paidAmount", path, $gql.float),
-      costAfterCoupon: $gql.req(j, "costAfterCoupon", path, $gql.float),
-      providerShare: $gql.req(j, "providerShare", path, $gql.float),
-      costBest: $gql.req(j, "costBest", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      addresses: $gql.req(j, "addresses", path, $gql.list($gql.string)),
-      waitMinutes: $gql.req(j, "waitMinutes", path, $gql.float),
-      waitCost: $gql.req(j, "waitCost", path, $gql.float),
-      rideOptionsCost: $gql.req(j, "rideOptionsCost", path, $gql.float),
-      serviceCost: $gql.req(j, "serviceCost", path, $gql.float),
-      taxCost: $gql.req(j, "taxCost", path, $gql.float),
-      paymentMode: $gql.opt(j, "paymentMode", path, $gql.enumOf(fromJson$Enum$PaymentMode)),
-      riderLastSeenMessagesAt: $gql.req(j, "riderLastSeenMessagesAt", path, $gql.timestamp),
-      rider: $gql.opt(j, "rider", path, Mutation$SubmitReview$submitReview$rider.fromJson),
-      paymentGateway: $gql.opt(j, "paymentGateway", path, Mutation$SubmitReview$submitReview$paymentGateway.fromJson),
-      savedPaymentMethod: $gql.opt(j, "savedPaymentMethod", path, Mutation$SubmitReview$submitReview$savedPaymentMethod.fromJson),
-      points: $gql.req(j, "points", path, $gql.list(Mutation$SubmitReview$submitReview$points.fromJson)),
-      directions: $gql.opt(j, "directions", path, $gql.list(Mutation$SubmitReview$submitReview$directions.fromJson)),
-      driverDirections: $gql.opt(j, "driverDirections", path, $gql.list(Mutation$SubmitReview$submitReview$driverDirections.fromJson)),
-      service: $gql.opt(j, "service", path, Mutation$SubmitReview$submitReview$service.fromJson),
-      options: $gql.req(j, "options", path, $gql.list(Mutation$SubmitReview$submitReview$options.fromJson)),
-      conversations: $gql.req(j, "conversations", path, $gql.list(Mutation$SubmitReview$submitReview$conversations.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      createdOn: fromDateTimeToGraphQLTimestamp(this.createdOn),
-      expectedTimestamp: fromDateTimeToGraphQLTimestamp(this.expectedTimestamp),
-      startTimestamp: this.startTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.startTimestamp),
-      finishTimestamp: this.finishTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.finishTimestamp),
-      distanceBest: this.distanceBest,
-      durationBest: this.durationBest,
-      status: this.status,
-      destinationArrivedTo: this.destinationArrivedTo,
-      etaPickup: this.etaPickup === null ? null : fromDateTimeToGraphQLTimestamp(this.etaPickup),
-      paidAmount: this.paidAmount,
-      costAfterCoupon: this.costAfterCoupon,
-      providerShare: this.providerShare,
-      costBest: this.costBest,
-      currency: this.currency,
-      addresses: this.addresses.slice(),
-      waitMinutes: this.waitMinutes,
-      waitCost: this.waitCost,
-      rideOptionsCost: this.rideOptionsCost,
-      serviceCost: this.serviceCost,
-      taxCost: this.taxCost,
-      paymentMode: this.paymentMode,
-      riderLastSeenMessagesAt: fromDateTimeToGraphQLTimestamp(this.riderLastSeenMessagesAt),
-      rider: this.rider === null ? null : this.rider.toJson(),
-      paymentGateway: this.paymentGateway === null ? null : this.paymentGateway.toJson(),
-      savedPaymentMethod: this.savedPaymentMethod === null ? null : this.savedPaymentMethod.toJson(),
-      points: this.points.map((e0) => e0.toJson()),
-      directions: this.directions === null ? null : this.directions.map((e0) => e0.toJson()),
-      driverDirections: this.driverDirections === null ? null : this.driverDirections.map((e0) => e0.toJson()),
-      service: this.service === null ? null : this.service.toJson(),
-      options: this.options.map((e0) => e0.toJson()),
-      conversations: this.conversations.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview) || other.constructor !== Mutation$SubmitReview$submitReview) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.createdOn, other.createdOn) &&
-      $gql.eq(this.expectedTimestamp, other.expectedTimestamp) &&
-      $gql.eq(this.startTimestamp, other.startTimestamp) &&
-      $gql.eq(this.finishTimestamp, other.finishTimestamp) &&
-      $gql.eq(this.distanceBest, other.distanceBest) &&
-      $gql.eq(this.durationBest, other.durationBest) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.destinationArrivedTo, other.destinationArrivedTo) &&
-      $gql.eq(this.etaPickup, other.etaPickup) &&
-      $gql.eq(this.paidAmount, other.paidAmount) &&
-      $gql.eq(this.costAfterCoupon, other.costAfterCoupon) &&
-      $gql.eq(this.providerShare, other.providerShare) &&
-      $gql.eq(this.costBest, other.costBest) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.addresses, other.addresses) &&
-      $gql.eq(this.waitMinutes, other.waitMinutes) &&
-      $gql.eq(this.waitCost, other.waitCost) &&
-      $gql.eq(this.rideOptionsCost, other.rideOptionsCost) &&
-      $gql.eq(this.serviceCost, other.serviceCost) &&
-      $gql.eq(this.taxCost, other.taxCost) &&
-      $gql.eq(this.paymentMode, other.paymentMode) &&
-      $gql.eq(this.riderLastSeenMessagesAt, other.riderLastSeenMessagesAt) &&
-      $gql.eq(this.rider, other.rider) &&
-      $gql.eq(this.paymentGateway, other.paymentGateway) &&
-      $gql.eq(this.savedPaymentMethod, other.savedPaymentMethod) &&
-      $gql.eq(this.points, other.points) &&
-      $gql.eq(this.directions, other.directions) &&
-      $gql.eq(this.driverDirections, other.driverDirections) &&
-      $gql.eq(this.service, other.service) &&
-      $gql.eq(this.options, other.options) &&
-      $gql.eq(this.conversations, other.conversations) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.createdOn, this.expectedTimestamp, this.startTimestamp, this.finishTimestamp, this.distanceBest, this.durationBest, this.status, this.destinationArrivedTo, this.etaPickup, this.paidAmount, this.costAfterCoupon, this.providerShare, this.costBest, this.currency, this.addresses, this.waitMinutes, this.waitCost, this.rideOptionsCost, this.serviceCost, this.taxCost, this.paymentMode, this.riderLastSeenMessagesAt, this.rider, this.paymentGateway, this.savedPaymentMethod, this.points, this.directions, this.driverDirections, this.service, this.options, this.conversations, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Order`. Also of the type `Fragment$CurrentOrder`. */
+export class Mutation$SubmitReview$submitReview extends GqlResult implements Fragment$CurrentOrder {
+  declare readonly id: string;
+  declare readonly createdOn: Date;
+  declare readonly expectedTimestamp: Date;
+  declare readonly startTimestamp: Date | null;
+  declare readonly finishTimestamp: Date | null;
+  declare readonly distanceBest: number;
+  declare readonly durationBest: number;
+  declare readonly status: Enum$OrderStatus;
+  declare readonly destinationArrivedTo: number;
+  declare readonly etaPickup: Date | null;
+  declare readonly paidAmount: number;
+  declare readonly costAfterCoupon: number;
+  declare readonly providerShare: number;
+  declare readonly costBest: number;
+  declare readonly currency: string;
+  declare readonly addresses: readonly string[];
+  declare readonly waitMinutes: number;
+  declare readonly waitCost: number;
+  declare readonly rideOptionsCost: number;
+  declare readonly serviceCost: number;
+  declare readonly taxCost: number;
+  declare readonly paymentMode: Enum$PaymentMode | null;
+  declare readonly riderLastSeenMessagesAt: Date;
+  declare readonly rider: Mutation$SubmitReview$submitReview$rider | null;
+  declare readonly paymentGateway: Mutation$SubmitReview$submitReview$paymentGateway | null;
+  declare readonly savedPaymentMethod: Mutation$SubmitReview$submitReview$savedPaymentMethod | null;
+  declare readonly points: readonly Mutation$SubmitReview$submitReview$points[];
+  declare readonly directions: readonly Mutation$SubmitReview$submitReview$directions[] | null;
+  declare readonly driverDirections: readonly Mutation$SubmitReview$submitReview$driverDirections[] | null;
+  declare readonly service: Mutation$SubmitReview$submitReview$service | null;
+  declare readonly options: readonly Mutation$SubmitReview$submitReview$options[];
+  declare readonly conversations: readonly Mutation$SubmitReview$submitReview$conversations[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview, "startTimestamp" | "finishTimestamp" | "etaPickup" | "paymentMode" | "rider" | "paymentGateway" | "savedPaymentMethod" | "directions" | "driverDirections" | "service">) { super(fields, d$Mutation$SubmitReview$submitReview); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview { return $gql.decode(Mutation$SubmitReview$submitReview, d$Mutation$SubmitReview$submitReview, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview", "Order", () => [["id","s"],["createdOn","t"],["expectedTimestamp","t"],["startTimestamp","t",1],["finishTimestamp","t",1],["distanceBest","i"],["durationBest","i"],["status",fromJson$Enum$OrderStatus],["destinationArrivedTo","i"],["etaPickup","t",1],["paidAmount","f"],["costAfterCoupon","f"],["providerShare","f"],["costBest","f"],["currency","s"],["addresses",["s"]],["waitMinutes","f"],["waitCost","f"],["rideOptionsCost","f"],["serviceCost","f"],["taxCost","f"],["paymentMode",fromJson$Enum$PaymentMode,1],["riderLastSeenMessagesAt","t"],["rider",Mutation$SubmitReview$submitReview$rider,1],["paymentGateway",Mutation$SubmitReview$submitReview$paymentGateway,1],["savedPaymentMethod",Mutation$SubmitReview$submitReview$savedPaymentMethod,1],["points",[Mutation$SubmitReview$submitReview$points]],["directions",[Mutation$SubmitReview$submitReview$directions],1],["driverDirections",[Mutation$SubmitReview$submitReview$driverDirections],1],["service",Mutation$SubmitReview$submitReview$service,1],["options",[Mutation$SubmitReview$submitReview$options]],["conversations",[Mutation$SubmitReview$submitReview$conversations]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Rider`.
- * Also of the type `Fragment$CurrentOrder$rider`.
- * Fields: firstName (String?), lastName (String?), mobileNumber (String), presetAvatarNumber (Int?), media (Mutation$SubmitReview$submitReview$rider$media?), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview$rider implements Fragment$CurrentOrder$rider {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly mobileNumber: string;
-  readonly presetAvatarNumber: number | null;
-  readonly media: Mutation$SubmitReview$submitReview$rider$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly mobileNumber: string;
-    readonly presetAvatarNumber?: number | null;
-    readonly media?: Mutation$SubmitReview$submitReview$rider$media | null;
-    readonly __typename?: string;
-  }) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.mobileNumber = fields.mobileNumber;
-    this.presetAvatarNumber = fields.presetAvatarNumber ?? null;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "Rider";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview$rider"): Mutation$SubmitReview$submitReview$rider {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview$rider({
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      presetAvatarNumber: $gql.opt(j, "presetAvatarNumber", path, $gql.int),
-      media: $gql.opt(j, "media", path, Mutation$SubmitReview$submitReview$rider$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      firstName: this.firstName,
-      lastName: this.lastName,
-      mobileNumber: this.mobileNumber,
-      presetAvatarNumber: this.presetAvatarNumber,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview$rider) || other.constructor !== Mutation$SubmitReview$submitReview$rider) return false;
-    return $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.presetAvatarNumber, other.presetAvatarNumber) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.firstName, this.lastName, this.mobileNumber, this.presetAvatarNumber, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview$rider(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Rider`. Also of the type `Fragment$CurrentOrder$rider`. */
+export class Mutation$SubmitReview$submitReview$rider extends GqlResult implements Fragment$CurrentOrder$rider {
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly mobileNumber: string;
+  declare readonly presetAvatarNumber: number | null;
+  declare readonly media: Mutation$SubmitReview$submitReview$rider$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview$rider, "firstName" | "lastName" | "presetAvatarNumber" | "media">) { super(fields, d$Mutation$SubmitReview$submitReview$rider); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview$rider { return $gql.decode(Mutation$SubmitReview$submitReview$rider, d$Mutation$SubmitReview$submitReview$rider, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview$rider = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview$rider", "Rider", () => [["firstName","s",1],["lastName","s",1],["mobileNumber","s"],["presetAvatarNumber","i",1],["media",Mutation$SubmitReview$submitReview$rider$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$CurrentOrder$rider$media`.
- * Fields: address (String), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview$rider$media implements Fragment$CurrentOrder$rider$media {
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview$rider$media"): Mutation$SubmitReview$submitReview$rider$media {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview$rider$media({
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview$rider$media) || other.constructor !== Mutation$SubmitReview$submitReview$rider$media) return false;
-    return $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview$rider$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$CurrentOrder$rider$media`. */
+export class Mutation$SubmitReview$submitReview$rider$media extends GqlResult implements Fragment$CurrentOrder$rider$media {
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview$rider$media>) { super(fields, d$Mutation$SubmitReview$submitReview$rider$media); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview$rider$media { return $gql.decode(Mutation$SubmitReview$submitReview$rider$media, d$Mutation$SubmitReview$submitReview$rider$media, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview$rider$media = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview$rider$media", "Media", () => [["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `PaymentGateway`.
- * Also of the type `Fragment$PaymentGatewayFragment`.
- * Fields: id (ID), title (String), type (Enum$PaymentGatewayType), linkMethod (Enum$GatewayLinkMethod), media (Mutation$SubmitReview$submitReview$paymentGateway$media?), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview$paymentGateway implements Fragment$PaymentGatewayFragment {
-  readonly id: string;
-  readonly title: string;
-  readonly type: Enum$PaymentGatewayType;
-  readonly linkMethod: Enum$GatewayLinkMethod;
-  readonly media: Mutation$SubmitReview$submitReview$paymentGateway$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly title: string;
-    readonly type: Enum$PaymentGatewayType;
-    readonly linkMethod: Enum$GatewayLinkMethod;
-    readonly media?: Mutation$SubmitReview$submitReview$paymentGateway$media | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.type = fields.type;
-    this.linkMethod = fields.linkMethod;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "PaymentGateway";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview$paymentGateway"): Mutation$SubmitReview$submitReview$paymentGateway {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview$paymentGateway({
-      id: $gql.req(j, "id", path, $gql.string),
-      title: $gql.req(j, "title", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$PaymentGatewayType)),
-      linkMethod: $gql.req(j, "linkMethod", path, $gql.enumOf(fromJson$Enum$GatewayLinkMethod)),
-      media: $gql.opt(j, "media", path, Mutation$SubmitReview$submitReview$paymentGateway$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      linkMethod: this.linkMethod,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview$paymentGateway) || other.constructor !== Mutation$SubmitReview$submitReview$paymentGateway) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.linkMethod, other.linkMethod) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.title, this.type, this.linkMethod, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview$paymentGateway(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `PaymentGateway`. Also of the type `Fragment$PaymentGatewayFragment`. */
+export class Mutation$SubmitReview$submitReview$paymentGateway extends GqlResult implements Fragment$PaymentGatewayFragment {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly type: Enum$PaymentGatewayType;
+  declare readonly linkMethod: Enum$GatewayLinkMethod;
+  declare readonly media: Mutation$SubmitReview$submitReview$paymentGateway$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview$paymentGateway, "media">) { super(fields, d$Mutation$SubmitReview$submitReview$paymentGateway); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview$paymentGateway { return $gql.decode(Mutation$SubmitReview$submitReview$paymentGateway, d$Mutation$SubmitReview$submitReview$paymentGateway, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview$paymentGateway = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview$paymentGateway", "PaymentGateway", () => [["id","s"],["title","s"],["type",fromJson$Enum$PaymentGatewayType],["linkMethod",fromJson$Enum$GatewayLinkMethod],["media",Mutation$SubmitReview$submitReview$paymentGateway$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview$paymentGateway$media implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview$paymentGateway$media"): Mutation$SubmitReview$submitReview$paymentGateway$media {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview$paymentGateway$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview$paymentGateway$media) || other.constructor !== Mutation$SubmitReview$submitReview$paymentGateway$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview$paymentGateway$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`. */
+export class Mutation$SubmitReview$submitReview$paymentGateway$media extends GqlResult implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview$paymentGateway$media>) { super(fields, d$Mutation$SubmitReview$submitReview$paymentGateway$media); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview$paymentGateway$media { return $gql.decode(Mutation$SubmitReview$submitReview$paymentGateway$media, d$Mutation$SubmitReview$submitReview$paymentGateway$media, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview$paymentGateway$media = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview$paymentGateway$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `SavedPaymentMethod`.
- * Also of the type `Fragment$SavedPaymentMethodFragment`.
- * Fields: id (ID), providerBrand (Enum$ProviderBrand?), lastFour (String?), isEnabled (Boolean), isDefault (Boolean), title (String), expiryDate (Timestamp?), holderName (String?), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview$savedPaymentMethod implements Fragment$SavedPaymentMethodFragment {
-  readonly id: string;
-  readonly providerBrand: Enum$ProviderBrand | null;
-  readonly lastFour: string | null;
-  readonly isEnabled: boolean;
-  readonly isDefault: boolean;
-  readonly title: string;
-  readonly expiryDate: Date | null;
-  readonly holderName: string | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly providerBrand?: Enum$ProviderBrand | null;
-    readonly lastFour?: string | null;
-    readonly isEnabled: boolean;
-    readonly isDefault: boolean;
-    readonly title: string;
-    readonly expiryDate?: Date | null;
-    readonly holderName?: string | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.providerBrand = fields.providerBrand ?? null;
-    this.lastFour = fields.lastFour ?? null;
-    this.isEnabled = fields.isEnabled;
-    this.isDefault = fields.isDefault;
-    this.title = fields.title;
-    this.expiryDate = fields.expiryDate ?? null;
-    this.holderName = fields.holderName ?? null;
-    this.__typename = fields.__typename ?? "SavedPaymentMethod";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview$savedPaymentMethod"): Mutation$SubmitReview$submitReview$savedPaymentMethod {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview$savedPaymentMethod({
-      id: $gql.req(j, "id", path, $gql.string),
-      providerBrand: $gql.opt(j, "providerBrand", path, $gql.enumOf(fromJson$Enum$ProviderBrand)),
-      lastFour: $gql.opt(j, "lastFour", path, $gql.string),
-      isEnabled: $gql.req(j, "isEnabled", path, $gql.boolean),
-      isDefault: $gql.req(j, "isDefault", path, $gql.boolean),
-      title: $gql.req(j, "title", path, $gql.string),
-      expiryDate: $gql.opt(j, "expiryDate", path, $gql.timestamp),
-      holderName: $gql.opt(j, "holderName", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      providerBrand: this.providerBrand,
-      lastFour: this.lastFour,
-      isEnabled: this.isEnabled,
-      isDefault: this.isDefault,
-      title: this.title,
-      expiryDate: this.expiryDate === null ? null : fromDateTimeToGraphQLTimestamp(this.expiryDate),
-      holderName: this.holderName,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview$savedPaymentMethod) || other.constructor !== Mutation$SubmitReview$submitReview$savedPaymentMethod) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.providerBrand, other.providerBrand) &&
-      $gql.eq(this.lastFour, other.lastFour) &&
-      $gql.eq(this.isEnabled, other.isEnabled) &&
-      $gql.eq(this.isDefault, other.isDefault) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.expiryDate, other.expiryDate) &&
-      $gql.eq(this.holderName, other.holderName) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.providerBrand, this.lastFour, this.isEnabled, this.isDefault, this.title, this.expiryDate, this.holderName, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview$savedPaymentMethod(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `SavedPaymentMethod`. Also of the type `Fragment$SavedPaymentMethodFragment`. */
+export class Mutation$SubmitReview$submitReview$savedPaymentMethod extends GqlResult implements Fragment$SavedPaymentMethodFragment {
+  declare readonly id: string;
+  declare readonly providerBrand: Enum$ProviderBrand | null;
+  declare readonly lastFour: string | null;
+  declare readonly isEnabled: boolean;
+  declare readonly isDefault: boolean;
+  declare readonly title: string;
+  declare readonly expiryDate: Date | null;
+  declare readonly holderName: string | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview$savedPaymentMethod, "providerBrand" | "lastFour" | "expiryDate" | "holderName">) { super(fields, d$Mutation$SubmitReview$submitReview$savedPaymentMethod); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview$savedPaymentMethod { return $gql.decode(Mutation$SubmitReview$submitReview$savedPaymentMethod, d$Mutation$SubmitReview$submitReview$savedPaymentMethod, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview$savedPaymentMethod = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview$savedPaymentMethod", "SavedPaymentMethod", () => [["id","s"],["providerBrand",fromJson$Enum$ProviderBrand,1],["lastFour","s",1],["isEnabled","b"],["isDefault","b"],["title","s"],["expiryDate","t",1],["holderName","s",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview$points implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview$points"): Mutation$SubmitReview$submitReview$points {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview$points({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview$points) || other.constructor !== Mutation$SubmitReview$submitReview$points) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview$points(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Mutation$SubmitReview$submitReview$points extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview$points, "heading">) { super(fields, d$Mutation$SubmitReview$submitReview$points); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview$points { return $gql.decode(Mutation$SubmitReview$submitReview$points, d$Mutation$SubmitReview$submitReview$points, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview$points = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview$points", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview$directions implements Fragment$Point, Fragment$CurrentOrder$directions {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview$directions"): Mutation$SubmitReview$submitReview$directions {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview$directions({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview$directions) || other.constructor !== Mutation$SubmitReview$submitReview$directions) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview$directions(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`. */
+export class Mutation$SubmitReview$submitReview$directions extends GqlResult implements Fragment$Point, Fragment$CurrentOrder$directions {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview$directions, "heading">) { super(fields, d$Mutation$SubmitReview$submitReview$directions); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview$directions { return $gql.decode(Mutation$SubmitReview$submitReview$directions, d$Mutation$SubmitReview$submitReview$directions, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview$directions = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview$directions", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview$driverDirections implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview$driverDirections"): Mutation$SubmitReview$submitReview$driverDirections {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview$driverDirections({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview$driverDirections) || other.constructor !== Mutation$SubmitReview$submitReview$driverDirections) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview$driverDirections(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Mutation$SubmitReview$submitReview$driverDirections extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview$driverDirections, "heading">) { super(fields, d$Mutation$SubmitReview$submitReview$driverDirections); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview$driverDirections { return $gql.decode(Mutation$SubmitReview$submitReview$driverDirections, d$Mutation$SubmitReview$submitReview$driverDirections, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview$driverDirections = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview$driverDirections", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Service`.
- * Also of the type `Fragment$CurrentOrder$service`.
- * Fields: name (String), paymentMethod (Enum$ServicePaymentMethod), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview$service implements Fragment$CurrentOrder$service {
-  readonly name: string;
-  readonly paymentMethod: Enum$ServicePaymentMethod;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly name: string;
-    readonly paymentMethod: Enum$ServicePaymentMethod;
-    readonly __typename?: string;
-  }) {
-    this.name = fields.name;
-    this.paymentMethod = fields.paymentMethod;
-    this.__typename = fields.__typename ?? "Service";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview$service"): Mutation$SubmitReview$submitReview$service {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview$service({
-      name: $gql.req(j, "name", path, $gql.string),
-      paymentMethod: $gql.req(j, "paymentMethod", path, $gql.enumOf(fromJson$Enum$ServicePaymentMethod)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      paymentMethod: this.paymentMethod,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview$service) || other.constructor !== Mutation$SubmitReview$submitReview$service) return false;
-    return $gql.eq(this.name, other.name) &&
-      $gql.eq(this.paymentMethod, other.paymentMethod) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.name, this.paymentMethod, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview$service(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Service`. Also of the type `Fragment$CurrentOrder$service`. */
+export class Mutation$SubmitReview$submitReview$service extends GqlResult implements Fragment$CurrentOrder$service {
+  declare readonly name: string;
+  declare readonly paymentMethod: Enum$ServicePaymentMethod;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview$service>) { super(fields, d$Mutation$SubmitReview$submitReview$service); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview$service { return $gql.decode(Mutation$SubmitReview$submitReview$service, d$Mutation$SubmitReview$submitReview$service, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview$service = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview$service", "Service", () => [["name","s"],["paymentMethod",fromJson$Enum$ServicePaymentMethod],["__typename","s"]]);
 
-/**
- * Result class of a selection on `ServiceOption`.
- * Also of the type `Fragment$RideOption`.
- * Fields: id (ID), name (String), description (String?), type (Enum$ServiceOptionType), additionalFee (Float?), icon (Enum$ServiceOptionIcon), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview$options implements Fragment$RideOption {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string | null;
-  readonly type: Enum$ServiceOptionType;
-  readonly additionalFee: number | null;
-  readonly icon: Enum$ServiceOptionIcon;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly name: string;
-    readonly description?: string | null;
-    readonly type: Enum$ServiceOptionType;
-    readonly additionalFee?: number | null;
-    readonly icon: Enum$ServiceOptionIcon;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description ?? null;
-    this.type = fields.type;
-    this.additionalFee = fields.additionalFee ?? null;
-    this.icon = fields.icon;
-    this.__typename = fields.__typename ?? "ServiceOption";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview$options"): Mutation$SubmitReview$submitReview$options {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview$options({
-      id: $gql.req(j, "id", path, $gql.string),
-      name: $gql.req(j, "name", path, $gql.string),
-      description: $gql.opt(j, "description", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$ServiceOptionType)),
-      additionalFee: $gql.opt(j, "additionalFee", path, $gql.float),
-      icon: $gql.req(j, "icon", path, $gql.enumOf(fromJson$Enum$ServiceOptionIcon)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      type: this.type,
-      additionalFee: this.additionalFee,
-      icon: this.icon,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview$options) || other.constructor !== Mutation$SubmitReview$submitReview$options) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.name, other.name) &&
-      $gql.eq(this.description, other.description) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.additionalFee, other.additionalFee) &&
-      $gql.eq(this.icon, other.icon) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.name, this.description, this.type, this.additionalFee, this.icon, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview$options(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `ServiceOption`. Also of the type `Fragment$RideOption`. */
+export class Mutation$SubmitReview$submitReview$options extends GqlResult implements Fragment$RideOption {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly description: string | null;
+  declare readonly type: Enum$ServiceOptionType;
+  declare readonly additionalFee: number | null;
+  declare readonly icon: Enum$ServiceOptionIcon;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview$options, "description" | "additionalFee">) { super(fields, d$Mutation$SubmitReview$submitReview$options); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview$options { return $gql.decode(Mutation$SubmitReview$submitReview$options, d$Mutation$SubmitReview$submitReview$options, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview$options = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview$options", "ServiceOption", () => [["id","s"],["name","s"],["description","s",1],["type",fromJson$Enum$ServiceOptionType],["additionalFee","f",1],["icon",fromJson$Enum$ServiceOptionIcon],["__typename","s"]]);
 
-/**
- * Result class of a selection on `OrderMessage`.
- * Also of the type `Fragment$ChatMessage`.
- * Fields: id (ID), sentAt (Timestamp), requestId (ID), content (String), status (Enum$MessageStatus), sentByDriver (Boolean), __typename (String).
- */
-export class Mutation$SubmitReview$submitReview$conversations implements Fragment$ChatMessage {
-  readonly id: string;
-  readonly sentAt: Date;
-  readonly requestId: string;
-  readonly content: string;
-  readonly status: Enum$MessageStatus;
-  readonly sentByDriver: boolean;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly sentAt: Date;
-    readonly requestId: string;
-    readonly content: string;
-    readonly status: Enum$MessageStatus;
-    readonly sentByDriver: boolean;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.sentAt = fields.sentAt;
-    this.requestId = fields.requestId;
-    this.content = fields.content;
-    this.status = fields.status;
-    this.sentByDriver = fields.sentByDriver;
-    this.__typename = fields.__typename ?? "OrderMessage";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitReview$submitReview$conversations"): Mutation$SubmitReview$submitReview$conversations {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitReview$submitReview$conversations({
-      id: $gql.req(j, "id", path, $gql.string),
-      sentAt: $gql.req(j, "sentAt", path, $gql.timestamp),
-      requestId: $gql.req(j, "requestId", path, $gql.string),
-      content: $gql.req(j, "content", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$MessageStatus)),
-      sentByDriver: $gql.req(j, "sentByDriver", path, $gql.boolean),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      sentAt: fromDateTimeToGraphQLTimestamp(this.sentAt),
-      requestId: this.requestId,
-      content: this.content,
-      status: this.status,
-      sentByDriver: this.sentByDriver,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitReview$submitReview$conversations) || other.constructor !== Mutation$SubmitReview$submitReview$conversations) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.sentAt, other.sentAt) &&
-      $gql.eq(this.requestId, other.requestId) &&
-      $gql.eq(this.content, other.content) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.sentByDriver, other.sentByDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.sentAt, this.requestId, this.content, this.status, this.sentByDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitReview$submitReview$conversations(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `OrderMessage`. Also of the type `Fragment$ChatMessage`. */
+export class Mutation$SubmitReview$submitReview$conversations extends GqlResult implements Fragment$ChatMessage {
+  declare readonly id: string;
+  declare readonly sentAt: Date;
+  declare readonly requestId: string;
+  declare readonly content: string;
+  declare readonly status: Enum$MessageStatus;
+  declare readonly sentByDriver: boolean;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitReview$submitReview$conversations>) { super(fields, d$Mutation$SubmitReview$submitReview$conversations); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitReview$submitReview$conversations { return $gql.decode(Mutation$SubmitReview$submitReview$conversations, d$Mutation$SubmitReview$submitReview$conversations, json, path); }
 }
+const d$Mutation$SubmitReview$submitReview$conversations = /* @__PURE__ */ $gql.fields("Mutation$SubmitReview$submitReview$conversations", "OrderMessage", () => [["id","s"],["sentAt","t"],["requestId","s"],["content","s"],["status",fromJson$Enum$MessageStatus],["sentByDriver","b"],["__typename","s"]]);
 
 /** Parser of mutation `SubmitReview`: the answer's `data` object to `Mutation$SubmitReview`. */
-export function _parserFn$Mutation$SubmitReview(data: unknown): Mutation$SubmitReview {
-  return Mutation$SubmitReview.fromJson(data);
-}
+export function _parserFn$Mutation$SubmitReview(data: unknown): Mutation$SubmitReview { return Mutation$SubmitReview.fromJson(data); }
 
 /** The request of mutation `SubmitReview`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$SubmitReview implements GraphqlOperationOptions<'mutation', Mutation$SubmitReview> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "SubmitReview";
-  readonly document: DocumentNode = documentNodeMutationSubmitReview;
-  readonly documentSource: string = documentSourceMutationSubmitReview;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$SubmitReview; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$SubmitReview {
-    return _parserFn$Mutation$SubmitReview(data);
-  }
+export class Options$Mutation$SubmitReview extends GqlOptions<'mutation', Mutation$SubmitReview> {
+  constructor(options: { readonly variables: Variables$Mutation$SubmitReview; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "SubmitReview", documentNodeMutationSubmitReview, documentSourceMutationSubmitReview, options.variables, options.fetchPolicy, _parserFn$Mutation$SubmitReview); }
 }
 
 // ------------------------------------------------------------------ mutation SendSOS
@@ -4157,167 +816,37 @@ export const documentSourceMutationSendSOS: string = ["mutation SendSOS($id: ID!
 export const documentNodeMutationSendSOS: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationSendSOS, { noLocation: true });
 
 /** Variables of mutation `SendSOS`: $id (ID). */
-export class Variables$Mutation$SendSOS {
+export class Variables$Mutation$SendSOS extends GqlMap {
   static readonly keys: readonly string[] = ["id"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly id: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["id"] = fields.id;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get id(): string {
-    return this.$data["id"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["id"] = this.id;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$SendSOS) || other.constructor !== Variables$Mutation$SendSOS) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$SendSOS.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$SendSOS.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$SendSOS(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly id: string }) { super(fields, d$Variables$Mutation$SendSOS); }
+  get id(): string { return this.$data.id as string; }
 }
+const d$Variables$Mutation$SendSOS = /* @__PURE__ */ $gql.fields("Variables$Mutation$SendSOS", "", () => [["id","s"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: sosSignal (Mutation$SendSOS$sosSignal), __typename (String).
- */
-export class Mutation$SendSOS {
-  readonly sosSignal: Mutation$SendSOS$sosSignal;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly sosSignal: Mutation$SendSOS$sosSignal;
-    readonly __typename?: string;
-  }) {
-    this.sosSignal = fields.sosSignal;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SendSOS"): Mutation$SendSOS {
-    const j = $gql.object(json, path);
-    return new Mutation$SendSOS({
-      sosSignal: $gql.req(j, "sosSignal", path, Mutation$SendSOS$sosSignal.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      sosSignal: this.sosSignal.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SendSOS) || other.constructor !== Mutation$SendSOS) return false;
-    return $gql.eq(this.sosSignal, other.sosSignal) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.sosSignal, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SendSOS(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$SendSOS extends GqlResult {
+  declare readonly sosSignal: Mutation$SendSOS$sosSignal;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SendSOS>) { super(fields, d$Mutation$SendSOS); }
+  static fromJson(json: unknown, path?: string): Mutation$SendSOS { return $gql.decode(Mutation$SendSOS, d$Mutation$SendSOS, json, path); }
 }
+const d$Mutation$SendSOS = /* @__PURE__ */ $gql.fields("Mutation$SendSOS", "Mutation", () => [["sosSignal",Mutation$SendSOS$sosSignal],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Sos`.
- * Fields: id (ID), __typename (String).
- */
-export class Mutation$SendSOS$sosSignal {
-  readonly id: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.__typename = fields.__typename ?? "Sos";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SendSOS$sosSignal"): Mutation$SendSOS$sosSignal {
-    const j = $gql.object(json, path);
-    return new Mutation$SendSOS$sosSignal({
-      id: $gql.req(j, "id", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SendSOS$sosSignal) || other.constructor !== Mutation$SendSOS$sosSignal) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SendSOS$sosSignal(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Sos`. */
+export class Mutation$SendSOS$sosSignal extends GqlResult {
+  declare readonly id: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SendSOS$sosSignal>) { super(fields, d$Mutation$SendSOS$sosSignal); }
+  static fromJson(json: unknown, path?: string): Mutation$SendSOS$sosSignal { return $gql.decode(Mutation$SendSOS$sosSignal, d$Mutation$SendSOS$sosSignal, json, path); }
 }
+const d$Mutation$SendSOS$sosSignal = /* @__PURE__ */ $gql.fields("Mutation$SendSOS$sosSignal", "Sos", () => [["id","s"],["__typename","s"]]);
 
 /** Parser of mutation `SendSOS`: the answer's `data` object to `Mutation$SendSOS`. */
-export function _parserFn$Mutation$SendSOS(data: unknown): Mutation$SendSOS {
-  return Mutation$SendSOS.fromJson(data);
-}
+export function _parserFn$Mutation$SendSOS(data: unknown): Mutation$SendSOS { return Mutation$SendSOS.fromJson(data); }
 
 /** The request of mutation `SendSOS`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$SendSOS implements GraphqlOperationOptions<'mutation', Mutation$SendSOS> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "SendSOS";
-  readonly document: DocumentNode = documentNodeMutationSendSOS;
-  readonly documentSource: string = documentSourceMutationSendSOS;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$SendSOS; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$SendSOS {
-    return _parserFn$Mutation$SendSOS(data);
-  }
+export class Options$Mutation$SendSOS extends GqlOptions<'mutation', Mutation$SendSOS> {
+  constructor(options: { readonly variables: Variables$Mutation$SendSOS; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "SendSOS", documentNodeMutationSendSOS, documentSourceMutationSendSOS, options.variables, options.fetchPolicy, _parserFn$Mutation$SendSOS); }
 }
 
 // ------------------------------------------------------------------ query CancelReasons
@@ -4326,133 +855,31 @@ export class Options$Mutation$SendSOS implements GraphqlOperationOptions<'mutati
 export const documentSourceQueryCancelReasons: string = ["query CancelReasons {\n  orderCancelReasons {\n    id\n    title\n    __typename\n  }\n  __typename\n}"].join('\n\n');
 export const documentNodeQueryCancelReasons: DocumentNode = /* @__PURE__ */ parse(documentSourceQueryCancelReasons, { noLocation: true });
 
-/**
- * Result class of a selection on `Query`.
- * Fields: orderCancelReasons (list of Query$CancelReasons$orderCancelReasons), __typename (String).
- */
-export class Query$CancelReasons {
-  readonly orderCancelReasons: readonly Query$CancelReasons$orderCancelReasons[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly orderCancelReasons: readonly Query$CancelReasons$orderCancelReasons[];
-    readonly __typename?: string;
-  }) {
-    this.orderCancelReasons = $gql.freezeList(fields.orderCancelReasons);
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$CancelReasons"): Query$CancelReasons {
-    const j = $gql.object(json, path);
-    return new Query$CancelReasons({
-      orderCancelReasons: $gql.req(j, "orderCancelReasons", path, $gql.list(Query$CancelReasons$orderCancelReasons.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      orderCancelReasons: this.orderCancelReasons.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$CancelReasons) || other.constructor !== Query$CancelReasons) return false;
-    return $gql.eq(this.orderCancelReasons, other.orderCancelReasons) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.orderCancelReasons, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$CancelReasons(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$CancelReasons extends GqlResult {
+  declare readonly orderCancelReasons: readonly Query$CancelReasons$orderCancelReasons[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$CancelReasons>) { super(fields, d$Query$CancelReasons); }
+  static fromJson(json: unknown, path?: string): Query$CancelReasons { return $gql.decode(Query$CancelReasons, d$Query$CancelReasons, json, path); }
 }
+const d$Query$CancelReasons = /* @__PURE__ */ $gql.fields("Query$CancelReasons", "Query", () => [["orderCancelReasons",[Query$CancelReasons$orderCancelReasons]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `OrderCancelReason`.
- * Fields: id (ID), title (String), __typename (String).
- */
-export class Query$CancelReasons$orderCancelReasons {
-  readonly id: string;
-  readonly title: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly title: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.__typename = fields.__typename ?? "OrderCancelReason";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$CancelReasons$orderCancelReasons"): Query$CancelReasons$orderCancelReasons {
-    const j = $gql.object(json, path);
-    return new Query$CancelReasons$orderCancelReasons({
-      id: $gql.req(j, "id", path, $gql.string),
-      title: $gql.req(j, "title", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$CancelReasons$orderCancelReasons) || other.constructor !== Query$CancelReasons$orderCancelReasons) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.title, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$CancelReasons$orderCancelReasons(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `OrderCancelReason`. */
+export class Query$CancelReasons$orderCancelReasons extends GqlResult {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$CancelReasons$orderCancelReasons>) { super(fields, d$Query$CancelReasons$orderCancelReasons); }
+  static fromJson(json: unknown, path?: string): Query$CancelReasons$orderCancelReasons { return $gql.decode(Query$CancelReasons$orderCancelReasons, d$Query$CancelReasons$orderCancelReasons, json, path); }
 }
+const d$Query$CancelReasons$orderCancelReasons = /* @__PURE__ */ $gql.fields("Query$CancelReasons$orderCancelReasons", "OrderCancelReason", () => [["id","s"],["title","s"],["__typename","s"]]);
 
 /** Parser of query `CancelReasons`: the answer's `data` object to `Query$CancelReasons`. */
-export function _parserFn$Query$CancelReasons(data: unknown): Query$CancelReasons {
-  return Query$CancelReasons.fromJson(data);
-}
+export function _parserFn$Query$CancelReasons(data: unknown): Query$CancelReasons { return Query$CancelReasons.fromJson(data); }
 
 /** The request of query `CancelReasons`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$CancelReasons implements GraphqlOperationOptions<'query', Query$CancelReasons> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "CancelReasons";
-  readonly document: DocumentNode = documentNodeQueryCancelReasons;
-  readonly documentSource: string = documentSourceQueryCancelReasons;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$CancelReasons {
-    return _parserFn$Query$CancelReasons(data);
-  }
+export class Options$Query$CancelReasons extends GqlOptions<'query', Query$CancelReasons> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('query', "CancelReasons", documentNodeQueryCancelReasons, documentSourceQueryCancelReasons, undefined, options.fetchPolicy, _parserFn$Query$CancelReasons); }
 }
 
 // ------------------------------------------------------------------ mutation UpdateDriverSearchDistance
@@ -4462,118 +889,28 @@ export const documentSourceMutationUpdateDriverSearchDistance: string = ["mutati
 export const documentNodeMutationUpdateDriverSearchDistance: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationUpdateDriverSearchDistance, { noLocation: true });
 
 /** Variables of mutation `UpdateDriverSearchDistance`: $distance (Int). */
-export class Variables$Mutation$UpdateDriverSearchDistance {
+export class Variables$Mutation$UpdateDriverSearchDistance extends GqlMap {
   static readonly keys: readonly string[] = ["distance"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly distance: number;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["distance"] = fields.distance;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get distance(): number {
-    return this.$data["distance"] as number;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["distance"] = this.distance;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$UpdateDriverSearchDistance) || other.constructor !== Variables$Mutation$UpdateDriverSearchDistance) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$UpdateDriverSearchDistance.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$UpdateDriverSearchDistance.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$UpdateDriverSearchDistance(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly distance: number }) { super(fields, d$Variables$Mutation$UpdateDriverSearchDistance); }
+  get distance(): number { return this.$data.distance as number; }
 }
+const d$Variables$Mutation$UpdateDriverSearchDistance = /* @__PURE__ */ $gql.fields("Variables$Mutation$UpdateDriverSearchDistance", "", () => [["distance","i"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: updateOneDriver (Fragment$ProfileFragment), __typename (String).
- */
-export class Mutation$UpdateDriverSearchDistance {
-  readonly updateOneDriver: Fragment$ProfileFragment;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly updateOneDriver: Fragment$ProfileFragment;
-    readonly __typename?: string;
-  }) {
-    this.updateOneDriver = fields.updateOneDriver;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateDriverSearchDistance"): Mutation$UpdateDriverSearchDistance {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateDriverSearchDistance({
-      updateOneDriver: $gql.req(j, "updateOneDriver", path, Fragment$ProfileFragment.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      updateOneDriver: this.updateOneDriver.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateDriverSearchDistance) || other.constructor !== Mutation$UpdateDriverSearchDistance) return false;
-    return $gql.eq(this.updateOneDriver, other.updateOneDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.updateOneDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateDriverSearchDistance(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$UpdateDriverSearchDistance extends GqlResult {
+  declare readonly updateOneDriver: Fragment$ProfileFragment;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateDriverSearchDistance>) { super(fields, d$Mutation$UpdateDriverSearchDistance); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateDriverSearchDistance { return $gql.decode(Mutation$UpdateDriverSearchDistance, d$Mutation$UpdateDriverSearchDistance, json, path); }
 }
+const d$Mutation$UpdateDriverSearchDistance = /* @__PURE__ */ $gql.fields("Mutation$UpdateDriverSearchDistance", "Mutation", () => [["updateOneDriver",Fragment$ProfileFragment],["__typename","s"]]);
 
 /** Parser of mutation `UpdateDriverSearchDistance`: the answer's `data` object to `Mutation$UpdateDriverSearchDistance`. */
-export function _parserFn$Mutation$UpdateDriverSearchDistance(data: unknown): Mutation$UpdateDriverSearchDistance {
-  return Mutation$UpdateDriverSearchDistance.fromJson(data);
-}
+export function _parserFn$Mutation$UpdateDriverSearchDistance(data: unknown): Mutation$UpdateDriverSearchDistance { return Mutation$UpdateDriverSearchDistance.fromJson(data); }
 
 /** The request of mutation `UpdateDriverSearchDistance`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$UpdateDriverSearchDistance implements GraphqlOperationOptions<'mutation', Mutation$UpdateDriverSearchDistance> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "UpdateDriverSearchDistance";
-  readonly document: DocumentNode = documentNodeMutationUpdateDriverSearchDistance;
-  readonly documentSource: string = documentSourceMutationUpdateDriverSearchDistance;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$UpdateDriverSearchDistance; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$UpdateDriverSearchDistance {
-    return _parserFn$Mutation$UpdateDriverSearchDistance(data);
-  }
+export class Options$Mutation$UpdateDriverSearchDistance extends GqlOptions<'mutation', Mutation$UpdateDriverSearchDistance> {
+  constructor(options: { readonly variables: Variables$Mutation$UpdateDriverSearchDistance; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "UpdateDriverSearchDistance", documentNodeMutationUpdateDriverSearchDistance, documentSourceMutationUpdateDriverSearchDistance, options.variables, options.fetchPolicy, _parserFn$Mutation$UpdateDriverSearchDistance); }
 }
 
 /** The document text of every operation of this file, by operation name. */

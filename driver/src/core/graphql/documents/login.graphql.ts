@@ -15,8 +15,10 @@ import { fragmentSourceSavedPaymentMethodFragment } from '../fragments/saved_pay
 import { Fragment$VehicleColor, fragmentSourceVehicleColor } from '../fragments/vehicle_color.fragment.graphql.js';
 import { Fragment$VehicleModel, fragmentSourceVehicleModel } from '../fragments/vehicle_model.fragment.graphql.js';
 import { fragmentSourceWalletFragment } from '../fragments/wallet.fragment.graphql.js';
-import { $gql } from '../schema.graphql.js';
-import type { Enum$Gender, GraphqlFetchPolicy, GraphqlOperationOptions, JsonObject, JsonValue } from '../schema.graphql.js';
+import { $gql, GqlMap, GqlOptions, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit, GraphqlFetchPolicy } from '../graphql_runtime.js';
+import { fromJson$Enum$Gender } from '../schema.graphql.js';
+import type { Enum$Gender } from '../schema.graphql.js';
 
 // ------------------------------------------------------------------ mutation VerifyNumber
 
@@ -25,125 +27,29 @@ export const documentSourceMutationVerifyNumber: string = ["mutation VerifyNumbe
 export const documentNodeMutationVerifyNumber: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationVerifyNumber, { noLocation: true });
 
 /** Variables of mutation `VerifyNumber`: $countryIso (String), $number (String). */
-export class Variables$Mutation$VerifyNumber {
+export class Variables$Mutation$VerifyNumber extends GqlMap {
   static readonly keys: readonly string[] = ["countryIso","number"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly countryIso: string;
-    readonly number: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["countryIso"] = fields.countryIso;
-    data["number"] = fields.number;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get countryIso(): string {
-    return this.$data["countryIso"] as string;
-  }
-
-  get number(): string {
-    return this.$data["number"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["countryIso"] = this.countryIso;
-    json["number"] = this.number;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$VerifyNumber) || other.constructor !== Variables$Mutation$VerifyNumber) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$VerifyNumber.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$VerifyNumber.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$VerifyNumber(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly countryIso: string; readonly number: string }) { super(fields, d$Variables$Mutation$VerifyNumber); }
+  get countryIso(): string { return this.$data.countryIso as string; }
+  get number(): string { return this.$data.number as string; }
 }
+const d$Variables$Mutation$VerifyNumber = /* @__PURE__ */ $gql.fields("Variables$Mutation$VerifyNumber", "", () => [["countryIso","s"],["number","s"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: verifyNumber (Fragment$VerifyNumberFragment), __typename (String).
- */
-export class Mutation$VerifyNumber {
-  readonly verifyNumber: Fragment$VerifyNumberFragment;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly verifyNumber: Fragment$VerifyNumberFragment;
-    readonly __typename?: string;
-  }) {
-    this.verifyNumber = fields.verifyNumber;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$VerifyNumber"): Mutation$VerifyNumber {
-    const j = $gql.object(json, path);
-    return new Mutation$VerifyNumber({
-      verifyNumber: $gql.req(j, "verifyNumber", path, Fragment$VerifyNumberFragment.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      verifyNumber: this.verifyNumber.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$VerifyNumber) || other.constructor !== Mutation$VerifyNumber) return false;
-    return $gql.eq(this.verifyNumber, other.verifyNumber) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.verifyNumber, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$VerifyNumber(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$VerifyNumber extends GqlResult {
+  declare readonly verifyNumber: Fragment$VerifyNumberFragment;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$VerifyNumber>) { super(fields, d$Mutation$VerifyNumber); }
+  static fromJson(json: unknown, path?: string): Mutation$VerifyNumber { return $gql.decode(Mutation$VerifyNumber, d$Mutation$VerifyNumber, json, path); }
 }
+const d$Mutation$VerifyNumber = /* @__PURE__ */ $gql.fields("Mutation$VerifyNumber", "Mutation", () => [["verifyNumber",Fragment$VerifyNumberFragment],["__typename","s"]]);
 
 /** Parser of mutation `VerifyNumber`: the answer's `data` object to `Mutation$VerifyNumber`. */
-export function _parserFn$Mutation$VerifyNumber(data: unknown): Mutation$VerifyNumber {
-  return Mutation$VerifyNumber.fromJson(data);
-}
+export function _parserFn$Mutation$VerifyNumber(data: unknown): Mutation$VerifyNumber { return Mutation$VerifyNumber.fromJson(data); }
 
 /** The request of mutation `VerifyNumber`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$VerifyNumber implements GraphqlOperationOptions<'mutation', Mutation$VerifyNumber> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "VerifyNumber";
-  readonly document: DocumentNode = documentNodeMutationVerifyNumber;
-  readonly documentSource: string = documentSourceMutationVerifyNumber;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$VerifyNumber; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$VerifyNumber {
-    return _parserFn$Mutation$VerifyNumber(data);
-  }
+export class Options$Mutation$VerifyNumber extends GqlOptions<'mutation', Mutation$VerifyNumber> {
+  constructor(options: { readonly variables: Variables$Mutation$VerifyNumber; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "VerifyNumber", documentNodeMutationVerifyNumber, documentSourceMutationVerifyNumber, options.variables, options.fetchPolicy, _parserFn$Mutation$VerifyNumber); }
 }
 
 // ------------------------------------------------------------------ mutation ResendOtp
@@ -153,118 +59,28 @@ export const documentSourceMutationResendOtp: string = ["mutation ResendOtp($mob
 export const documentNodeMutationResendOtp: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationResendOtp, { noLocation: true });
 
 /** Variables of mutation `ResendOtp`: $mobileNumber (String). */
-export class Variables$Mutation$ResendOtp {
+export class Variables$Mutation$ResendOtp extends GqlMap {
   static readonly keys: readonly string[] = ["mobileNumber"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly mobileNumber: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["mobileNumber"] = fields.mobileNumber;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get mobileNumber(): string {
-    return this.$data["mobileNumber"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["mobileNumber"] = this.mobileNumber;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$ResendOtp) || other.constructor !== Variables$Mutation$ResendOtp) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$ResendOtp.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$ResendOtp.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$ResendOtp(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly mobileNumber: string }) { super(fields, d$Variables$Mutation$ResendOtp); }
+  get mobileNumber(): string { return this.$data.mobileNumber as string; }
 }
+const d$Variables$Mutation$ResendOtp = /* @__PURE__ */ $gql.fields("Variables$Mutation$ResendOtp", "", () => [["mobileNumber","s"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: verifyNumber (Fragment$VerifyNumberFragment), __typename (String).
- */
-export class Mutation$ResendOtp {
-  readonly verifyNumber: Fragment$VerifyNumberFragment;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly verifyNumber: Fragment$VerifyNumberFragment;
-    readonly __typename?: string;
-  }) {
-    this.verifyNumber = fields.verifyNumber;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$ResendOtp"): Mutation$ResendOtp {
-    const j = $gql.object(json, path);
-    return new Mutation$ResendOtp({
-      verifyNumber: $gql.req(j, "verifyNumber", path, Fragment$VerifyNumberFragment.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      verifyNumber: this.verifyNumber.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$ResendOtp) || other.constructor !== Mutation$ResendOtp) return false;
-    return $gql.eq(this.verifyNumber, other.verifyNumber) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.verifyNumber, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$ResendOtp(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$ResendOtp extends GqlResult {
+  declare readonly verifyNumber: Fragment$VerifyNumberFragment;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$ResendOtp>) { super(fields, d$Mutation$ResendOtp); }
+  static fromJson(json: unknown, path?: string): Mutation$ResendOtp { return $gql.decode(Mutation$ResendOtp, d$Mutation$ResendOtp, json, path); }
 }
+const d$Mutation$ResendOtp = /* @__PURE__ */ $gql.fields("Mutation$ResendOtp", "Mutation", () => [["verifyNumber",Fragment$VerifyNumberFragment],["__typename","s"]]);
 
 /** Parser of mutation `ResendOtp`: the answer's `data` object to `Mutation$ResendOtp`. */
-export function _parserFn$Mutation$ResendOtp(data: unknown): Mutation$ResendOtp {
-  return Mutation$ResendOtp.fromJson(data);
-}
+export function _parserFn$Mutation$ResendOtp(data: unknown): Mutation$ResendOtp { return Mutation$ResendOtp.fromJson(data); }
 
 /** The request of mutation `ResendOtp`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$ResendOtp implements GraphqlOperationOptions<'mutation', Mutation$ResendOtp> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "ResendOtp";
-  readonly document: DocumentNode = documentNodeMutationResendOtp;
-  readonly documentSource: string = documentSourceMutationResendOtp;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$ResendOtp; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$ResendOtp {
-    return _parserFn$Mutation$ResendOtp(data);
-  }
+export class Options$Mutation$ResendOtp extends GqlOptions<'mutation', Mutation$ResendOtp> {
+  constructor(options: { readonly variables: Variables$Mutation$ResendOtp; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "ResendOtp", documentNodeMutationResendOtp, documentSourceMutationResendOtp, options.variables, options.fetchPolicy, _parserFn$Mutation$ResendOtp); }
 }
 
 // ------------------------------------------------------------------ mutation VerifyOtp
@@ -274,125 +90,29 @@ export const documentSourceMutationVerifyOtp: string = ["mutation VerifyOtp($has
 export const documentNodeMutationVerifyOtp: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationVerifyOtp, { noLocation: true });
 
 /** Variables of mutation `VerifyOtp`: $hash (String), $code (String). */
-export class Variables$Mutation$VerifyOtp {
+export class Variables$Mutation$VerifyOtp extends GqlMap {
   static readonly keys: readonly string[] = ["hash","code"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly hash: string;
-    readonly code: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["hash"] = fields.hash;
-    data["code"] = fields.code;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get hash(): string {
-    return this.$data["hash"] as string;
-  }
-
-  get code(): string {
-    return this.$data["code"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["hash"] = this.hash;
-    json["code"] = this.code;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$VerifyOtp) || other.constructor !== Variables$Mutation$VerifyOtp) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$VerifyOtp.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$VerifyOtp.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$VerifyOtp(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly hash: string; readonly code: string }) { super(fields, d$Variables$Mutation$VerifyOtp); }
+  get hash(): string { return this.$data.hash as string; }
+  get code(): string { return this.$data.code as string; }
 }
+const d$Variables$Mutation$VerifyOtp = /* @__PURE__ */ $gql.fields("Variables$Mutation$VerifyOtp", "", () => [["hash","s"],["code","s"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: verifyOtp (Fragment$VerifyOtpOrPasswordFragment), __typename (String).
- */
-export class Mutation$VerifyOtp {
-  readonly verifyOtp: Fragment$VerifyOtpOrPasswordFragment;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly verifyOtp: Fragment$VerifyOtpOrPasswordFragment;
-    readonly __typename?: string;
-  }) {
-    this.verifyOtp = fields.verifyOtp;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$VerifyOtp"): Mutation$VerifyOtp {
-    const j = $gql.object(json, path);
-    return new Mutation$VerifyOtp({
-      verifyOtp: $gql.req(j, "verifyOtp", path, Fragment$VerifyOtpOrPasswordFragment.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      verifyOtp: this.verifyOtp.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$VerifyOtp) || other.constructor !== Mutation$VerifyOtp) return false;
-    return $gql.eq(this.verifyOtp, other.verifyOtp) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.verifyOtp, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$VerifyOtp(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$VerifyOtp extends GqlResult {
+  declare readonly verifyOtp: Fragment$VerifyOtpOrPasswordFragment;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$VerifyOtp>) { super(fields, d$Mutation$VerifyOtp); }
+  static fromJson(json: unknown, path?: string): Mutation$VerifyOtp { return $gql.decode(Mutation$VerifyOtp, d$Mutation$VerifyOtp, json, path); }
 }
+const d$Mutation$VerifyOtp = /* @__PURE__ */ $gql.fields("Mutation$VerifyOtp", "Mutation", () => [["verifyOtp",Fragment$VerifyOtpOrPasswordFragment],["__typename","s"]]);
 
 /** Parser of mutation `VerifyOtp`: the answer's `data` object to `Mutation$VerifyOtp`. */
-export function _parserFn$Mutation$VerifyOtp(data: unknown): Mutation$VerifyOtp {
-  return Mutation$VerifyOtp.fromJson(data);
-}
+export function _parserFn$Mutation$VerifyOtp(data: unknown): Mutation$VerifyOtp { return Mutation$VerifyOtp.fromJson(data); }
 
 /** The request of mutation `VerifyOtp`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$VerifyOtp implements GraphqlOperationOptions<'mutation', Mutation$VerifyOtp> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "VerifyOtp";
-  readonly document: DocumentNode = documentNodeMutationVerifyOtp;
-  readonly documentSource: string = documentSourceMutationVerifyOtp;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$VerifyOtp; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$VerifyOtp {
-    return _parserFn$Mutation$VerifyOtp(data);
-  }
+export class Options$Mutation$VerifyOtp extends GqlOptions<'mutation', Mutation$VerifyOtp> {
+  constructor(options: { readonly variables: Variables$Mutation$VerifyOtp; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "VerifyOtp", documentNodeMutationVerifyOtp, documentSourceMutationVerifyOtp, options.variables, options.fetchPolicy, _parserFn$Mutation$VerifyOtp); }
 }
 
 // ------------------------------------------------------------------ mutation VerifyPassword
@@ -402,125 +122,29 @@ export const documentSourceMutationVerifyPassword: string = ["mutation VerifyPas
 export const documentNodeMutationVerifyPassword: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationVerifyPassword, { noLocation: true });
 
 /** Variables of mutation `VerifyPassword`: $mobileNumber (String), $password (String). */
-export class Variables$Mutation$VerifyPassword {
+export class Variables$Mutation$VerifyPassword extends GqlMap {
   static readonly keys: readonly string[] = ["mobileNumber","password"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly mobileNumber: string;
-    readonly password: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["mobileNumber"] = fields.mobileNumber;
-    data["password"] = fields.password;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get mobileNumber(): string {
-    return this.$data["mobileNumber"] as string;
-  }
-
-  get password(): string {
-    return this.$data["password"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["mobileNumber"] = this.mobileNumber;
-    json["password"] = this.password;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$VerifyPassword) || other.constructor !== Variables$Mutation$VerifyPassword) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$VerifyPassword.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$VerifyPassword.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$VerifyPassword(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly mobileNumber: string; readonly password: string }) { super(fields, d$Variables$Mutation$VerifyPassword); }
+  get mobileNumber(): string { return this.$data.mobileNumber as string; }
+  get password(): string { return this.$data.password as string; }
 }
+const d$Variables$Mutation$VerifyPassword = /* @__PURE__ */ $gql.fields("Variables$Mutation$VerifyPassword", "", () => [["mobileNumber","s"],["password","s"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: verifyPassword (Fragment$VerifyOtpOrPasswordFragment), __typename (String).
- */
-export class Mutation$VerifyPassword {
-  readonly verifyPassword: Fragment$VerifyOtpOrPasswordFragment;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly verifyPassword: Fragment$VerifyOtpOrPasswordFragment;
-    readonly __typename?: string;
-  }) {
-    this.verifyPassword = fields.verifyPassword;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$VerifyPassword"): Mutation$VerifyPassword {
-    const j = $gql.object(json, path);
-    return new Mutation$VerifyPassword({
-      verifyPassword: $gql.req(j, "verifyPassword", path, Fragment$VerifyOtpOrPasswordFragment.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      verifyPassword: this.verifyPassword.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$VerifyPassword) || other.constructor !== Mutation$VerifyPassword) return false;
-    return $gql.eq(this.verifyPassword, other.verifyPassword) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.verifyPassword, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$VerifyPassword(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$VerifyPassword extends GqlResult {
+  declare readonly verifyPassword: Fragment$VerifyOtpOrPasswordFragment;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$VerifyPassword>) { super(fields, d$Mutation$VerifyPassword); }
+  static fromJson(json: unknown, path?: string): Mutation$VerifyPassword { return $gql.decode(Mutation$VerifyPassword, d$Mutation$VerifyPassword, json, path); }
 }
+const d$Mutation$VerifyPassword = /* @__PURE__ */ $gql.fields("Mutation$VerifyPassword", "Mutation", () => [["verifyPassword",Fragment$VerifyOtpOrPasswordFragment],["__typename","s"]]);
 
 /** Parser of mutation `VerifyPassword`: the answer's `data` object to `Mutation$VerifyPassword`. */
-export function _parserFn$Mutation$VerifyPassword(data: unknown): Mutation$VerifyPassword {
-  return Mutation$VerifyPassword.fromJson(data);
-}
+export function _parserFn$Mutation$VerifyPassword(data: unknown): Mutation$VerifyPassword { return Mutation$VerifyPassword.fromJson(data); }
 
 /** The request of mutation `VerifyPassword`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$VerifyPassword implements GraphqlOperationOptions<'mutation', Mutation$VerifyPassword> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "VerifyPassword";
-  readonly document: DocumentNode = documentNodeMutationVerifyPassword;
-  readonly documentSource: string = documentSourceMutationVerifyPassword;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$VerifyPassword; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$VerifyPassword {
-    return _parserFn$Mutation$VerifyPassword(data);
-  }
+export class Options$Mutation$VerifyPassword extends GqlOptions<'mutation', Mutation$VerifyPassword> {
+  constructor(options: { readonly variables: Variables$Mutation$VerifyPassword; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "VerifyPassword", documentNodeMutationVerifyPassword, documentSourceMutationVerifyPassword, options.variables, options.fetchPolicy, _parserFn$Mutation$VerifyPassword); }
 }
 
 // ------------------------------------------------------------------ mutation SetPassword
@@ -530,118 +154,28 @@ export const documentSourceMutationSetPassword: string = ["mutation SetPassword(
 export const documentNodeMutationSetPassword: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationSetPassword, { noLocation: true });
 
 /** Variables of mutation `SetPassword`: $password (String). */
-export class Variables$Mutation$SetPassword {
+export class Variables$Mutation$SetPassword extends GqlMap {
   static readonly keys: readonly string[] = ["password"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly password: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["password"] = fields.password;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get password(): string {
-    return this.$data["password"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["password"] = this.password;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$SetPassword) || other.constructor !== Variables$Mutation$SetPassword) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$SetPassword.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$SetPassword.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$SetPassword(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly password: string }) { super(fields, d$Variables$Mutation$SetPassword); }
+  get password(): string { return this.$data.password as string; }
 }
+const d$Variables$Mutation$SetPassword = /* @__PURE__ */ $gql.fields("Variables$Mutation$SetPassword", "", () => [["password","s"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: updateOneDriver (Fragment$ProfileFragment), __typename (String).
- */
-export class Mutation$SetPassword {
-  readonly updateOneDriver: Fragment$ProfileFragment;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly updateOneDriver: Fragment$ProfileFragment;
-    readonly __typename?: string;
-  }) {
-    this.updateOneDriver = fields.updateOneDriver;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SetPassword"): Mutation$SetPassword {
-    const j = $gql.object(json, path);
-    return new Mutation$SetPassword({
-      updateOneDriver: $gql.req(j, "updateOneDriver", path, Fragment$ProfileFragment.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      updateOneDriver: this.updateOneDriver.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SetPassword) || other.constructor !== Mutation$SetPassword) return false;
-    return $gql.eq(this.updateOneDriver, other.updateOneDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.updateOneDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SetPassword(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$SetPassword extends GqlResult {
+  declare readonly updateOneDriver: Fragment$ProfileFragment;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SetPassword>) { super(fields, d$Mutation$SetPassword); }
+  static fromJson(json: unknown, path?: string): Mutation$SetPassword { return $gql.decode(Mutation$SetPassword, d$Mutation$SetPassword, json, path); }
 }
+const d$Mutation$SetPassword = /* @__PURE__ */ $gql.fields("Mutation$SetPassword", "Mutation", () => [["updateOneDriver",Fragment$ProfileFragment],["__typename","s"]]);
 
 /** Parser of mutation `SetPassword`: the answer's `data` object to `Mutation$SetPassword`. */
-export function _parserFn$Mutation$SetPassword(data: unknown): Mutation$SetPassword {
-  return Mutation$SetPassword.fromJson(data);
-}
+export function _parserFn$Mutation$SetPassword(data: unknown): Mutation$SetPassword { return Mutation$SetPassword.fromJson(data); }
 
 /** The request of mutation `SetPassword`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$SetPassword implements GraphqlOperationOptions<'mutation', Mutation$SetPassword> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "SetPassword";
-  readonly document: DocumentNode = documentNodeMutationSetPassword;
-  readonly documentSource: string = documentSourceMutationSetPassword;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$SetPassword; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$SetPassword {
-    return _parserFn$Mutation$SetPassword(data);
-  }
+export class Options$Mutation$SetPassword extends GqlOptions<'mutation', Mutation$SetPassword> {
+  constructor(options: { readonly variables: Variables$Mutation$SetPassword; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "SetPassword", documentNodeMutationSetPassword, documentSourceMutationSetPassword, options.variables, options.fetchPolicy, _parserFn$Mutation$SetPassword); }
 }
 
 // ------------------------------------------------------------------ query RegistrationData
@@ -650,90 +184,23 @@ export class Options$Mutation$SetPassword implements GraphqlOperationOptions<'mu
 export const documentSourceQueryRegistrationData: string = ["query RegistrationData {\n  driver(id: \"1\") {\n    ...ProfileFullFragment\n    __typename\n  }\n  carModels {\n    ...VehicleModel\n    __typename\n  }\n  carColors {\n    ...VehicleColor\n    __typename\n  }\n  __typename\n}", fragmentSourceProfileFullFragment, fragmentSourceMediaFragment, fragmentSourceVehicleModel, fragmentSourceVehicleColor].join('\n\n');
 export const documentNodeQueryRegistrationData: DocumentNode = /* @__PURE__ */ parse(documentSourceQueryRegistrationData, { noLocation: true });
 
-/**
- * Result class of a selection on `Query`.
- * Fields: driver (Fragment$ProfileFullFragment), carModels (list of Fragment$VehicleModel), carColors (list of Fragment$VehicleColor), __typename (String).
- */
-export class Query$RegistrationData {
-  readonly driver: Fragment$ProfileFullFragment;
-  readonly carModels: readonly Fragment$VehicleModel[];
-  readonly carColors: readonly Fragment$VehicleColor[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly driver: Fragment$ProfileFullFragment;
-    readonly carModels: readonly Fragment$VehicleModel[];
-    readonly carColors: readonly Fragment$VehicleColor[];
-    readonly __typename?: string;
-  }) {
-    this.driver = fields.driver;
-    this.carModels = $gql.freezeList(fields.carModels);
-    this.carColors = $gql.freezeList(fields.carColors);
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RegistrationData"): Query$RegistrationData {
-    const j = $gql.object(json, path);
-    return new Query$RegistrationData({
-      driver: $gql.req(j, "driver", path, Fragment$ProfileFullFragment.fromJson),
-      carModels: $gql.req(j, "carModels", path, $gql.list(Fragment$VehicleModel.fromJson)),
-      carColors: $gql.req(j, "carColors", path, $gql.list(Fragment$VehicleColor.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      driver: this.driver.toJson(),
-      carModels: this.carModels.map((e0) => e0.toJson()),
-      carColors: this.carColors.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RegistrationData) || other.constructor !== Query$RegistrationData) return false;
-    return $gql.eq(this.driver, other.driver) &&
-      $gql.eq(this.carModels, other.carModels) &&
-      $gql.eq(this.carColors, other.carColors) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.driver, this.carModels, this.carColors, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RegistrationData(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$RegistrationData extends GqlResult {
+  declare readonly driver: Fragment$ProfileFullFragment;
+  declare readonly carModels: readonly Fragment$VehicleModel[];
+  declare readonly carColors: readonly Fragment$VehicleColor[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RegistrationData>) { super(fields, d$Query$RegistrationData); }
+  static fromJson(json: unknown, path?: string): Query$RegistrationData { return $gql.decode(Query$RegistrationData, d$Query$RegistrationData, json, path); }
 }
+const d$Query$RegistrationData = /* @__PURE__ */ $gql.fields("Query$RegistrationData", "Query", () => [["driver",Fragment$ProfileFullFragment],["carModels",[Fragment$VehicleModel]],["carColors",[Fragment$VehicleColor]],["__typename","s"]]);
 
 /** Parser of query `RegistrationData`: the answer's `data` object to `Query$RegistrationData`. */
-export function _parserFn$Query$RegistrationData(data: unknown): Query$RegistrationData {
-  return Query$RegistrationData.fromJson(data);
-}
+export function _parserFn$Query$RegistrationData(data: unknown): Query$RegistrationData { return Query$RegistrationData.fromJson(data); }
 
 /** The request of query `RegistrationData`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$RegistrationData implements GraphqlOperationOptions<'query', Query$RegistrationData> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "RegistrationData";
-  readonly document: DocumentNode = documentNodeQueryRegistrationData;
-  readonly documentSource: string = documentSourceQueryRegistrationData;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$RegistrationData {
-    return _parserFn$Query$RegistrationData(data);
-  }
+export class Options$Query$RegistrationData extends GqlOptions<'query', Query$RegistrationData> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('query', "RegistrationData", documentNodeQueryRegistrationData, documentSourceQueryRegistrationData, undefined, options.fetchPolicy, _parserFn$Query$RegistrationData); }
 }
 
 // ------------------------------------------------------------------ mutation Register
@@ -743,262 +210,44 @@ export const documentSourceMutationRegister: string = ["mutation Register($id: I
 export const documentNodeMutationRegister: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationRegister, { noLocation: true });
 
 /** Variables of mutation `Register`: $id (ID), $firstName (String), $lastName (String), $address (String?), $email (String?), $gender (Enum$Gender?), $vehiclePlateNumber (String?), $vehicleModelId (ID?), $vehicleColorId (ID?), $vehicleProductionYear (Int?), $bankName (String?), $bankRoutingNumber (String?), $bankAccountNumber (String?), $bankSwiftCode (String?), $profilePictureId (ID), $documentIds (list of ID). */
-export class Variables$Mutation$Register {
+export class Variables$Mutation$Register extends GqlMap {
   static readonly keys: readonly string[] = ["id","firstName","lastName","address","email","gender","vehiclePlateNumber","vehicleModelId","vehicleColorId","vehicleProductionYear","bankName","bankRoutingNumber","bankAccountNumber","bankSwiftCode","profilePictureId","documentIds"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly firstName: string;
-    readonly lastName: string;
-    readonly address?: string | null;
-    readonly email?: string | null;
-    readonly gender?: Enum$Gender | null;
-    readonly vehiclePlateNumber?: string | null;
-    readonly vehicleModelId?: string | null;
-    readonly vehicleColorId?: string | null;
-    readonly vehicleProductionYear?: number | null;
-    readonly bankName?: string | null;
-    readonly bankRoutingNumber?: string | null;
-    readonly bankAccountNumber?: string | null;
-    readonly bankSwiftCode?: string | null;
-    readonly profilePictureId: string;
-    readonly documentIds: readonly string[];
-  }) {
-    const data: Record<string, unknown> = {};
-    data["id"] = fields.id;
-    data["firstName"] = fields.firstName;
-    data["lastName"] = fields.lastName;
-    if (fields.address !== undefined && fields.address !== null) data["address"] = fields.address;
-    if (fields.email !== undefined && fields.email !== null) data["email"] = fields.email;
-    if (fields.gender !== undefined && fields.gender !== null) data["gender"] = fields.gender;
-    if (fields.vehiclePlateNumber !== undefined && fields.vehiclePlateNumber !== null) data["vehiclePlateNumber"] = fields.vehiclePlateNumber;
-    if (fields.vehicleModelId !== undefined && fields.vehicleModelId !== null) data["vehicleModelId"] = fields.vehicleModelId;
-    if (fields.vehicleColorId !== undefined && fields.vehicleColorId !== null) data["vehicleColorId"] = fields.vehicleColorId;
-    if (fields.vehicleProductionYear !== undefined && fields.vehicleProductionYear !== null) data["vehicleProductionYear"] = fields.vehicleProductionYear;
-    if (fields.bankName !== undefined && fields.bankName !== null) data["bankName"] = fields.bankName;
-    if (fields.bankRoutingNumber !== undefined && fields.bankRoutingNumber !== null) data["bankRoutingNumber"] = fields.bankRoutingNumber;
-    if (fields.bankAccountNumber !== undefined && fields.bankAccountNumber !== null) data["bankAccountNumber"] = fields.bankAccountNumber;
-    if (fields.bankSwiftCode !== undefined && fields.bankSwiftCode !== null) data["bankSwiftCode"] = fields.bankSwiftCode;
-    data["profilePictureId"] = fields.profilePictureId;
-    data["documentIds"] = fields.documentIds;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get id(): string {
-    return this.$data["id"] as string;
-  }
-
-  get firstName(): string {
-    return this.$data["firstName"] as string;
-  }
-
-  get lastName(): string {
-    return this.$data["lastName"] as string;
-  }
-
-  get address(): string | undefined {
-    return this.$data["address"] as string | undefined;
-  }
-
-  get email(): string | undefined {
-    return this.$data["email"] as string | undefined;
-  }
-
-  get gender(): Enum$Gender | undefined {
-    return this.$data["gender"] as Enum$Gender | undefined;
-  }
-
-  get vehiclePlateNumber(): string | undefined {
-    return this.$data["vehiclePlateNumber"] as string | undefined;
-  }
-
-  get vehicleModelId(): string | undefined {
-    return this.$data["vehicleModelId"] as string | undefined;
-  }
-
-  get vehicleColorId(): string | undefined {
-    return this.$data["vehicleColorId"] as string | undefined;
-  }
-
-  get vehicleProductionYear(): number | undefined {
-    return this.$data["vehicleProductionYear"] as number | undefined;
-  }
-
-  get bankName(): string | undefined {
-    return this.$data["bankName"] as string | undefined;
-  }
-
-  get bankRoutingNumber(): string | undefined {
-    return this.$data["bankRoutingNumber"] as string | undefined;
-  }
-
-  get bankAccountNumber(): string | undefined {
-    return this.$data["bankAccountNumber"] as string | undefined;
-  }
-
-  get bankSwiftCode(): string | undefined {
-    return this.$data["bankSwiftCode"] as string | undefined;
-  }
-
-  get profilePictureId(): string {
-    return this.$data["profilePictureId"] as string;
-  }
-
-  get documentIds(): readonly string[] {
-    return this.$data["documentIds"] as readonly string[];
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["id"] = this.id;
-    json["firstName"] = this.firstName;
-    json["lastName"] = this.lastName;
-    {
-      const v = this.address;
-      if (v !== undefined) json["address"] = v;
-    }
-    {
-      const v = this.email;
-      if (v !== undefined) json["email"] = v;
-    }
-    {
-      const v = this.gender;
-      if (v !== undefined) json["gender"] = v;
-    }
-    {
-      const v = this.vehiclePlateNumber;
-      if (v !== undefined) json["vehiclePlateNumber"] = v;
-    }
-    {
-      const v = this.vehicleModelId;
-      if (v !== undefined) json["vehicleModelId"] = v;
-    }
-    {
-      const v = this.vehicleColorId;
-      if (v !== undefined) json["vehicleColorId"] = v;
-    }
-    {
-      const v = this.vehicleProductionYear;
-      if (v !== undefined) json["vehicleProductionYear"] = v;
-    }
-    {
-      const v = this.bankName;
-      if (v !== undefined) json["bankName"] = v;
-    }
-    {
-      const v = this.bankRoutingNumber;
-      if (v !== undefined) json["bankRoutingNumber"] = v;
-    }
-    {
-      const v = this.bankAccountNumber;
-      if (v !== undefined) json["bankAccountNumber"] = v;
-    }
-    {
-      const v = this.bankSwiftCode;
-      if (v !== undefined) json["bankSwiftCode"] = v;
-    }
-    json["profilePictureId"] = this.profilePictureId;
-    json["documentIds"] = this.documentIds.slice();
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$Register) || other.constructor !== Variables$Mutation$Register) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$Register.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$Register.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$Register(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly id: string; readonly firstName: string; readonly lastName: string; readonly address?: string | null; readonly email?: string | null; readonly gender?: Enum$Gender | null; readonly vehiclePlateNumber?: string | null; readonly vehicleModelId?: string | null; readonly vehicleColorId?: string | null; readonly vehicleProductionYear?: number | null; readonly bankName?: string | null; readonly bankRoutingNumber?: string | null; readonly bankAccountNumber?: string | null; readonly bankSwiftCode?: string | null; readonly profilePictureId: string; readonly documentIds: readonly string[] }) { super(fields, d$Variables$Mutation$Register); }
+  get id(): string { return this.$data.id as string; }
+  get firstName(): string { return this.$data.firstName as string; }
+  get lastName(): string { return this.$data.lastName as string; }
+  get address(): string | undefined { return this.$data.address as string | undefined; }
+  get email(): string | undefined { return this.$data.email as string | undefined; }
+  get gender(): Enum$Gender | undefined { return this.$data.gender as Enum$Gender | undefined; }
+  get vehiclePlateNumber(): string | undefined { return this.$data.vehiclePlateNumber as string | undefined; }
+  get vehicleModelId(): string | undefined { return this.$data.vehicleModelId as string | undefined; }
+  get vehicleColorId(): string | undefined { return this.$data.vehicleColorId as string | undefined; }
+  get vehicleProductionYear(): number | undefined { return this.$data.vehicleProductionYear as number | undefined; }
+  get bankName(): string | undefined { return this.$data.bankName as string | undefined; }
+  get bankRoutingNumber(): string | undefined { return this.$data.bankRoutingNumber as string | undefined; }
+  get bankAccountNumber(): string | undefined { return this.$data.bankAccountNumber as string | undefined; }
+  get bankSwiftCode(): string | undefined { return this.$data.bankSwiftCode as string | undefined; }
+  get profilePictureId(): string { return this.$data.profilePictureId as string; }
+  get documentIds(): readonly string[] { return this.$data.documentIds as readonly string[]; }
 }
+const d$Variables$Mutation$Register = /* @__PURE__ */ $gql.fields("Variables$Mutation$Register", "", () => [["id","s"],["firstName","s"],["lastName","s"],["address","s",1],["email","s",1],["gender",fromJson$Enum$Gender,1],["vehiclePlateNumber","s",1],["vehicleModelId","s",1],["vehicleColorId","s",1],["vehicleProductionYear","i",1],["bankName","s",1],["bankRoutingNumber","s",1],["bankAccountNumber","s",1],["bankSwiftCode","s",1],["profilePictureId","s"],["documentIds",["s"]]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: updateOneDriver (Fragment$ProfileFragment), setDocumentsOnDriver (Fragment$ProfileFragment), __typename (String).
- */
-export class Mutation$Register {
-  readonly updateOneDriver: Fragment$ProfileFragment;
-  readonly setDocumentsOnDriver: Fragment$ProfileFragment;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly updateOneDriver: Fragment$ProfileFragment;
-    readonly setDocumentsOnDriver: Fragment$ProfileFragment;
-    readonly __typename?: string;
-  }) {
-    this.updateOneDriver = fields.updateOneDriver;
-    this.setDocumentsOnDriver = fields.setDocumentsOnDriver;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$Register"): Mutation$Register {
-    const j = $gql.object(json, path);
-    return new Mutation$Register({
-      updateOneDriver: $gql.req(j, "updateOneDriver", path, Fragment$ProfileFragment.fromJson),
-      setDocumentsOnDriver: $gql.req(j, "setDocumentsOnDriver", path, Fragment$ProfileFragment.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      updateOneDriver: this.updateOneDriver.toJson(),
-      setDocumentsOnDriver: this.setDocumentsOnDriver.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$Register) || other.constructor !== Mutation$Register) return false;
-    return $gql.eq(this.updateOneDriver, other.updateOneDriver) &&
-      $gql.eq(this.setDocumentsOnDriver, other.setDocumentsOnDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.updateOneDriver, this.setDocumentsOnDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$Register(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$Register extends GqlResult {
+  declare readonly updateOneDriver: Fragment$ProfileFragment;
+  declare readonly setDocumentsOnDriver: Fragment$ProfileFragment;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$Register>) { super(fields, d$Mutation$Register); }
+  static fromJson(json: unknown, path?: string): Mutation$Register { return $gql.decode(Mutation$Register, d$Mutation$Register, json, path); }
 }
+const d$Mutation$Register = /* @__PURE__ */ $gql.fields("Mutation$Register", "Mutation", () => [["updateOneDriver",Fragment$ProfileFragment],["setDocumentsOnDriver",Fragment$ProfileFragment],["__typename","s"]]);
 
 /** Parser of mutation `Register`: the answer's `data` object to `Mutation$Register`. */
-export function _parserFn$Mutation$Register(data: unknown): Mutation$Register {
-  return Mutation$Register.fromJson(data);
-}
+export function _parserFn$Mutation$Register(data: unknown): Mutation$Register { return Mutation$Register.fromJson(data); }
 
 /** The request of mutation `Register`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$Register implements GraphqlOperationOptions<'mutation', Mutation$Register> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "Register";
-  readonly document: DocumentNode = documentNodeMutationRegister;
-  readonly documentSource: string = documentSourceMutationRegister;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$Register; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$Register {
-    return _parserFn$Mutation$Register(data);
-  }
+export class Options$Mutation$Register extends GqlOptions<'mutation', Mutation$Register> {
+  constructor(options: { readonly variables: Variables$Mutation$Register; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "Register", documentNodeMutationRegister, documentSourceMutationRegister, options.variables, options.fetchPolicy, _parserFn$Mutation$Register); }
 }
 
 /** The document text of every operation of this file, by operation name. */

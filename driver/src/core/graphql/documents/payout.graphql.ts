@@ -5,8 +5,10 @@ import { parse } from 'graphql';
 import type { DocumentNode } from 'graphql';
 import { Fragment$MediaFragment, fragmentSourceMediaFragment } from '../fragments/media.fragment.graphql.js';
 import { Fragment$PayoutAccount, fragmentSourcePayoutAccount } from '../fragments/payout_account.fragment.graphql.js';
-import { $gql, fromJson$Enum$GatewayLinkMethod, fromJson$Enum$PayoutMethodType, fromJson$Enum$TopUpWalletStatus } from '../schema.graphql.js';
-import type { Enum$GatewayLinkMethod, Enum$PayoutMethodType, Enum$TopUpWalletStatus, GraphqlFetchPolicy, GraphqlOperationOptions, Input$PayoutAccountInput, JsonObject, JsonValue } from '../schema.graphql.js';
+import { $gql, GqlMap, GqlOptions, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit, GraphqlFetchPolicy } from '../graphql_runtime.js';
+import { Input$PayoutAccountInput, fromJson$Enum$GatewayLinkMethod, fromJson$Enum$PayoutMethodType, fromJson$Enum$TopUpWalletStatus } from '../schema.graphql.js';
+import type { Enum$GatewayLinkMethod, Enum$PayoutMethodType, Enum$TopUpWalletStatus } from '../schema.graphql.js';
 
 // ------------------------------------------------------------------ query SupportedPayoutMethods
 
@@ -14,151 +16,34 @@ import type { Enum$GatewayLinkMethod, Enum$PayoutMethodType, Enum$TopUpWalletSta
 export const documentSourceQuerySupportedPayoutMethods: string = ["query SupportedPayoutMethods {\n  payoutMethods {\n    id\n    name\n    type\n    linkMethod\n    media {\n      ...MediaFragment\n      __typename\n    }\n    __typename\n  }\n  __typename\n}", fragmentSourceMediaFragment].join('\n\n');
 export const documentNodeQuerySupportedPayoutMethods: DocumentNode = /* @__PURE__ */ parse(documentSourceQuerySupportedPayoutMethods, { noLocation: true });
 
-/**
- * Result class of a selection on `Query`.
- * Fields: payoutMethods (list of Query$SupportedPayoutMethods$payoutMethods), __typename (String).
- */
-export class Query$SupportedPayoutMethods {
-  readonly payoutMethods: readonly Query$SupportedPayoutMethods$payoutMethods[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly payoutMethods: readonly Query$SupportedPayoutMethods$payoutMethods[];
-    readonly __typename?: string;
-  }) {
-    this.payoutMethods = $gql.freezeList(fields.payoutMethods);
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$SupportedPayoutMethods"): Query$SupportedPayoutMethods {
-    const j = $gql.object(json, path);
-    return new Query$SupportedPayoutMethods({
-      payoutMethods: $gql.req(j, "payoutMethods", path, $gql.list(Query$SupportedPayoutMethods$payoutMethods.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      payoutMethods: this.payoutMethods.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$SupportedPayoutMethods) || other.constructor !== Query$SupportedPayoutMethods) return false;
-    return $gql.eq(this.payoutMethods, other.payoutMethods) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.payoutMethods, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$SupportedPayoutMethods(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$SupportedPayoutMethods extends GqlResult {
+  declare readonly payoutMethods: readonly Query$SupportedPayoutMethods$payoutMethods[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$SupportedPayoutMethods>) { super(fields, d$Query$SupportedPayoutMethods); }
+  static fromJson(json: unknown, path?: string): Query$SupportedPayoutMethods { return $gql.decode(Query$SupportedPayoutMethods, d$Query$SupportedPayoutMethods, json, path); }
 }
+const d$Query$SupportedPayoutMethods = /* @__PURE__ */ $gql.fields("Query$SupportedPayoutMethods", "Query", () => [["payoutMethods",[Query$SupportedPayoutMethods$payoutMethods]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `PayoutMethod`.
- * Fields: id (ID), name (String), type (Enum$PayoutMethodType), linkMethod (Enum$GatewayLinkMethod), media (Fragment$MediaFragment?), __typename (String).
- */
-export class Query$SupportedPayoutMethods$payoutMethods {
-  readonly id: string;
-  readonly name: string;
-  readonly type: Enum$PayoutMethodType;
-  readonly linkMethod: Enum$GatewayLinkMethod;
-  readonly media: Fragment$MediaFragment | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly name: string;
-    readonly type: Enum$PayoutMethodType;
-    readonly linkMethod: Enum$GatewayLinkMethod;
-    readonly media?: Fragment$MediaFragment | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.type = fields.type;
-    this.linkMethod = fields.linkMethod;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "PayoutMethod";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$SupportedPayoutMethods$payoutMethods"): Query$SupportedPayoutMethods$payoutMethods {
-    const j = $gql.object(json, path);
-    return new Query$SupportedPayoutMethods$payoutMethods({
-      id: $gql.req(j, "id", path, $gql.string),
-      name: $gql.req(j, "name", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$PayoutMethodType)),
-      linkMethod: $gql.req(j, "linkMethod", path, $gql.enumOf(fromJson$Enum$GatewayLinkMethod)),
-      media: $gql.opt(j, "media", path, Fragment$MediaFragment.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      type: this.type,
-      linkMethod: this.linkMethod,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$SupportedPayoutMethods$payoutMethods) || other.constructor !== Query$SupportedPayoutMethods$payoutMethods) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.name, other.name) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.linkMethod, other.linkMethod) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.name, this.type, this.linkMethod, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$SupportedPayoutMethods$payoutMethods(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `PayoutMethod`. */
+export class Query$SupportedPayoutMethods$payoutMethods extends GqlResult {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly type: Enum$PayoutMethodType;
+  declare readonly linkMethod: Enum$GatewayLinkMethod;
+  declare readonly media: Fragment$MediaFragment | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$SupportedPayoutMethods$payoutMethods, "media">) { super(fields, d$Query$SupportedPayoutMethods$payoutMethods); }
+  static fromJson(json: unknown, path?: string): Query$SupportedPayoutMethods$payoutMethods { return $gql.decode(Query$SupportedPayoutMethods$payoutMethods, d$Query$SupportedPayoutMethods$payoutMethods, json, path); }
 }
+const d$Query$SupportedPayoutMethods$payoutMethods = /* @__PURE__ */ $gql.fields("Query$SupportedPayoutMethods$payoutMethods", "PayoutMethod", () => [["id","s"],["name","s"],["type",fromJson$Enum$PayoutMethodType],["linkMethod",fromJson$Enum$GatewayLinkMethod],["media",Fragment$MediaFragment,1],["__typename","s"]]);
 
 /** Parser of query `SupportedPayoutMethods`: the answer's `data` object to `Query$SupportedPayoutMethods`. */
-export function _parserFn$Query$SupportedPayoutMethods(data: unknown): Query$SupportedPayoutMethods {
-  return Query$SupportedPayoutMethods.fromJson(data);
-}
+export function _parserFn$Query$SupportedPayoutMethods(data: unknown): Query$SupportedPayoutMethods { return Query$SupportedPayoutMethods.fromJson(data); }
 
 /** The request of query `SupportedPayoutMethods`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$SupportedPayoutMethods implements GraphqlOperationOptions<'query', Query$SupportedPayoutMethods> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "SupportedPayoutMethods";
-  readonly document: DocumentNode = documentNodeQuerySupportedPayoutMethods;
-  readonly documentSource: string = documentSourceQuerySupportedPayoutMethods;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$SupportedPayoutMethods {
-    return _parserFn$Query$SupportedPayoutMethods(data);
-  }
+export class Options$Query$SupportedPayoutMethods extends GqlOptions<'query', Query$SupportedPayoutMethods> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('query', "SupportedPayoutMethods", documentNodeQuerySupportedPayoutMethods, documentSourceQuerySupportedPayoutMethods, undefined, options.fetchPolicy, _parserFn$Query$SupportedPayoutMethods); }
 }
 
 // ------------------------------------------------------------------ query PayoutAccounts
@@ -167,78 +52,21 @@ export class Options$Query$SupportedPayoutMethods implements GraphqlOperationOpt
 export const documentSourceQueryPayoutAccounts: string = ["query PayoutAccounts {\n  payoutAccounts {\n    ...PayoutAccount\n    __typename\n  }\n  __typename\n}", fragmentSourcePayoutAccount].join('\n\n');
 export const documentNodeQueryPayoutAccounts: DocumentNode = /* @__PURE__ */ parse(documentSourceQueryPayoutAccounts, { noLocation: true });
 
-/**
- * Result class of a selection on `Query`.
- * Fields: payoutAccounts (list of Fragment$PayoutAccount), __typename (String).
- */
-export class Query$PayoutAccounts {
-  readonly payoutAccounts: readonly Fragment$PayoutAccount[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly payoutAccounts: readonly Fragment$PayoutAccount[];
-    readonly __typename?: string;
-  }) {
-    this.payoutAccounts = $gql.freezeList(fields.payoutAccounts);
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$PayoutAccounts"): Query$PayoutAccounts {
-    const j = $gql.object(json, path);
-    return new Query$PayoutAccounts({
-      payoutAccounts: $gql.req(j, "payoutAccounts", path, $gql.list(Fragment$PayoutAccount.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      payoutAccounts: this.payoutAccounts.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$PayoutAccounts) || other.constructor !== Query$PayoutAccounts) return false;
-    return $gql.eq(this.payoutAccounts, other.payoutAccounts) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.payoutAccounts, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$PayoutAccounts(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$PayoutAccounts extends GqlResult {
+  declare readonly payoutAccounts: readonly Fragment$PayoutAccount[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$PayoutAccounts>) { super(fields, d$Query$PayoutAccounts); }
+  static fromJson(json: unknown, path?: string): Query$PayoutAccounts { return $gql.decode(Query$PayoutAccounts, d$Query$PayoutAccounts, json, path); }
 }
+const d$Query$PayoutAccounts = /* @__PURE__ */ $gql.fields("Query$PayoutAccounts", "Query", () => [["payoutAccounts",[Fragment$PayoutAccount]],["__typename","s"]]);
 
 /** Parser of query `PayoutAccounts`: the answer's `data` object to `Query$PayoutAccounts`. */
-export function _parserFn$Query$PayoutAccounts(data: unknown): Query$PayoutAccounts {
-  return Query$PayoutAccounts.fromJson(data);
-}
+export function _parserFn$Query$PayoutAccounts(data: unknown): Query$PayoutAccounts { return Query$PayoutAccounts.fromJson(data); }
 
 /** The request of query `PayoutAccounts`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$PayoutAccounts implements GraphqlOperationOptions<'query', Query$PayoutAccounts> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "PayoutAccounts";
-  readonly document: DocumentNode = documentNodeQueryPayoutAccounts;
-  readonly documentSource: string = documentSourceQueryPayoutAccounts;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$PayoutAccounts {
-    return _parserFn$Query$PayoutAccounts(data);
-  }
+export class Options$Query$PayoutAccounts extends GqlOptions<'query', Query$PayoutAccounts> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('query', "PayoutAccounts", documentNodeQueryPayoutAccounts, documentSourceQueryPayoutAccounts, undefined, options.fetchPolicy, _parserFn$Query$PayoutAccounts); }
 }
 
 // ------------------------------------------------------------------ mutation createPayoutAccount
@@ -248,118 +76,28 @@ export const documentSourceMutationcreatePayoutAccount: string = ["mutation crea
 export const documentNodeMutationcreatePayoutAccount: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationcreatePayoutAccount, { noLocation: true });
 
 /** Variables of mutation `createPayoutAccount`: $input (Input$PayoutAccountInput). */
-export class Variables$Mutation$createPayoutAccount {
+export class Variables$Mutation$createPayoutAccount extends GqlMap {
   static readonly keys: readonly string[] = ["input"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly input: Input$PayoutAccountInput;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["input"] = fields.input;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get input(): Input$PayoutAccountInput {
-    return this.$data["input"] as Input$PayoutAccountInput;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["input"] = this.input.toJson();
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$createPayoutAccount) || other.constructor !== Variables$Mutation$createPayoutAccount) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$createPayoutAccount.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$createPayoutAccount.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$createPayoutAccount(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly input: Input$PayoutAccountInput }) { super(fields, d$Variables$Mutation$createPayoutAccount); }
+  get input(): Input$PayoutAccountInput { return this.$data.input as Input$PayoutAccountInput; }
 }
+const d$Variables$Mutation$createPayoutAccount = /* @__PURE__ */ $gql.fields("Variables$Mutation$createPayoutAccount", "", () => [["input",Input$PayoutAccountInput]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: createPayoutAccount (Fragment$PayoutAccount), __typename (String).
- */
-export class Mutation$createPayoutAccount {
-  readonly createPayoutAccount: Fragment$PayoutAccount;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly createPayoutAccount: Fragment$PayoutAccount;
-    readonly __typename?: string;
-  }) {
-    this.createPayoutAccount = fields.createPayoutAccount;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$createPayoutAccount"): Mutation$createPayoutAccount {
-    const j = $gql.object(json, path);
-    return new Mutation$createPayoutAccount({
-      createPayoutAccount: $gql.req(j, "createPayoutAccount", path, Fragment$PayoutAccount.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      createPayoutAccount: this.createPayoutAccount.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$createPayoutAccount) || other.constructor !== Mutation$createPayoutAccount) return false;
-    return $gql.eq(this.createPayoutAccount, other.createPayoutAccount) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.createPayoutAccount, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$createPayoutAccount(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$createPayoutAccount extends GqlResult {
+  declare readonly createPayoutAccount: Fragment$PayoutAccount;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$createPayoutAccount>) { super(fields, d$Mutation$createPayoutAccount); }
+  static fromJson(json: unknown, path?: string): Mutation$createPayoutAccount { return $gql.decode(Mutation$createPayoutAccount, d$Mutation$createPayoutAccount, json, path); }
 }
+const d$Mutation$createPayoutAccount = /* @__PURE__ */ $gql.fields("Mutation$createPayoutAccount", "Mutation", () => [["createPayoutAccount",Fragment$PayoutAccount],["__typename","s"]]);
 
 /** Parser of mutation `createPayoutAccount`: the answer's `data` object to `Mutation$createPayoutAccount`. */
-export function _parserFn$Mutation$createPayoutAccount(data: unknown): Mutation$createPayoutAccount {
-  return Mutation$createPayoutAccount.fromJson(data);
-}
+export function _parserFn$Mutation$createPayoutAccount(data: unknown): Mutation$createPayoutAccount { return Mutation$createPayoutAccount.fromJson(data); }
 
 /** The request of mutation `createPayoutAccount`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$createPayoutAccount implements GraphqlOperationOptions<'mutation', Mutation$createPayoutAccount> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "createPayoutAccount";
-  readonly document: DocumentNode = documentNodeMutationcreatePayoutAccount;
-  readonly documentSource: string = documentSourceMutationcreatePayoutAccount;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$createPayoutAccount; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$createPayoutAccount {
-    return _parserFn$Mutation$createPayoutAccount(data);
-  }
+export class Options$Mutation$createPayoutAccount extends GqlOptions<'mutation', Mutation$createPayoutAccount> {
+  constructor(options: { readonly variables: Variables$Mutation$createPayoutAccount; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "createPayoutAccount", documentNodeMutationcreatePayoutAccount, documentSourceMutationcreatePayoutAccount, options.variables, options.fetchPolicy, _parserFn$Mutation$createPayoutAccount); }
 }
 
 // ------------------------------------------------------------------ mutation updatePayoutMethodDefaultStatus
@@ -369,125 +107,29 @@ export const documentSourceMutationupdatePayoutMethodDefaultStatus: string = ["m
 export const documentNodeMutationupdatePayoutMethodDefaultStatus: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationupdatePayoutMethodDefaultStatus, { noLocation: true });
 
 /** Variables of mutation `updatePayoutMethodDefaultStatus`: $id (ID), $isDefault (Boolean). */
-export class Variables$Mutation$updatePayoutMethodDefaultStatus {
+export class Variables$Mutation$updatePayoutMethodDefaultStatus extends GqlMap {
   static readonly keys: readonly string[] = ["id","isDefault"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly isDefault: boolean;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["id"] = fields.id;
-    data["isDefault"] = fields.isDefault;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get id(): string {
-    return this.$data["id"] as string;
-  }
-
-  get isDefault(): boolean {
-    return this.$data["isDefault"] as boolean;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["id"] = this.id;
-    json["isDefault"] = this.isDefault;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$updatePayoutMethodDefaultStatus) || other.constructor !== Variables$Mutation$updatePayoutMethodDefaultStatus) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$updatePayoutMethodDefaultStatus.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$updatePayoutMethodDefaultStatus.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$updatePayoutMethodDefaultStatus(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly id: string; readonly isDefault: boolean }) { super(fields, d$Variables$Mutation$updatePayoutMethodDefaultStatus); }
+  get id(): string { return this.$data.id as string; }
+  get isDefault(): boolean { return this.$data.isDefault as boolean; }
 }
+const d$Variables$Mutation$updatePayoutMethodDefaultStatus = /* @__PURE__ */ $gql.fields("Variables$Mutation$updatePayoutMethodDefaultStatus", "", () => [["id","s"],["isDefault","b"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: updatePayoutMethod (Fragment$PayoutAccount), __typename (String).
- */
-export class Mutation$updatePayoutMethodDefaultStatus {
-  readonly updatePayoutMethod: Fragment$PayoutAccount;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly updatePayoutMethod: Fragment$PayoutAccount;
-    readonly __typename?: string;
-  }) {
-    this.updatePayoutMethod = fields.updatePayoutMethod;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$updatePayoutMethodDefaultStatus"): Mutation$updatePayoutMethodDefaultStatus {
-    const j = $gql.object(json, path);
-    return new Mutation$updatePayoutMethodDefaultStatus({
-      updatePayoutMethod: $gql.req(j, "updatePayoutMethod", path, Fragment$PayoutAccount.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      updatePayoutMethod: this.updatePayoutMethod.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$updatePayoutMethodDefaultStatus) || other.constructor !== Mutation$updatePayoutMethodDefaultStatus) return false;
-    return $gql.eq(this.updatePayoutMethod, other.updatePayoutMethod) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.updatePayoutMethod, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$updatePayoutMethodDefaultStatus(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$updatePayoutMethodDefaultStatus extends GqlResult {
+  declare readonly updatePayoutMethod: Fragment$PayoutAccount;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$updatePayoutMethodDefaultStatus>) { super(fields, d$Mutation$updatePayoutMethodDefaultStatus); }
+  static fromJson(json: unknown, path?: string): Mutation$updatePayoutMethodDefaultStatus { return $gql.decode(Mutation$updatePayoutMethodDefaultStatus, d$Mutation$updatePayoutMethodDefaultStatus, json, path); }
 }
+const d$Mutation$updatePayoutMethodDefaultStatus = /* @__PURE__ */ $gql.fields("Mutation$updatePayoutMethodDefaultStatus", "Mutation", () => [["updatePayoutMethod",Fragment$PayoutAccount],["__typename","s"]]);
 
 /** Parser of mutation `updatePayoutMethodDefaultStatus`: the answer's `data` object to `Mutation$updatePayoutMethodDefaultStatus`. */
-export function _parserFn$Mutation$updatePayoutMethodDefaultStatus(data: unknown): Mutation$updatePayoutMethodDefaultStatus {
-  return Mutation$updatePayoutMethodDefaultStatus.fromJson(data);
-}
+export function _parserFn$Mutation$updatePayoutMethodDefaultStatus(data: unknown): Mutation$updatePayoutMethodDefaultStatus { return Mutation$updatePayoutMethodDefaultStatus.fromJson(data); }
 
 /** The request of mutation `updatePayoutMethodDefaultStatus`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$updatePayoutMethodDefaultStatus implements GraphqlOperationOptions<'mutation', Mutation$updatePayoutMethodDefaultStatus> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "updatePayoutMethodDefaultStatus";
-  readonly document: DocumentNode = documentNodeMutationupdatePayoutMethodDefaultStatus;
-  readonly documentSource: string = documentSourceMutationupdatePayoutMethodDefaultStatus;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$updatePayoutMethodDefaultStatus; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$updatePayoutMethodDefaultStatus {
-    return _parserFn$Mutation$updatePayoutMethodDefaultStatus(data);
-  }
+export class Options$Mutation$updatePayoutMethodDefaultStatus extends GqlOptions<'mutation', Mutation$updatePayoutMethodDefaultStatus> {
+  constructor(options: { readonly variables: Variables$Mutation$updatePayoutMethodDefaultStatus; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "updatePayoutMethodDefaultStatus", documentNodeMutationupdatePayoutMethodDefaultStatus, documentSourceMutationupdatePayoutMethodDefaultStatus, options.variables, options.fetchPolicy, _parserFn$Mutation$updatePayoutMethodDefaultStatus); }
 }
 
 // ------------------------------------------------------------------ query getPayoutAccountLinkUrl
@@ -497,173 +139,38 @@ export const documentSourceQuerygetPayoutAccountLinkUrl: string = ["query getPay
 export const documentNodeQuerygetPayoutAccountLinkUrl: DocumentNode = /* @__PURE__ */ parse(documentSourceQuerygetPayoutAccountLinkUrl, { noLocation: true });
 
 /** Variables of query `getPayoutAccountLinkUrl`: $gatewayId (ID). */
-export class Variables$Query$getPayoutAccountLinkUrl {
+export class Variables$Query$getPayoutAccountLinkUrl extends GqlMap {
   static readonly keys: readonly string[] = ["gatewayId"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly gatewayId: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["gatewayId"] = fields.gatewayId;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get gatewayId(): string {
-    return this.$data["gatewayId"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["gatewayId"] = this.gatewayId;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Query$getPayoutAccountLinkUrl) || other.constructor !== Variables$Query$getPayoutAccountLinkUrl) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Query$getPayoutAccountLinkUrl.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Query$getPayoutAccountLinkUrl.keys);
-  }
-
-  toString(): string {
-    return `Variables$Query$getPayoutAccountLinkUrl(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly gatewayId: string }) { super(fields, d$Variables$Query$getPayoutAccountLinkUrl); }
+  get gatewayId(): string { return this.$data.gatewayId as string; }
 }
+const d$Variables$Query$getPayoutAccountLinkUrl = /* @__PURE__ */ $gql.fields("Variables$Query$getPayoutAccountLinkUrl", "", () => [["gatewayId","s"]]);
 
-/**
- * Result class of a selection on `Query`.
- * Fields: getPayoutLinkUrl (Query$getPayoutAccountLinkUrl$getPayoutLinkUrl), __typename (String).
- */
-export class Query$getPayoutAccountLinkUrl {
-  readonly getPayoutLinkUrl: Query$getPayoutAccountLinkUrl$getPayoutLinkUrl;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly getPayoutLinkUrl: Query$getPayoutAccountLinkUrl$getPayoutLinkUrl;
-    readonly __typename?: string;
-  }) {
-    this.getPayoutLinkUrl = fields.getPayoutLinkUrl;
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$getPayoutAccountLinkUrl"): Query$getPayoutAccountLinkUrl {
-    const j = $gql.object(json, path);
-    return new Query$getPayoutAccountLinkUrl({
-      getPayoutLinkUrl: $gql.req(j, "getPayoutLinkUrl", path, Query$getPayoutAccountLinkUrl$getPayoutLinkUrl.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      getPayoutLinkUrl: this.getPayoutLinkUrl.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$getPayoutAccountLinkUrl) || other.constructor !== Query$getPayoutAccountLinkUrl) return false;
-    return $gql.eq(this.getPayoutLinkUrl, other.getPayoutLinkUrl) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.getPayoutLinkUrl, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$getPayoutAccountLinkUrl(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$getPayoutAccountLinkUrl extends GqlResult {
+  declare readonly getPayoutLinkUrl: Query$getPayoutAccountLinkUrl$getPayoutLinkUrl;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$getPayoutAccountLinkUrl>) { super(fields, d$Query$getPayoutAccountLinkUrl); }
+  static fromJson(json: unknown, path?: string): Query$getPayoutAccountLinkUrl { return $gql.decode(Query$getPayoutAccountLinkUrl, d$Query$getPayoutAccountLinkUrl, json, path); }
 }
+const d$Query$getPayoutAccountLinkUrl = /* @__PURE__ */ $gql.fields("Query$getPayoutAccountLinkUrl", "Query", () => [["getPayoutLinkUrl",Query$getPayoutAccountLinkUrl$getPayoutLinkUrl],["__typename","s"]]);
 
-/**
- * Result class of a selection on `PayoutLinkUrlResult`.
- * Fields: status (Enum$TopUpWalletStatus), url (String?), __typename (String).
- */
-export class Query$getPayoutAccountLinkUrl$getPayoutLinkUrl {
-  readonly status: Enum$TopUpWalletStatus;
-  readonly url: string | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly status: Enum$TopUpWalletStatus;
-    readonly url?: string | null;
-    readonly __typename?: string;
-  }) {
-    this.status = fields.status;
-    this.url = fields.url ?? null;
-    this.__typename = fields.__typename ?? "PayoutLinkUrlResult";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$getPayoutAccountLinkUrl$getPayoutLinkUrl"): Query$getPayoutAccountLinkUrl$getPayoutLinkUrl {
-    const j = $gql.object(json, path);
-    return new Query$getPayoutAccountLinkUrl$getPayoutLinkUrl({
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$TopUpWalletStatus)),
-      url: $gql.opt(j, "url", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      url: this.url,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$getPayoutAccountLinkUrl$getPayoutLinkUrl) || other.constructor !== Query$getPayoutAccountLinkUrl$getPayoutLinkUrl) return false;
-    return $gql.eq(this.status, other.status) &&
-      $gql.eq(this.url, other.url) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.status, this.url, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$getPayoutAccountLinkUrl$getPayoutLinkUrl(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `PayoutLinkUrlResult`. */
+export class Query$getPayoutAccountLinkUrl$getPayoutLinkUrl extends GqlResult {
+  declare readonly status: Enum$TopUpWalletStatus;
+  declare readonly url: string | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$getPayoutAccountLinkUrl$getPayoutLinkUrl, "url">) { super(fields, d$Query$getPayoutAccountLinkUrl$getPayoutLinkUrl); }
+  static fromJson(json: unknown, path?: string): Query$getPayoutAccountLinkUrl$getPayoutLinkUrl { return $gql.decode(Query$getPayoutAccountLinkUrl$getPayoutLinkUrl, d$Query$getPayoutAccountLinkUrl$getPayoutLinkUrl, json, path); }
 }
+const d$Query$getPayoutAccountLinkUrl$getPayoutLinkUrl = /* @__PURE__ */ $gql.fields("Query$getPayoutAccountLinkUrl$getPayoutLinkUrl", "PayoutLinkUrlResult", () => [["status",fromJson$Enum$TopUpWalletStatus],["url","s",1],["__typename","s"]]);
 
 /** Parser of query `getPayoutAccountLinkUrl`: the answer's `data` object to `Query$getPayoutAccountLinkUrl`. */
-export function _parserFn$Query$getPayoutAccountLinkUrl(data: unknown): Query$getPayoutAccountLinkUrl {
-  return Query$getPayoutAccountLinkUrl.fromJson(data);
-}
+export function _parserFn$Query$getPayoutAccountLinkUrl(data: unknown): Query$getPayoutAccountLinkUrl { return Query$getPayoutAccountLinkUrl.fromJson(data); }
 
 /** The request of query `getPayoutAccountLinkUrl`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$getPayoutAccountLinkUrl implements GraphqlOperationOptions<'query', Query$getPayoutAccountLinkUrl> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "getPayoutAccountLinkUrl";
-  readonly document: DocumentNode = documentNodeQuerygetPayoutAccountLinkUrl;
-  readonly documentSource: string = documentSourceQuerygetPayoutAccountLinkUrl;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Query$getPayoutAccountLinkUrl; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$getPayoutAccountLinkUrl {
-    return _parserFn$Query$getPayoutAccountLinkUrl(data);
-  }
+export class Options$Query$getPayoutAccountLinkUrl extends GqlOptions<'query', Query$getPayoutAccountLinkUrl> {
+  constructor(options: { readonly variables: Variables$Query$getPayoutAccountLinkUrl; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('query', "getPayoutAccountLinkUrl", documentNodeQuerygetPayoutAccountLinkUrl, documentSourceQuerygetPayoutAccountLinkUrl, options.variables, options.fetchPolicy, _parserFn$Query$getPayoutAccountLinkUrl); }
 }
 
 /** The document text of every operation of this file, by operation name. */

@@ -20,8 +20,10 @@ import { fragmentSourceSavedPaymentMethodFragment } from '../fragments/saved_pay
 import type { Fragment$SavedPaymentMethodFragment } from '../fragments/saved_payment_method.fragment.graphql.js';
 import { fragmentSourceWalletFragment } from '../fragments/wallet.fragment.graphql.js';
 import type { Fragment$WalletFragment } from '../fragments/wallet.fragment.graphql.js';
-import { $gql, fromDateTimeToGraphQLTimestamp, fromJson$Enum$DriverStatus, fromJson$Enum$GatewayLinkMethod, fromJson$Enum$Gender, fromJson$Enum$MessageStatus, fromJson$Enum$OrderStatus, fromJson$Enum$PaymentGatewayType, fromJson$Enum$PaymentMode, fromJson$Enum$ProviderBrand, fromJson$Enum$ServiceOptionIcon, fromJson$Enum$ServiceOptionType, fromJson$Enum$ServicePaymentMethod } from '../schema.graphql.js';
-import type { Enum$DriverStatus, Enum$GatewayLinkMethod, Enum$Gender, Enum$MessageStatus, Enum$OrderStatus, Enum$PaymentGatewayType, Enum$PaymentMode, Enum$ProviderBrand, Enum$ServiceOptionIcon, Enum$ServiceOptionType, Enum$ServicePaymentMethod, GraphqlFetchPolicy, GraphqlOperationOptions, JsonObject, JsonValue } from '../schema.graphql.js';
+import { $gql, GqlMap, GqlOptions, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit, GraphqlFetchPolicy } from '../graphql_runtime.js';
+import { fromJson$Enum$DriverStatus, fromJson$Enum$GatewayLinkMethod, fromJson$Enum$Gender, fromJson$Enum$MessageStatus, fromJson$Enum$OrderStatus, fromJson$Enum$PaymentGatewayType, fromJson$Enum$PaymentMode, fromJson$Enum$ProviderBrand, fromJson$Enum$ServiceOptionIcon, fromJson$Enum$ServiceOptionType, fromJson$Enum$ServicePaymentMethod } from '../schema.graphql.js';
+import type { Enum$DriverStatus, Enum$GatewayLinkMethod, Enum$Gender, Enum$MessageStatus, Enum$OrderStatus, Enum$PaymentGatewayType, Enum$PaymentMode, Enum$ProviderBrand, Enum$ServiceOptionIcon, Enum$ServiceOptionType, Enum$ServicePaymentMethod } from '../schema.graphql.js';
 
 // ------------------------------------------------------------------ query Profile
 
@@ -29,1302 +31,235 @@ import type { Enum$DriverStatus, Enum$GatewayLinkMethod, Enum$Gender, Enum$Messa
 export const documentSourceQueryProfile: string = ["query Profile {\n  driver(id: \"1\") {\n    ...ProfileFragment\n    id\n    firstName\n    lastName\n    status\n    mobileNumber\n    searchDistance\n    countryIso\n    gender\n    email\n    isWalletHidden\n    softRejectionNote\n    media {\n      ...MediaFragment\n      id\n      address\n      __typename\n    }\n    wallets {\n      ...WalletFragment\n      balance\n      currency\n      __typename\n    }\n    currentOrders {\n      ...CurrentOrder\n      id\n      createdOn\n      expectedTimestamp\n      startTimestamp\n      finishTimestamp\n      distanceBest\n      durationBest\n      status\n      destinationArrivedTo\n      etaPickup\n      paidAmount\n      costAfterCoupon\n      providerShare\n      costBest\n      currency\n      addresses\n      waitMinutes\n      waitCost\n      rideOptionsCost\n      serviceCost\n      taxCost\n      paymentMode\n      durationBest\n      riderLastSeenMessagesAt\n      rider {\n        firstName\n        lastName\n        mobileNumber\n        presetAvatarNumber\n        media {\n          address\n          __typename\n        }\n        __typename\n      }\n      paymentGateway {\n        ...PaymentGatewayFragment\n        id\n        title\n        type\n        linkMethod\n        media {\n          ...MediaFragment\n          id\n          address\n          __typename\n        }\n        __typename\n      }\n      savedPaymentMethod {\n        ...SavedPaymentMethodFragment\n        id\n        providerBrand\n        lastFour\n        isEnabled\n        isDefault\n        title\n        expiryDate\n        holderName\n        __typename\n      }\n      points {\n        ...Point\n        lat\n        lng\n        __typename\n      }\n      directions {\n        ...Point\n        lat\n        lng\n        __typename\n      }\n      driverDirections {\n        ...Point\n        lat\n        lng\n        __typename\n      }\n      service {\n        name\n        __typename\n      }\n      options {\n        ...RideOption\n        id\n        name\n        description\n        type\n        additionalFee\n        icon\n        __typename\n      }\n      directions {\n        ...Point\n        lat\n        lng\n        __typename\n      }\n      conversations {\n        ...ChatMessage\n        id\n        sentAt\n        requestId\n        content\n        status\n        sentByDriver\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}", fragmentSourceProfileFragment, fragmentSourceMediaFragment, fragmentSourceWalletFragment, fragmentSourceCurrentOrder, fragmentSourcePaymentGatewayFragment, fragmentSourceSavedPaymentMethodFragment, fragmentSourcePoint, fragmentSourceRideOption, fragmentSourceChatMessage].join('\n\n');
 export const documentNodeQueryProfile: DocumentNode = /* @__PURE__ */ parse(documentSourceQueryProfile, { noLocation: true });
 
-/**
- * Result class of a selection on `Query`.
- * Fields: driver (Query$Profile$driver), __typename (String).
- */
-export class Query$Profile {
-  readonly driver: Query$Profile$driver;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly driver: Query$Profile$driver;
-    readonly __typename?: string;
-  }) {
-    this.driver = fields.driver;
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile"): Query$Profile {
-    const j = $gql.object(json, path);
-    return new Query$Profile({
-      driver: $gql.req(j, "driver", path, Query$Profile$driver.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      driver: this.driver.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile) || other.constructor !== Query$Profile) return false;
-    return $gql.eq(this.driver, other.driver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.driver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$Profile extends GqlResult {
+  declare readonly driver: Query$Profile$driver;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile>) { super(fields, d$Query$Profile); }
+  static fromJson(json: unknown, path?: string): Query$Profile { return $gql.decode(Query$Profile, d$Query$Profile, json, path); }
 }
+const d$Query$Profile = /* @__PURE__ */ $gql.fields("Query$Profile", "Query", () => [["driver",Query$Profile$driver],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Driver`.
- * Also of the type `Fragment$ProfileFragment`.
- * Fields: id (ID), firstName (String?), lastName (String?), status (Enum$DriverStatus), mobileNumber (String), searchDistance (Int?), countryIso (String?), gender (Enum$Gender?), email (String?), isWalletHidden (Boolean), softRejectionNote (String?), media (Query$Profile$driver$media?), wallets (list of Query$Profile$driver$wallets), currentOrders (list of Query$Profile$driver$currentOrders), __typename (String).
- */
-export class Query$Profile$driver implements Fragment$ProfileFragment {
-  readonly id: string;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly status: Enum$DriverStatus;
-  readonly mobileNumber: string;
-  readonly searchDistance: number | null;
-  readonly countryIso: string | null;
-  readonly gender: Enum$Gender | null;
-  readonly email: string | null;
-  readonly isWalletHidden: boolean;
-  readonly softRejectionNote: string | null;
-  readonly media: Query$Profile$driver$media | null;
-  readonly wallets: readonly Query$Profile$driver$wallets[];
-  readonly currentOrders: readonly Query$Profile$driver$currentOrders[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly status: Enum$DriverStatus;
-    readonly mobileNumber: string;
-    readonly searchDistance?: number | null;
-    readonly countryIso?: string | null;
-    readonly gender?: Enum$Gender | null;
-    readonly email?: string | null;
-    readonly isWalletHidden: boolean;
-    readonly softRejectionNote?: string | null;
-    readonly media?: Query$Profile$driver$media | null;
-    readonly wallets: readonly Query$Profile$driver$wallets[];
-    readonly currentOrders: readonly Query$Profile$driver$currentOrders[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.status = fields.status;
-    this.mobileNumber = fields.mobileNumber;
-    this.searchDistance = fields.searchDistance ?? null;
-    this.countryIso = fields.countryIso ?? null;
-    this.gender = fields.gender ?? null;
-    this.email = fields.email ?? null;
-    this.isWalletHidden = fields.isWalletHidden;
-    this.softRejectionNote = fields.softRejectionNote ?? null;
-    this.media = fields.media ?? null;
-    this.wallets = $gql.freezeList(fields.wallets);
-    this.currentOrders = $gql.freezeList(fields.currentOrders);
-    this.__typename = fields.__typename ?? "Driver";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver"): Query$Profile$driver {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver({
-      id: $gql.req(j, "id", path, $gql.string),
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$DriverStatus)),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      searchDistance: $gql.opt(j, "searchDistance", path, $gql.int),
-      countryIso: $gql.opt(j, "countryIso", path, $gql.string),
-      gender: $gql.opt(j, "gender", path, $gql.enumOf(fromJson$Enum$Gender)),
-      email: $gql.opt(j, "email", path, $gql.string),
-      isWalletHidden: $gql.req(j, "isWalletHidden", path, $gql.boolean),
-      softRejectionNote: $gql.opt(j, "softRejectionNote", path, $gql.string),
-      media: $gql.opt(j, "media", path, Query$Profile$driver$media.fromJson),
-      wallets: $gql.req(j, "wallets", path, $gql.list(Query$Profile$driver$wallets.fromJson)),
-      currentOrders: $gql.req(j, "currentOrders", path, $gql.list(Query$Profile$driver$currentOrders.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      status: this.status,
-      mobileNumber: this.mobileNumber,
-      searchDistance: this.searchDistance,
-      countryIso: this.countryIso,
-      gender: this.gender,
-      email: this.email,
-      isWalletHidden: this.isWalletHidden,
-      softRejectionNote: this.softRejectionNote,
-      media: this.media === null ? null : this.media.toJson(),
-      wallets: this.wallets.map((e0) => e0.toJson()),
-      currentOrders: this.currentOrders.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver) || other.constructor !== Query$Profile$driver) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.searchDistance, other.searchDistance) &&
-      $gql.eq(this.countryIso, other.countryIso) &&
-      $gql.eq(this.gender, other.gender) &&
-      $gql.eq(this.email, other.email) &&
-      $gql.eq(this.isWalletHidden, other.isWalletHidden) &&
-      $gql.eq(this.softRejectionNote, other.softRejectionNote) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.wallets, other.wallets) &&
-      $gql.eq(this.currentOrders, other.currentOrders) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.firstName, this.lastName, this.status, this.mobileNumber, this.searchDistance, this.countryIso, this.gender, this.email, this.isWalletHidden, this.softRejectionNote, this.media, this.wallets, this.currentOrders, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Driver`. Also of the type `Fragment$ProfileFragment`. */
+export class Query$Profile$driver extends GqlResult implements Fragment$ProfileFragment {
+  declare readonly id: string;
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly status: Enum$DriverStatus;
+  declare readonly mobileNumber: string;
+  declare readonly searchDistance: number | null;
+  declare readonly countryIso: string | null;
+  declare readonly gender: Enum$Gender | null;
+  declare readonly email: string | null;
+  declare readonly isWalletHidden: boolean;
+  declare readonly softRejectionNote: string | null;
+  declare readonly media: Query$Profile$driver$media | null;
+  declare readonly wallets: readonly Query$Profile$driver$wallets[];
+  declare readonly currentOrders: readonly Query$Profile$driver$currentOrders[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver, "firstName" | "lastName" | "searchDistance" | "countryIso" | "gender" | "email" | "softRejectionNote" | "media">) { super(fields, d$Query$Profile$driver); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver { return $gql.decode(Query$Profile$driver, d$Query$Profile$driver, json, path); }
 }
+const d$Query$Profile$driver = /* @__PURE__ */ $gql.fields("Query$Profile$driver", "Driver", () => [["id","s"],["firstName","s",1],["lastName","s",1],["status",fromJson$Enum$DriverStatus],["mobileNumber","s"],["searchDistance","i",1],["countryIso","s",1],["gender",fromJson$Enum$Gender,1],["email","s",1],["isWalletHidden","b"],["softRejectionNote","s",1],["media",Query$Profile$driver$media,1],["wallets",[Query$Profile$driver$wallets]],["currentOrders",[Query$Profile$driver$currentOrders]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Query$Profile$driver$media implements Fragment$MediaFragment {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$media"): Query$Profile$driver$media {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$media) || other.constructor !== Query$Profile$driver$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`. */
+export class Query$Profile$driver$media extends GqlResult implements Fragment$MediaFragment {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$media>) { super(fields, d$Query$Profile$driver$media); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$media { return $gql.decode(Query$Profile$driver$media, d$Query$Profile$driver$media, json, path); }
 }
+const d$Query$Profile$driver$media = /* @__PURE__ */ $gql.fields("Query$Profile$driver$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `DriverWallet`.
- * Also of the type `Fragment$WalletFragment`.
- * Fields: balance (Float), currency (String), __typename (String).
- */
-export class Query$Profile$driver$wallets implements Fragment$WalletFragment {
-  readonly balance: number;
-  readonly currency: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly balance: number;
-    readonly currency: string;
-    readonly __typename?: string;
-  }) {
-    this.balance = fields.balance;
-    this.currency = fields.currency;
-    this.__typename = fields.__typename ?? "DriverWallet";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$wallets"): Query$Profile$driver$wallets {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$wallets({
-      balance: $gql.req(j, "balance", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      balance: this.balance,
-      currency: this.currency,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$wallets) || other.constructor !== Query$Profile$driver$wallets) return false;
-    return $gql.eq(this.balance, other.balance) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.balance, this.currency, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$wallets(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `DriverWallet`. Also of the type `Fragment$WalletFragment`. */
+export class Query$Profile$driver$wallets extends GqlResult implements Fragment$WalletFragment {
+  declare readonly balance: number;
+  declare readonly currency: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$wallets>) { super(fields, d$Query$Profile$driver$wallets); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$wallets { return $gql.decode(Query$Profile$driver$wallets, d$Query$Profile$driver$wallets, json, path); }
 }
+const d$Query$Profile$driver$wallets = /* @__PURE__ */ $gql.fields("Query$Profile$driver$wallets", "DriverWallet", () => [["balance","f"],["currency","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Order`.
- * Also of the type `Fragment$CurrentOrder`.
- * Fields: id (ID), createdOn (Timestamp), expectedTimestamp (Timestamp), startTimestamp (Timestamp?), finishTimestamp (Timestamp?), distanceBest (Int), durationBest (Int), status (Enum$OrderStatus), destinationArrivedTo (Int), etaPickup (Timestamp?), paidAmount (Float), costAfterCoupon (Float), providerShare (Float), costBest (Float), currency (String), addresses (list of String), waitMinutes (Float), waitCost (Float), rideOptionsCost (Float), serviceCost (Float), taxCost (Float), paymentMode (Enum$PaymentMode?), riderLastSeenMessagesAt (Timestamp), rider (Query$Profile$driver$currentOrders$rider?), paymentGateway (Query$Profile$driver$currentOrders$paymentGateway?), savedPaymentMethod (Query$Profile$driver$currentOrders$savedPaymentMethod?), points (list of Query$Profile$driver$currentOrders$points), directions (list of Query$Profile$driver$currentOrders$directions?), driverDirections (list of Query$Profile$driver$currentOrders$driverDirections?), service (Query$Profile$driver$currentOrders$service?), options (list of Query$Profile$driver$currentOrders$options), conversations (list of Query$Profile$driver$currentOrders$conversations), __typename (String).
- */
-export class Query$Profile$driver$currentOrders implements Fragment$CurrentOrder {
-  readonly id: string;
-  readonly createdOn: Date;
-  readonly expectedTimestamp: Date;
-  readonly startTimestamp: Date | null;
-  readonly finishTimestamp: Date | null;
-  readonly distanceBest: number;
-  readonly durationBest: number;
-  readonly status: Enum$OrderStatus;
-  readonly destinationArrivedTo: number;
-  readonly etaPickup: Date | null;
-  readonly paidAmount: number;
-  readonly costAfterCoupon: number;
-  readonly providerShare: number;
-  readonly costBest: number;
-  readonly currency: string;
-  readonly addresses: readonly string[];
-  readonly waitMinutes: number;
-  readonly waitCost: number;
-  readonly rideOptionsCost: number;
-  readonly serviceCost: number;
-  readonly taxCost: number;
-  readonly paymentMode: Enum$PaymentMode | null;
-  readonly riderLastSeenMessagesAt: Date;
-  readonly rider: Query$Profile$driver$currentOrders$rider | null;
-  readonly paymentGateway: Query$Profile$driver$currentOrders$paymentGateway | null;
-  readonly savedPaymentMethod: Query$Profile$driver$currentOrders$savedPaymentMethod | null;
-  readonly points: readonly Query$Profile$driver$currentOrders$points[];
-  readonly directions: readonly Query$Profile$driver$currentOrders$directions[] | null;
-  readonly driverDirections: readonly Query$Profile$driver$currentOrders$driverDirections[] | null;
-  readonly service: Query$Profile$driver$currentOrders$service | null;
-  readonly options: readonly Query$Profile$driver$currentOrders$options[];
-  readonly conversations: readonly Query$Profile$driver$currentOrders$conversations[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly createdOn: Date;
-    readonly expectedTimestamp: Date;
-    readonly startTimestamp?: Date | null;
-    readonly finishTimestamp?: Date | null;
-    readonly distanceBest: number;
-    readonly durationBest: number;
-    readonly status: Enum$OrderStatus;
-    readonly destinationArrivedTo: number;
-    readonly etaPickup?: Date | null;
-    readonly paidAmount: number;
-    readonly costAfterCoupon: number;
-    readonly providerShare: number;
-    readonly costBest: number;
-    readonly currency: string;
-    readonly addresses: readonly string[];
-    readonly waitMinutes: number;
-    readonly waitCost: number;
-    readonly rideOptionsCost: number;
-    readonly serviceCost: number;
-    readonly taxCost: number;
-    readonly paymentMode?: Enum$PaymentMode | null;
-    readonly riderLastSeenMessagesAt: Date;
-    readonly rider?: Query$Profile$driver$currentOrders$rider | null;
-    readonly paymentGateway?: Query$Profile$driver$currentOrders$paymentGateway | null;
-    readonly savedPaymentMethod?: Query$Profile$driver$currentOrders$savedPaymentMethod | null;
-    readonly points: readonly Query$Profile$driver$currentOrders$points[];
-    readonly directions?: readonly Query$Profile$driver$currentOrders$directions[] | null;
-    readonly driverDirections?: readonly Query$Profile$driver$currentOrders$driverDirections[] | null;
-    readonly service?: Query$Profile$driver$currentOrders$service | null;
-    readonly options: readonly Query$Profile$driver$currentOrders$options[];
-    readonly conversations: readonly Query$Profile$driver$currentOrders$conversations[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.createdOn = fields.createdOn;
-    this.expectedTimestamp = fields.expectedTimestamp;
-    this.startTimestamp = fields.startTimestamp ?? null;
-    this.finishTimestamp = fields.finishTimestamp ?? null;
-    this.distanceBest = fields.distanceBest;
-    this.durationBest = fields.durationBest;
-    this.status = fields.status;
-    this.destinationArrivedTo = fields.destinationArrivedTo;
-    this.etaPickup = fields.etaPickup ?? null;
-    this.paidAmount = fields.paidAmount;
-    this.costAfterCoupon = fields.costAfterCoupon;
-    this.providerShare = fields.providerShare;
-    this.costBest = fields.costBest;
-    this.currency = fields.currency;
-    this.addresses = $gql.freezeList(fields.addresses);
-    this.waitMinutes = fields.waitMinutes;
-    this.waitCost = fields.waitCost;
-    this.rideOptionsCost = fields.rideOptionsCost;
-    this.serviceCost = fields.serviceCost;
-    this.taxCost = fields.taxCost;
-    this.paymentMode = fields.paymentMode ?? null;
-    this.riderLastSeenMessagesAt = fields.riderLastSeenMessagesAt;
-    this.rider = fields.rider ?? null;
-    this.paymentGateway = fields.paymentGateway ?? null;
-    this.savedPaymentMethod = fields.savedPaymentMethod ?? null;
-    this.points = $gql.freezeList(fields.points);
-    this.directions = fields.directions == null ? null : $gql.freezeList(fields.directions);
-    this.driverDirections = fields.driverDirections == null ? null : $gql.freezeList(fields.driverDirections);
-    this.service = fields.service ?? null;
-    this.options = $gql.freezeList(fields.options);
-    this.conversations = $gql.freezeList(fields.conversations);
-    this.__typename = fields.__typename ?? "Order";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders"): Query$Profile$driver$currentOrders {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders({
-      id: $gql.req(j, "id", path, $gql.string),
-      createdOn: $gql.req(j, "createdOn", path, $gql.timestamp),
-      expectedTimestamp: $gql.req(j, "expectedTimestamp", path, $gql.timestamp),
-      startTimestamp: $gql.opt(j, "startTimestamp", path, $gql.timestamp),
-      finishTimestamp: $gql.opt(j, "finishTimestamp", path, $gql.timestamp),
-      distanceBest: $gql.req(j, "distanceBest", path, $gql.int),
-      durationBest: $gql.req(j, "durationBest", path, $gql.int),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$OrderStatus)),
-      destinationArrivedTo: $gql.req(j, "destinationArrivedTo", path, $gql.int),
-      etaPickup: $gql.opt(j, "etaPickup", path, $gql.timestamp),
-      paidAmount: $gql.req(j, "paidAmount", path, $gql.float),
-      costAfterCoupon: $gql.req(j, "costAfterCoupon", path, $gql.float),
-      providerShare: $gql.req(j, "providerShare", path, $gql.float),
-      costBest: $gql.req(j, "costBest", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      addresses: $gql.req(j, "addresses", path, $gql.list($gql.string)),
-      waitMinutes: $gql.req(j, "waitMinutes", path, $gql.float),
-      waitCost: $gql.req(j, "waitCost", path, $gql.float),
-      rideOptionsCost: $gql.req(j, "rideOptionsCost", path, $gql.float),
-      serviceCost: $gql.req(j, "serviceCost", path, $gql.float),
-      taxCost: $gql.req(j, "taxCost", path, $gql.float),
-      paymentMode: $gql.opt(j, "paymentMode", path, $gql.enumOf(fromJson$Enum$PaymentMode)),
-      riderLastSeenMessagesAt: $gql.req(j, "riderLastSeenMessagesAt", path, $gql.timestamp),
-      rider: $gql.opt(j, "rider", path, Query$Profile$driver$currentOrders$rider.fromJson),
-      paymentGateway: $gql.opt(j, "paymentGateway", path, Query$Profile$driver$currentOrders$paymentGateway.fromJson),
-      savedPaymentMethod: $gql.opt(j, "savedPaymentMethod", path, Query$Profile$driver$currentOrders$savedPaymentMethod.fromJson),
-      points: $gql.req(j, "points", path, $gql.list(Query$Profile$driver$currentOrders$points.fromJson)),
-      directions: $gql.opt(j, "directions", path, $gql.list(Query$Profile$driver$currentOrders$directions.fromJson)),
-      driverDirections: $gql.opt(j, "driverDirections", path, $gql.list(Query$Profile$driver$currentOrders$driverDirections.fromJson)),
-      service: $gql.opt(j, "service", path, Query$Profile$driver$currentOrders$service.fromJson),
-      options: $gql.req(j, "options", path, $gql.list(Query$Profile$driver$currentOrders$options.fromJson)),
-      conversations: $gql.req(j, "conversations", path, $gql.list(Query$Profile$driver$currentOrders$conversations.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      createdOn: fromDateTimeToGraphQLTimestamp(this.createdOn),
-      expectedTimestamp: fromDateTimeToGraphQLTimestamp(this.expectedTimestamp),
-      startTimestamp: this.startTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.startTimestamp),
-      finishTimestamp: this.finishTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.finishTimestamp),
-      distanceBest: this.distanceBest,
-      durationBest: this.durationBest,
-      status: this.status,
-      destinationArrivedTo: this.destinationArrivedTo,
-      etaPickup: this.etaPickup === null ? null : fromDateTimeToGraphQLTimestamp(this.etaPickup),
-      paidAmount: this.paidAmount,
-      costAfterCoupon: this.costAfterCoupon,
-      providerShare: this.providerShare,
-      costBest: this.costBest,
-      currency: this.currency,
-      addresses: this.addresses.slice(),
-      waitMinutes: this.waitMinutes,
-      waitCost: this.waitCost,
-      rideOptionsCost: this.rideOptionsCost,
-      serviceCost: this.serviceCost,
-      taxCost: this.taxCost,
-      paymentMode: this.paymentMode,
-      riderLastSeenMessagesAt: fromDateTimeToGraphQLTimestamp(this.riderLastSeenMessagesAt),
-      rider: this.rider === null ? null : this.rider.toJson(),
-      paymentGateway: this.paymentGateway === null ? null : this.paymentGateway.toJson(),
-      savedPaymentMethod: this.savedPaymentMethod === null ? null : this.savedPaymentMethod.toJson(),
-      points: this.points.map((e0) => e0.toJson()),
-      directions: this.directions === null ? null : this.directions.map((e0) => e0.toJson()),
-      driverDirections: this.driverDirections === null ? null : this.driverDirections.map((e0) => e0.toJson()),
-      service: this.service === null ? null : this.service.toJson(),
-      options: this.options.map((e0) => e0.toJson()),
-      conversations: this.conversations.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders) || other.constructor !== Query$Profile$driver$currentOrders) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.createdOn, other.createdOn) &&
-      $gql.eq(this.expectedTimestamp, other.expectedTimestamp) &&
-      $gql.eq(this.startTimestamp, other.startTimestamp) &&
-      $gql.eq(this.finishTimestamp, other.finishTimestamp) &&
-      $gql.eq(this.distanceBest, other.distanceBest) &&
-      $gql.eq(this.durationBest, other.durationBest) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.destinationArrivedTo, other.destinationArrivedTo) &&
-      $gql.eq(this.etaPickup, other.etaPickup) &&
-      $gql.eq(this.paidAmount, other.paidAmount) &&
-      $gql.eq(this.costAfterCoupon, other.costAfterCoupon) &&
-      $gql.eq(this.providerShare, other.providerShare) &&
-      $gql.eq(this.costBest, other.costBest) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.addresses, other.addresses) &&
-      $gql.eq(this.waitMinutes, other.waitMinutes) &&
-      $gql.eq(this.waitCost, other.waitCost) &&
-      $gql.eq(this.rideOptionsCost, other.rideOptionsCost) &&
-      $gql.eq(this.serviceCost, other.serviceCost) &&
-      $gql.eq(this.taxCost, other.taxCost) &&
-      $gql.eq(this.paymentMode, other.paymentMode) &&
-      $gql.eq(this.riderLastSeenMessagesAt, other.riderLastSeenMessagesAt) &&
-      $gql.eq(this.rider, other.rider) &&
-      $gql.eq(this.paymentGateway, other.paymentGateway) &&
-      $gql.eq(this.savedPaymentMethod, other.savedPaymentMethod) &&
-      $gql.eq(this.points, other.points) &&
-      $gql.eq(this.directions, other.directions) &&
-      $gql.eq(this.driverDirections, other.driverDirections) &&
-      $gql.eq(this.service, other.service) &&
-      $gql.eq(this.options, other.options) &&
-      $gql.eq(this.conversations, other.conversations) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.createdOn, this.expectedTimestamp, this.startTimestamp, this.finishTimestamp, this.distanceBest, this.durationBest, this.status, this.destinationArrivedTo, this.etaPickup, this.paidAmount, this.costAfterCoupon, this.providerShare, this.costBest, this.currency, this.addresses, this.waitMinutes, this.waitCost, this.rideOptionsCost, this.serviceCost, this.taxCost, this.paymentMode, this.riderLastSeenMessagesAt, this.rider, this.paymentGateway, this.savedPaymentMethod, this.points, this.directions, this.driverDirections, this.service, this.options, this.conversations, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Order`. Also of the type `Fragment$CurrentOrder`. */
+export class Query$Profile$driver$currentOrders extends GqlResult implements Fragment$CurrentOrder {
+  declare readonly id: string;
+  declare readonly createdOn: Date;
+  declare readonly expectedTimestamp: Date;
+  declare readonly startTimestamp: Date | null;
+  declare readonly finishTimestamp: Date | null;
+  declare readonly distanceBest: number;
+  declare readonly durationBest: number;
+  declare readonly status: Enum$OrderStatus;
+  declare readonly destinationArrivedTo: number;
+  declare readonly etaPickup: Date | null;
+  declare readonly paidAmount: number;
+  declare readonly costAfterCoupon: number;
+  declare readonly providerShare: number;
+  declare readonly costBest: number;
+  declare readonly currency: string;
+  declare readonly addresses: readonly string[];
+  declare readonly waitMinutes: number;
+  declare readonly waitCost: number;
+  declare readonly rideOptionsCost: number;
+  declare readonly serviceCost: number;
+  declare readonly taxCost: number;
+  declare readonly paymentMode: Enum$PaymentMode | null;
+  declare readonly riderLastSeenMessagesAt: Date;
+  declare readonly rider: Query$Profile$driver$currentOrders$rider | null;
+  declare readonly paymentGateway: Query$Profile$driver$currentOrders$paymentGateway | null;
+  declare readonly savedPaymentMethod: Query$Profile$driver$currentOrders$savedPaymentMethod | null;
+  declare readonly points: readonly Query$Profile$driver$currentOrders$points[];
+  declare readonly directions: readonly Query$Profile$driver$currentOrders$directions[] | null;
+  declare readonly driverDirections: readonly Query$Profile$driver$currentOrders$driverDirections[] | null;
+  declare readonly service: Query$Profile$driver$currentOrders$service | null;
+  declare readonly options: readonly Query$Profile$driver$currentOrders$options[];
+  declare readonly conversations: readonly Query$Profile$driver$currentOrders$conversations[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders, "startTimestamp" | "finishTimestamp" | "etaPickup" | "paymentMode" | "rider" | "paymentGateway" | "savedPaymentMethod" | "directions" | "driverDirections" | "service">) { super(fields, d$Query$Profile$driver$currentOrders); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders { return $gql.decode(Query$Profile$driver$currentOrders, d$Query$Profile$driver$currentOrders, json, path); }
 }
+const d$Query$Profile$driver$currentOrders = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders", "Order", () => [["id","s"],["createdOn","t"],["expectedTimestamp","t"],["startTimestamp","t",1],["finishTimestamp","t",1],["distanceBest","i"],["durationBest","i"],["status",fromJson$Enum$OrderStatus],["destinationArrivedTo","i"],["etaPickup","t",1],["paidAmount","f"],["costAfterCoupon","f"],["providerShare","f"],["costBest","f"],["currency","s"],["addresses",["s"]],["waitMinutes","f"],["waitCost","f"],["rideOptionsCost","f"],["serviceCost","f"],["taxCost","f"],["paymentMode",fromJson$Enum$PaymentMode,1],["riderLastSeenMessagesAt","t"],["rider",Query$Profile$driver$currentOrders$rider,1],["paymentGateway",Query$Profile$driver$currentOrders$paymentGateway,1],["savedPaymentMethod",Query$Profile$driver$currentOrders$savedPaymentMethod,1],["points",[Query$Profile$driver$currentOrders$points]],["directions",[Query$Profile$driver$currentOrders$directions],1],["driverDirections",[Query$Profile$driver$currentOrders$driverDirections],1],["service",Query$Profile$driver$currentOrders$service,1],["options",[Query$Profile$driver$currentOrders$options]],["conversations",[Query$Profile$driver$currentOrders$conversations]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Rider`.
- * Also of the type `Fragment$CurrentOrder$rider`.
- * Fields: firstName (String?), lastName (String?), mobileNumber (String), presetAvatarNumber (Int?), media (Query$Profile$driver$currentOrders$rider$media?), __typename (String).
- */
-export class Query$Profile$driver$currentOrders$rider implements Fragment$CurrentOrder$rider {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly mobileNumber: string;
-  readonly presetAvatarNumber: number | null;
-  readonly media: Query$Profile$driver$currentOrders$rider$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly mobileNumber: string;
-    readonly presetAvatarNumber?: number | null;
-    readonly media?: Query$Profile$driver$currentOrders$rider$media | null;
-    readonly __typename?: string;
-  }) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.mobileNumber = fields.mobileNumber;
-    this.presetAvatarNumber = fields.presetAvatarNumber ?? null;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "Rider";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders$rider"): Query$Profile$driver$currentOrders$rider {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders$rider({
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      presetAvatarNumber: $gql.opt(j, "presetAvatarNumber", path, $gql.int),
-      media: $gql.opt(j, "media", path, Query$Profile$driver$currentOrders$rider$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      firstName: this.firstName,
-      lastName: this.lastName,
-      mobileNumber: this.mobileNumber,
-      presetAvatarNumber: this.presetAvatarNumber,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders$rider) || other.constructor !== Query$Profile$driver$currentOrders$rider) return false;
-    return $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.presetAvatarNumber, other.presetAvatarNumber) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.firstName, this.lastName, this.mobileNumber, this.presetAvatarNumber, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders$rider(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Rider`. Also of the type `Fragment$CurrentOrder$rider`. */
+export class Query$Profile$driver$currentOrders$rider extends GqlResult implements Fragment$CurrentOrder$rider {
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly mobileNumber: string;
+  declare readonly presetAvatarNumber: number | null;
+  declare readonly media: Query$Profile$driver$currentOrders$rider$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders$rider, "firstName" | "lastName" | "presetAvatarNumber" | "media">) { super(fields, d$Query$Profile$driver$currentOrders$rider); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders$rider { return $gql.decode(Query$Profile$driver$currentOrders$rider, d$Query$Profile$driver$currentOrders$rider, json, path); }
 }
+const d$Query$Profile$driver$currentOrders$rider = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders$rider", "Rider", () => [["firstName","s",1],["lastName","s",1],["mobileNumber","s"],["presetAvatarNumber","i",1],["media",Query$Profile$driver$currentOrders$rider$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$CurrentOrder$rider$media`.
- * Fields: address (String), __typename (String).
- */
-export class Query$Profile$driver$currentOrders$rider$media implements Fragment$CurrentOrder$rider$media {
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders$rider$media"): Query$Profile$driver$currentOrders$rider$media {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders$rider$media({
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders$rider$media) || other.constructor !== Query$Profile$driver$currentOrders$rider$media) return false;
-    return $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders$rider$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$CurrentOrder$rider$media`. */
+export class Query$Profile$driver$currentOrders$rider$media extends GqlResult implements Fragment$CurrentOrder$rider$media {
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders$rider$media>) { super(fields, d$Query$Profile$driver$currentOrders$rider$media); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders$rider$media { return $gql.decode(Query$Profile$driver$currentOrders$rider$media, d$Query$Profile$driver$currentOrders$rider$media, json, path); }
 }
+const d$Query$Profile$driver$currentOrders$rider$media = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders$rider$media", "Media", () => [["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `PaymentGateway`.
- * Also of the type `Fragment$PaymentGatewayFragment`.
- * Fields: id (ID), title (String), type (Enum$PaymentGatewayType), linkMethod (Enum$GatewayLinkMethod), media (Query$Profile$driver$currentOrders$paymentGateway$media?), __typename (String).
- */
-export class Query$Profile$driver$currentOrders$paymentGateway implements Fragment$PaymentGatewayFragment {
-  readonly id: string;
-  readonly title: string;
-  readonly type: Enum$PaymentGatewayType;
-  readonly linkMethod: Enum$GatewayLinkMethod;
-  readonly media: Query$Profile$driver$currentOrders$paymentGateway$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly title: string;
-    readonly type: Enum$PaymentGatewayType;
-    readonly linkMethod: Enum$GatewayLinkMethod;
-    readonly media?: Query$Profile$driver$currentOrders$paymentGateway$media | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.type = fields.type;
-    this.linkMethod = fields.linkMethod;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "PaymentGateway";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders$paymentGateway"): Query$Profile$driver$currentOrders$paymentGateway {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders$paymentGateway({
-      id: $gql.req(j, "id", path, $gql.string),
-      title: $gql.req(j, "title", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$PaymentGatewayType)),
-      linkMethod: $gql.req(j, "linkMethod", path, $gql.enumOf(fromJson$Enum$GatewayLinkMethod)),
-      media: $gql.opt(j, "media", path, Query$Profile$driver$currentOrders$paymentGateway$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      linkMethod: this.linkMethod,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders$paymentGateway) || other.constructor !== Query$Profile$driver$currentOrders$paymentGateway) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.linkMethod, other.linkMethod) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.title, this.type, this.linkMethod, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders$paymentGateway(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `PaymentGateway`. Also of the type `Fragment$PaymentGatewayFragment`. */
+export class Query$Profile$driver$currentOrders$paymentGateway extends GqlResult implements Fragment$PaymentGatewayFragment {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly type: Enum$PaymentGatewayType;
+  declare readonly linkMethod: Enum$GatewayLinkMethod;
+  declare readonly media: Query$Profile$driver$currentOrders$paymentGateway$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders$paymentGateway, "media">) { super(fields, d$Query$Profile$driver$currentOrders$paymentGateway); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders$paymentGateway { return $gql.decode(Query$Profile$driver$currentOrders$paymentGateway, d$Query$Profile$driver$currentOrders$paymentGateway, json, path); }
 }
+const d$Query$Profile$driver$currentOrders$paymentGateway = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders$paymentGateway", "PaymentGateway", () => [["id","s"],["title","s"],["type",fromJson$Enum$PaymentGatewayType],["linkMethod",fromJson$Enum$GatewayLinkMethod],["media",Query$Profile$driver$currentOrders$paymentGateway$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Query$Profile$driver$currentOrders$paymentGateway$media implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders$paymentGateway$media"): Query$Profile$driver$currentOrders$paymentGateway$media {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders$paymentGateway$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders$paymentGateway$media) || other.constructor !== Query$Profile$driver$currentOrders$paymentGateway$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders$paymentGateway$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`. */
+export class Query$Profile$driver$currentOrders$paymentGateway$media extends GqlResult implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders$paymentGateway$media>) { super(fields, d$Query$Profile$driver$currentOrders$paymentGateway$media); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders$paymentGateway$media { return $gql.decode(Query$Profile$driver$currentOrders$paymentGateway$media, d$Query$Profile$driver$currentOrders$paymentGateway$media, json, path); }
 }
+const d$Query$Profile$driver$currentOrders$paymentGateway$media = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders$paymentGateway$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `SavedPaymentMethod`.
- * Also of the type `Fragment$SavedPaymentMethodFragment`.
- * Fields: id (ID), providerBrand (Enum$ProviderBrand?), lastFour (String?), isEnabled (Boolean), isDefault (Boolean), title (String), expiryDate (Timestamp?), holderName (String?), __typename (String).
- */
-export class Query$Profile$driver$currentOrders$savedPaymentMethod implements Fragment$SavedPaymentMethodFragment {
-  readonly id: string;
-  readonly providerBrand: Enum$ProviderBrand | null;
-  readonly lastFour: string | null;
-  readonly isEnabled: boolean;
-  readonly isDefault: boolean;
-  readonly title: string;
-  readonly expiryDate: Date | null;
-  readonly holderName: string | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly providerBrand?: Enum$ProviderBrand | null;
-    readonly lastFour?: string | null;
-    readonly isEnabled: boolean;
-    readonly isDefault: boolean;
-    readonly title: string;
-    readonly expiryDate?: Date | null;
-    readonly holderName?: string | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.providerBrand = fields.providerBrand ?? null;
-    this.lastFour = fields.lastFour ?? null;
-    this.isEnabled = fields.isEnabled;
-    this.isDefault = fields.isDefault;
-    this.title = fields.title;
-    this.expiryDate = fields.expiryDate ?? null;
-    this.holderName = fields.holderName ?? null;
-    this.__typename = fields.__typename ?? "SavedPaymentMethod";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders$savedPaymentMethod"): Query$Profile$driver$currentOrders$savedPaymentMethod {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders$savedPaymentMethod({
-      id: $gql.req(j, "id", path, $gql.string),
-      providerBrand: $gql.opt(j, "providerBrand", path, $gql.enumOf(fromJson$Enum$ProviderBrand)),
-      lastFour: $gql.opt(j, "lastFour", path, $gql.string),
-      isEnabled: $gql.req(j, "isEnabled", path, $gql.boolean),
-      isDefault: $gql.req(j, "isDefault", path, $gql.boolean),
-      title: $gql.req(j, "title", path, $gql.string),
-      expiryDate: $gql.opt(j, "expiryDate", path, $gql.timestamp),
-      holderName: $gql.opt(j, "holderName", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      providerBrand: this.providerBrand,
-      lastFour: this.lastFour,
-      isEnabled: this.isEnabled,
-      isDefault: this.isDefault,
-      title: this.title,
-      expiryDate: this.expiryDate === null ? null : fromDateTimeToGraphQLTimestamp(this.expiryDate),
-      holderName: this.holderName,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders$savedPaymentMethod) || other.constructor !== Query$Profile$driver$currentOrders$savedPaymentMethod) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.providerBrand, other.providerBrand) &&
-      $gql.eq(this.lastFour, other.lastFour) &&
-      $gql.eq(this.isEnabled, other.isEnabled) &&
-      $gql.eq(this.isDefault, other.isDefault) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.expiryDate, other.expiryDate) &&
-      $gql.eq(this.holderName, other.holderName) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.providerBrand, this.lastFour, this.isEnabled, this.isDefault, this.title, this.expiryDate, this.holderName, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders$savedPaymentMethod(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `SavedPaymentMethod`. Also of the type `Fragment$SavedPaymentMethodFragment`. */
+export class Query$Profile$driver$currentOrders$savedPaymentMethod extends GqlResult implements Fragment$SavedPaymentMethodFragment {
+  declare readonly id: string;
+  declare readonly providerBrand: Enum$ProviderBrand | null;
+  declare readonly lastFour: string | null;
+  declare readonly isEnabled: boolean;
+  declare readonly isDefault: boolean;
+  declare readonly title: string;
+  declare readonly expiryDate: Date | null;
+  declare readonly holderName: string | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders$savedPaymentMethod, "providerBrand" | "lastFour" | "expiryDate" | "holderName">) { super(fields, d$Query$Profile$driver$currentOrders$savedPaymentMethod); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders$savedPaymentMethod { return $gql.decode(Query$Profile$driver$currentOrders$savedPaymentMethod, d$Query$Profile$driver$currentOrders$savedPaymentMethod, json, path); }
 }
+const d$Query$Profile$driver$currentOrders$savedPaymentMethod = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders$savedPaymentMethod", "SavedPaymentMethod", () => [["id","s"],["providerBrand",fromJson$Enum$ProviderBrand,1],["lastFour","s",1],["isEnabled","b"],["isDefault","b"],["title","s"],["expiryDate","t",1],["holderName","s",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Query$Profile$driver$currentOrders$points implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders$points"): Query$Profile$driver$currentOrders$points {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders$points({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders$points) || other.constructor !== Query$Profile$driver$currentOrders$points) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders$points(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Query$Profile$driver$currentOrders$points extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders$points, "heading">) { super(fields, d$Query$Profile$driver$currentOrders$points); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders$points { return $gql.decode(Query$Profile$driver$currentOrders$points, d$Query$Profile$driver$currentOrders$points, json, path); }
 }
+const d$Query$Profile$driver$currentOrders$points = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders$points", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Query$Profile$driver$currentOrders$directions implements Fragment$Point, Fragment$CurrentOrder$directions {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders$directions"): Query$Profile$driver$currentOrders$directions {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders$directions({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders$directions) || other.constructor !== Query$Profile$driver$currentOrders$directions) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders$directions(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`. */
+export class Query$Profile$driver$currentOrders$directions extends GqlResult implements Fragment$Point, Fragment$CurrentOrder$directions {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders$directions, "heading">) { super(fields, d$Query$Profile$driver$currentOrders$directions); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders$directions { return $gql.decode(Query$Profile$driver$currentOrders$directions, d$Query$Profile$driver$currentOrders$directions, json, path); }
 }
+const d$Query$Profile$driver$currentOrders$directions = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders$directions", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Query$Profile$driver$currentOrders$driverDirections implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders$driverDirections"): Query$Profile$driver$currentOrders$driverDirections {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders$driverDirections({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders$driverDirections) || other.constructor !== Query$Profile$driver$currentOrders$driverDirections) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders$driverDirections(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Query$Profile$driver$currentOrders$driverDirections extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders$driverDirections, "heading">) { super(fields, d$Query$Profile$driver$currentOrders$driverDirections); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders$driverDirections { return $gql.decode(Query$Profile$driver$currentOrders$driverDirections, d$Query$Profile$driver$currentOrders$driverDirections, json, path); }
 }
+const d$Query$Profile$driver$currentOrders$driverDirections = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders$driverDirections", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Service`.
- * Also of the type `Fragment$CurrentOrder$service`.
- * Fields: name (String), paymentMethod (Enum$ServicePaymentMethod), __typename (String).
- */
-export class Query$Profile$driver$currentOrders$service implements Fragment$CurrentOrder$service {
-  readonly name: string;
-  readonly paymentMethod: Enum$ServicePaymentMethod;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly name: string;
-    readonly paymentMethod: Enum$ServicePaymentMethod;
-    readonly __typename?: string;
-  }) {
-    this.name = fields.name;
-    this.paymentMethod = fields.paymentMethod;
-    this.__typename = fields.__typename ?? "Service";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders$service"): Query$Profile$driver$currentOrders$service {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders$service({
-      name: $gql.req(j, "name", path, $gql.string),
-      paymentMethod: $gql.req(j, "paymentMethod", path, $gql.enumOf(fromJson$Enum$ServicePaymentMethod)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      paymentMethod: this.paymentMethod,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders$service) || other.constructor !== Query$Profile$driver$currentOrders$service) return false;
-    return $gql.eq(this.name, other.name) &&
-      $gql.eq(this.paymentMethod, other.paymentMethod) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.name, this.paymentMethod, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders$service(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Service`. Also of the type `Fragment$CurrentOrder$service`. */
+export class Query$Profile$driver$currentOrders$service extends GqlResult implements Fragment$CurrentOrder$service {
+  declare readonly name: string;
+  declare readonly paymentMethod: Enum$ServicePaymentMethod;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders$service>) { super(fields, d$Query$Profile$driver$currentOrders$service); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders$service { return $gql.decode(Query$Profile$driver$currentOrders$service, d$Query$Profile$driver$currentOrders$service, json, path); }
 }
+const d$Query$Profile$driver$currentOrders$service = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders$service", "Service", () => [["name","s"],["paymentMethod",fromJson$Enum$ServicePaymentMethod],["__typename","s"]]);
 
-/**
- * Result class of a selection on `ServiceOption`.
- * Also of the type `Fragment$RideOption`.
- * Fields: id (ID), name (String), description (String?), type (Enum$ServiceOptionType), additionalFee (Float?), icon (Enum$ServiceOptionIcon), __typename (String).
- */
-export class Query$Profile$driver$currentOrders$options implements Fragment$RideOption {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string | null;
-  readonly type: Enum$ServiceOptionType;
-  readonly additionalFee: number | null;
-  readonly icon: Enum$ServiceOptionIcon;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly name: string;
-    readonly description?: string | null;
-    readonly type: Enum$ServiceOptionType;
-    readonly additionalFee?: number | null;
-    readonly icon: Enum$ServiceOptionIcon;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description ?? null;
-    this.type = fields.type;
-    this.additionalFee = fields.additionalFee ?? null;
-    this.icon = fields.icon;
-    this.__typename = fields.__typename ?? "ServiceOption";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders$options"): Query$Profile$driver$currentOrders$options {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders$options({
-      id: $gql.req(j, "id", path, $gql.string),
-      name: $gql.req(j, "name", path, $gql.string),
-      description: $gql.opt(j, "description", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$ServiceOptionType)),
-      additionalFee: $gql.opt(j, "additionalFee", path, $gql.float),
-      icon: $gql.req(j, "icon", path, $gql.enumOf(fromJson$Enum$ServiceOptionIcon)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      type: this.type,
-      additionalFee: this.additionalFee,
-      icon: this.icon,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders$options) || other.constructor !== Query$Profile$driver$currentOrders$options) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.name, other.name) &&
-      $gql.eq(this.description, other.description) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.additionalFee, other.additionalFee) &&
-      $gql.eq(this.icon, other.icon) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.name, this.description, this.type, this.additionalFee, this.icon, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders$options(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `ServiceOption`. Also of the type `Fragment$RideOption`. */
+export class Query$Profile$driver$currentOrders$options extends GqlResult implements Fragment$RideOption {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly description: string | null;
+  declare readonly type: Enum$ServiceOptionType;
+  declare readonly additionalFee: number | null;
+  declare readonly icon: Enum$ServiceOptionIcon;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders$options, "description" | "additionalFee">) { super(fields, d$Query$Profile$driver$currentOrders$options); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders$options { return $gql.decode(Query$Profile$driver$currentOrders$options, d$Query$Profile$driver$currentOrders$options, json, path); }
 }
+const d$Query$Profile$driver$currentOrders$options = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders$options", "ServiceOption", () => [["id","s"],["name","s"],["description","s",1],["type",fromJson$Enum$ServiceOptionType],["additionalFee","f",1],["icon",fromJson$Enum$ServiceOptionIcon],["__typename","s"]]);
 
-/**
- * Result class of a selection on `OrderMessage`.
- * Also of the type `Fragment$ChatMessage`.
- * Fields: id (ID), sentAt (Timestamp), requestId (ID), content (String), status (Enum$MessageStatus), sentByDriver (Boolean), __typename (String).
- */
-export class Query$Profile$driver$currentOrders$conversations implements Fragment$ChatMessage {
-  readonly id: string;
-  readonly sentAt: Date;
-  readonly requestId: string;
-  readonly content: string;
-  readonly status: Enum$MessageStatus;
-  readonly sentByDriver: boolean;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly sentAt: Date;
-    readonly requestId: string;
-    readonly content: string;
-    readonly status: Enum$MessageStatus;
-    readonly sentByDriver: boolean;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.sentAt = fields.sentAt;
-    this.requestId = fields.requestId;
-    this.content = fields.content;
-    this.status = fields.status;
-    this.sentByDriver = fields.sentByDriver;
-    this.__typename = fields.__typename ?? "OrderMessage";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Profile$driver$currentOrders$conversations"): Query$Profile$driver$currentOrders$conversations {
-    const j = $gql.object(json, path);
-    return new Query$Profile$driver$currentOrders$conversations({
-      id: $gql.req(j, "id", path, $gql.string),
-      sentAt: $gql.req(j, "sentAt", path, $gql.timestamp),
-      requestId: $gql.req(j, "requestId", path, $gql.string),
-      content: $gql.req(j, "content", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$MessageStatus)),
-      sentByDriver: $gql.req(j, "sentByDriver", path, $gql.boolean),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      sentAt: fromDateTimeToGraphQLTimestamp(this.sentAt),
-      requestId: this.requestId,
-      content: this.content,
-      status: this.status,
-      sentByDriver: this.sentByDriver,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Profile$driver$currentOrders$conversations) || other.constructor !== Query$Profile$driver$currentOrders$conversations) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.sentAt, other.sentAt) &&
-      $gql.eq(this.requestId, other.requestId) &&
-      $gql.eq(this.content, other.content) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.sentByDriver, other.sentByDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.sentAt, this.requestId, this.content, this.status, this.sentByDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Profile$driver$currentOrders$conversations(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `OrderMessage`. Also of the type `Fragment$ChatMessage`. */
+export class Query$Profile$driver$currentOrders$conversations extends GqlResult implements Fragment$ChatMessage {
+  declare readonly id: string;
+  declare readonly sentAt: Date;
+  declare readonly requestId: string;
+  declare readonly content: string;
+  declare readonly status: Enum$MessageStatus;
+  declare readonly sentByDriver: boolean;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Profile$driver$currentOrders$conversations>) { super(fields, d$Query$Profile$driver$currentOrders$conversations); }
+  static fromJson(json: unknown, path?: string): Query$Profile$driver$currentOrders$conversations { return $gql.decode(Query$Profile$driver$currentOrders$conversations, d$Query$Profile$driver$currentOrders$conversations, json, path); }
 }
+const d$Query$Profile$driver$currentOrders$conversations = /* @__PURE__ */ $gql.fields("Query$Profile$driver$currentOrders$conversations", "OrderMessage", () => [["id","s"],["sentAt","t"],["requestId","s"],["content","s"],["status",fromJson$Enum$MessageStatus],["sentByDriver","b"],["__typename","s"]]);
 
 /** Parser of query `Profile`: the answer's `data` object to `Query$Profile`. */
-export function _parserFn$Query$Profile(data: unknown): Query$Profile {
-  return Query$Profile.fromJson(data);
-}
+export function _parserFn$Query$Profile(data: unknown): Query$Profile { return Query$Profile.fromJson(data); }
 
 /** The request of query `Profile`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$Profile implements GraphqlOperationOptions<'query', Query$Profile> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "Profile";
-  readonly document: DocumentNode = documentNodeQueryProfile;
-  readonly documentSource: string = documentSourceQueryProfile;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$Profile {
-    return _parserFn$Query$Profile(data);
-  }
+export class Options$Query$Profile extends GqlOptions<'query', Query$Profile> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('query', "Profile", documentNodeQueryProfile, documentSourceQueryProfile, undefined, options.fetchPolicy, _parserFn$Query$Profile); }
 }
 
 // ------------------------------------------------------------------ mutation UpdateFcmToken
@@ -1334,1342 +269,242 @@ export const documentSourceMutationUpdateFcmToken: string = ["mutation UpdateFcm
 export const documentNodeMutationUpdateFcmToken: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationUpdateFcmToken, { noLocation: true });
 
 /** Variables of mutation `UpdateFcmToken`: $token (String). */
-export class Variables$Mutation$UpdateFcmToken {
+export class Variables$Mutation$UpdateFcmToken extends GqlMap {
   static readonly keys: readonly string[] = ["token"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly token: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["token"] = fields.token;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get token(): string {
-    return this.$data["token"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["token"] = this.token;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$UpdateFcmToken) || other.constructor !== Variables$Mutation$UpdateFcmToken) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$UpdateFcmToken.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$UpdateFcmToken.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$UpdateFcmToken(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly token: string }) { super(fields, d$Variables$Mutation$UpdateFcmToken); }
+  get token(): string { return this.$data.token as string; }
 }
+const d$Variables$Mutation$UpdateFcmToken = /* @__PURE__ */ $gql.fields("Variables$Mutation$UpdateFcmToken", "", () => [["token","s"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: updateOneDriver (Mutation$UpdateFcmToken$updateOneDriver), __typename (String).
- */
-export class Mutation$UpdateFcmToken {
-  readonly updateOneDriver: Mutation$UpdateFcmToken$updateOneDriver;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly updateOneDriver: Mutation$UpdateFcmToken$updateOneDriver;
-    readonly __typename?: string;
-  }) {
-    this.updateOneDriver = fields.updateOneDriver;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken"): Mutation$UpdateFcmToken {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken({
-      updateOneDriver: $gql.req(j, "updateOneDriver", path, Mutation$UpdateFcmToken$updateOneDriver.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      updateOneDriver: this.updateOneDriver.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken) || other.constructor !== Mutation$UpdateFcmToken) return false;
-    return $gql.eq(this.updateOneDriver, other.updateOneDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.updateOneDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$UpdateFcmToken extends GqlResult {
+  declare readonly updateOneDriver: Mutation$UpdateFcmToken$updateOneDriver;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken>) { super(fields, d$Mutation$UpdateFcmToken); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken { return $gql.decode(Mutation$UpdateFcmToken, d$Mutation$UpdateFcmToken, json, path); }
 }
+const d$Mutation$UpdateFcmToken = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken", "Mutation", () => [["updateOneDriver",Mutation$UpdateFcmToken$updateOneDriver],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Driver`.
- * Also of the type `Fragment$ProfileFragment`.
- * Fields: id (ID), firstName (String?), lastName (String?), status (Enum$DriverStatus), mobileNumber (String), searchDistance (Int?), countryIso (String?), gender (Enum$Gender?), email (String?), isWalletHidden (Boolean), softRejectionNote (String?), media (Mutation$UpdateFcmToken$updateOneDriver$media?), wallets (list of Mutation$UpdateFcmToken$updateOneDriver$wallets), currentOrders (list of Mutation$UpdateFcmToken$updateOneDriver$currentOrders), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver implements Fragment$ProfileFragment {
-  readonly id: string;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly status: Enum$DriverStatus;
-  readonly mobileNumber: string;
-  readonly searchDistance: number | null;
-  readonly countryIso: string | null;
-  readonly gender: Enum$Gender | null;
-  readonly email: string | null;
-  readonly isWalletHidden: boolean;
-  readonly softRejectionNote: string | null;
-  readonly media: Mutation$UpdateFcmToken$updateOneDriver$media | null;
-  readonly wallets: readonly Mutation$UpdateFcmToken$updateOneDriver$wallets[];
-  readonly currentOrders: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly status: Enum$DriverStatus;
-    readonly mobileNumber: string;
-    readonly searchDistance?: number | null;
-    readonly countryIso?: string | null;
-    readonly gender?: Enum$Gender | null;
-    readonly email?: string | null;
-    readonly isWalletHidden: boolean;
-    readonly softRejectionNote?: string | null;
-    readonly media?: Mutation$UpdateFcmToken$updateOneDriver$media | null;
-    readonly wallets: readonly Mutation$UpdateFcmToken$updateOneDriver$wallets[];
-    readonly currentOrders: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.status = fields.status;
-    this.mobileNumber = fields.mobileNumber;
-    this.searchDistance = fields.searchDistance ?? null;
-    this.countryIso = fields.countryIso ?? null;
-    this.gender = fields.gender ?? null;
-    this.email = fields.email ?? null;
-    this.isWalletHidden = fields.isWalletHidden;
-    this.softRejectionNote = fields.softRejectionNote ?? null;
-    this.media = fields.media ?? null;
-    this.wallets = $gql.freezeList(fields.wallets);
-    this.currentOrders = $gql.freezeList(fields.currentOrders);
-    this.__typename = fields.__typename ?? "Driver";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver"): Mutation$UpdateFcmToken$updateOneDriver {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver({
-      id: $gql.req(j, "id", path, $gql.string),
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$DriverStatus)),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      searchDistance: $gql.opt(j, "searchDistance", path, $gql.int),
-      countryIso: $gql.opt(j, "countryIso", path, $gql.string),
-      gender: $gql.opt(j, "gender", path, $gql.enumOf(fromJson$Enum$Gender)),
-      email: $gql.opt(j, "email", path, $gql.string),
-      isWalletHidden: $gql.req(j, "isWalletHidden", path, $gql.boolean),
-      softRejectionNote: $gql.opt(j, "softRejectionNote", path, $gql.string),
-      media: $gql.opt(j, "media", path, Mutation$UpdateFcmToken$updateOneDriver$media.fromJson),
-      wallets: $gql.req(j, "wallets", path, $gql.list(Mutation$UpdateFcmToken$updateOneDriver$wallets.fromJson)),
-      currentOrders: $gql.req(j, "currentOrders", path, $gql.list(Mutation$UpdateFcmToken$updateOneDriver$currentOrders.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      status: this.status,
-      mobileNumber: this.mobileNumber,
-      searchDistance: this.searchDistance,
-      countryIso: this.countryIso,
-      gender: this.gender,
-      email: this.email,
-      isWalletHidden: this.isWalletHidden,
-      softRejectionNote: this.softRejectionNote,
-      media: this.media === null ? null : this.media.toJson(),
-      wallets: this.wallets.map((e0) => e0.toJson()),
-      currentOrders: this.currentOrders.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.searchDistance, other.searchDistance) &&
-      $gql.eq(this.countryIso, other.countryIso) &&
-      $gql.eq(this.gender, other.gender) &&
-      $gql.eq(this.email, other.email) &&
-      $gql.eq(this.isWalletHidden, other.isWalletHidden) &&
-      $gql.eq(this.softRejectionNote, other.softRejectionNote) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.wallets, other.wallets) &&
-      $gql.eq(this.currentOrders, other.currentOrders) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.firstName, this.lastName, this.status, this.mobileNumber, this.searchDistance, this.countryIso, this.gender, this.email, this.isWalletHidden, this.softRejectionNote, this.media, this.wallets, this.currentOrders, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Driver`. Also of the type `Fragment$ProfileFragment`. */
+export class Mutation$UpdateFcmToken$updateOneDriver extends GqlResult implements Fragment$ProfileFragment {
+  declare readonly id: string;
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly status: Enum$DriverStatus;
+  declare readonly mobileNumber: string;
+  declare readonly searchDistance: number | null;
+  declare readonly countryIso: string | null;
+  declare readonly gender: Enum$Gender | null;
+  declare readonly email: string | null;
+  declare readonly isWalletHidden: boolean;
+  declare readonly softRejectionNote: string | null;
+  declare readonly media: Mutation$UpdateFcmToken$updateOneDriver$media | null;
+  declare readonly wallets: readonly Mutation$UpdateFcmToken$updateOneDriver$wallets[];
+  declare readonly currentOrders: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver, "firstName" | "lastName" | "searchDistance" | "countryIso" | "gender" | "email" | "softRejectionNote" | "media">) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver, d$Mutation$UpdateFcmToken$updateOneDriver, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver", "Driver", () => [["id","s"],["firstName","s",1],["lastName","s",1],["status",fromJson$Enum$DriverStatus],["mobileNumber","s"],["searchDistance","i",1],["countryIso","s",1],["gender",fromJson$Enum$Gender,1],["email","s",1],["isWalletHidden","b"],["softRejectionNote","s",1],["media",Mutation$UpdateFcmToken$updateOneDriver$media,1],["wallets",[Mutation$UpdateFcmToken$updateOneDriver$wallets]],["currentOrders",[Mutation$UpdateFcmToken$updateOneDriver$currentOrders]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$media implements Fragment$MediaFragment {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$media"): Mutation$UpdateFcmToken$updateOneDriver$media {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$media) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$media extends GqlResult implements Fragment$MediaFragment {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$media>) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$media); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$media { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$media, d$Mutation$UpdateFcmToken$updateOneDriver$media, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$media = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `DriverWallet`.
- * Also of the type `Fragment$WalletFragment`.
- * Fields: balance (Float), currency (String), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$wallets implements Fragment$WalletFragment {
-  readonly balance: number;
-  readonly currency: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly balance: number;
-    readonly currency: string;
-    readonly __typename?: string;
-  }) {
-    this.balance = fields.balance;
-    this.currency = fields.currency;
-    this.__typename = fields.__typename ?? "DriverWallet";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$wallets"): Mutation$UpdateFcmToken$updateOneDriver$wallets {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$wallets({
-      balance: $gql.req(j, "balance", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      balance: this.balance,
-      currency: this.currency,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$wallets) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$wallets) return false;
-    return $gql.eq(this.balance, other.balance) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.balance, this.currency, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$wallets(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `DriverWallet`. Also of the type `Fragment$WalletFragment`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$wallets extends GqlResult implements Fragment$WalletFragment {
+  declare readonly balance: number;
+  declare readonly currency: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$wallets>) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$wallets); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$wallets { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$wallets, d$Mutation$UpdateFcmToken$updateOneDriver$wallets, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$wallets = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$wallets", "DriverWallet", () => [["balance","f"],["currency","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Order`.
- * Also of the type `Fragment$CurrentOrder`.
- * Fields: id (ID), createdOn (Timestamp), expectedTimestamp (Timestamp), startTimestamp (Timestamp?), finishTimestamp (Timestamp?), distanceBest (Int), durationBest (Int), status (Enum$OrderStatus), destinationArrivedTo (Int), etaPickup (Timestamp?), paidAmount (Float), costAfterCoupon (Float), providerShare (Float), costBest (Float), currency (String), addresses (list of String), waitMinutes (Float), waitCost (Float), rideOptionsCost (Float), serviceCost (Float), taxCost (Float), paymentMode (Enum$PaymentMode?), riderLastSeenMessagesAt (Timestamp), rider (Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider?), paymentGateway (Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway?), savedPaymentMethod (Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod?), points (list of Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points), directions (list of Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions?), driverDirections (list of Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections?), service (Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service?), options (list of Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options), conversations (list of Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders implements Fragment$CurrentOrder {
-  readonly id: string;
-  readonly createdOn: Date;
-  readonly expectedTimestamp: Date;
-  readonly startTimestamp: Date | null;
-  readonly finishTimestamp: Date | null;
-  readonly distanceBest: number;
-  readonly durationBest: number;
-  readonly status: Enum$OrderStatus;
-  readonly destinationArrivedTo: number;
-  readonly etaPickup: Date | null;
-  readonly paidAmount: number;
-  readonly costAfterCoupon: number;
-  readonly providerShare: number;
-  readonly costBest: number;
-  readonly currency: string;
-  readonly addresses: readonly string[];
-  readonly waitMinutes: number;
-  readonly waitCost: number;
-  readonly rideOptionsCost: number;
-  readonly serviceCost: number;
-  readonly taxCost: number;
-  readonly paymentMode: Enum$PaymentMode | null;
-  readonly riderLastSeenMessagesAt: Date;
-  readonly rider: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider | null;
-  readonly paymentGateway: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway | null;
-  readonly savedPaymentMethod: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod | null;
-  readonly points: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points[];
-  readonly directions: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions[] | null;
-  readonly driverDirections: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections[] | null;
-  readonly service: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service | null;
-  readonly options: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options[];
-  readonly conversations: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly createdOn: Date;
-    readonly expectedTimestamp: Date;
-    readonly startTimestamp?: Date | null;
-    readonly finishTimestamp?: Date | null;
-    readonly distanceBest: number;
-    readonly durationBest: number;
-    readonly status: Enum$OrderStatus;
-    readonly destinationArrivedTo: number;
-    readonly etaPickup?: Date | null;
-    readonly paidAmount: number;
-    readonly costAfterCoupon: number;
-    readonly providerShare: number;
-    readonly costBest: number;
-    readonly currency: string;
-    readonly addresses: readonly string[];
-    readonly waitMinutes: number;
-    readonly waitCost: number;
-    readonly rideOptionsCost: number;
-    readonly serviceCost: number;
-    readonly taxCost: number;
-    readonly paymentMode?: Enum$PaymentMode | null;
-    readonly riderLastSeenMessagesAt: Date;
-    readonly rider?: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider | null;
-    readonly paymentGateway?: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway | null;
-    readonly savedPaymentMethod?: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod | null;
-    readonly points: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points[];
-    readonly directions?: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions[] | null;
-    readonly driverDirections?: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections[] | null;
-    readonly service?: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service | null;
-    readonly options: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options[];
-    readonly conversations: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.createdOn = fields.createdOn;
-    this.expectedTimestamp = fields.expectedTimestamp;
-    this.startTimestamp = fields.startTimestamp ?? null;
-    this.finishTimestamp = fields.finishTimestamp ?? null;
-    this.distanceBest = fields.distanceBest;
-    this.durationBest = fields.durationBest;
-    this.status = fields.status;
-    this.destinationArrivedTo = fields.destinationArrivedTo;
-    this.etaPickup = fields.etaPickup ?? null;
-    this.paidAmount = fields.paidAmount;
-    this.costAfterCoupon = fields.costAfterCoupon;
-    this.providerShare = fields.providerShare;
-    this.costBest = fields.costBest;
-    this.currency = fields.currency;
-    this.addresses = $gql.freezeList(fields.addresses);
-    this.waitMinutes = fields.waitMinutes;
-    this.waitCost = fields.waitCost;
-    this.rideOptionsCost = fields.rideOptionsCost;
-    this.serviceCost = fields.serviceCost;
-    this.taxCost = fields.taxCost;
-    this.paymentMode = fields.paymentMode ?? null;
-    this.riderLastSeenMessagesAt = fields.riderLastSeenMessagesAt;
-    this.rider = fields.rider ?? null;
-    this.paymentGateway = fields.paymentGateway ?? null;
-    this.savedPaymentMethod = fields.savedPaymentMethod ?? null;
-    this.points = $gql.freezeList(fields.points);
-    this.directions = fields.directions == null ? null : $gql.freezeList(fields.directions);
-    this.driverDirections = fields.driverDirections == null ? null : $gql.freezeList(fields.driverDirections);
-    this.service = fields.service ?? null;
-    this.options = $gql.freezeList(fields.options);
-    this.conversations = $gql.freezeList(fields.conversations);
-    this.__typename = fields.__typename ?? "Order";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders({
-      id: $gql.req(j, "id", path, $gql.string),
-      createdOn: $gql.req(j, "createdOn", path, $gql.timestamp),
-      expectedTimestamp: $gql.req(j, "expectedTimestamp", path, $gql.timestamp),
-      startTimestamp: $gql.opt(j, "startTimestamp", path, $gql.timestamp),
-      finishTimestamp: $gql.opt(j, "finishTimestamp", path, $gql.timestamp),
-      distanceBest: $gql.req(j, "distanceBest", path, $gql.int),
-      durationBest: $gql.req(j, "durationBest", path, $gql.int),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$OrderStatus)),
-      destinationArrivedTo: $gql.req(j, "destinationArrivedTo", path, $gql.int),
-      etaPickup: $gql.opt(j, "etaPickup", path, $gql.timestamp),
-      paidAmount: $gql.req(j, "paidAmount", path, $gql.float),
-      costAfterCoupon: $gql.req(j, "costAfterCoupon", path, $gql.float),
-      providerShare: $gql.req(j, "providerShare", path, $gql.float),
-      costBest: $gql.req(j, "costBest", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      addresses: $gql.req(j, "addresses", path, $gql.list($gql.string)),
-      waitMinutes: $gql.req(j, "waitMinutes", path, $gql.float),
-      waitCost: $gql.req(j, "waitCost", path, $gql.float),
-      rideOptionsCost: $gql.req(j, "rideOptionsCost", path, $gql.float),
-      serviceCost: $gql.req(j, "serviceCost", path, $gql.float),
-      taxCost: $gql.req(j, "taxCost", path, $gql.float),
-      paymentMode: $gql.opt(j, "paymentMode", path, $gql.enumOf(fromJson$Enum$PaymentMode)),
-      riderLastSeenMessagesAt: $gql.req(j, "riderLastSeenMessagesAt", path, $gql.timestamp),
-      rider: $gql.opt(j, "rider", path, Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider.fromJson),
-      paymentGateway: $gql.opt(j, "paymentGateway", path, Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway.fromJson),
-      savedPaymentMethod: $gql.opt(j, "savedPaymentMethod", path, Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod.fromJson),
-      points: $gql.req(j, "points", path, $gql.list(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points.fromJson)),
-      directions: $gql.opt(j, "directions", path, $gql.list(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions.fromJson)),
-      driverDirections: $gql.opt(j, "driverDirections", path, $gql.list(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections.fromJson)),
-      service: $gql.opt(j, "service", path, Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service.fromJson),
-      options: $gql.req(j, "options", path, $gql.list(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options.fromJson)),
-      conversations: $gql.req(j, "conversations", path, $gql.list(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      createdOn: fromDateTimeToGraphQLTimestamp(this.createdOn),
-      expectedTimestamp: fromDateTimeToGraphQLTimestamp(this.expectedTimestamp),
-      startTimestamp: this.startTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.startTimestamp),
-      finishTimestamp: this.finishTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.finishTimestamp),
-      distanceBest: this.distanceBest,
-      durationBest: this.durationBest,
-      status: this.status,
-      destinationArrivedTo: this.destinationArrivedTo,
-      etaPickup: this.etaPickup === null ? null : fromDateTimeToGraphQLTimestamp(this.etaPickup),
-      paidAmount: this.paidAmount,
-      costAfterCoupon: this.costAfterCoupon,
-      providerShare: this.providerShare,
-      costBest: this.costBest,
-      currency: this.currency,
-      addresses: this.addresses.slice(),
-      waitMinutes: this.waitMinutes,
-      waitCost: this.waitCost,
-      rideOptionsCost: this.rideOptionsCost,
-      serviceCost: this.serviceCost,
-      taxCost: this.taxCost,
-      paymentMode: this.paymentMode,
-      riderLastSeenMessagesAt: fromDateTimeToGraphQLTimestamp(this.riderLastSeenMessagesAt),
-      rider: this.rider === null ? null : this.rider.toJson(),
-      paymentGateway: this.paymentGateway === null ? null : this.paymentGateway.toJson(),
-      savedPaymentMethod: this.savedPaymentMethod === null ? null : this.savedPaymentMethod.toJson(),
-      points: this.points.map((e0) => e0.toJson()),
-      directions: this.directions === null ? null : this.directions.map((e0) => e0.toJson()),
-      driverDirections: this.driverDirections === null ? null : this.driverDirections.map((e0) => e0.toJson()),
-      service: this.service === null ? null : this.service.toJson(),
-      options: this.options.map((e0) => e0.toJson()),
-      conversations: this.conversations.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.createdOn, other.createdOn) &&
-      $gql.eq(this.expectedTimestamp, other.expectedTimestamp) &&
-      $gql.eq(this.startTimestamp, other.startTimestamp) &&
-      $gql.eq(this.finishTimestamp, other.finishTimestamp) &&
-      $gql.eq(this.distanceBest, other.distanceBest) &&
-      $gql.eq(this.durationBest, other.durationBest) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.destinationArrivedTo, other.destinationArrivedTo) &&
-      $gql.eq(this.etaPickup, other.etaPickup) &&
-      $gql.eq(this.paidAmount, other.paidAmount) &&
-      $gql.eq(this.costAfterCoupon, other.costAfterCoupon) &&
-      $gql.eq(this.providerShare, other.providerShare) &&
-      $gql.eq(this.costBest, other.costBest) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.addresses, other.addresses) &&
-      $gql.eq(this.waitMinutes, other.waitMinutes) &&
-      $gql.eq(this.waitCost, other.waitCost) &&
-      $gql.eq(this.rideOptionsCost, other.rideOptionsCost) &&
-      $gql.eq(this.serviceCost, other.serviceCost) &&
-      $gql.eq(this.taxCost, other.taxCost) &&
-      $gql.eq(this.paymentMode, other.paymentMode) &&
-      $gql.eq(this.riderLastSeenMessagesAt, other.riderLastSeenMessagesAt) &&
-      $gql.eq(this.rider, other.rider) &&
-      $gql.eq(this.paymentGateway, other.paymentGateway) &&
-      $gql.eq(this.savedPaymentMethod, other.savedPaymentMethod) &&
-      $gql.eq(this.points, other.points) &&
-      $gql.eq(this.directions, other.directions) &&
-      $gql.eq(this.driverDirections, other.driverDirections) &&
-      $gql.eq(this.service, other.service) &&
-      $gql.eq(this.options, other.options) &&
-      $gql.eq(this.conversations, other.conversations) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.createdOn, this.expectedTimestamp, this.startTimestamp, this.finishTimestamp, this.distanceBest, this.durationBest, this.status, this.destinationArrivedTo, this.etaPickup, this.paidAmount, this.costAfterCoupon, this.providerShare, this.costBest, this.currency, this.addresses, this.waitMinutes, this.waitCost, this.rideOptionsCost, this.serviceCost, this.taxCost, this.paymentMode, this.riderLastSeenMessagesAt, this.rider, this.paymentGateway, this.savedPaymentMethod, this.points, this.directions, this.driverDirections, this.service, this.options, this.conversations, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Order`. Also of the type `Fragment$CurrentOrder`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders extends GqlResult implements Fragment$CurrentOrder {
+  declare readonly id: string;
+  declare readonly createdOn: Date;
+  declare readonly expectedTimestamp: Date;
+  declare readonly startTimestamp: Date | null;
+  declare readonly finishTimestamp: Date | null;
+  declare readonly distanceBest: number;
+  declare readonly durationBest: number;
+  declare readonly status: Enum$OrderStatus;
+  declare readonly destinationArrivedTo: number;
+  declare readonly etaPickup: Date | null;
+  declare readonly paidAmount: number;
+  declare readonly costAfterCoupon: number;
+  declare readonly providerShare: number;
+  declare readonly costBest: number;
+  declare readonly currency: string;
+  declare readonly addresses: readonly string[];
+  declare readonly waitMinutes: number;
+  declare readonly waitCost: number;
+  declare readonly rideOptionsCost: number;
+  declare readonly serviceCost: number;
+  declare readonly taxCost: number;
+  declare readonly paymentMode: Enum$PaymentMode | null;
+  declare readonly riderLastSeenMessagesAt: Date;
+  declare readonly rider: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider | null;
+  declare readonly paymentGateway: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway | null;
+  declare readonly savedPaymentMethod: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod | null;
+  declare readonly points: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points[];
+  declare readonly directions: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions[] | null;
+  declare readonly driverDirections: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections[] | null;
+  declare readonly service: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service | null;
+  declare readonly options: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options[];
+  declare readonly conversations: readonly Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders, "startTimestamp" | "finishTimestamp" | "etaPickup" | "paymentMode" | "rider" | "paymentGateway" | "savedPaymentMethod" | "directions" | "driverDirections" | "service">) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders", "Order", () => [["id","s"],["createdOn","t"],["expectedTimestamp","t"],["startTimestamp","t",1],["finishTimestamp","t",1],["distanceBest","i"],["durationBest","i"],["status",fromJson$Enum$OrderStatus],["destinationArrivedTo","i"],["etaPickup","t",1],["paidAmount","f"],["costAfterCoupon","f"],["providerShare","f"],["costBest","f"],["currency","s"],["addresses",["s"]],["waitMinutes","f"],["waitCost","f"],["rideOptionsCost","f"],["serviceCost","f"],["taxCost","f"],["paymentMode",fromJson$Enum$PaymentMode,1],["riderLastSeenMessagesAt","t"],["rider",Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider,1],["paymentGateway",Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway,1],["savedPaymentMethod",Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod,1],["points",[Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points]],["directions",[Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions],1],["driverDirections",[Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections],1],["service",Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service,1],["options",[Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options]],["conversations",[Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Rider`.
- * Also of the type `Fragment$CurrentOrder$rider`.
- * Fields: firstName (String?), lastName (String?), mobileNumber (String), presetAvatarNumber (Int?), media (Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media?), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider implements Fragment$CurrentOrder$rider {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly mobileNumber: string;
-  readonly presetAvatarNumber: number | null;
-  readonly media: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly mobileNumber: string;
-    readonly presetAvatarNumber?: number | null;
-    readonly media?: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media | null;
-    readonly __typename?: string;
-  }) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.mobileNumber = fields.mobileNumber;
-    this.presetAvatarNumber = fields.presetAvatarNumber ?? null;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "Rider";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider({
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      presetAvatarNumber: $gql.opt(j, "presetAvatarNumber", path, $gql.int),
-      media: $gql.opt(j, "media", path, Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      firstName: this.firstName,
-      lastName: this.lastName,
-      mobileNumber: this.mobileNumber,
-      presetAvatarNumber: this.presetAvatarNumber,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider) return false;
-    return $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.presetAvatarNumber, other.presetAvatarNumber) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.firstName, this.lastName, this.mobileNumber, this.presetAvatarNumber, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Rider`. Also of the type `Fragment$CurrentOrder$rider`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider extends GqlResult implements Fragment$CurrentOrder$rider {
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly mobileNumber: string;
+  declare readonly presetAvatarNumber: number | null;
+  declare readonly media: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider, "firstName" | "lastName" | "presetAvatarNumber" | "media">) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider", "Rider", () => [["firstName","s",1],["lastName","s",1],["mobileNumber","s"],["presetAvatarNumber","i",1],["media",Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$CurrentOrder$rider$media`.
- * Fields: address (String), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media implements Fragment$CurrentOrder$rider$media {
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media({
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media) return false;
-    return $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$CurrentOrder$rider$media`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media extends GqlResult implements Fragment$CurrentOrder$rider$media {
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media>) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders$rider$media", "Media", () => [["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `PaymentGateway`.
- * Also of the type `Fragment$PaymentGatewayFragment`.
- * Fields: id (ID), title (String), type (Enum$PaymentGatewayType), linkMethod (Enum$GatewayLinkMethod), media (Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media?), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway implements Fragment$PaymentGatewayFragment {
-  readonly id: string;
-  readonly title: string;
-  readonly type: Enum$PaymentGatewayType;
-  readonly linkMethod: Enum$GatewayLinkMethod;
-  readonly media: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly title: string;
-    readonly type: Enum$PaymentGatewayType;
-    readonly linkMethod: Enum$GatewayLinkMethod;
-    readonly media?: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.type = fields.type;
-    this.linkMethod = fields.linkMethod;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "PaymentGateway";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway({
-      id: $gql.req(j, "id", path, $gql.string),
-      title: $gql.req(j, "title", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$PaymentGatewayType)),
-      linkMethod: $gql.req(j, "linkMethod", path, $gql.enumOf(fromJson$Enum$GatewayLinkMethod)),
-      media: $gql.opt(j, "media", path, Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      linkMethod: this.linkMethod,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.linkMethod, other.linkMethod) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.title, this.type, this.linkMethod, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `PaymentGateway`. Also of the type `Fragment$PaymentGatewayFragment`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway extends GqlResult implements Fragment$PaymentGatewayFragment {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly type: Enum$PaymentGatewayType;
+  declare readonly linkMethod: Enum$GatewayLinkMethod;
+  declare readonly media: Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway, "media">) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway", "PaymentGateway", () => [["id","s"],["title","s"],["type",fromJson$Enum$PaymentGatewayType],["linkMethod",fromJson$Enum$GatewayLinkMethod],["media",Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media extends GqlResult implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media>) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders$paymentGateway$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `SavedPaymentMethod`.
- * Also of the type `Fragment$SavedPaymentMethodFragment`.
- * Fields: id (ID), providerBrand (Enum$ProviderBrand?), lastFour (String?), isEnabled (Boolean), isDefault (Boolean), title (String), expiryDate (Timestamp?), holderName (String?), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod implements Fragment$SavedPaymentMethodFragment {
-  readonly id: string;
-  readonly providerBrand: Enum$ProviderBrand | null;
-  readonly lastFour: string | null;
-  readonly isEnabled: boolean;
-  readonly isDefault: boolean;
-  readonly title: string;
-  readonly expiryDate: Date | null;
-  readonly holderName: string | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly providerBrand?: Enum$ProviderBrand | null;
-    readonly lastFour?: string | null;
-    readonly isEnabled: boolean;
-    readonly isDefault: boolean;
-    readonly title: string;
-    readonly expiryDate?: Date | null;
-    readonly holderName?: string | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.providerBrand = fields.providerBrand ?? null;
-    this.lastFour = fields.lastFour ?? null;
-    this.isEnabled = fields.isEnabled;
-    this.isDefault = fields.isDefault;
-    this.title = fields.title;
-    this.expiryDate = fields.expiryDate ?? null;
-    this.holderName = fields.holderName ?? null;
-    this.__typename = fields.__typename ?? "SavedPaymentMethod";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod({
-      id: $gql.req(j, "id", path, $gql.string),
-      providerBrand: $gql.opt(j, "providerBrand", path, $gql.enumOf(fromJson$Enum$ProviderBrand)),
-      lastFour: $gql.opt(j, "lastFour", path, $gql.string),
-      isEnabled: $gql.req(j, "isEnabled", path, $gql.boolean),
-      isDefault: $gql.req(j, "isDefault", path, $gql.boolean),
-      title: $gql.req(j, "title", path, $gql.string),
-      expiryDate: $gql.opt(j, "expiryDate", path, $gql.timestamp),
-      holderName: $gql.opt(j, "holderName", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      providerBrand: this.providerBrand,
-      lastFour: this.lastFour,
-      isEnabled: this.isEnabled,
-      isDefault: this.isDefault,
-      title: this.title,
-      expiryDate: this.expiryDate === null ? null : fromDateTimeToGraphQLTimestamp(this.expiryDate),
-      holderName: this.holderName,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.providerBrand, other.providerBrand) &&
-      $gql.eq(this.lastFour, other.lastFour) &&
-      $gql.eq(this.isEnabled, other.isEnabled) &&
-      $gql.eq(this.isDefault, other.isDefault) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.expiryDate, other.expiryDate) &&
-      $gql.eq(this.holderName, other.holderName) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.providerBrand, this.lastFour, this.isEnabled, this.isDefault, this.title, this.expiryDate, this.holderName, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `SavedPaymentMethod`. Also of the type `Fragment$SavedPaymentMethodFragment`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod extends GqlResult implements Fragment$SavedPaymentMethodFragment {
+  declare readonly id: string;
+  declare readonly providerBrand: Enum$ProviderBrand | null;
+  declare readonly lastFour: string | null;
+  declare readonly isEnabled: boolean;
+  declare readonly isDefault: boolean;
+  declare readonly title: string;
+  declare readonly expiryDate: Date | null;
+  declare readonly holderName: string | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod, "providerBrand" | "lastFour" | "expiryDate" | "holderName">) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders$savedPaymentMethod", "SavedPaymentMethod", () => [["id","s"],["providerBrand",fromJson$Enum$ProviderBrand,1],["lastFour","s",1],["isEnabled","b"],["isDefault","b"],["title","s"],["expiryDate","t",1],["holderName","s",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points, "heading">) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders$points", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions implements Fragment$Point, Fragment$CurrentOrder$directions {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions extends GqlResult implements Fragment$Point, Fragment$CurrentOrder$directions {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions, "heading">) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders$directions", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections, "heading">) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders$driverDirections", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Service`.
- * Also of the type `Fragment$CurrentOrder$service`.
- * Fields: name (String), paymentMethod (Enum$ServicePaymentMethod), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service implements Fragment$CurrentOrder$service {
-  readonly name: string;
-  readonly paymentMethod: Enum$ServicePaymentMethod;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly name: string;
-    readonly paymentMethod: Enum$ServicePaymentMethod;
-    readonly __typename?: string;
-  }) {
-    this.name = fields.name;
-    this.paymentMethod = fields.paymentMethod;
-    this.__typename = fields.__typename ?? "Service";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service({
-      name: $gql.req(j, "name", path, $gql.string),
-      paymentMethod: $gql.req(j, "paymentMethod", path, $gql.enumOf(fromJson$Enum$ServicePaymentMethod)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      paymentMethod: this.paymentMethod,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service) return false;
-    return $gql.eq(this.name, other.name) &&
-      $gql.eq(this.paymentMethod, other.paymentMethod) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.name, this.paymentMethod, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Service`. Also of the type `Fragment$CurrentOrder$service`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service extends GqlResult implements Fragment$CurrentOrder$service {
+  declare readonly name: string;
+  declare readonly paymentMethod: Enum$ServicePaymentMethod;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service>) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders$service", "Service", () => [["name","s"],["paymentMethod",fromJson$Enum$ServicePaymentMethod],["__typename","s"]]);
 
-/**
- * Result class of a selection on `ServiceOption`.
- * Also of the type `Fragment$RideOption`.
- * Fields: id (ID), name (String), description (String?), type (Enum$ServiceOptionType), additionalFee (Float?), icon (Enum$ServiceOptionIcon), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options implements Fragment$RideOption {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string | null;
-  readonly type: Enum$ServiceOptionType;
-  readonly additionalFee: number | null;
-  readonly icon: Enum$ServiceOptionIcon;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly name: string;
-    readonly description?: string | null;
-    readonly type: Enum$ServiceOptionType;
-    readonly additionalFee?: number | null;
-    readonly icon: Enum$ServiceOptionIcon;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description ?? null;
-    this.type = fields.type;
-    this.additionalFee = fields.additionalFee ?? null;
-    this.icon = fields.icon;
-    this.__typename = fields.__typename ?? "ServiceOption";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options({
-      id: $gql.req(j, "id", path, $gql.string),
-      name: $gql.req(j, "name", path, $gql.string),
-      description: $gql.opt(j, "description", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$ServiceOptionType)),
-      additionalFee: $gql.opt(j, "additionalFee", path, $gql.float),
-      icon: $gql.req(j, "icon", path, $gql.enumOf(fromJson$Enum$ServiceOptionIcon)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      type: this.type,
-      additionalFee: this.additionalFee,
-      icon: this.icon,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.name, other.name) &&
-      $gql.eq(this.description, other.description) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.additionalFee, other.additionalFee) &&
-      $gql.eq(this.icon, other.icon) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.name, this.description, this.type, this.additionalFee, this.icon, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `ServiceOption`. Also of the type `Fragment$RideOption`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options extends GqlResult implements Fragment$RideOption {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly description: string | null;
+  declare readonly type: Enum$ServiceOptionType;
+  declare readonly additionalFee: number | null;
+  declare readonly icon: Enum$ServiceOptionIcon;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options, "description" | "additionalFee">) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders$options", "ServiceOption", () => [["id","s"],["name","s"],["description","s",1],["type",fromJson$Enum$ServiceOptionType],["additionalFee","f",1],["icon",fromJson$Enum$ServiceOptionIcon],["__typename","s"]]);
 
-/**
- * Result class of a selection on `OrderMessage`.
- * Also of the type `Fragment$ChatMessage`.
- * Fields: id (ID), sentAt (Timestamp), requestId (ID), content (String), status (Enum$MessageStatus), sentByDriver (Boolean), __typename (String).
- */
-export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations implements Fragment$ChatMessage {
-  readonly id: string;
-  readonly sentAt: Date;
-  readonly requestId: string;
-  readonly content: string;
-  readonly status: Enum$MessageStatus;
-  readonly sentByDriver: boolean;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly sentAt: Date;
-    readonly requestId: string;
-    readonly content: string;
-    readonly status: Enum$MessageStatus;
-    readonly sentByDriver: boolean;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.sentAt = fields.sentAt;
-    this.requestId = fields.requestId;
-    this.content = fields.content;
-    this.status = fields.status;
-    this.sentByDriver = fields.sentByDriver;
-    this.__typename = fields.__typename ?? "OrderMessage";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations"): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations({
-      id: $gql.req(j, "id", path, $gql.string),
-      sentAt: $gql.req(j, "sentAt", path, $gql.timestamp),
-      requestId: $gql.req(j, "requestId", path, $gql.string),
-      content: $gql.req(j, "content", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$MessageStatus)),
-      sentByDriver: $gql.req(j, "sentByDriver", path, $gql.boolean),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      sentAt: fromDateTimeToGraphQLTimestamp(this.sentAt),
-      requestId: this.requestId,
-      content: this.content,
-      status: this.status,
-      sentByDriver: this.sentByDriver,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations) || other.constructor !== Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.sentAt, other.sentAt) &&
-      $gql.eq(this.requestId, other.requestId) &&
-      $gql.eq(this.content, other.content) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.sentByDriver, other.sentByDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.sentAt, this.requestId, this.content, this.status, this.sentByDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `OrderMessage`. Also of the type `Fragment$ChatMessage`. */
+export class Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations extends GqlResult implements Fragment$ChatMessage {
+  declare readonly id: string;
+  declare readonly sentAt: Date;
+  declare readonly requestId: string;
+  declare readonly content: string;
+  declare readonly status: Enum$MessageStatus;
+  declare readonly sentByDriver: boolean;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations>) { super(fields, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations { return $gql.decode(Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations, d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations, json, path); }
 }
+const d$Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations = /* @__PURE__ */ $gql.fields("Mutation$UpdateFcmToken$updateOneDriver$currentOrders$conversations", "OrderMessage", () => [["id","s"],["sentAt","t"],["requestId","s"],["content","s"],["status",fromJson$Enum$MessageStatus],["sentByDriver","b"],["__typename","s"]]);
 
 /** Parser of mutation `UpdateFcmToken`: the answer's `data` object to `Mutation$UpdateFcmToken`. */
-export function _parserFn$Mutation$UpdateFcmToken(data: unknown): Mutation$UpdateFcmToken {
-  return Mutation$UpdateFcmToken.fromJson(data);
-}
+export function _parserFn$Mutation$UpdateFcmToken(data: unknown): Mutation$UpdateFcmToken { return Mutation$UpdateFcmToken.fromJson(data); }
 
 /** The request of mutation `UpdateFcmToken`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$UpdateFcmToken implements GraphqlOperationOptions<'mutation', Mutation$UpdateFcmToken> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "UpdateFcmToken";
-  readonly document: DocumentNode = documentNodeMutationUpdateFcmToken;
-  readonly documentSource: string = documentSourceMutationUpdateFcmToken;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$UpdateFcmToken; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$UpdateFcmToken {
-    return _parserFn$Mutation$UpdateFcmToken(data);
-  }
+export class Options$Mutation$UpdateFcmToken extends GqlOptions<'mutation', Mutation$UpdateFcmToken> {
+  constructor(options: { readonly variables: Variables$Mutation$UpdateFcmToken; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "UpdateFcmToken", documentNodeMutationUpdateFcmToken, documentSourceMutationUpdateFcmToken, options.variables, options.fetchPolicy, _parserFn$Mutation$UpdateFcmToken); }
 }
 
 // ------------------------------------------------------------------ mutation DeleteAccount
@@ -2678,127 +513,30 @@ export class Options$Mutation$UpdateFcmToken implements GraphqlOperationOptions<
 export const documentSourceMutationDeleteAccount: string = ["mutation DeleteAccount {\n  deleteUser {\n    id\n    __typename\n  }\n  __typename\n}"].join('\n\n');
 export const documentNodeMutationDeleteAccount: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationDeleteAccount, { noLocation: true });
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: deleteUser (Mutation$DeleteAccount$deleteUser), __typename (String).
- */
-export class Mutation$DeleteAccount {
-  readonly deleteUser: Mutation$DeleteAccount$deleteUser;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly deleteUser: Mutation$DeleteAccount$deleteUser;
-    readonly __typename?: string;
-  }) {
-    this.deleteUser = fields.deleteUser;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$DeleteAccount"): Mutation$DeleteAccount {
-    const j = $gql.object(json, path);
-    return new Mutation$DeleteAccount({
-      deleteUser: $gql.req(j, "deleteUser", path, Mutation$DeleteAccount$deleteUser.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      deleteUser: this.deleteUser.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$DeleteAccount) || other.constructor !== Mutation$DeleteAccount) return false;
-    return $gql.eq(this.deleteUser, other.deleteUser) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.deleteUser, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$DeleteAccount(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$DeleteAccount extends GqlResult {
+  declare readonly deleteUser: Mutation$DeleteAccount$deleteUser;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$DeleteAccount>) { super(fields, d$Mutation$DeleteAccount); }
+  static fromJson(json: unknown, path?: string): Mutation$DeleteAccount { return $gql.decode(Mutation$DeleteAccount, d$Mutation$DeleteAccount, json, path); }
 }
+const d$Mutation$DeleteAccount = /* @__PURE__ */ $gql.fields("Mutation$DeleteAccount", "Mutation", () => [["deleteUser",Mutation$DeleteAccount$deleteUser],["__typename","s"]]);
 
-/**
- * Result class of a selection on `DeletedUser`.
- * Fields: id (ID), __typename (String).
- */
-export class Mutation$DeleteAccount$deleteUser {
-  readonly id: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.__typename = fields.__typename ?? "DeletedUser";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$DeleteAccount$deleteUser"): Mutation$DeleteAccount$deleteUser {
-    const j = $gql.object(json, path);
-    return new Mutation$DeleteAccount$deleteUser({
-      id: $gql.req(j, "id", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$DeleteAccount$deleteUser) || other.constructor !== Mutation$DeleteAccount$deleteUser) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$DeleteAccount$deleteUser(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `DeletedUser`. */
+export class Mutation$DeleteAccount$deleteUser extends GqlResult {
+  declare readonly id: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$DeleteAccount$deleteUser>) { super(fields, d$Mutation$DeleteAccount$deleteUser); }
+  static fromJson(json: unknown, path?: string): Mutation$DeleteAccount$deleteUser { return $gql.decode(Mutation$DeleteAccount$deleteUser, d$Mutation$DeleteAccount$deleteUser, json, path); }
 }
+const d$Mutation$DeleteAccount$deleteUser = /* @__PURE__ */ $gql.fields("Mutation$DeleteAccount$deleteUser", "DeletedUser", () => [["id","s"],["__typename","s"]]);
 
 /** Parser of mutation `DeleteAccount`: the answer's `data` object to `Mutation$DeleteAccount`. */
-export function _parserFn$Mutation$DeleteAccount(data: unknown): Mutation$DeleteAccount {
-  return Mutation$DeleteAccount.fromJson(data);
-}
+export function _parserFn$Mutation$DeleteAccount(data: unknown): Mutation$DeleteAccount { return Mutation$DeleteAccount.fromJson(data); }
 
 /** The request of mutation `DeleteAccount`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$DeleteAccount implements GraphqlOperationOptions<'mutation', Mutation$DeleteAccount> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "DeleteAccount";
-  readonly document: DocumentNode = documentNodeMutationDeleteAccount;
-  readonly documentSource: string = documentSourceMutationDeleteAccount;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$DeleteAccount {
-    return _parserFn$Mutation$DeleteAccount(data);
-  }
+export class Options$Mutation$DeleteAccount extends GqlOptions<'mutation', Mutation$DeleteAccount> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('mutation', "DeleteAccount", documentNodeMutationDeleteAccount, documentSourceMutationDeleteAccount, undefined, options.fetchPolicy, _parserFn$Mutation$DeleteAccount); }
 }
 
 // ------------------------------------------------------------------ query ProfileAggregations
@@ -2807,286 +545,59 @@ export class Options$Mutation$DeleteAccount implements GraphqlOperationOptions<'
 export const documentSourceQueryProfileAggregations: string = ["query ProfileAggregations {\n  driver(id: \"1\") {\n    historyOrdersAggregate {\n      count {\n        id\n        __typename\n      }\n      sum {\n        distanceBest\n        __typename\n      }\n      __typename\n    }\n    rating\n    __typename\n  }\n  __typename\n}"].join('\n\n');
 export const documentNodeQueryProfileAggregations: DocumentNode = /* @__PURE__ */ parse(documentSourceQueryProfileAggregations, { noLocation: true });
 
-/**
- * Result class of a selection on `Query`.
- * Fields: driver (Query$ProfileAggregations$driver), __typename (String).
- */
-export class Query$ProfileAggregations {
-  readonly driver: Query$ProfileAggregations$driver;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly driver: Query$ProfileAggregations$driver;
-    readonly __typename?: string;
-  }) {
-    this.driver = fields.driver;
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$ProfileAggregations"): Query$ProfileAggregations {
-    const j = $gql.object(json, path);
-    return new Query$ProfileAggregations({
-      driver: $gql.req(j, "driver", path, Query$ProfileAggregations$driver.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      driver: this.driver.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$ProfileAggregations) || other.constructor !== Query$ProfileAggregations) return false;
-    return $gql.eq(this.driver, other.driver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.driver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$ProfileAggregations(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$ProfileAggregations extends GqlResult {
+  declare readonly driver: Query$ProfileAggregations$driver;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$ProfileAggregations>) { super(fields, d$Query$ProfileAggregations); }
+  static fromJson(json: unknown, path?: string): Query$ProfileAggregations { return $gql.decode(Query$ProfileAggregations, d$Query$ProfileAggregations, json, path); }
 }
+const d$Query$ProfileAggregations = /* @__PURE__ */ $gql.fields("Query$ProfileAggregations", "Query", () => [["driver",Query$ProfileAggregations$driver],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Driver`.
- * Fields: historyOrdersAggregate (list of Query$ProfileAggregations$driver$historyOrdersAggregate), rating (Float?), __typename (String).
- */
-export class Query$ProfileAggregations$driver {
-  readonly historyOrdersAggregate: readonly Query$ProfileAggregations$driver$historyOrdersAggregate[];
-  readonly rating: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly historyOrdersAggregate: readonly Query$ProfileAggregations$driver$historyOrdersAggregate[];
-    readonly rating?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.historyOrdersAggregate = $gql.freezeList(fields.historyOrdersAggregate);
-    this.rating = fields.rating ?? null;
-    this.__typename = fields.__typename ?? "Driver";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$ProfileAggregations$driver"): Query$ProfileAggregations$driver {
-    const j = $gql.object(json, path);
-    return new Query$ProfileAggregations$driver({
-      historyOrdersAggregate: $gql.req(j, "historyOrdersAggregate", path, $gql.list(Query$ProfileAggregations$driver$historyOrdersAggregate.fromJson)),
-      rating: $gql.opt(j, "rating", path, $gql.float),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      historyOrdersAggregate: this.historyOrdersAggregate.map((e0) => e0.toJson()),
-      rating: this.rating,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$ProfileAggregations$driver) || other.constructor !== Query$ProfileAggregations$driver) return false;
-    return $gql.eq(this.historyOrdersAggregate, other.historyOrdersAggregate) &&
-      $gql.eq(this.rating, other.rating) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.historyOrdersAggregate, this.rating, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$ProfileAggregations$driver(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Driver`. */
+export class Query$ProfileAggregations$driver extends GqlResult {
+  declare readonly historyOrdersAggregate: readonly Query$ProfileAggregations$driver$historyOrdersAggregate[];
+  declare readonly rating: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$ProfileAggregations$driver, "rating">) { super(fields, d$Query$ProfileAggregations$driver); }
+  static fromJson(json: unknown, path?: string): Query$ProfileAggregations$driver { return $gql.decode(Query$ProfileAggregations$driver, d$Query$ProfileAggregations$driver, json, path); }
 }
+const d$Query$ProfileAggregations$driver = /* @__PURE__ */ $gql.fields("Query$ProfileAggregations$driver", "Driver", () => [["historyOrdersAggregate",[Query$ProfileAggregations$driver$historyOrdersAggregate]],["rating","f",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `DriverHistoryOrdersAggregateResponse`.
- * Fields: count (Query$ProfileAggregations$driver$historyOrdersAggregate$count?), sum (Query$ProfileAggregations$driver$historyOrdersAggregate$sum?), __typename (String).
- */
-export class Query$ProfileAggregations$driver$historyOrdersAggregate {
-  readonly count: Query$ProfileAggregations$driver$historyOrdersAggregate$count | null;
-  readonly sum: Query$ProfileAggregations$driver$historyOrdersAggregate$sum | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly count?: Query$ProfileAggregations$driver$historyOrdersAggregate$count | null;
-    readonly sum?: Query$ProfileAggregations$driver$historyOrdersAggregate$sum | null;
-    readonly __typename?: string;
-  }) {
-    this.count = fields.count ?? null;
-    this.sum = fields.sum ?? null;
-    this.__typename = fields.__typename ?? "DriverHistoryOrdersAggregateResponse";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$ProfileAggregations$driver$historyOrdersAggregate"): Query$ProfileAggregations$driver$historyOrdersAggregate {
-    const j = $gql.object(json, path);
-    return new Query$ProfileAggregations$driver$historyOrdersAggregate({
-      count: $gql.opt(j, "count", path, Query$ProfileAggregations$driver$historyOrdersAggregate$count.fromJson),
-      sum: $gql.opt(j, "sum", path, Query$ProfileAggregations$driver$historyOrdersAggregate$sum.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      count: this.count === null ? null : this.count.toJson(),
-      sum: this.sum === null ? null : this.sum.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$ProfileAggregations$driver$historyOrdersAggregate) || other.constructor !== Query$ProfileAggregations$driver$historyOrdersAggregate) return false;
-    return $gql.eq(this.count, other.count) &&
-      $gql.eq(this.sum, other.sum) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.count, this.sum, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$ProfileAggregations$driver$historyOrdersAggregate(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `DriverHistoryOrdersAggregateResponse`. */
+export class Query$ProfileAggregations$driver$historyOrdersAggregate extends GqlResult {
+  declare readonly count: Query$ProfileAggregations$driver$historyOrdersAggregate$count | null;
+  declare readonly sum: Query$ProfileAggregations$driver$historyOrdersAggregate$sum | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$ProfileAggregations$driver$historyOrdersAggregate, "count" | "sum">) { super(fields, d$Query$ProfileAggregations$driver$historyOrdersAggregate); }
+  static fromJson(json: unknown, path?: string): Query$ProfileAggregations$driver$historyOrdersAggregate { return $gql.decode(Query$ProfileAggregations$driver$historyOrdersAggregate, d$Query$ProfileAggregations$driver$historyOrdersAggregate, json, path); }
 }
+const d$Query$ProfileAggregations$driver$historyOrdersAggregate = /* @__PURE__ */ $gql.fields("Query$ProfileAggregations$driver$historyOrdersAggregate", "DriverHistoryOrdersAggregateResponse", () => [["count",Query$ProfileAggregations$driver$historyOrdersAggregate$count,1],["sum",Query$ProfileAggregations$driver$historyOrdersAggregate$sum,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `DriverHistoryOrdersCountAggregate`.
- * Fields: id (Int?), __typename (String).
- */
-export class Query$ProfileAggregations$driver$historyOrdersAggregate$count {
-  readonly id: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id ?? null;
-    this.__typename = fields.__typename ?? "DriverHistoryOrdersCountAggregate";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$ProfileAggregations$driver$historyOrdersAggregate$count"): Query$ProfileAggregations$driver$historyOrdersAggregate$count {
-    const j = $gql.object(json, path);
-    return new Query$ProfileAggregations$driver$historyOrdersAggregate$count({
-      id: $gql.opt(j, "id", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$ProfileAggregations$driver$historyOrdersAggregate$count) || other.constructor !== Query$ProfileAggregations$driver$historyOrdersAggregate$count) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$ProfileAggregations$driver$historyOrdersAggregate$count(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `DriverHistoryOrdersCountAggregate`. */
+export class Query$ProfileAggregations$driver$historyOrdersAggregate$count extends GqlResult {
+  declare readonly id: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$ProfileAggregations$driver$historyOrdersAggregate$count, "id">) { super(fields, d$Query$ProfileAggregations$driver$historyOrdersAggregate$count); }
+  static fromJson(json: unknown, path?: string): Query$ProfileAggregations$driver$historyOrdersAggregate$count { return $gql.decode(Query$ProfileAggregations$driver$historyOrdersAggregate$count, d$Query$ProfileAggregations$driver$historyOrdersAggregate$count, json, path); }
 }
+const d$Query$ProfileAggregations$driver$historyOrdersAggregate$count = /* @__PURE__ */ $gql.fields("Query$ProfileAggregations$driver$historyOrdersAggregate$count", "DriverHistoryOrdersCountAggregate", () => [["id","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `DriverHistoryOrdersSumAggregate`.
- * Fields: distanceBest (Float?), __typename (String).
- */
-export class Query$ProfileAggregations$driver$historyOrdersAggregate$sum {
-  readonly distanceBest: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly distanceBest?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.distanceBest = fields.distanceBest ?? null;
-    this.__typename = fields.__typename ?? "DriverHistoryOrdersSumAggregate";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$ProfileAggregations$driver$historyOrdersAggregate$sum"): Query$ProfileAggregations$driver$historyOrdersAggregate$sum {
-    const j = $gql.object(json, path);
-    return new Query$ProfileAggregations$driver$historyOrdersAggregate$sum({
-      distanceBest: $gql.opt(j, "distanceBest", path, $gql.float),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      distanceBest: this.distanceBest,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$ProfileAggregations$driver$historyOrdersAggregate$sum) || other.constructor !== Query$ProfileAggregations$driver$historyOrdersAggregate$sum) return false;
-    return $gql.eq(this.distanceBest, other.distanceBest) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.distanceBest, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$ProfileAggregations$driver$historyOrdersAggregate$sum(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `DriverHistoryOrdersSumAggregate`. */
+export class Query$ProfileAggregations$driver$historyOrdersAggregate$sum extends GqlResult {
+  declare readonly distanceBest: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$ProfileAggregations$driver$historyOrdersAggregate$sum, "distanceBest">) { super(fields, d$Query$ProfileAggregations$driver$historyOrdersAggregate$sum); }
+  static fromJson(json: unknown, path?: string): Query$ProfileAggregations$driver$historyOrdersAggregate$sum { return $gql.decode(Query$ProfileAggregations$driver$historyOrdersAggregate$sum, d$Query$ProfileAggregations$driver$historyOrdersAggregate$sum, json, path); }
 }
+const d$Query$ProfileAggregations$driver$historyOrdersAggregate$sum = /* @__PURE__ */ $gql.fields("Query$ProfileAggregations$driver$historyOrdersAggregate$sum", "DriverHistoryOrdersSumAggregate", () => [["distanceBest","f",1],["__typename","s"]]);
 
 /** Parser of query `ProfileAggregations`: the answer's `data` object to `Query$ProfileAggregations`. */
-export function _parserFn$Query$ProfileAggregations(data: unknown): Query$ProfileAggregations {
-  return Query$ProfileAggregations.fromJson(data);
-}
+export function _parserFn$Query$ProfileAggregations(data: unknown): Query$ProfileAggregations { return Query$ProfileAggregations.fromJson(data); }
 
 /** The request of query `ProfileAggregations`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$ProfileAggregations implements GraphqlOperationOptions<'query', Query$ProfileAggregations> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "ProfileAggregations";
-  readonly document: DocumentNode = documentNodeQueryProfileAggregations;
-  readonly documentSource: string = documentSourceQueryProfileAggregations;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$ProfileAggregations {
-    return _parserFn$Query$ProfileAggregations(data);
-  }
+export class Options$Query$ProfileAggregations extends GqlOptions<'query', Query$ProfileAggregations> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('query', "ProfileAggregations", documentNodeQueryProfileAggregations, documentSourceQueryProfileAggregations, undefined, options.fetchPolicy, _parserFn$Query$ProfileAggregations); }
 }
 
 // ------------------------------------------------------------------ query FeedbacksSummary
@@ -3095,212 +606,45 @@ export class Options$Query$ProfileAggregations implements GraphqlOperationOption
 export const documentSourceQueryFeedbacksSummary: string = ["query FeedbacksSummary {\n  feedbacksSummary {\n    averageRating\n    goodPoints\n    badPoints\n    goodReviews {\n      serviceName\n      rating\n      review\n      goodPoints\n      __typename\n    }\n    __typename\n  }\n  __typename\n}"].join('\n\n');
 export const documentNodeQueryFeedbacksSummary: DocumentNode = /* @__PURE__ */ parse(documentSourceQueryFeedbacksSummary, { noLocation: true });
 
-/**
- * Result class of a selection on `Query`.
- * Fields: feedbacksSummary (Query$FeedbacksSummary$feedbacksSummary), __typename (String).
- */
-export class Query$FeedbacksSummary {
-  readonly feedbacksSummary: Query$FeedbacksSummary$feedbacksSummary;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly feedbacksSummary: Query$FeedbacksSummary$feedbacksSummary;
-    readonly __typename?: string;
-  }) {
-    this.feedbacksSummary = fields.feedbacksSummary;
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$FeedbacksSummary"): Query$FeedbacksSummary {
-    const j = $gql.object(json, path);
-    return new Query$FeedbacksSummary({
-      feedbacksSummary: $gql.req(j, "feedbacksSummary", path, Query$FeedbacksSummary$feedbacksSummary.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      feedbacksSummary: this.feedbacksSummary.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$FeedbacksSummary) || other.constructor !== Query$FeedbacksSummary) return false;
-    return $gql.eq(this.feedbacksSummary, other.feedbacksSummary) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.feedbacksSummary, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$FeedbacksSummary(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$FeedbacksSummary extends GqlResult {
+  declare readonly feedbacksSummary: Query$FeedbacksSummary$feedbacksSummary;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$FeedbacksSummary>) { super(fields, d$Query$FeedbacksSummary); }
+  static fromJson(json: unknown, path?: string): Query$FeedbacksSummary { return $gql.decode(Query$FeedbacksSummary, d$Query$FeedbacksSummary, json, path); }
 }
+const d$Query$FeedbacksSummary = /* @__PURE__ */ $gql.fields("Query$FeedbacksSummary", "Query", () => [["feedbacksSummary",Query$FeedbacksSummary$feedbacksSummary],["__typename","s"]]);
 
-/**
- * Result class of a selection on `FeedbacksSummary`.
- * Fields: averageRating (Float?), goodPoints (list of String), badPoints (list of String), goodReviews (list of Query$FeedbacksSummary$feedbacksSummary$goodReviews), __typename (String).
- */
-export class Query$FeedbacksSummary$feedbacksSummary {
-  readonly averageRating: number | null;
-  readonly goodPoints: readonly string[];
-  readonly badPoints: readonly string[];
-  readonly goodReviews: readonly Query$FeedbacksSummary$feedbacksSummary$goodReviews[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly averageRating?: number | null;
-    readonly goodPoints: readonly string[];
-    readonly badPoints: readonly string[];
-    readonly goodReviews: readonly Query$FeedbacksSummary$feedbacksSummary$goodReviews[];
-    readonly __typename?: string;
-  }) {
-    this.averageRating = fields.averageRating ?? null;
-    this.goodPoints = $gql.freezeList(fields.goodPoints);
-    this.badPoints = $gql.freezeList(fields.badPoints);
-    this.goodReviews = $gql.freezeList(fields.goodReviews);
-    this.__typename = fields.__typename ?? "FeedbacksSummary";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$FeedbacksSummary$feedbacksSummary"): Query$FeedbacksSummary$feedbacksSummary {
-    const j = $gql.object(json, path);
-    return new Query$FeedbacksSummary$feedbacksSummary({
-      averageRating: $gql.opt(j, "averageRating", path, $gql.float),
-      goodPoints: $gql.req(j, "goodPoints", path, $gql.list($gql.string)),
-      badPoints: $gql.req(j, "badPoints", path, $gql.list($gql.string)),
-      goodReviews: $gql.req(j, "goodReviews", path, $gql.list(Query$FeedbacksSummary$feedbacksSummary$goodReviews.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      averageRating: this.averageRating,
-      goodPoints: this.goodPoints.slice(),
-      badPoints: this.badPoints.slice(),
-      goodReviews: this.goodReviews.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$FeedbacksSummary$feedbacksSummary) || other.constructor !== Query$FeedbacksSummary$feedbacksSummary) return false;
-    return $gql.eq(this.averageRating, other.averageRating) &&
-      $gql.eq(this.goodPoints, other.goodPoints) &&
-      $gql.eq(this.badPoints, other.badPoints) &&
-      $gql.eq(this.goodReviews, other.goodReviews) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.averageRating, this.goodPoints, this.badPoints, this.goodReviews, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$FeedbacksSummary$feedbacksSummary(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `FeedbacksSummary`. */
+export class Query$FeedbacksSummary$feedbacksSummary extends GqlResult {
+  declare readonly averageRating: number | null;
+  declare readonly goodPoints: readonly string[];
+  declare readonly badPoints: readonly string[];
+  declare readonly goodReviews: readonly Query$FeedbacksSummary$feedbacksSummary$goodReviews[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$FeedbacksSummary$feedbacksSummary, "averageRating">) { super(fields, d$Query$FeedbacksSummary$feedbacksSummary); }
+  static fromJson(json: unknown, path?: string): Query$FeedbacksSummary$feedbacksSummary { return $gql.decode(Query$FeedbacksSummary$feedbacksSummary, d$Query$FeedbacksSummary$feedbacksSummary, json, path); }
 }
+const d$Query$FeedbacksSummary$feedbacksSummary = /* @__PURE__ */ $gql.fields("Query$FeedbacksSummary$feedbacksSummary", "FeedbacksSummary", () => [["averageRating","f",1],["goodPoints",["s"]],["badPoints",["s"]],["goodReviews",[Query$FeedbacksSummary$feedbacksSummary$goodReviews]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `FeedbackReview`.
- * Fields: serviceName (String), rating (Float), review (String), goodPoints (list of String), __typename (String).
- */
-export class Query$FeedbacksSummary$feedbacksSummary$goodReviews {
-  readonly serviceName: string;
-  readonly rating: number;
-  readonly review: string;
-  readonly goodPoints: readonly string[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly serviceName: string;
-    readonly rating: number;
-    readonly review: string;
-    readonly goodPoints: readonly string[];
-    readonly __typename?: string;
-  }) {
-    this.serviceName = fields.serviceName;
-    this.rating = fields.rating;
-    this.review = fields.review;
-    this.goodPoints = $gql.freezeList(fields.goodPoints);
-    this.__typename = fields.__typename ?? "FeedbackReview";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$FeedbacksSummary$feedbacksSummary$goodReviews"): Query$FeedbacksSummary$feedbacksSummary$goodReviews {
-    const j = $gql.object(json, path);
-    return new Query$FeedbacksSummary$feedbacksSummary$goodReviews({
-      serviceName: $gql.req(j, "serviceName", path, $gql.string),
-      rating: $gql.req(j, "rating", path, $gql.float),
-      review: $gql.req(j, "review", path, $gql.string),
-      goodPoints: $gql.req(j, "goodPoints", path, $gql.list($gql.string)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      serviceName: this.serviceName,
-      rating: this.rating,
-      review: this.review,
-      goodPoints: this.goodPoints.slice(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$FeedbacksSummary$feedbacksSummary$goodReviews) || other.constructor !== Query$FeedbacksSummary$feedbacksSummary$goodReviews) return false;
-    return $gql.eq(this.serviceName, other.serviceName) &&
-      $gql.eq(this.rating, other.rating) &&
-      $gql.eq(this.review, other.review) &&
-      $gql.eq(this.goodPoints, other.goodPoints) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.serviceName, this.rating, this.review, this.goodPoints, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$FeedbacksSummary$feedbacksSummary$goodReviews(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `FeedbackReview`. */
+export class Query$FeedbacksSummary$feedbacksSummary$goodReviews extends GqlResult {
+  declare readonly serviceName: string;
+  declare readonly rating: number;
+  declare readonly review: string;
+  declare readonly goodPoints: readonly string[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$FeedbacksSummary$feedbacksSummary$goodReviews>) { super(fields, d$Query$FeedbacksSummary$feedbacksSummary$goodReviews); }
+  static fromJson(json: unknown, path?: string): Query$FeedbacksSummary$feedbacksSummary$goodReviews { return $gql.decode(Query$FeedbacksSummary$feedbacksSummary$goodReviews, d$Query$FeedbacksSummary$feedbacksSummary$goodReviews, json, path); }
 }
+const d$Query$FeedbacksSummary$feedbacksSummary$goodReviews = /* @__PURE__ */ $gql.fields("Query$FeedbacksSummary$feedbacksSummary$goodReviews", "FeedbackReview", () => [["serviceName","s"],["rating","f"],["review","s"],["goodPoints",["s"]],["__typename","s"]]);
 
 /** Parser of query `FeedbacksSummary`: the answer's `data` object to `Query$FeedbacksSummary`. */
-export function _parserFn$Query$FeedbacksSummary(data: unknown): Query$FeedbacksSummary {
-  return Query$FeedbacksSummary.fromJson(data);
-}
+export function _parserFn$Query$FeedbacksSummary(data: unknown): Query$FeedbacksSummary { return Query$FeedbacksSummary.fromJson(data); }
 
 /** The request of query `FeedbacksSummary`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$FeedbacksSummary implements GraphqlOperationOptions<'query', Query$FeedbacksSummary> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "FeedbacksSummary";
-  readonly document: DocumentNode = documentNodeQueryFeedbacksSummary;
-  readonly documentSource: string = documentSourceQueryFeedbacksSummary;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$FeedbacksSummary {
-    return _parserFn$Query$FeedbacksSummary(data);
-  }
+export class Options$Query$FeedbacksSummary extends GqlOptions<'query', Query$FeedbacksSummary> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('query', "FeedbacksSummary", documentNodeQueryFeedbacksSummary, documentSourceQueryFeedbacksSummary, undefined, options.fetchPolicy, _parserFn$Query$FeedbacksSummary); }
 }
 
 // ------------------------------------------------------------------ mutation UpdateProfileImage
@@ -3310,118 +654,28 @@ export const documentSourceMutationUpdateProfileImage: string = ["mutation Updat
 export const documentNodeMutationUpdateProfileImage: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationUpdateProfileImage, { noLocation: true });
 
 /** Variables of mutation `UpdateProfileImage`: $mediaId (ID). */
-export class Variables$Mutation$UpdateProfileImage {
+export class Variables$Mutation$UpdateProfileImage extends GqlMap {
   static readonly keys: readonly string[] = ["mediaId"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly mediaId: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["mediaId"] = fields.mediaId;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get mediaId(): string {
-    return this.$data["mediaId"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["mediaId"] = this.mediaId;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$UpdateProfileImage) || other.constructor !== Variables$Mutation$UpdateProfileImage) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$UpdateProfileImage.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$UpdateProfileImage.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$UpdateProfileImage(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly mediaId: string }) { super(fields, d$Variables$Mutation$UpdateProfileImage); }
+  get mediaId(): string { return this.$data.mediaId as string; }
 }
+const d$Variables$Mutation$UpdateProfileImage = /* @__PURE__ */ $gql.fields("Variables$Mutation$UpdateProfileImage", "", () => [["mediaId","s"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: updateOneDriver (Fragment$ProfileFragment), __typename (String).
- */
-export class Mutation$UpdateProfileImage {
-  readonly updateOneDriver: Fragment$ProfileFragment;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly updateOneDriver: Fragment$ProfileFragment;
-    readonly __typename?: string;
-  }) {
-    this.updateOneDriver = fields.updateOneDriver;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$UpdateProfileImage"): Mutation$UpdateProfileImage {
-    const j = $gql.object(json, path);
-    return new Mutation$UpdateProfileImage({
-      updateOneDriver: $gql.req(j, "updateOneDriver", path, Fragment$ProfileFragment.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      updateOneDriver: this.updateOneDriver.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$UpdateProfileImage) || other.constructor !== Mutation$UpdateProfileImage) return false;
-    return $gql.eq(this.updateOneDriver, other.updateOneDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.updateOneDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$UpdateProfileImage(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$UpdateProfileImage extends GqlResult {
+  declare readonly updateOneDriver: Fragment$ProfileFragment;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$UpdateProfileImage>) { super(fields, d$Mutation$UpdateProfileImage); }
+  static fromJson(json: unknown, path?: string): Mutation$UpdateProfileImage { return $gql.decode(Mutation$UpdateProfileImage, d$Mutation$UpdateProfileImage, json, path); }
 }
+const d$Mutation$UpdateProfileImage = /* @__PURE__ */ $gql.fields("Mutation$UpdateProfileImage", "Mutation", () => [["updateOneDriver",Fragment$ProfileFragment],["__typename","s"]]);
 
 /** Parser of mutation `UpdateProfileImage`: the answer's `data` object to `Mutation$UpdateProfileImage`. */
-export function _parserFn$Mutation$UpdateProfileImage(data: unknown): Mutation$UpdateProfileImage {
-  return Mutation$UpdateProfileImage.fromJson(data);
-}
+export function _parserFn$Mutation$UpdateProfileImage(data: unknown): Mutation$UpdateProfileImage { return Mutation$UpdateProfileImage.fromJson(data); }
 
 /** The request of mutation `UpdateProfileImage`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$UpdateProfileImage implements GraphqlOperationOptions<'mutation', Mutation$UpdateProfileImage> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "UpdateProfileImage";
-  readonly document: DocumentNode = documentNodeMutationUpdateProfileImage;
-  readonly documentSource: string = documentSourceMutationUpdateProfileImage;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$UpdateProfileImage; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$UpdateProfileImage {
-    return _parserFn$Mutation$UpdateProfileImage(data);
-  }
+export class Options$Mutation$UpdateProfileImage extends GqlOptions<'mutation', Mutation$UpdateProfileImage> {
+  constructor(options: { readonly variables: Variables$Mutation$UpdateProfileImage; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "UpdateProfileImage", documentNodeMutationUpdateProfileImage, documentSourceMutationUpdateProfileImage, options.variables, options.fetchPolicy, _parserFn$Mutation$UpdateProfileImage); }
 }
 
 /** The document text of every operation of this file, by operation name. */

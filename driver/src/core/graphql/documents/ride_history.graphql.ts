@@ -17,8 +17,10 @@ import { fragmentSourceRideOption } from '../fragments/ride_option.fragment.grap
 import type { Fragment$RideOption } from '../fragments/ride_option.fragment.graphql.js';
 import { fragmentSourceSavedPaymentMethodFragment } from '../fragments/saved_payment_method.fragment.graphql.js';
 import type { Fragment$SavedPaymentMethodFragment } from '../fragments/saved_payment_method.fragment.graphql.js';
-import { $gql, fromDateTimeToGraphQLTimestamp, fromJson$Enum$GatewayLinkMethod, fromJson$Enum$MessageStatus, fromJson$Enum$OrderStatus, fromJson$Enum$PaymentGatewayType, fromJson$Enum$PaymentMode, fromJson$Enum$ProviderBrand, fromJson$Enum$ServiceOptionIcon, fromJson$Enum$ServiceOptionType, fromJson$Enum$ServicePaymentMethod } from '../schema.graphql.js';
-import type { Enum$GatewayLinkMethod, Enum$MessageStatus, Enum$OrderStatus, Enum$PaymentGatewayType, Enum$PaymentMode, Enum$ProviderBrand, Enum$ServiceOptionIcon, Enum$ServiceOptionType, Enum$ServicePaymentMethod, GraphqlFetchPolicy, GraphqlOperationOptions, Input$CreateOneComplaintInput, JsonObject, JsonValue } from '../schema.graphql.js';
+import { $gql, GqlMap, GqlOptions, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit, GraphqlFetchPolicy } from '../graphql_runtime.js';
+import { Input$CreateOneComplaintInput, fromJson$Enum$GatewayLinkMethod, fromJson$Enum$MessageStatus, fromJson$Enum$OrderStatus, fromJson$Enum$PaymentGatewayType, fromJson$Enum$PaymentMode, fromJson$Enum$ProviderBrand, fromJson$Enum$ServiceOptionIcon, fromJson$Enum$ServiceOptionType, fromJson$Enum$ServicePaymentMethod } from '../schema.graphql.js';
+import type { Enum$GatewayLinkMethod, Enum$MessageStatus, Enum$OrderStatus, Enum$PaymentGatewayType, Enum$PaymentMode, Enum$ProviderBrand, Enum$ServiceOptionIcon, Enum$ServiceOptionType, Enum$ServicePaymentMethod } from '../schema.graphql.js';
 
 // ------------------------------------------------------------------ query RideHistory
 
@@ -26,1160 +28,211 @@ import type { Enum$GatewayLinkMethod, Enum$MessageStatus, Enum$OrderStatus, Enum
 export const documentSourceQueryRideHistory: string = ["query RideHistory {\n  orders {\n    edges {\n      node {\n        ...CurrentOrder\n        id\n        createdOn\n        expectedTimestamp\n        startTimestamp\n        finishTimestamp\n        distanceBest\n        durationBest\n        status\n        destinationArrivedTo\n        etaPickup\n        paidAmount\n        costAfterCoupon\n        providerShare\n        costBest\n        currency\n        addresses\n        waitMinutes\n        waitCost\n        rideOptionsCost\n        serviceCost\n        taxCost\n        paymentMode\n        durationBest\n        riderLastSeenMessagesAt\n        rider {\n          firstName\n          lastName\n          mobileNumber\n          presetAvatarNumber\n          media {\n            address\n            __typename\n          }\n          __typename\n        }\n        paymentGateway {\n          ...PaymentGatewayFragment\n          id\n          title\n          type\n          linkMethod\n          media {\n            ...MediaFragment\n            id\n            address\n            __typename\n          }\n          __typename\n        }\n        savedPaymentMethod {\n          ...SavedPaymentMethodFragment\n          id\n          providerBrand\n          lastFour\n          isEnabled\n          isDefault\n          title\n          expiryDate\n          holderName\n          __typename\n        }\n        points {\n          ...Point\n          lat\n          lng\n          __typename\n        }\n        directions {\n          ...Point\n          lat\n          lng\n          __typename\n        }\n        driverDirections {\n          ...Point\n          lat\n          lng\n          __typename\n        }\n        service {\n          name\n          paymentMethod\n          __typename\n        }\n        options {\n          ...RideOption\n          id\n          name\n          description\n          type\n          additionalFee\n          icon\n          __typename\n        }\n        directions {\n          ...Point\n          lat\n          lng\n          __typename\n        }\n        conversations {\n          ...ChatMessage\n          id\n          sentAt\n          requestId\n          content\n          status\n          sentByDriver\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n  __typename\n}", fragmentSourceCurrentOrder, fragmentSourcePaymentGatewayFragment, fragmentSourceMediaFragment, fragmentSourceSavedPaymentMethodFragment, fragmentSourcePoint, fragmentSourceRideOption, fragmentSourceChatMessage].join('\n\n');
 export const documentNodeQueryRideHistory: DocumentNode = /* @__PURE__ */ parse(documentSourceQueryRideHistory, { noLocation: true });
 
-/**
- * Result class of a selection on `Query`.
- * Fields: orders (Query$RideHistory$orders), __typename (String).
- */
-export class Query$RideHistory {
-  readonly orders: Query$RideHistory$orders;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly orders: Query$RideHistory$orders;
-    readonly __typename?: string;
-  }) {
-    this.orders = fields.orders;
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory"): Query$RideHistory {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory({
-      orders: $gql.req(j, "orders", path, Query$RideHistory$orders.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      orders: this.orders.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory) || other.constructor !== Query$RideHistory) return false;
-    return $gql.eq(this.orders, other.orders) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.orders, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$RideHistory extends GqlResult {
+  declare readonly orders: Query$RideHistory$orders;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory>) { super(fields, d$Query$RideHistory); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory { return $gql.decode(Query$RideHistory, d$Query$RideHistory, json, path); }
 }
+const d$Query$RideHistory = /* @__PURE__ */ $gql.fields("Query$RideHistory", "Query", () => [["orders",Query$RideHistory$orders],["__typename","s"]]);
 
-/**
- * Result class of a selection on `OrderConnection`.
- * Fields: edges (list of Query$RideHistory$orders$edges), __typename (String).
- */
-export class Query$RideHistory$orders {
-  readonly edges: readonly Query$RideHistory$orders$edges[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly edges: readonly Query$RideHistory$orders$edges[];
-    readonly __typename?: string;
-  }) {
-    this.edges = $gql.freezeList(fields.edges);
-    this.__typename = fields.__typename ?? "OrderConnection";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders"): Query$RideHistory$orders {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders({
-      edges: $gql.req(j, "edges", path, $gql.list(Query$RideHistory$orders$edges.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      edges: this.edges.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders) || other.constructor !== Query$RideHistory$orders) return false;
-    return $gql.eq(this.edges, other.edges) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.edges, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `OrderConnection`. */
+export class Query$RideHistory$orders extends GqlResult {
+  declare readonly edges: readonly Query$RideHistory$orders$edges[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders>) { super(fields, d$Query$RideHistory$orders); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders { return $gql.decode(Query$RideHistory$orders, d$Query$RideHistory$orders, json, path); }
 }
+const d$Query$RideHistory$orders = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders", "OrderConnection", () => [["edges",[Query$RideHistory$orders$edges]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `OrderEdge`.
- * Fields: node (Query$RideHistory$orders$edges$node), __typename (String).
- */
-export class Query$RideHistory$orders$edges {
-  readonly node: Query$RideHistory$orders$edges$node;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly node: Query$RideHistory$orders$edges$node;
-    readonly __typename?: string;
-  }) {
-    this.node = fields.node;
-    this.__typename = fields.__typename ?? "OrderEdge";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges"): Query$RideHistory$orders$edges {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges({
-      node: $gql.req(j, "node", path, Query$RideHistory$orders$edges$node.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      node: this.node.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges) || other.constructor !== Query$RideHistory$orders$edges) return false;
-    return $gql.eq(this.node, other.node) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.node, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `OrderEdge`. */
+export class Query$RideHistory$orders$edges extends GqlResult {
+  declare readonly node: Query$RideHistory$orders$edges$node;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges>) { super(fields, d$Query$RideHistory$orders$edges); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges { return $gql.decode(Query$RideHistory$orders$edges, d$Query$RideHistory$orders$edges, json, path); }
 }
+const d$Query$RideHistory$orders$edges = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges", "OrderEdge", () => [["node",Query$RideHistory$orders$edges$node],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Order`.
- * Also of the type `Fragment$CurrentOrder`.
- * Fields: id (ID), createdOn (Timestamp), expectedTimestamp (Timestamp), startTimestamp (Timestamp?), finishTimestamp (Timestamp?), distanceBest (Int), durationBest (Int), status (Enum$OrderStatus), destinationArrivedTo (Int), etaPickup (Timestamp?), paidAmount (Float), costAfterCoupon (Float), providerShare (Float), costBest (Float), currency (String), addresses (list of String), waitMinutes (Float), waitCost (Float), rideOptionsCost (Float), serviceCost (Float), taxCost (Float), paymentMode (Enum$PaymentMode?), riderLastSeenMessagesAt (Timestamp), rider (Query$RideHistory$orders$edges$node$rider?), paymentGateway (Query$RideHistory$orders$edges$node$paymentGateway?), savedPaymentMethod (Query$RideHistory$orders$edges$node$savedPaymentMethod?), points (list of Query$RideHistory$orders$edges$node$points), directions (list of Query$RideHistory$orders$edges$node$directions?), driverDirections (list of Query$RideHistory$orders$edges$node$driverDirections?), service (Query$RideHistory$orders$edges$node$service?), options (list of Query$RideHistory$orders$edges$node$options), conversations (list of Query$RideHistory$orders$edges$node$conversations), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node implements Fragment$CurrentOrder {
-  readonly id: string;
-  readonly createdOn: Date;
-  readonly expectedTimestamp: Date;
-  readonly startTimestamp: Date | null;
-  readonly finishTimestamp: Date | null;
-  readonly distanceBest: number;
-  readonly durationBest: number;
-  readonly status: Enum$OrderStatus;
-  readonly destinationArrivedTo: number;
-  readonly etaPickup: Date | null;
-  readonly paidAmount: number;
-  readonly costAfterCoupon: number;
-  readonly providerShare: number;
-  readonly costBest: number;
-  readonly currency: string;
-  readonly addresses: readonly string[];
-  readonly waitMinutes: number;
-  readonly waitCost: number;
-  readonly rideOptionsCost: number;
-  readonly serviceCost: number;
-  readonly taxCost: number;
-  readonly paymentMode: Enum$PaymentMode | null;
-  readonly riderLastSeenMessagesAt: Date;
-  readonly rider: Query$RideHistory$orders$edges$node$rider | null;
-  readonly paymentGateway: Query$RideHistory$orders$edges$node$paymentGateway | null;
-  readonly savedPaymentMethod: Query$RideHistory$orders$edges$node$savedPaymentMethod | null;
-  readonly points: readonly Query$RideHistory$orders$edges$node$points[];
-  readonly directions: readonly Query$RideHistory$orders$edges$node$directions[] | null;
-  readonly driverDirections: readonly Query$RideHistory$orders$edges$node$driverDirections[] | null;
-  readonly service: Query$RideHistory$orders$edges$node$service | null;
-  readonly options: readonly Query$RideHistory$orders$edges$node$options[];
-  readonly conversations: readonly Query$RideHistory$orders$edges$node$conversations[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly createdOn: Date;
-    readonly expectedTimestamp: Date;
-    readonly startTimestamp?: Date | null;
-    readonly finishTimestamp?: Date | null;
-    readonly distanceBest: number;
-    readonly durationBest: number;
-    readonly status: Enum$OrderStatus;
-    readonly destinationArrivedTo: number;
-    readonly etaPickup?: Date | null;
-    readonly paidAmount: number;
-    readonly costAfterCoupon: number;
-    readonly providerShare: number;
-    readonly costBest: number;
-    readonly currency: string;
-    readonly addresses: readonly string[];
-    readonly waitMinutes: number;
-    readonly waitCost: number;
-    readonly rideOptionsCost: number;
-    readonly serviceCost: number;
-    readonly taxCost: number;
-    readonly paymentMode?: Enum$PaymentMode | null;
-    readonly riderLastSeenMessagesAt: Date;
-    readonly rider?: Query$RideHistory$orders$edges$node$rider | null;
-    readonly paymentGateway?: Query$RideHistory$orders$edges$node$paymentGateway | null;
-    readonly savedPaymentMethod?: Query$RideHistory$orders$edges$node$savedPaymentMethod | null;
-    readonly points: readonly Query$RideHistory$orders$edges$node$points[];
-    readonly directions?: readonly Query$RideHistory$orders$edges$node$directions[] | null;
-    readonly driverDirections?: readonly Query$RideHistory$orders$edges$node$driverDirections[] | null;
-    readonly service?: Query$RideHistory$orders$edges$node$service | null;
-    readonly options: readonly Query$RideHistory$orders$edges$node$options[];
-    readonly conversations: readonly Query$RideHistory$orders$edges$node$conversations[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.createdOn = fields.createdOn;
-    this.expectedTimestamp = fields.expectedTimestamp;
-    this.startTimestamp = fields.startTimestamp ?? null;
-    this.finishTimestamp = fields.finishTimestamp ?? null;
-    this.distanceBest = fields.distanceBest;
-    this.durationBest = fields.durationBest;
-    this.status = fields.status;
-    this.destinationArrivedTo = fields.destinationArrivedTo;
-    this.etaPickup = fields.etaPickup ?? null;
-    this.paidAmount = fields.paidAmount;
-    this.costAfterCoupon = fields.costAfterCoupon;
-    this.providerShare = fields.providerShare;
-    this.costBest = fields.costBest;
-    this.currency = fields.currency;
-    this.addresses = $gql.freezeList(fields.addresses);
-    this.waitMinutes = fields.waitMinutes;
-    this.waitCost = fields.waitCost;
-    this.rideOptionsCost = fields.rideOptionsCost;
-    this.serviceCost = fields.serviceCost;
-    this.taxCost = fields.taxCost;
-    this.paymentMode = fields.paymentMode ?? null;
-    this.riderLastSeenMessagesAt = fields.riderLastSeenMessagesAt;
-    this.rider = fields.rider ?? null;
-    this.paymentGateway = fields.paymentGateway ?? null;
-    this.savedPaymentMethod = fields.savedPaymentMethod ?? null;
-    this.points = $gql.freezeList(fields.points);
-    this.directions = fields.directions == null ? null : $gql.freezeList(fields.directions);
-    this.driverDirections = fields.driverDirections == null ? null : $gql.freezeList(fields.driverDirections);
-    this.service = fields.service ?? null;
-    this.options = $gql.freezeList(fields.options);
-    this.conversations = $gql.freezeList(fields.conversations);
-    this.__typename = fields.__typename ?? "Order";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node"): Query$RideHistory$orders$edges$node {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node({
-      id: $gql.req(j, "id", path, $gql.string),
-      createdOn: $gql.req(j, "createdOn", path, $gql.timestamp),
-      expectedTimestamp: $gql.req(j, "expectedTimestamp", path, $gql.timestamp),
-      startTimestamp: $gql.opt(j, "startTimestamp", path, $gql.timestamp),
-      finishTimestamp: $gql.opt(j, "finishTimestamp", path, $gql.timestamp),
-      distanceBest: $gql.req(j, "distanceBest", path, $gql.int),
-      durationBest: $gql.req(j, "durationBest", path, $gql.int),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$OrderStatus)),
-      destinationArrivedTo: $gql.req(j, "destinationArrivedTo", path, $gql.int),
-      etaPickup: $gql.opt(j, "etaPickup", path, $gql.timestamp),
-      paidAmount: $gql.req(j, "paidAmount", path, $gql.float),
-      costAfterCoupon: $gql.req(j, "costAfterCoupon", path, $gql.float),
-      providerShare: $gql.req(j, "providerShare", path, $gql.float),
-      costBest: $gql.req(j, "costBest", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      addresses: $gql.req(j, "addresses", path, $gql.list($gql.string)),
-      waitMinutes: $gql.req(j, "waitMinutes", path, $gql.float),
-      waitCost: $gql.req(j, "waitCost", path, $gql.float),
-      rideOptionsCost: $gql.req(j, "rideOptionsCost", path, $gql.float),
-      serviceCost: $gql.req(j, "serviceCost", path, $gql.float),
-      taxCost: $gql.req(j, "taxCost", path, $gql.float),
-      paymentMode: $gql.opt(j, "paymentMode", path, $gql.enumOf(fromJson$Enum$PaymentMode)),
-      riderLastSeenMessagesAt: $gql.req(j, "riderLastSeenMessagesAt", path, $gql.timestamp),
-      rider: $gql.opt(j, "rider", path, Query$RideHistory$orders$edges$node$rider.fromJson),
-      paymentGateway: $gql.opt(j, "paymentGateway", path, Query$RideHistory$orders$edges$node$paymentGateway.fromJson),
-      savedPaymentMethod: $gql.opt(j, "savedPaymentMethod", path, Query$RideHistory$orders$edges$node$savedPaymentMethod.fromJson),
-      points: $gql.req(j, "points", path, $gql.list(Query$RideHistory$orders$edges$node$points.fromJson)),
-      directions: $gql.opt(j, "directions", path, $gql.list(Query$RideHistory$orders$edges$node$directions.fromJson)),
-      driverDirections: $gql.opt(j, "driverDirections", path, $gql.list(Query$RideHistory$orders$edges$node$driverDirections.fromJson)),
-      service: $gql.opt(j, "service", path, Query$RideHistory$orders$edges$node$service.fromJson),
-      options: $gql.req(j, "options", path, $gql.list(Query$RideHistory$orders$edges$node$options.fromJson)),
-      conversations: $gql.req(j, "conversations", path, $gql.list(Query$RideHistory$orders$edges$node$conversations.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      createdOn: fromDateTimeToGraphQLTimestamp(this.createdOn),
-      expectedTimestamp: fromDateTimeToGraphQLTimestamp(this.expectedTimestamp),
-      startTimestamp: this.startTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.startTimestamp),
-      finishTimestamp: this.finishTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.finishTimestamp),
-      distanceBest: this.distanceBest,
-      durationBest: this.durationBest,
-      status: this.status,
-      destinationArrivedTo: this.destinationArrivedTo,
-      etaPickup: this.etaPickup === null ? null : fromDateTimeToGraphQLTimestamp(this.etaPickup),
-      paidAmount: this.paidAmount,
-      costAfterCoupon: this.costAfterCoupon,
-      providerShare: this.providerShare,
-      costBest: this.costBest,
-      currency: this.currency,
-      addresses: this.addresses.slice(),
-      waitMinutes: this.waitMinutes,
-      waitCost: this.waitCost,
-      rideOptionsCost: this.rideOptionsCost,
-      serviceCost: this.serviceCost,
-      taxCost: this.taxCost,
-      paymentMode: this.paymentMode,
-      riderLastSeenMessagesAt: fromDateTimeToGraphQLTimestamp(this.riderLastSeenMessagesAt),
-      rider: this.rider === null ? null : this.rider.toJson(),
-      paymentGateway: this.paymentGateway === null ? null : this.paymentGateway.toJson(),
-      savedPaymentMethod: this.savedPaymentMethod === null ? null : this.savedPaymentMethod.toJson(),
-      points: this.points.map((e0) => e0.toJson()),
-      directions: this.directions === null ? null : this.directions.map((e0) => e0.toJson()),
-      driverDirections: this.driverDirections === null ? null : this.driverDirections.map((e0) => e0.toJson()),
-      service: this.service === null ? null : this.service.toJson(),
-      options: this.options.map((e0) => e0.toJson()),
-      conversations: this.conversations.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node) || other.constructor !== Query$RideHistory$orders$edges$node) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.createdOn, other.createdOn) &&
-      $gql.eq(this.expectedTimestamp, other.expectedTimestamp) &&
-      $gql.eq(this.startTimestamp, other.startTimestamp) &&
-      $gql.eq(this.finishTimestamp, other.finishTimestamp) &&
-      $gql.eq(this.distanceBest, other.distanceBest) &&
-      $gql.eq(this.durationBest, other.durationBest) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.destinationArrivedTo, other.destinationArrivedTo) &&
-      $gql.eq(this.etaPickup, other.etaPickup) &&
-      $gql.eq(this.paidAmount, other.paidAmount) &&
-      $gql.eq(this.costAfterCoupon, other.costAfterCoupon) &&
-      $gql.eq(this.providerShare, other.providerShare) &&
-      $gql.eq(this.costBest, other.costBest) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.addresses, other.addresses) &&
-      $gql.eq(this.waitMinutes, other.waitMinutes) &&
-      $gql.eq(this.waitCost, other.waitCost) &&
-      $gql.eq(this.rideOptionsCost, other.rideOptionsCost) &&
-      $gql.eq(this.serviceCost, other.serviceCost) &&
-      $gql.eq(this.taxCost, other.taxCost) &&
-      $gql.eq(this.paymentMode, other.paymentMode) &&
-      $gql.eq(this.riderLastSeenMessagesAt, other.riderLastSeenMessagesAt) &&
-      $gql.eq(this.rider, other.rider) &&
-      $gql.eq(this.paymentGateway, other.paymentGateway) &&
-      $gql.eq(this.savedPaymentMethod, other.savedPaymentMethod) &&
-      $gql.eq(this.points, other.points) &&
-      $gql.eq(this.directions, other.directions) &&
-      $gql.eq(this.driverDirections, other.driverDirections) &&
-      $gql.eq(this.service, other.service) &&
-      $gql.eq(this.options, other.options) &&
-      $gql.eq(this.conversations, other.conversations) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.createdOn, this.expectedTimestamp, this.startTimestamp, this.finishTimestamp, this.distanceBest, this.durationBest, this.status, this.destinationArrivedTo, this.etaPickup, this.paidAmount, this.costAfterCoupon, this.providerShare, this.costBest, this.currency, this.addresses, this.waitMinutes, this.waitCost, this.rideOptionsCost, this.serviceCost, this.taxCost, this.paymentMode, this.riderLastSeenMessagesAt, this.rider, this.paymentGateway, this.savedPaymentMethod, this.points, this.directions, this.driverDirections, this.service, this.options, this.conversations, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Order`. Also of the type `Fragment$CurrentOrder`. */
+export class Query$RideHistory$orders$edges$node extends GqlResult implements Fragment$CurrentOrder {
+  declare readonly id: string;
+  declare readonly createdOn: Date;
+  declare readonly expectedTimestamp: Date;
+  declare readonly startTimestamp: Date | null;
+  declare readonly finishTimestamp: Date | null;
+  declare readonly distanceBest: number;
+  declare readonly durationBest: number;
+  declare readonly status: Enum$OrderStatus;
+  declare readonly destinationArrivedTo: number;
+  declare readonly etaPickup: Date | null;
+  declare readonly paidAmount: number;
+  declare readonly costAfterCoupon: number;
+  declare readonly providerShare: number;
+  declare readonly costBest: number;
+  declare readonly currency: string;
+  declare readonly addresses: readonly string[];
+  declare readonly waitMinutes: number;
+  declare readonly waitCost: number;
+  declare readonly rideOptionsCost: number;
+  declare readonly serviceCost: number;
+  declare readonly taxCost: number;
+  declare readonly paymentMode: Enum$PaymentMode | null;
+  declare readonly riderLastSeenMessagesAt: Date;
+  declare readonly rider: Query$RideHistory$orders$edges$node$rider | null;
+  declare readonly paymentGateway: Query$RideHistory$orders$edges$node$paymentGateway | null;
+  declare readonly savedPaymentMethod: Query$RideHistory$orders$edges$node$savedPaymentMethod | null;
+  declare readonly points: readonly Query$RideHistory$orders$edges$node$points[];
+  declare readonly directions: readonly Query$RideHistory$orders$edges$node$directions[] | null;
+  declare readonly driverDirections: readonly Query$RideHistory$orders$edges$node$driverDirections[] | null;
+  declare readonly service: Query$RideHistory$orders$edges$node$service | null;
+  declare readonly options: readonly Query$RideHistory$orders$edges$node$options[];
+  declare readonly conversations: readonly Query$RideHistory$orders$edges$node$conversations[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node, "startTimestamp" | "finishTimestamp" | "etaPickup" | "paymentMode" | "rider" | "paymentGateway" | "savedPaymentMethod" | "directions" | "driverDirections" | "service">) { super(fields, d$Query$RideHistory$orders$edges$node); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node { return $gql.decode(Query$RideHistory$orders$edges$node, d$Query$RideHistory$orders$edges$node, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node", "Order", () => [["id","s"],["createdOn","t"],["expectedTimestamp","t"],["startTimestamp","t",1],["finishTimestamp","t",1],["distanceBest","i"],["durationBest","i"],["status",fromJson$Enum$OrderStatus],["destinationArrivedTo","i"],["etaPickup","t",1],["paidAmount","f"],["costAfterCoupon","f"],["providerShare","f"],["costBest","f"],["currency","s"],["addresses",["s"]],["waitMinutes","f"],["waitCost","f"],["rideOptionsCost","f"],["serviceCost","f"],["taxCost","f"],["paymentMode",fromJson$Enum$PaymentMode,1],["riderLastSeenMessagesAt","t"],["rider",Query$RideHistory$orders$edges$node$rider,1],["paymentGateway",Query$RideHistory$orders$edges$node$paymentGateway,1],["savedPaymentMethod",Query$RideHistory$orders$edges$node$savedPaymentMethod,1],["points",[Query$RideHistory$orders$edges$node$points]],["directions",[Query$RideHistory$orders$edges$node$directions],1],["driverDirections",[Query$RideHistory$orders$edges$node$driverDirections],1],["service",Query$RideHistory$orders$edges$node$service,1],["options",[Query$RideHistory$orders$edges$node$options]],["conversations",[Query$RideHistory$orders$edges$node$conversations]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Rider`.
- * Also of the type `Fragment$CurrentOrder$rider`.
- * Fields: firstName (String?), lastName (String?), mobileNumber (String), presetAvatarNumber (Int?), media (Query$RideHistory$orders$edges$node$rider$media?), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node$rider implements Fragment$CurrentOrder$rider {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly mobileNumber: string;
-  readonly presetAvatarNumber: number | null;
-  readonly media: Query$RideHistory$orders$edges$node$rider$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly mobileNumber: string;
-    readonly presetAvatarNumber?: number | null;
-    readonly media?: Query$RideHistory$orders$edges$node$rider$media | null;
-    readonly __typename?: string;
-  }) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.mobileNumber = fields.mobileNumber;
-    this.presetAvatarNumber = fields.presetAvatarNumber ?? null;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "Rider";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node$rider"): Query$RideHistory$orders$edges$node$rider {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node$rider({
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      presetAvatarNumber: $gql.opt(j, "presetAvatarNumber", path, $gql.int),
-      media: $gql.opt(j, "media", path, Query$RideHistory$orders$edges$node$rider$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      firstName: this.firstName,
-      lastName: this.lastName,
-      mobileNumber: this.mobileNumber,
-      presetAvatarNumber: this.presetAvatarNumber,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node$rider) || other.constructor !== Query$RideHistory$orders$edges$node$rider) return false;
-    return $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.presetAvatarNumber, other.presetAvatarNumber) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.firstName, this.lastName, this.mobileNumber, this.presetAvatarNumber, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node$rider(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Rider`. Also of the type `Fragment$CurrentOrder$rider`. */
+export class Query$RideHistory$orders$edges$node$rider extends GqlResult implements Fragment$CurrentOrder$rider {
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly mobileNumber: string;
+  declare readonly presetAvatarNumber: number | null;
+  declare readonly media: Query$RideHistory$orders$edges$node$rider$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node$rider, "firstName" | "lastName" | "presetAvatarNumber" | "media">) { super(fields, d$Query$RideHistory$orders$edges$node$rider); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node$rider { return $gql.decode(Query$RideHistory$orders$edges$node$rider, d$Query$RideHistory$orders$edges$node$rider, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node$rider = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node$rider", "Rider", () => [["firstName","s",1],["lastName","s",1],["mobileNumber","s"],["presetAvatarNumber","i",1],["media",Query$RideHistory$orders$edges$node$rider$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$CurrentOrder$rider$media`.
- * Fields: address (String), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node$rider$media implements Fragment$CurrentOrder$rider$media {
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node$rider$media"): Query$RideHistory$orders$edges$node$rider$media {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node$rider$media({
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node$rider$media) || other.constructor !== Query$RideHistory$orders$edges$node$rider$media) return false;
-    return $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node$rider$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$CurrentOrder$rider$media`. */
+export class Query$RideHistory$orders$edges$node$rider$media extends GqlResult implements Fragment$CurrentOrder$rider$media {
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node$rider$media>) { super(fields, d$Query$RideHistory$orders$edges$node$rider$media); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node$rider$media { return $gql.decode(Query$RideHistory$orders$edges$node$rider$media, d$Query$RideHistory$orders$edges$node$rider$media, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node$rider$media = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node$rider$media", "Media", () => [["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `PaymentGateway`.
- * Also of the type `Fragment$PaymentGatewayFragment`.
- * Fields: id (ID), title (String), type (Enum$PaymentGatewayType), linkMethod (Enum$GatewayLinkMethod), media (Query$RideHistory$orders$edges$node$paymentGateway$media?), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node$paymentGateway implements Fragment$PaymentGatewayFragment {
-  readonly id: string;
-  readonly title: string;
-  readonly type: Enum$PaymentGatewayType;
-  readonly linkMethod: Enum$GatewayLinkMethod;
-  readonly media: Query$RideHistory$orders$edges$node$paymentGateway$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly title: string;
-    readonly type: Enum$PaymentGatewayType;
-    readonly linkMethod: Enum$GatewayLinkMethod;
-    readonly media?: Query$RideHistory$orders$edges$node$paymentGateway$media | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.type = fields.type;
-    this.linkMethod = fields.linkMethod;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "PaymentGateway";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node$paymentGateway"): Query$RideHistory$orders$edges$node$paymentGateway {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node$paymentGateway({
-      id: $gql.req(j, "id", path, $gql.string),
-      title: $gql.req(j, "title", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$PaymentGatewayType)),
-      linkMethod: $gql.req(j, "linkMethod", path, $gql.enumOf(fromJson$Enum$GatewayLinkMethod)),
-      media: $gql.opt(j, "media", path, Query$RideHistory$orders$edges$node$paymentGateway$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      linkMethod: this.linkMethod,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node$paymentGateway) || other.constructor !== Query$RideHistory$orders$edges$node$paymentGateway) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.linkMethod, other.linkMethod) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.title, this.type, this.linkMethod, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node$paymentGateway(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `PaymentGateway`. Also of the type `Fragment$PaymentGatewayFragment`. */
+export class Query$RideHistory$orders$edges$node$paymentGateway extends GqlResult implements Fragment$PaymentGatewayFragment {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly type: Enum$PaymentGatewayType;
+  declare readonly linkMethod: Enum$GatewayLinkMethod;
+  declare readonly media: Query$RideHistory$orders$edges$node$paymentGateway$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node$paymentGateway, "media">) { super(fields, d$Query$RideHistory$orders$edges$node$paymentGateway); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node$paymentGateway { return $gql.decode(Query$RideHistory$orders$edges$node$paymentGateway, d$Query$RideHistory$orders$edges$node$paymentGateway, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node$paymentGateway = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node$paymentGateway", "PaymentGateway", () => [["id","s"],["title","s"],["type",fromJson$Enum$PaymentGatewayType],["linkMethod",fromJson$Enum$GatewayLinkMethod],["media",Query$RideHistory$orders$edges$node$paymentGateway$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node$paymentGateway$media implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node$paymentGateway$media"): Query$RideHistory$orders$edges$node$paymentGateway$media {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node$paymentGateway$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node$paymentGateway$media) || other.constructor !== Query$RideHistory$orders$edges$node$paymentGateway$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node$paymentGateway$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`. */
+export class Query$RideHistory$orders$edges$node$paymentGateway$media extends GqlResult implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node$paymentGateway$media>) { super(fields, d$Query$RideHistory$orders$edges$node$paymentGateway$media); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node$paymentGateway$media { return $gql.decode(Query$RideHistory$orders$edges$node$paymentGateway$media, d$Query$RideHistory$orders$edges$node$paymentGateway$media, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node$paymentGateway$media = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node$paymentGateway$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `SavedPaymentMethod`.
- * Also of the type `Fragment$SavedPaymentMethodFragment`.
- * Fields: id (ID), providerBrand (Enum$ProviderBrand?), lastFour (String?), isEnabled (Boolean), isDefault (Boolean), title (String), expiryDate (Timestamp?), holderName (String?), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node$savedPaymentMethod implements Fragment$SavedPaymentMethodFragment {
-  readonly id: string;
-  readonly providerBrand: Enum$ProviderBrand | null;
-  readonly lastFour: string | null;
-  readonly isEnabled: boolean;
-  readonly isDefault: boolean;
-  readonly title: string;
-  readonly expiryDate: Date | null;
-  readonly holderName: string | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly providerBrand?: Enum$ProviderBrand | null;
-    readonly lastFour?: string | null;
-    readonly isEnabled: boolean;
-    readonly isDefault: boolean;
-    readonly title: string;
-    readonly expiryDate?: Date | null;
-    readonly holderName?: string | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.providerBrand = fields.providerBrand ?? null;
-    this.lastFour = fields.lastFour ?? null;
-    this.isEnabled = fields.isEnabled;
-    this.isDefault = fields.isDefault;
-    this.title = fields.title;
-    this.expiryDate = fields.expiryDate ?? null;
-    this.holderName = fields.holderName ?? null;
-    this.__typename = fields.__typename ?? "SavedPaymentMethod";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node$savedPaymentMethod"): Query$RideHistory$orders$edges$node$savedPaymentMethod {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node$savedPaymentMethod({
-      id: $gql.req(j, "id", path, $gql.string),
-      providerBrand: $gql.opt(j, "providerBrand", path, $gql.enumOf(fromJson$Enum$ProviderBrand)),
-      lastFour: $gql.opt(j, "lastFour", path, $gql.string),
-      isEnabled: $gql.req(j, "isEnabled", path, $gql.boolean),
-      isDefault: $gql.req(j, "isDefault", path, $gql.boolean),
-      title: $gql.req(j, "title", path, $gql.string),
-      expiryDate: $gql.opt(j, "expiryDate", path, $gql.timestamp),
-      holderName: $gql.opt(j, "holderName", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      providerBrand: this.providerBrand,
-      lastFour: this.lastFour,
-      isEnabled: this.isEnabled,
-      isDefault: this.isDefault,
-      title: this.title,
-      expiryDate: this.expiryDate === null ? null : fromDateTimeToGraphQLTimestamp(this.expiryDate),
-      holderName: this.holderName,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node$savedPaymentMethod) || other.constructor !== Query$RideHistory$orders$edges$node$savedPaymentMethod) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.providerBrand, other.providerBrand) &&
-      $gql.eq(this.lastFour, other.lastFour) &&
-      $gql.eq(this.isEnabled, other.isEnabled) &&
-      $gql.eq(this.isDefault, other.isDefault) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.expiryDate, other.expiryDate) &&
-      $gql.eq(this.holderName, other.holderName) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.providerBrand, this.lastFour, this.isEnabled, this.isDefault, this.title, this.expiryDate, this.holderName, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node$savedPaymentMethod(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `SavedPaymentMethod`. Also of the type `Fragment$SavedPaymentMethodFragment`. */
+export class Query$RideHistory$orders$edges$node$savedPaymentMethod extends GqlResult implements Fragment$SavedPaymentMethodFragment {
+  declare readonly id: string;
+  declare readonly providerBrand: Enum$ProviderBrand | null;
+  declare readonly lastFour: string | null;
+  declare readonly isEnabled: boolean;
+  declare readonly isDefault: boolean;
+  declare readonly title: string;
+  declare readonly expiryDate: Date | null;
+  declare readonly holderName: string | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node$savedPaymentMethod, "providerBrand" | "lastFour" | "expiryDate" | "holderName">) { super(fields, d$Query$RideHistory$orders$edges$node$savedPaymentMethod); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node$savedPaymentMethod { return $gql.decode(Query$RideHistory$orders$edges$node$savedPaymentMethod, d$Query$RideHistory$orders$edges$node$savedPaymentMethod, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node$savedPaymentMethod = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node$savedPaymentMethod", "SavedPaymentMethod", () => [["id","s"],["providerBrand",fromJson$Enum$ProviderBrand,1],["lastFour","s",1],["isEnabled","b"],["isDefault","b"],["title","s"],["expiryDate","t",1],["holderName","s",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node$points implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node$points"): Query$RideHistory$orders$edges$node$points {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node$points({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node$points) || other.constructor !== Query$RideHistory$orders$edges$node$points) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node$points(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Query$RideHistory$orders$edges$node$points extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node$points, "heading">) { super(fields, d$Query$RideHistory$orders$edges$node$points); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node$points { return $gql.decode(Query$RideHistory$orders$edges$node$points, d$Query$RideHistory$orders$edges$node$points, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node$points = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node$points", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node$directions implements Fragment$Point, Fragment$CurrentOrder$directions {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node$directions"): Query$RideHistory$orders$edges$node$directions {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node$directions({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node$directions) || other.constructor !== Query$RideHistory$orders$edges$node$directions) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node$directions(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`, `Fragment$CurrentOrder$directions`. */
+export class Query$RideHistory$orders$edges$node$directions extends GqlResult implements Fragment$Point, Fragment$CurrentOrder$directions {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node$directions, "heading">) { super(fields, d$Query$RideHistory$orders$edges$node$directions); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node$directions { return $gql.decode(Query$RideHistory$orders$edges$node$directions, d$Query$RideHistory$orders$edges$node$directions, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node$directions = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node$directions", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node$driverDirections implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node$driverDirections"): Query$RideHistory$orders$edges$node$driverDirections {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node$driverDirections({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node$driverDirections) || other.constructor !== Query$RideHistory$orders$edges$node$driverDirections) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node$driverDirections(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Query$RideHistory$orders$edges$node$driverDirections extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node$driverDirections, "heading">) { super(fields, d$Query$RideHistory$orders$edges$node$driverDirections); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node$driverDirections { return $gql.decode(Query$RideHistory$orders$edges$node$driverDirections, d$Query$RideHistory$orders$edges$node$driverDirections, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node$driverDirections = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node$driverDirections", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Service`.
- * Also of the type `Fragment$CurrentOrder$service`.
- * Fields: name (String), paymentMethod (Enum$ServicePaymentMethod), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node$service implements Fragment$CurrentOrder$service {
-  readonly name: string;
-  readonly paymentMethod: Enum$ServicePaymentMethod;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly name: string;
-    readonly paymentMethod: Enum$ServicePaymentMethod;
-    readonly __typename?: string;
-  }) {
-    this.name = fields.name;
-    this.paymentMethod = fields.paymentMethod;
-    this.__typename = fields.__typename ?? "Service";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node$service"): Query$RideHistory$orders$edges$node$service {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node$service({
-      name: $gql.req(j, "name", path, $gql.string),
-      paymentMethod: $gql.req(j, "paymentMethod", path, $gql.enumOf(fromJson$Enum$ServicePaymentMethod)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      paymentMethod: this.paymentMethod,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node$service) || other.constructor !== Query$RideHistory$orders$edges$node$service) return false;
-    return $gql.eq(this.name, other.name) &&
-      $gql.eq(this.paymentMethod, other.paymentMethod) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.name, this.paymentMethod, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node$service(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Service`. Also of the type `Fragment$CurrentOrder$service`. */
+export class Query$RideHistory$orders$edges$node$service extends GqlResult implements Fragment$CurrentOrder$service {
+  declare readonly name: string;
+  declare readonly paymentMethod: Enum$ServicePaymentMethod;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node$service>) { super(fields, d$Query$RideHistory$orders$edges$node$service); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node$service { return $gql.decode(Query$RideHistory$orders$edges$node$service, d$Query$RideHistory$orders$edges$node$service, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node$service = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node$service", "Service", () => [["name","s"],["paymentMethod",fromJson$Enum$ServicePaymentMethod],["__typename","s"]]);
 
-/**
- * Result class of a selection on `ServiceOption`.
- * Also of the type `Fragment$RideOption`.
- * Fields: id (ID), name (String), description (String?), type (Enum$ServiceOptionType), additionalFee (Float?), icon (Enum$ServiceOptionIcon), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node$options implements Fragment$RideOption {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string | null;
-  readonly type: Enum$ServiceOptionType;
-  readonly additionalFee: number | null;
-  readonly icon: Enum$ServiceOptionIcon;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly name: string;
-    readonly description?: string | null;
-    readonly type: Enum$ServiceOptionType;
-    readonly additionalFee?: number | null;
-    readonly icon: Enum$ServiceOptionIcon;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description ?? null;
-    this.type = fields.type;
-    this.additionalFee = fields.additionalFee ?? null;
-    this.icon = fields.icon;
-    this.__typename = fields.__typename ?? "ServiceOption";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node$options"): Query$RideHistory$orders$edges$node$options {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node$options({
-      id: $gql.req(j, "id", path, $gql.string),
-      name: $gql.req(j, "name", path, $gql.string),
-      description: $gql.opt(j, "description", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$ServiceOptionType)),
-      additionalFee: $gql.opt(j, "additionalFee", path, $gql.float),
-      icon: $gql.req(j, "icon", path, $gql.enumOf(fromJson$Enum$ServiceOptionIcon)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      type: this.type,
-      additionalFee: this.additionalFee,
-      icon: this.icon,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node$options) || other.constructor !== Query$RideHistory$orders$edges$node$options) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.name, other.name) &&
-      $gql.eq(this.description, other.description) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.additionalFee, other.additionalFee) &&
-      $gql.eq(this.icon, other.icon) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.name, this.description, this.type, this.additionalFee, this.icon, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node$options(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `ServiceOption`. Also of the type `Fragment$RideOption`. */
+export class Query$RideHistory$orders$edges$node$options extends GqlResult implements Fragment$RideOption {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly description: string | null;
+  declare readonly type: Enum$ServiceOptionType;
+  declare readonly additionalFee: number | null;
+  declare readonly icon: Enum$ServiceOptionIcon;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node$options, "description" | "additionalFee">) { super(fields, d$Query$RideHistory$orders$edges$node$options); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node$options { return $gql.decode(Query$RideHistory$orders$edges$node$options, d$Query$RideHistory$orders$edges$node$options, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node$options = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node$options", "ServiceOption", () => [["id","s"],["name","s"],["description","s",1],["type",fromJson$Enum$ServiceOptionType],["additionalFee","f",1],["icon",fromJson$Enum$ServiceOptionIcon],["__typename","s"]]);
 
-/**
- * Result class of a selection on `OrderMessage`.
- * Also of the type `Fragment$ChatMessage`.
- * Fields: id (ID), sentAt (Timestamp), requestId (ID), content (String), status (Enum$MessageStatus), sentByDriver (Boolean), __typename (String).
- */
-export class Query$RideHistory$orders$edges$node$conversations implements Fragment$ChatMessage {
-  readonly id: string;
-  readonly sentAt: Date;
-  readonly requestId: string;
-  readonly content: string;
-  readonly status: Enum$MessageStatus;
-  readonly sentByDriver: boolean;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly sentAt: Date;
-    readonly requestId: string;
-    readonly content: string;
-    readonly status: Enum$MessageStatus;
-    readonly sentByDriver: boolean;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.sentAt = fields.sentAt;
-    this.requestId = fields.requestId;
-    this.content = fields.content;
-    this.status = fields.status;
-    this.sentByDriver = fields.sentByDriver;
-    this.__typename = fields.__typename ?? "OrderMessage";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$RideHistory$orders$edges$node$conversations"): Query$RideHistory$orders$edges$node$conversations {
-    const j = $gql.object(json, path);
-    return new Query$RideHistory$orders$edges$node$conversations({
-      id: $gql.req(j, "id", path, $gql.string),
-      sentAt: $gql.req(j, "sentAt", path, $gql.timestamp),
-      requestId: $gql.req(j, "requestId", path, $gql.string),
-      content: $gql.req(j, "content", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$MessageStatus)),
-      sentByDriver: $gql.req(j, "sentByDriver", path, $gql.boolean),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      sentAt: fromDateTimeToGraphQLTimestamp(this.sentAt),
-      requestId: this.requestId,
-      content: this.content,
-      status: this.status,
-      sentByDriver: this.sentByDriver,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$RideHistory$orders$edges$node$conversations) || other.constructor !== Query$RideHistory$orders$edges$node$conversations) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.sentAt, other.sentAt) &&
-      $gql.eq(this.requestId, other.requestId) &&
-      $gql.eq(this.content, other.content) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.sentByDriver, other.sentByDriver) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.sentAt, this.requestId, this.content, this.status, this.sentByDriver, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$RideHistory$orders$edges$node$conversations(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `OrderMessage`. Also of the type `Fragment$ChatMessage`. */
+export class Query$RideHistory$orders$edges$node$conversations extends GqlResult implements Fragment$ChatMessage {
+  declare readonly id: string;
+  declare readonly sentAt: Date;
+  declare readonly requestId: string;
+  declare readonly content: string;
+  declare readonly status: Enum$MessageStatus;
+  declare readonly sentByDriver: boolean;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$RideHistory$orders$edges$node$conversations>) { super(fields, d$Query$RideHistory$orders$edges$node$conversations); }
+  static fromJson(json: unknown, path?: string): Query$RideHistory$orders$edges$node$conversations { return $gql.decode(Query$RideHistory$orders$edges$node$conversations, d$Query$RideHistory$orders$edges$node$conversations, json, path); }
 }
+const d$Query$RideHistory$orders$edges$node$conversations = /* @__PURE__ */ $gql.fields("Query$RideHistory$orders$edges$node$conversations", "OrderMessage", () => [["id","s"],["sentAt","t"],["requestId","s"],["content","s"],["status",fromJson$Enum$MessageStatus],["sentByDriver","b"],["__typename","s"]]);
 
 /** Parser of query `RideHistory`: the answer's `data` object to `Query$RideHistory`. */
-export function _parserFn$Query$RideHistory(data: unknown): Query$RideHistory {
-  return Query$RideHistory.fromJson(data);
-}
+export function _parserFn$Query$RideHistory(data: unknown): Query$RideHistory { return Query$RideHistory.fromJson(data); }
 
 /** The request of query `RideHistory`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$RideHistory implements GraphqlOperationOptions<'query', Query$RideHistory> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "RideHistory";
-  readonly document: DocumentNode = documentNodeQueryRideHistory;
-  readonly documentSource: string = documentSourceQueryRideHistory;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$RideHistory {
-    return _parserFn$Query$RideHistory(data);
-  }
+export class Options$Query$RideHistory extends GqlOptions<'query', Query$RideHistory> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('query', "RideHistory", documentNodeQueryRideHistory, documentSourceQueryRideHistory, undefined, options.fetchPolicy, _parserFn$Query$RideHistory); }
 }
 
 // ------------------------------------------------------------------ mutation SubmitIssue
@@ -1189,167 +242,37 @@ export const documentSourceMutationSubmitIssue: string = ["mutation SubmitIssue(
 export const documentNodeMutationSubmitIssue: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationSubmitIssue, { noLocation: true });
 
 /** Variables of mutation `SubmitIssue`: $input (Input$CreateOneComplaintInput). */
-export class Variables$Mutation$SubmitIssue {
+export class Variables$Mutation$SubmitIssue extends GqlMap {
   static readonly keys: readonly string[] = ["input"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly input: Input$CreateOneComplaintInput;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["input"] = fields.input;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get input(): Input$CreateOneComplaintInput {
-    return this.$data["input"] as Input$CreateOneComplaintInput;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["input"] = this.input.toJson();
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$SubmitIssue) || other.constructor !== Variables$Mutation$SubmitIssue) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$SubmitIssue.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$SubmitIssue.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$SubmitIssue(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly input: Input$CreateOneComplaintInput }) { super(fields, d$Variables$Mutation$SubmitIssue); }
+  get input(): Input$CreateOneComplaintInput { return this.$data.input as Input$CreateOneComplaintInput; }
 }
+const d$Variables$Mutation$SubmitIssue = /* @__PURE__ */ $gql.fields("Variables$Mutation$SubmitIssue", "", () => [["input",Input$CreateOneComplaintInput]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: createOneComplaint (Mutation$SubmitIssue$createOneComplaint), __typename (String).
- */
-export class Mutation$SubmitIssue {
-  readonly createOneComplaint: Mutation$SubmitIssue$createOneComplaint;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly createOneComplaint: Mutation$SubmitIssue$createOneComplaint;
-    readonly __typename?: string;
-  }) {
-    this.createOneComplaint = fields.createOneComplaint;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitIssue"): Mutation$SubmitIssue {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitIssue({
-      createOneComplaint: $gql.req(j, "createOneComplaint", path, Mutation$SubmitIssue$createOneComplaint.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      createOneComplaint: this.createOneComplaint.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitIssue) || other.constructor !== Mutation$SubmitIssue) return false;
-    return $gql.eq(this.createOneComplaint, other.createOneComplaint) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.createOneComplaint, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitIssue(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$SubmitIssue extends GqlResult {
+  declare readonly createOneComplaint: Mutation$SubmitIssue$createOneComplaint;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitIssue>) { super(fields, d$Mutation$SubmitIssue); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitIssue { return $gql.decode(Mutation$SubmitIssue, d$Mutation$SubmitIssue, json, path); }
 }
+const d$Mutation$SubmitIssue = /* @__PURE__ */ $gql.fields("Mutation$SubmitIssue", "Mutation", () => [["createOneComplaint",Mutation$SubmitIssue$createOneComplaint],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Complaint`.
- * Fields: id (ID), __typename (String).
- */
-export class Mutation$SubmitIssue$createOneComplaint {
-  readonly id: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.__typename = fields.__typename ?? "Complaint";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$SubmitIssue$createOneComplaint"): Mutation$SubmitIssue$createOneComplaint {
-    const j = $gql.object(json, path);
-    return new Mutation$SubmitIssue$createOneComplaint({
-      id: $gql.req(j, "id", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$SubmitIssue$createOneComplaint) || other.constructor !== Mutation$SubmitIssue$createOneComplaint) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$SubmitIssue$createOneComplaint(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Complaint`. */
+export class Mutation$SubmitIssue$createOneComplaint extends GqlResult {
+  declare readonly id: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$SubmitIssue$createOneComplaint>) { super(fields, d$Mutation$SubmitIssue$createOneComplaint); }
+  static fromJson(json: unknown, path?: string): Mutation$SubmitIssue$createOneComplaint { return $gql.decode(Mutation$SubmitIssue$createOneComplaint, d$Mutation$SubmitIssue$createOneComplaint, json, path); }
 }
+const d$Mutation$SubmitIssue$createOneComplaint = /* @__PURE__ */ $gql.fields("Mutation$SubmitIssue$createOneComplaint", "Complaint", () => [["id","s"],["__typename","s"]]);
 
 /** Parser of mutation `SubmitIssue`: the answer's `data` object to `Mutation$SubmitIssue`. */
-export function _parserFn$Mutation$SubmitIssue(data: unknown): Mutation$SubmitIssue {
-  return Mutation$SubmitIssue.fromJson(data);
-}
+export function _parserFn$Mutation$SubmitIssue(data: unknown): Mutation$SubmitIssue { return Mutation$SubmitIssue.fromJson(data); }
 
 /** The request of mutation `SubmitIssue`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$SubmitIssue implements GraphqlOperationOptions<'mutation', Mutation$SubmitIssue> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "SubmitIssue";
-  readonly document: DocumentNode = documentNodeMutationSubmitIssue;
-  readonly documentSource: string = documentSourceMutationSubmitIssue;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$SubmitIssue; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$SubmitIssue {
-    return _parserFn$Mutation$SubmitIssue(data);
-  }
+export class Options$Mutation$SubmitIssue extends GqlOptions<'mutation', Mutation$SubmitIssue> {
+  constructor(options: { readonly variables: Variables$Mutation$SubmitIssue; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "SubmitIssue", documentNodeMutationSubmitIssue, documentSourceMutationSubmitIssue, options.variables, options.fetchPolicy, _parserFn$Mutation$SubmitIssue); }
 }
 
 /** The document text of every operation of this file, by operation name. */

@@ -10,8 +10,10 @@ import { fragmentSourcePaymentGatewayFragment } from '../fragments/payment_gatew
 import type { Fragment$PaymentGatewayFragment, Fragment$PaymentGatewayFragment$media } from '../fragments/payment_gateway.fragment.graphql.js';
 import { fragmentSourceSavedPaymentMethodFragment } from '../fragments/saved_payment_method.fragment.graphql.js';
 import type { Fragment$SavedPaymentMethodFragment } from '../fragments/saved_payment_method.fragment.graphql.js';
-import { $gql, fromDateTimeToGraphQLTimestamp, fromJson$Enum$DriverDeductTransactionType, fromJson$Enum$DriverRechargeTransactionType, fromJson$Enum$GatewayLinkMethod, fromJson$Enum$PaymentGatewayType, fromJson$Enum$ProviderBrand } from '../schema.graphql.js';
-import type { Enum$DriverDeductTransactionType, Enum$DriverRechargeTransactionType, Enum$GatewayLinkMethod, Enum$PaymentGatewayType, Enum$ProviderBrand, GraphqlFetchPolicy, GraphqlOperationOptions, Input$TopUpWalletInput, JsonObject, JsonValue } from '../schema.graphql.js';
+import { $gql, GqlMap, GqlOptions, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit, GraphqlFetchPolicy } from '../graphql_runtime.js';
+import { Input$TopUpWalletInput, fromJson$Enum$DriverDeductTransactionType, fromJson$Enum$DriverRechargeTransactionType, fromJson$Enum$GatewayLinkMethod, fromJson$Enum$PaymentGatewayType, fromJson$Enum$ProviderBrand } from '../schema.graphql.js';
+import type { Enum$DriverDeductTransactionType, Enum$DriverRechargeTransactionType, Enum$GatewayLinkMethod, Enum$PaymentGatewayType, Enum$ProviderBrand } from '../schema.graphql.js';
 
 // ------------------------------------------------------------------ query Wallet
 
@@ -19,568 +21,108 @@ import type { Enum$DriverDeductTransactionType, Enum$DriverRechargeTransactionTy
 export const documentSourceQueryWallet: string = ["query Wallet {\n  driver(id: \"1\") {\n    id\n    firstName\n    lastName\n    transactions {\n      nodes {\n        id\n        deductType\n        rechargeType\n        amount\n        currency\n        createdAt\n        __typename\n      }\n      __typename\n    }\n    wallets {\n      currency\n      balance\n      __typename\n    }\n    __typename\n  }\n  savedPaymentMethods {\n    ...SavedPaymentMethodFragment\n    id\n    providerBrand\n    lastFour\n    isEnabled\n    isDefault\n    title\n    expiryDate\n    holderName\n    __typename\n  }\n  paymentGateways {\n    ...PaymentGatewayFragment\n    id\n    title\n    type\n    linkMethod\n    media {\n      ...MediaFragment\n      id\n      address\n      __typename\n    }\n    __typename\n  }\n  __typename\n}", fragmentSourceSavedPaymentMethodFragment, fragmentSourcePaymentGatewayFragment, fragmentSourceMediaFragment].join('\n\n');
 export const documentNodeQueryWallet: DocumentNode = /* @__PURE__ */ parse(documentSourceQueryWallet, { noLocation: true });
 
-/**
- * Result class of a selection on `Query`.
- * Fields: driver (Query$Wallet$driver), savedPaymentMethods (list of Query$Wallet$savedPaymentMethods), paymentGateways (list of Query$Wallet$paymentGateways), __typename (String).
- */
-export class Query$Wallet {
-  readonly driver: Query$Wallet$driver;
-  readonly savedPaymentMethods: readonly Query$Wallet$savedPaymentMethods[];
-  readonly paymentGateways: readonly Query$Wallet$paymentGateways[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly driver: Query$Wallet$driver;
-    readonly savedPaymentMethods: readonly Query$Wallet$savedPaymentMethods[];
-    readonly paymentGateways: readonly Query$Wallet$paymentGateways[];
-    readonly __typename?: string;
-  }) {
-    this.driver = fields.driver;
-    this.savedPaymentMethods = $gql.freezeList(fields.savedPaymentMethods);
-    this.paymentGateways = $gql.freezeList(fields.paymentGateways);
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Wallet"): Query$Wallet {
-    const j = $gql.object(json, path);
-    return new Query$Wallet({
-      driver: $gql.req(j, "driver", path, Query$Wallet$driver.fromJson),
-      savedPaymentMethods: $gql.req(j, "savedPaymentMethods", path, $gql.list(Query$Wallet$savedPaymentMethods.fromJson)),
-      paymentGateways: $gql.req(j, "paymentGateways", path, $gql.list(Query$Wallet$paymentGateways.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      driver: this.driver.toJson(),
-      savedPaymentMethods: this.savedPaymentMethods.map((e0) => e0.toJson()),
-      paymentGateways: this.paymentGateways.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Wallet) || other.constructor !== Query$Wallet) return false;
-    return $gql.eq(this.driver, other.driver) &&
-      $gql.eq(this.savedPaymentMethods, other.savedPaymentMethods) &&
-      $gql.eq(this.paymentGateways, other.paymentGateways) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.driver, this.savedPaymentMethods, this.paymentGateways, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Wallet(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$Wallet extends GqlResult {
+  declare readonly driver: Query$Wallet$driver;
+  declare readonly savedPaymentMethods: readonly Query$Wallet$savedPaymentMethods[];
+  declare readonly paymentGateways: readonly Query$Wallet$paymentGateways[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Wallet>) { super(fields, d$Query$Wallet); }
+  static fromJson(json: unknown, path?: string): Query$Wallet { return $gql.decode(Query$Wallet, d$Query$Wallet, json, path); }
 }
+const d$Query$Wallet = /* @__PURE__ */ $gql.fields("Query$Wallet", "Query", () => [["driver",Query$Wallet$driver],["savedPaymentMethods",[Query$Wallet$savedPaymentMethods]],["paymentGateways",[Query$Wallet$paymentGateways]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Driver`.
- * Fields: id (ID), firstName (String?), lastName (String?), transactions (Query$Wallet$driver$transactions), wallets (list of Query$Wallet$driver$wallets), __typename (String).
- */
-export class Query$Wallet$driver {
-  readonly id: string;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly transactions: Query$Wallet$driver$transactions;
-  readonly wallets: readonly Query$Wallet$driver$wallets[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly transactions: Query$Wallet$driver$transactions;
-    readonly wallets: readonly Query$Wallet$driver$wallets[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.transactions = fields.transactions;
-    this.wallets = $gql.freezeList(fields.wallets);
-    this.__typename = fields.__typename ?? "Driver";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Wallet$driver"): Query$Wallet$driver {
-    const j = $gql.object(json, path);
-    return new Query$Wallet$driver({
-      id: $gql.req(j, "id", path, $gql.string),
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      transactions: $gql.req(j, "transactions", path, Query$Wallet$driver$transactions.fromJson),
-      wallets: $gql.req(j, "wallets", path, $gql.list(Query$Wallet$driver$wallets.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      transactions: this.transactions.toJson(),
-      wallets: this.wallets.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Wallet$driver) || other.constructor !== Query$Wallet$driver) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.transactions, other.transactions) &&
-      $gql.eq(this.wallets, other.wallets) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.firstName, this.lastName, this.transactions, this.wallets, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Wallet$driver(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Driver`. */
+export class Query$Wallet$driver extends GqlResult {
+  declare readonly id: string;
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly transactions: Query$Wallet$driver$transactions;
+  declare readonly wallets: readonly Query$Wallet$driver$wallets[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Wallet$driver, "firstName" | "lastName">) { super(fields, d$Query$Wallet$driver); }
+  static fromJson(json: unknown, path?: string): Query$Wallet$driver { return $gql.decode(Query$Wallet$driver, d$Query$Wallet$driver, json, path); }
 }
+const d$Query$Wallet$driver = /* @__PURE__ */ $gql.fields("Query$Wallet$driver", "Driver", () => [["id","s"],["firstName","s",1],["lastName","s",1],["transactions",Query$Wallet$driver$transactions],["wallets",[Query$Wallet$driver$wallets]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `DriverTransactionConnection`.
- * Fields: nodes (list of Query$Wallet$driver$transactions$nodes), __typename (String).
- */
-export class Query$Wallet$driver$transactions {
-  readonly nodes: readonly Query$Wallet$driver$transactions$nodes[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly nodes: readonly Query$Wallet$driver$transactions$nodes[];
-    readonly __typename?: string;
-  }) {
-    this.nodes = $gql.freezeList(fields.nodes);
-    this.__typename = fields.__typename ?? "DriverTransactionConnection";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Wallet$driver$transactions"): Query$Wallet$driver$transactions {
-    const j = $gql.object(json, path);
-    return new Query$Wallet$driver$transactions({
-      nodes: $gql.req(j, "nodes", path, $gql.list(Query$Wallet$driver$transactions$nodes.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      nodes: this.nodes.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Wallet$driver$transactions) || other.constructor !== Query$Wallet$driver$transactions) return false;
-    return $gql.eq(this.nodes, other.nodes) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.nodes, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Wallet$driver$transactions(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `DriverTransactionConnection`. */
+export class Query$Wallet$driver$transactions extends GqlResult {
+  declare readonly nodes: readonly Query$Wallet$driver$transactions$nodes[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Wallet$driver$transactions>) { super(fields, d$Query$Wallet$driver$transactions); }
+  static fromJson(json: unknown, path?: string): Query$Wallet$driver$transactions { return $gql.decode(Query$Wallet$driver$transactions, d$Query$Wallet$driver$transactions, json, path); }
 }
+const d$Query$Wallet$driver$transactions = /* @__PURE__ */ $gql.fields("Query$Wallet$driver$transactions", "DriverTransactionConnection", () => [["nodes",[Query$Wallet$driver$transactions$nodes]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `DriverTransaction`.
- * Fields: id (ID), deductType (Enum$DriverDeductTransactionType?), rechargeType (Enum$DriverRechargeTransactionType?), amount (Float), currency (String), createdAt (Timestamp), __typename (String).
- */
-export class Query$Wallet$driver$transactions$nodes {
-  readonly id: string;
-  readonly deductType: Enum$DriverDeductTransactionType | null;
-  readonly rechargeType: Enum$DriverRechargeTransactionType | null;
-  readonly amount: number;
-  readonly currency: string;
-  readonly createdAt: Date;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly deductType?: Enum$DriverDeductTransactionType | null;
-    readonly rechargeType?: Enum$DriverRechargeTransactionType | null;
-    readonly amount: number;
-    readonly currency: string;
-    readonly createdAt: Date;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.deductType = fields.deductType ?? null;
-    this.rechargeType = fields.rechargeType ?? null;
-    this.amount = fields.amount;
-    this.currency = fields.currency;
-    this.createdAt = fields.createdAt;
-    this.__typename = fields.__typename ?? "DriverTransaction";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Wallet$driver$transactions$nodes"): Query$Wallet$driver$transactions$nodes {
-    const j = $gql.object(json, path);
-    return new Query$Wallet$driver$transactions$nodes({
-      id: $gql.req(j, "id", path, $gql.string),
-      deductType: $gql.opt(j, "deductType", path, $gql.enumOf(fromJson$Enum$DriverDeductTransactionType)),
-      rechargeType: $gql.opt(j, "rechargeType", path, $gql.enumOf(fromJson$Enum$DriverRechargeTransactionType)),
-      amount: $gql.req(j, "amount", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      createdAt: $gql.req(j, "createdAt", path, $gql.timestamp),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      deductType: this.deductType,
-      rechargeType: this.rechargeType,
-      amount: this.amount,
-      currency: this.currency,
-      createdAt: fromDateTimeToGraphQLTimestamp(this.createdAt),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Wallet$driver$transactions$nodes) || other.constructor !== Query$Wallet$driver$transactions$nodes) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.deductType, other.deductType) &&
-      $gql.eq(this.rechargeType, other.rechargeType) &&
-      $gql.eq(this.amount, other.amount) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.createdAt, other.createdAt) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.deductType, this.rechargeType, this.amount, this.currency, this.createdAt, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Wallet$driver$transactions$nodes(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `DriverTransaction`. */
+export class Query$Wallet$driver$transactions$nodes extends GqlResult {
+  declare readonly id: string;
+  declare readonly deductType: Enum$DriverDeductTransactionType | null;
+  declare readonly rechargeType: Enum$DriverRechargeTransactionType | null;
+  declare readonly amount: number;
+  declare readonly currency: string;
+  declare readonly createdAt: Date;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Wallet$driver$transactions$nodes, "deductType" | "rechargeType">) { super(fields, d$Query$Wallet$driver$transactions$nodes); }
+  static fromJson(json: unknown, path?: string): Query$Wallet$driver$transactions$nodes { return $gql.decode(Query$Wallet$driver$transactions$nodes, d$Query$Wallet$driver$transactions$nodes, json, path); }
 }
+const d$Query$Wallet$driver$transactions$nodes = /* @__PURE__ */ $gql.fields("Query$Wallet$driver$transactions$nodes", "DriverTransaction", () => [["id","s"],["deductType",fromJson$Enum$DriverDeductTransactionType,1],["rechargeType",fromJson$Enum$DriverRechargeTransactionType,1],["amount","f"],["currency","s"],["createdAt","t"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `DriverWallet`.
- * Fields: currency (String), balance (Float), __typename (String).
- */
-export class Query$Wallet$driver$wallets {
-  readonly currency: string;
-  readonly balance: number;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly currency: string;
-    readonly balance: number;
-    readonly __typename?: string;
-  }) {
-    this.currency = fields.currency;
-    this.balance = fields.balance;
-    this.__typename = fields.__typename ?? "DriverWallet";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Wallet$driver$wallets"): Query$Wallet$driver$wallets {
-    const j = $gql.object(json, path);
-    return new Query$Wallet$driver$wallets({
-      currency: $gql.req(j, "currency", path, $gql.string),
-      balance: $gql.req(j, "balance", path, $gql.float),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      currency: this.currency,
-      balance: this.balance,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Wallet$driver$wallets) || other.constructor !== Query$Wallet$driver$wallets) return false;
-    return $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.balance, other.balance) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.currency, this.balance, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Wallet$driver$wallets(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `DriverWallet`. */
+export class Query$Wallet$driver$wallets extends GqlResult {
+  declare readonly currency: string;
+  declare readonly balance: number;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Wallet$driver$wallets>) { super(fields, d$Query$Wallet$driver$wallets); }
+  static fromJson(json: unknown, path?: string): Query$Wallet$driver$wallets { return $gql.decode(Query$Wallet$driver$wallets, d$Query$Wallet$driver$wallets, json, path); }
 }
+const d$Query$Wallet$driver$wallets = /* @__PURE__ */ $gql.fields("Query$Wallet$driver$wallets", "DriverWallet", () => [["currency","s"],["balance","f"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `SavedPaymentMethod`.
- * Also of the type `Fragment$SavedPaymentMethodFragment`.
- * Fields: id (ID), providerBrand (Enum$ProviderBrand?), lastFour (String?), isEnabled (Boolean), isDefault (Boolean), title (String), expiryDate (Timestamp?), holderName (String?), __typename (String).
- */
-export class Query$Wallet$savedPaymentMethods implements Fragment$SavedPaymentMethodFragment {
-  readonly id: string;
-  readonly providerBrand: Enum$ProviderBrand | null;
-  readonly lastFour: string | null;
-  readonly isEnabled: boolean;
-  readonly isDefault: boolean;
-  readonly title: string;
-  readonly expiryDate: Date | null;
-  readonly holderName: string | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly providerBrand?: Enum$ProviderBrand | null;
-    readonly lastFour?: string | null;
-    readonly isEnabled: boolean;
-    readonly isDefault: boolean;
-    readonly title: string;
-    readonly expiryDate?: Date | null;
-    readonly holderName?: string | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.providerBrand = fields.providerBrand ?? null;
-    this.lastFour = fields.lastFour ?? null;
-    this.isEnabled = fields.isEnabled;
-    this.isDefault = fields.isDefault;
-    this.title = fields.title;
-    this.expiryDate = fields.expiryDate ?? null;
-    this.holderName = fields.holderName ?? null;
-    this.__typename = fields.__typename ?? "SavedPaymentMethod";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Wallet$savedPaymentMethods"): Query$Wallet$savedPaymentMethods {
-    const j = $gql.object(json, path);
-    return new Query$Wallet$savedPaymentMethods({
-      id: $gql.req(j, "id", path, $gql.string),
-      providerBrand: $gql.opt(j, "providerBrand", path, $gql.enumOf(fromJson$Enum$ProviderBrand)),
-      lastFour: $gql.opt(j, "lastFour", path, $gql.string),
-      isEnabled: $gql.req(j, "isEnabled", path, $gql.boolean),
-      isDefault: $gql.req(j, "isDefault", path, $gql.boolean),
-      title: $gql.req(j, "title", path, $gql.string),
-      expiryDate: $gql.opt(j, "expiryDate", path, $gql.timestamp),
-      holderName: $gql.opt(j, "holderName", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      providerBrand: this.providerBrand,
-      lastFour: this.lastFour,
-      isEnabled: this.isEnabled,
-      isDefault: this.isDefault,
-      title: this.title,
-      expiryDate: this.expiryDate === null ? null : fromDateTimeToGraphQLTimestamp(this.expiryDate),
-      holderName: this.holderName,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Wallet$savedPaymentMethods) || other.constructor !== Query$Wallet$savedPaymentMethods) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.providerBrand, other.providerBrand) &&
-      $gql.eq(this.lastFour, other.lastFour) &&
-      $gql.eq(this.isEnabled, other.isEnabled) &&
-      $gql.eq(this.isDefault, other.isDefault) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.expiryDate, other.expiryDate) &&
-      $gql.eq(this.holderName, other.holderName) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.providerBrand, this.lastFour, this.isEnabled, this.isDefault, this.title, this.expiryDate, this.holderName, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Wallet$savedPaymentMethods(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `SavedPaymentMethod`. Also of the type `Fragment$SavedPaymentMethodFragment`. */
+export class Query$Wallet$savedPaymentMethods extends GqlResult implements Fragment$SavedPaymentMethodFragment {
+  declare readonly id: string;
+  declare readonly providerBrand: Enum$ProviderBrand | null;
+  declare readonly lastFour: string | null;
+  declare readonly isEnabled: boolean;
+  declare readonly isDefault: boolean;
+  declare readonly title: string;
+  declare readonly expiryDate: Date | null;
+  declare readonly holderName: string | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Wallet$savedPaymentMethods, "providerBrand" | "lastFour" | "expiryDate" | "holderName">) { super(fields, d$Query$Wallet$savedPaymentMethods); }
+  static fromJson(json: unknown, path?: string): Query$Wallet$savedPaymentMethods { return $gql.decode(Query$Wallet$savedPaymentMethods, d$Query$Wallet$savedPaymentMethods, json, path); }
 }
+const d$Query$Wallet$savedPaymentMethods = /* @__PURE__ */ $gql.fields("Query$Wallet$savedPaymentMethods", "SavedPaymentMethod", () => [["id","s"],["providerBrand",fromJson$Enum$ProviderBrand,1],["lastFour","s",1],["isEnabled","b"],["isDefault","b"],["title","s"],["expiryDate","t",1],["holderName","s",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `PaymentGateway`.
- * Also of the type `Fragment$PaymentGatewayFragment`.
- * Fields: id (ID), title (String), type (Enum$PaymentGatewayType), linkMethod (Enum$GatewayLinkMethod), media (Query$Wallet$paymentGateways$media?), __typename (String).
- */
-export class Query$Wallet$paymentGateways implements Fragment$PaymentGatewayFragment {
-  readonly id: string;
-  readonly title: string;
-  readonly type: Enum$PaymentGatewayType;
-  readonly linkMethod: Enum$GatewayLinkMethod;
-  readonly media: Query$Wallet$paymentGateways$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly title: string;
-    readonly type: Enum$PaymentGatewayType;
-    readonly linkMethod: Enum$GatewayLinkMethod;
-    readonly media?: Query$Wallet$paymentGateways$media | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.type = fields.type;
-    this.linkMethod = fields.linkMethod;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "PaymentGateway";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Wallet$paymentGateways"): Query$Wallet$paymentGateways {
-    const j = $gql.object(json, path);
-    return new Query$Wallet$paymentGateways({
-      id: $gql.req(j, "id", path, $gql.string),
-      title: $gql.req(j, "title", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$PaymentGatewayType)),
-      linkMethod: $gql.req(j, "linkMethod", path, $gql.enumOf(fromJson$Enum$GatewayLinkMethod)),
-      media: $gql.opt(j, "media", path, Query$Wallet$paymentGateways$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      linkMethod: this.linkMethod,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Wallet$paymentGateways) || other.constructor !== Query$Wallet$paymentGateways) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.linkMethod, other.linkMethod) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.title, this.type, this.linkMethod, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Wallet$paymentGateways(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `PaymentGateway`. Also of the type `Fragment$PaymentGatewayFragment`. */
+export class Query$Wallet$paymentGateways extends GqlResult implements Fragment$PaymentGatewayFragment {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly type: Enum$PaymentGatewayType;
+  declare readonly linkMethod: Enum$GatewayLinkMethod;
+  declare readonly media: Query$Wallet$paymentGateways$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Wallet$paymentGateways, "media">) { super(fields, d$Query$Wallet$paymentGateways); }
+  static fromJson(json: unknown, path?: string): Query$Wallet$paymentGateways { return $gql.decode(Query$Wallet$paymentGateways, d$Query$Wallet$paymentGateways, json, path); }
 }
+const d$Query$Wallet$paymentGateways = /* @__PURE__ */ $gql.fields("Query$Wallet$paymentGateways", "PaymentGateway", () => [["id","s"],["title","s"],["type",fromJson$Enum$PaymentGatewayType],["linkMethod",fromJson$Enum$GatewayLinkMethod],["media",Query$Wallet$paymentGateways$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Query$Wallet$paymentGateways$media implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$Wallet$paymentGateways$media"): Query$Wallet$paymentGateways$media {
-    const j = $gql.object(json, path);
-    return new Query$Wallet$paymentGateways$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$Wallet$paymentGateways$media) || other.constructor !== Query$Wallet$paymentGateways$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$Wallet$paymentGateways$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`. */
+export class Query$Wallet$paymentGateways$media extends GqlResult implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$Wallet$paymentGateways$media>) { super(fields, d$Query$Wallet$paymentGateways$media); }
+  static fromJson(json: unknown, path?: string): Query$Wallet$paymentGateways$media { return $gql.decode(Query$Wallet$paymentGateways$media, d$Query$Wallet$paymentGateways$media, json, path); }
 }
+const d$Query$Wallet$paymentGateways$media = /* @__PURE__ */ $gql.fields("Query$Wallet$paymentGateways$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);
 
 /** Parser of query `Wallet`: the answer's `data` object to `Query$Wallet`. */
-export function _parserFn$Query$Wallet(data: unknown): Query$Wallet {
-  return Query$Wallet.fromJson(data);
-}
+export function _parserFn$Query$Wallet(data: unknown): Query$Wallet { return Query$Wallet.fromJson(data); }
 
 /** The request of query `Wallet`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$Wallet implements GraphqlOperationOptions<'query', Query$Wallet> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "Wallet";
-  readonly document: DocumentNode = documentNodeQueryWallet;
-  readonly documentSource: string = documentSourceQueryWallet;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$Wallet {
-    return _parserFn$Query$Wallet(data);
-  }
+export class Options$Query$Wallet extends GqlOptions<'query', Query$Wallet> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('query', "Wallet", documentNodeQueryWallet, documentSourceQueryWallet, undefined, options.fetchPolicy, _parserFn$Query$Wallet); }
 }
 
 // ------------------------------------------------------------------ mutation TopUpWallet
@@ -590,118 +132,28 @@ export const documentSourceMutationTopUpWallet: string = ["mutation TopUpWallet(
 export const documentNodeMutationTopUpWallet: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationTopUpWallet, { noLocation: true });
 
 /** Variables of mutation `TopUpWallet`: $input (Input$TopUpWalletInput). */
-export class Variables$Mutation$TopUpWallet {
+export class Variables$Mutation$TopUpWallet extends GqlMap {
   static readonly keys: readonly string[] = ["input"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly input: Input$TopUpWalletInput;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["input"] = fields.input;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get input(): Input$TopUpWalletInput {
-    return this.$data["input"] as Input$TopUpWalletInput;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["input"] = this.input.toJson();
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$TopUpWallet) || other.constructor !== Variables$Mutation$TopUpWallet) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$TopUpWallet.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$TopUpWallet.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$TopUpWallet(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly input: Input$TopUpWalletInput }) { super(fields, d$Variables$Mutation$TopUpWallet); }
+  get input(): Input$TopUpWalletInput { return this.$data.input as Input$TopUpWalletInput; }
 }
+const d$Variables$Mutation$TopUpWallet = /* @__PURE__ */ $gql.fields("Variables$Mutation$TopUpWallet", "", () => [["input",Input$TopUpWalletInput]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: topUpWallet (Fragment$IntentResult), __typename (String).
- */
-export class Mutation$TopUpWallet {
-  readonly topUpWallet: Fragment$IntentResult;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly topUpWallet: Fragment$IntentResult;
-    readonly __typename?: string;
-  }) {
-    this.topUpWallet = fields.topUpWallet;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$TopUpWallet"): Mutation$TopUpWallet {
-    const j = $gql.object(json, path);
-    return new Mutation$TopUpWallet({
-      topUpWallet: $gql.req(j, "topUpWallet", path, Fragment$IntentResult.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      topUpWallet: this.topUpWallet.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$TopUpWallet) || other.constructor !== Mutation$TopUpWallet) return false;
-    return $gql.eq(this.topUpWallet, other.topUpWallet) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.topUpWallet, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$TopUpWallet(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$TopUpWallet extends GqlResult {
+  declare readonly topUpWallet: Fragment$IntentResult;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$TopUpWallet>) { super(fields, d$Mutation$TopUpWallet); }
+  static fromJson(json: unknown, path?: string): Mutation$TopUpWallet { return $gql.decode(Mutation$TopUpWallet, d$Mutation$TopUpWallet, json, path); }
 }
+const d$Mutation$TopUpWallet = /* @__PURE__ */ $gql.fields("Mutation$TopUpWallet", "Mutation", () => [["topUpWallet",Fragment$IntentResult],["__typename","s"]]);
 
 /** Parser of mutation `TopUpWallet`: the answer's `data` object to `Mutation$TopUpWallet`. */
-export function _parserFn$Mutation$TopUpWallet(data: unknown): Mutation$TopUpWallet {
-  return Mutation$TopUpWallet.fromJson(data);
-}
+export function _parserFn$Mutation$TopUpWallet(data: unknown): Mutation$TopUpWallet { return Mutation$TopUpWallet.fromJson(data); }
 
 /** The request of mutation `TopUpWallet`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$TopUpWallet implements GraphqlOperationOptions<'mutation', Mutation$TopUpWallet> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "TopUpWallet";
-  readonly document: DocumentNode = documentNodeMutationTopUpWallet;
-  readonly documentSource: string = documentSourceMutationTopUpWallet;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$TopUpWallet; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$TopUpWallet {
-    return _parserFn$Mutation$TopUpWallet(data);
-  }
+export class Options$Mutation$TopUpWallet extends GqlOptions<'mutation', Mutation$TopUpWallet> {
+  constructor(options: { readonly variables: Variables$Mutation$TopUpWallet; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "TopUpWallet", documentNodeMutationTopUpWallet, documentSourceMutationTopUpWallet, options.variables, options.fetchPolicy, _parserFn$Mutation$TopUpWallet); }
 }
 
 // ------------------------------------------------------------------ query SavedPaymentMethods
@@ -710,306 +162,61 @@ export class Options$Mutation$TopUpWallet implements GraphqlOperationOptions<'mu
 export const documentSourceQuerySavedPaymentMethods: string = ["query SavedPaymentMethods {\n  savedPaymentMethods {\n    ...SavedPaymentMethodFragment\n    id\n    providerBrand\n    lastFour\n    isEnabled\n    isDefault\n    title\n    expiryDate\n    holderName\n    __typename\n  }\n  paymentGateways {\n    ...PaymentGatewayFragment\n    id\n    title\n    type\n    linkMethod\n    media {\n      ...MediaFragment\n      id\n      address\n      __typename\n    }\n    __typename\n  }\n  __typename\n}", fragmentSourceSavedPaymentMethodFragment, fragmentSourcePaymentGatewayFragment, fragmentSourceMediaFragment].join('\n\n');
 export const documentNodeQuerySavedPaymentMethods: DocumentNode = /* @__PURE__ */ parse(documentSourceQuerySavedPaymentMethods, { noLocation: true });
 
-/**
- * Result class of a selection on `Query`.
- * Fields: savedPaymentMethods (list of Query$SavedPaymentMethods$savedPaymentMethods), paymentGateways (list of Query$SavedPaymentMethods$paymentGateways), __typename (String).
- */
-export class Query$SavedPaymentMethods {
-  readonly savedPaymentMethods: readonly Query$SavedPaymentMethods$savedPaymentMethods[];
-  readonly paymentGateways: readonly Query$SavedPaymentMethods$paymentGateways[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly savedPaymentMethods: readonly Query$SavedPaymentMethods$savedPaymentMethods[];
-    readonly paymentGateways: readonly Query$SavedPaymentMethods$paymentGateways[];
-    readonly __typename?: string;
-  }) {
-    this.savedPaymentMethods = $gql.freezeList(fields.savedPaymentMethods);
-    this.paymentGateways = $gql.freezeList(fields.paymentGateways);
-    this.__typename = fields.__typename ?? "Query";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$SavedPaymentMethods"): Query$SavedPaymentMethods {
-    const j = $gql.object(json, path);
-    return new Query$SavedPaymentMethods({
-      savedPaymentMethods: $gql.req(j, "savedPaymentMethods", path, $gql.list(Query$SavedPaymentMethods$savedPaymentMethods.fromJson)),
-      paymentGateways: $gql.req(j, "paymentGateways", path, $gql.list(Query$SavedPaymentMethods$paymentGateways.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      savedPaymentMethods: this.savedPaymentMethods.map((e0) => e0.toJson()),
-      paymentGateways: this.paymentGateways.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$SavedPaymentMethods) || other.constructor !== Query$SavedPaymentMethods) return false;
-    return $gql.eq(this.savedPaymentMethods, other.savedPaymentMethods) &&
-      $gql.eq(this.paymentGateways, other.paymentGateways) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.savedPaymentMethods, this.paymentGateways, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$SavedPaymentMethods(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Query`. */
+export class Query$SavedPaymentMethods extends GqlResult {
+  declare readonly savedPaymentMethods: readonly Query$SavedPaymentMethods$savedPaymentMethods[];
+  declare readonly paymentGateways: readonly Query$SavedPaymentMethods$paymentGateways[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$SavedPaymentMethods>) { super(fields, d$Query$SavedPaymentMethods); }
+  static fromJson(json: unknown, path?: string): Query$SavedPaymentMethods { return $gql.decode(Query$SavedPaymentMethods, d$Query$SavedPaymentMethods, json, path); }
 }
+const d$Query$SavedPaymentMethods = /* @__PURE__ */ $gql.fields("Query$SavedPaymentMethods", "Query", () => [["savedPaymentMethods",[Query$SavedPaymentMethods$savedPaymentMethods]],["paymentGateways",[Query$SavedPaymentMethods$paymentGateways]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `SavedPaymentMethod`.
- * Also of the type `Fragment$SavedPaymentMethodFragment`.
- * Fields: id (ID), providerBrand (Enum$ProviderBrand?), lastFour (String?), isEnabled (Boolean), isDefault (Boolean), title (String), expiryDate (Timestamp?), holderName (String?), __typename (String).
- */
-export class Query$SavedPaymentMethods$savedPaymentMethods implements Fragment$SavedPaymentMethodFragment {
-  readonly id: string;
-  readonly providerBrand: Enum$ProviderBrand | null;
-  readonly lastFour: string | null;
-  readonly isEnabled: boolean;
-  readonly isDefault: boolean;
-  readonly title: string;
-  readonly expiryDate: Date | null;
-  readonly holderName: string | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly providerBrand?: Enum$ProviderBrand | null;
-    readonly lastFour?: string | null;
-    readonly isEnabled: boolean;
-    readonly isDefault: boolean;
-    readonly title: string;
-    readonly expiryDate?: Date | null;
-    readonly holderName?: string | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.providerBrand = fields.providerBrand ?? null;
-    this.lastFour = fields.lastFour ?? null;
-    this.isEnabled = fields.isEnabled;
-    this.isDefault = fields.isDefault;
-    this.title = fields.title;
-    this.expiryDate = fields.expiryDate ?? null;
-    this.holderName = fields.holderName ?? null;
-    this.__typename = fields.__typename ?? "SavedPaymentMethod";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$SavedPaymentMethods$savedPaymentMethods"): Query$SavedPaymentMethods$savedPaymentMethods {
-    const j = $gql.object(json, path);
-    return new Query$SavedPaymentMethods$savedPaymentMethods({
-      id: $gql.req(j, "id", path, $gql.string),
-      providerBrand: $gql.opt(j, "providerBrand", path, $gql.enumOf(fromJson$Enum$ProviderBrand)),
-      lastFour: $gql.opt(j, "lastFour", path, $gql.string),
-      isEnabled: $gql.req(j, "isEnabled", path, $gql.boolean),
-      isDefault: $gql.req(j, "isDefault", path, $gql.boolean),
-      title: $gql.req(j, "title", path, $gql.string),
-      expiryDate: $gql.opt(j, "expiryDate", path, $gql.timestamp),
-      holderName: $gql.opt(j, "holderName", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      providerBrand: this.providerBrand,
-      lastFour: this.lastFour,
-      isEnabled: this.isEnabled,
-      isDefault: this.isDefault,
-      title: this.title,
-      expiryDate: this.expiryDate === null ? null : fromDateTimeToGraphQLTimestamp(this.expiryDate),
-      holderName: this.holderName,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$SavedPaymentMethods$savedPaymentMethods) || other.constructor !== Query$SavedPaymentMethods$savedPaymentMethods) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.providerBrand, other.providerBrand) &&
-      $gql.eq(this.lastFour, other.lastFour) &&
-      $gql.eq(this.isEnabled, other.isEnabled) &&
-      $gql.eq(this.isDefault, other.isDefault) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.expiryDate, other.expiryDate) &&
-      $gql.eq(this.holderName, other.holderName) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.providerBrand, this.lastFour, this.isEnabled, this.isDefault, this.title, this.expiryDate, this.holderName, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$SavedPaymentMethods$savedPaymentMethods(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `SavedPaymentMethod`. Also of the type `Fragment$SavedPaymentMethodFragment`. */
+export class Query$SavedPaymentMethods$savedPaymentMethods extends GqlResult implements Fragment$SavedPaymentMethodFragment {
+  declare readonly id: string;
+  declare readonly providerBrand: Enum$ProviderBrand | null;
+  declare readonly lastFour: string | null;
+  declare readonly isEnabled: boolean;
+  declare readonly isDefault: boolean;
+  declare readonly title: string;
+  declare readonly expiryDate: Date | null;
+  declare readonly holderName: string | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$SavedPaymentMethods$savedPaymentMethods, "providerBrand" | "lastFour" | "expiryDate" | "holderName">) { super(fields, d$Query$SavedPaymentMethods$savedPaymentMethods); }
+  static fromJson(json: unknown, path?: string): Query$SavedPaymentMethods$savedPaymentMethods { return $gql.decode(Query$SavedPaymentMethods$savedPaymentMethods, d$Query$SavedPaymentMethods$savedPaymentMethods, json, path); }
 }
+const d$Query$SavedPaymentMethods$savedPaymentMethods = /* @__PURE__ */ $gql.fields("Query$SavedPaymentMethods$savedPaymentMethods", "SavedPaymentMethod", () => [["id","s"],["providerBrand",fromJson$Enum$ProviderBrand,1],["lastFour","s",1],["isEnabled","b"],["isDefault","b"],["title","s"],["expiryDate","t",1],["holderName","s",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `PaymentGateway`.
- * Also of the type `Fragment$PaymentGatewayFragment`.
- * Fields: id (ID), title (String), type (Enum$PaymentGatewayType), linkMethod (Enum$GatewayLinkMethod), media (Query$SavedPaymentMethods$paymentGateways$media?), __typename (String).
- */
-export class Query$SavedPaymentMethods$paymentGateways implements Fragment$PaymentGatewayFragment {
-  readonly id: string;
-  readonly title: string;
-  readonly type: Enum$PaymentGatewayType;
-  readonly linkMethod: Enum$GatewayLinkMethod;
-  readonly media: Query$SavedPaymentMethods$paymentGateways$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly title: string;
-    readonly type: Enum$PaymentGatewayType;
-    readonly linkMethod: Enum$GatewayLinkMethod;
-    readonly media?: Query$SavedPaymentMethods$paymentGateways$media | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.type = fields.type;
-    this.linkMethod = fields.linkMethod;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "PaymentGateway";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$SavedPaymentMethods$paymentGateways"): Query$SavedPaymentMethods$paymentGateways {
-    const j = $gql.object(json, path);
-    return new Query$SavedPaymentMethods$paymentGateways({
-      id: $gql.req(j, "id", path, $gql.string),
-      title: $gql.req(j, "title", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$PaymentGatewayType)),
-      linkMethod: $gql.req(j, "linkMethod", path, $gql.enumOf(fromJson$Enum$GatewayLinkMethod)),
-      media: $gql.opt(j, "media", path, Query$SavedPaymentMethods$paymentGateways$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      linkMethod: this.linkMethod,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$SavedPaymentMethods$paymentGateways) || other.constructor !== Query$SavedPaymentMethods$paymentGateways) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.linkMethod, other.linkMethod) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.title, this.type, this.linkMethod, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$SavedPaymentMethods$paymentGateways(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `PaymentGateway`. Also of the type `Fragment$PaymentGatewayFragment`. */
+export class Query$SavedPaymentMethods$paymentGateways extends GqlResult implements Fragment$PaymentGatewayFragment {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly type: Enum$PaymentGatewayType;
+  declare readonly linkMethod: Enum$GatewayLinkMethod;
+  declare readonly media: Query$SavedPaymentMethods$paymentGateways$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$SavedPaymentMethods$paymentGateways, "media">) { super(fields, d$Query$SavedPaymentMethods$paymentGateways); }
+  static fromJson(json: unknown, path?: string): Query$SavedPaymentMethods$paymentGateways { return $gql.decode(Query$SavedPaymentMethods$paymentGateways, d$Query$SavedPaymentMethods$paymentGateways, json, path); }
 }
+const d$Query$SavedPaymentMethods$paymentGateways = /* @__PURE__ */ $gql.fields("Query$SavedPaymentMethods$paymentGateways", "PaymentGateway", () => [["id","s"],["title","s"],["type",fromJson$Enum$PaymentGatewayType],["linkMethod",fromJson$Enum$GatewayLinkMethod],["media",Query$SavedPaymentMethods$paymentGateways$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Query$SavedPaymentMethods$paymentGateways$media implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Query$SavedPaymentMethods$paymentGateways$media"): Query$SavedPaymentMethods$paymentGateways$media {
-    const j = $gql.object(json, path);
-    return new Query$SavedPaymentMethods$paymentGateways$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Query$SavedPaymentMethods$paymentGateways$media) || other.constructor !== Query$SavedPaymentMethods$paymentGateways$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Query$SavedPaymentMethods$paymentGateways$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`, `Fragment$PaymentGatewayFragment$media`. */
+export class Query$SavedPaymentMethods$paymentGateways$media extends GqlResult implements Fragment$MediaFragment, Fragment$PaymentGatewayFragment$media {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Query$SavedPaymentMethods$paymentGateways$media>) { super(fields, d$Query$SavedPaymentMethods$paymentGateways$media); }
+  static fromJson(json: unknown, path?: string): Query$SavedPaymentMethods$paymentGateways$media { return $gql.decode(Query$SavedPaymentMethods$paymentGateways$media, d$Query$SavedPaymentMethods$paymentGateways$media, json, path); }
 }
+const d$Query$SavedPaymentMethods$paymentGateways$media = /* @__PURE__ */ $gql.fields("Query$SavedPaymentMethods$paymentGateways$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);
 
 /** Parser of query `SavedPaymentMethods`: the answer's `data` object to `Query$SavedPaymentMethods`. */
-export function _parserFn$Query$SavedPaymentMethods(data: unknown): Query$SavedPaymentMethods {
-  return Query$SavedPaymentMethods.fromJson(data);
-}
+export function _parserFn$Query$SavedPaymentMethods(data: unknown): Query$SavedPaymentMethods { return Query$SavedPaymentMethods.fromJson(data); }
 
 /** The request of query `SavedPaymentMethods`, handed to `GraphqlDatasource.query`. */
-export class Options$Query$SavedPaymentMethods implements GraphqlOperationOptions<'query', Query$SavedPaymentMethods> {
-  readonly kind = 'query' as const;
-  readonly operationName: string = "SavedPaymentMethods";
-  readonly document: DocumentNode = documentNodeQuerySavedPaymentMethods;
-  readonly documentSource: string = documentSourceQuerySavedPaymentMethods;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) {
-    this.variables = {};
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Query$SavedPaymentMethods {
-    return _parserFn$Query$SavedPaymentMethods(data);
-  }
+export class Options$Query$SavedPaymentMethods extends GqlOptions<'query', Query$SavedPaymentMethods> {
+  constructor(options: { readonly fetchPolicy?: GraphqlFetchPolicy } = {}) { super('query', "SavedPaymentMethods", documentNodeQuerySavedPaymentMethods, documentSourceQuerySavedPaymentMethods, undefined, options.fetchPolicy, _parserFn$Query$SavedPaymentMethods); }
 }
 
 // ------------------------------------------------------------------ mutation GetSetupPaymentMethodLink
@@ -1019,167 +226,37 @@ export const documentSourceMutationGetSetupPaymentMethodLink: string = ["mutatio
 export const documentNodeMutationGetSetupPaymentMethodLink: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationGetSetupPaymentMethodLink, { noLocation: true });
 
 /** Variables of mutation `GetSetupPaymentMethodLink`: $gatewayId (ID). */
-export class Variables$Mutation$GetSetupPaymentMethodLink {
+export class Variables$Mutation$GetSetupPaymentMethodLink extends GqlMap {
   static readonly keys: readonly string[] = ["gatewayId"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly gatewayId: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["gatewayId"] = fields.gatewayId;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get gatewayId(): string {
-    return this.$data["gatewayId"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["gatewayId"] = this.gatewayId;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$GetSetupPaymentMethodLink) || other.constructor !== Variables$Mutation$GetSetupPaymentMethodLink) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$GetSetupPaymentMethodLink.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$GetSetupPaymentMethodLink.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$GetSetupPaymentMethodLink(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly gatewayId: string }) { super(fields, d$Variables$Mutation$GetSetupPaymentMethodLink); }
+  get gatewayId(): string { return this.$data.gatewayId as string; }
 }
+const d$Variables$Mutation$GetSetupPaymentMethodLink = /* @__PURE__ */ $gql.fields("Variables$Mutation$GetSetupPaymentMethodLink", "", () => [["gatewayId","s"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: setupPaymentMethod (Mutation$GetSetupPaymentMethodLink$setupPaymentMethod), __typename (String).
- */
-export class Mutation$GetSetupPaymentMethodLink {
-  readonly setupPaymentMethod: Mutation$GetSetupPaymentMethodLink$setupPaymentMethod;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly setupPaymentMethod: Mutation$GetSetupPaymentMethodLink$setupPaymentMethod;
-    readonly __typename?: string;
-  }) {
-    this.setupPaymentMethod = fields.setupPaymentMethod;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$GetSetupPaymentMethodLink"): Mutation$GetSetupPaymentMethodLink {
-    const j = $gql.object(json, path);
-    return new Mutation$GetSetupPaymentMethodLink({
-      setupPaymentMethod: $gql.req(j, "setupPaymentMethod", path, Mutation$GetSetupPaymentMethodLink$setupPaymentMethod.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      setupPaymentMethod: this.setupPaymentMethod.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$GetSetupPaymentMethodLink) || other.constructor !== Mutation$GetSetupPaymentMethodLink) return false;
-    return $gql.eq(this.setupPaymentMethod, other.setupPaymentMethod) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.setupPaymentMethod, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$GetSetupPaymentMethodLink(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$GetSetupPaymentMethodLink extends GqlResult {
+  declare readonly setupPaymentMethod: Mutation$GetSetupPaymentMethodLink$setupPaymentMethod;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$GetSetupPaymentMethodLink>) { super(fields, d$Mutation$GetSetupPaymentMethodLink); }
+  static fromJson(json: unknown, path?: string): Mutation$GetSetupPaymentMethodLink { return $gql.decode(Mutation$GetSetupPaymentMethodLink, d$Mutation$GetSetupPaymentMethodLink, json, path); }
 }
+const d$Mutation$GetSetupPaymentMethodLink = /* @__PURE__ */ $gql.fields("Mutation$GetSetupPaymentMethodLink", "Mutation", () => [["setupPaymentMethod",Mutation$GetSetupPaymentMethodLink$setupPaymentMethod],["__typename","s"]]);
 
-/**
- * Result class of a selection on `SetupPaymentMethodResult`.
- * Fields: url (String?), __typename (String).
- */
-export class Mutation$GetSetupPaymentMethodLink$setupPaymentMethod {
-  readonly url: string | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly url?: string | null;
-    readonly __typename?: string;
-  }) {
-    this.url = fields.url ?? null;
-    this.__typename = fields.__typename ?? "SetupPaymentMethodResult";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$GetSetupPaymentMethodLink$setupPaymentMethod"): Mutation$GetSetupPaymentMethodLink$setupPaymentMethod {
-    const j = $gql.object(json, path);
-    return new Mutation$GetSetupPaymentMethodLink$setupPaymentMethod({
-      url: $gql.opt(j, "url", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      url: this.url,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$GetSetupPaymentMethodLink$setupPaymentMethod) || other.constructor !== Mutation$GetSetupPaymentMethodLink$setupPaymentMethod) return false;
-    return $gql.eq(this.url, other.url) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.url, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$GetSetupPaymentMethodLink$setupPaymentMethod(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `SetupPaymentMethodResult`. */
+export class Mutation$GetSetupPaymentMethodLink$setupPaymentMethod extends GqlResult {
+  declare readonly url: string | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$GetSetupPaymentMethodLink$setupPaymentMethod, "url">) { super(fields, d$Mutation$GetSetupPaymentMethodLink$setupPaymentMethod); }
+  static fromJson(json: unknown, path?: string): Mutation$GetSetupPaymentMethodLink$setupPaymentMethod { return $gql.decode(Mutation$GetSetupPaymentMethodLink$setupPaymentMethod, d$Mutation$GetSetupPaymentMethodLink$setupPaymentMethod, json, path); }
 }
+const d$Mutation$GetSetupPaymentMethodLink$setupPaymentMethod = /* @__PURE__ */ $gql.fields("Mutation$GetSetupPaymentMethodLink$setupPaymentMethod", "SetupPaymentMethodResult", () => [["url","s",1],["__typename","s"]]);
 
 /** Parser of mutation `GetSetupPaymentMethodLink`: the answer's `data` object to `Mutation$GetSetupPaymentMethodLink`. */
-export function _parserFn$Mutation$GetSetupPaymentMethodLink(data: unknown): Mutation$GetSetupPaymentMethodLink {
-  return Mutation$GetSetupPaymentMethodLink.fromJson(data);
-}
+export function _parserFn$Mutation$GetSetupPaymentMethodLink(data: unknown): Mutation$GetSetupPaymentMethodLink { return Mutation$GetSetupPaymentMethodLink.fromJson(data); }
 
 /** The request of mutation `GetSetupPaymentMethodLink`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$GetSetupPaymentMethodLink implements GraphqlOperationOptions<'mutation', Mutation$GetSetupPaymentMethodLink> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "GetSetupPaymentMethodLink";
-  readonly document: DocumentNode = documentNodeMutationGetSetupPaymentMethodLink;
-  readonly documentSource: string = documentSourceMutationGetSetupPaymentMethodLink;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$GetSetupPaymentMethodLink; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$GetSetupPaymentMethodLink {
-    return _parserFn$Mutation$GetSetupPaymentMethodLink(data);
-  }
+export class Options$Mutation$GetSetupPaymentMethodLink extends GqlOptions<'mutation', Mutation$GetSetupPaymentMethodLink> {
+  constructor(options: { readonly variables: Variables$Mutation$GetSetupPaymentMethodLink; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "GetSetupPaymentMethodLink", documentNodeMutationGetSetupPaymentMethodLink, documentSourceMutationGetSetupPaymentMethodLink, options.variables, options.fetchPolicy, _parserFn$Mutation$GetSetupPaymentMethodLink); }
 }
 
 // ------------------------------------------------------------------ mutation RedeemGiftCard
@@ -1189,179 +266,39 @@ export const documentSourceMutationRedeemGiftCard: string = ["mutation RedeemGif
 export const documentNodeMutationRedeemGiftCard: DocumentNode = /* @__PURE__ */ parse(documentSourceMutationRedeemGiftCard, { noLocation: true });
 
 /** Variables of mutation `RedeemGiftCard`: $code (String). */
-export class Variables$Mutation$RedeemGiftCard {
+export class Variables$Mutation$RedeemGiftCard extends GqlMap {
   static readonly keys: readonly string[] = ["code"];
-  /** The stored values by key; an optional key is present only when it was given. */
-  readonly $data: Readonly<Record<string, unknown>>;
-
-  constructor(fields: {
-    readonly code: string;
-  }) {
-    const data: Record<string, unknown> = {};
-    data["code"] = fields.code;
-    this.$data = Object.freeze(data);
-    Object.freeze(this);
-  }
-
-  get code(): string {
-    return this.$data["code"] as string;
-  }
-
-  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
-  toJson(): JsonObject {
-    const json: Record<string, JsonValue> = {};
-    json["code"] = this.code;
-    return json;
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Variables$Mutation$RedeemGiftCard) || other.constructor !== Variables$Mutation$RedeemGiftCard) return false;
-    return $gql.mapEquals(this.$data, other.$data, Variables$Mutation$RedeemGiftCard.keys);
-  }
-
-  hashCode(): number {
-    return $gql.mapHash(this.$data, Variables$Mutation$RedeemGiftCard.keys);
-  }
-
-  toString(): string {
-    return `Variables$Mutation$RedeemGiftCard(${JSON.stringify(this.toJson())})`;
-  }
+  constructor(fields: { readonly code: string }) { super(fields, d$Variables$Mutation$RedeemGiftCard); }
+  get code(): string { return this.$data.code as string; }
 }
+const d$Variables$Mutation$RedeemGiftCard = /* @__PURE__ */ $gql.fields("Variables$Mutation$RedeemGiftCard", "", () => [["code","s"]]);
 
-/**
- * Result class of a selection on `Mutation`.
- * Fields: redeemGiftCard (Mutation$RedeemGiftCard$redeemGiftCard), __typename (String).
- */
-export class Mutation$RedeemGiftCard {
-  readonly redeemGiftCard: Mutation$RedeemGiftCard$redeemGiftCard;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly redeemGiftCard: Mutation$RedeemGiftCard$redeemGiftCard;
-    readonly __typename?: string;
-  }) {
-    this.redeemGiftCard = fields.redeemGiftCard;
-    this.__typename = fields.__typename ?? "Mutation";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$RedeemGiftCard"): Mutation$RedeemGiftCard {
-    const j = $gql.object(json, path);
-    return new Mutation$RedeemGiftCard({
-      redeemGiftCard: $gql.req(j, "redeemGiftCard", path, Mutation$RedeemGiftCard$redeemGiftCard.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      redeemGiftCard: this.redeemGiftCard.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$RedeemGiftCard) || other.constructor !== Mutation$RedeemGiftCard) return false;
-    return $gql.eq(this.redeemGiftCard, other.redeemGiftCard) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.redeemGiftCard, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$RedeemGiftCard(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Mutation`. */
+export class Mutation$RedeemGiftCard extends GqlResult {
+  declare readonly redeemGiftCard: Mutation$RedeemGiftCard$redeemGiftCard;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$RedeemGiftCard>) { super(fields, d$Mutation$RedeemGiftCard); }
+  static fromJson(json: unknown, path?: string): Mutation$RedeemGiftCard { return $gql.decode(Mutation$RedeemGiftCard, d$Mutation$RedeemGiftCard, json, path); }
 }
+const d$Mutation$RedeemGiftCard = /* @__PURE__ */ $gql.fields("Mutation$RedeemGiftCard", "Mutation", () => [["redeemGiftCard",Mutation$RedeemGiftCard$redeemGiftCard],["__typename","s"]]);
 
-/**
- * Result class of a selection on `GiftCard`.
- * Fields: id (ID), amount (Float), currency (String), __typename (String).
- */
-export class Mutation$RedeemGiftCard$redeemGiftCard {
-  readonly id: string;
-  readonly amount: number;
-  readonly currency: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly amount: number;
-    readonly currency: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.amount = fields.amount;
-    this.currency = fields.currency;
-    this.__typename = fields.__typename ?? "GiftCard";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Mutation$RedeemGiftCard$redeemGiftCard"): Mutation$RedeemGiftCard$redeemGiftCard {
-    const j = $gql.object(json, path);
-    return new Mutation$RedeemGiftCard$redeemGiftCard({
-      id: $gql.req(j, "id", path, $gql.string),
-      amount: $gql.req(j, "amount", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      amount: this.amount,
-      currency: this.currency,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Mutation$RedeemGiftCard$redeemGiftCard) || other.constructor !== Mutation$RedeemGiftCard$redeemGiftCard) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.amount, other.amount) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.amount, this.currency, this.__typename]);
-  }
-
-  toString(): string {
-    return `Mutation$RedeemGiftCard$redeemGiftCard(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `GiftCard`. */
+export class Mutation$RedeemGiftCard$redeemGiftCard extends GqlResult {
+  declare readonly id: string;
+  declare readonly amount: number;
+  declare readonly currency: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Mutation$RedeemGiftCard$redeemGiftCard>) { super(fields, d$Mutation$RedeemGiftCard$redeemGiftCard); }
+  static fromJson(json: unknown, path?: string): Mutation$RedeemGiftCard$redeemGiftCard { return $gql.decode(Mutation$RedeemGiftCard$redeemGiftCard, d$Mutation$RedeemGiftCard$redeemGiftCard, json, path); }
 }
+const d$Mutation$RedeemGiftCard$redeemGiftCard = /* @__PURE__ */ $gql.fields("Mutation$RedeemGiftCard$redeemGiftCard", "GiftCard", () => [["id","s"],["amount","f"],["currency","s"],["__typename","s"]]);
 
 /** Parser of mutation `RedeemGiftCard`: the answer's `data` object to `Mutation$RedeemGiftCard`. */
-export function _parserFn$Mutation$RedeemGiftCard(data: unknown): Mutation$RedeemGiftCard {
-  return Mutation$RedeemGiftCard.fromJson(data);
-}
+export function _parserFn$Mutation$RedeemGiftCard(data: unknown): Mutation$RedeemGiftCard { return Mutation$RedeemGiftCard.fromJson(data); }
 
 /** The request of mutation `RedeemGiftCard`, handed to `GraphqlDatasource.mutate`. */
-export class Options$Mutation$RedeemGiftCard implements GraphqlOperationOptions<'mutation', Mutation$RedeemGiftCard> {
-  readonly kind = 'mutation' as const;
-  readonly operationName: string = "RedeemGiftCard";
-  readonly document: DocumentNode = documentNodeMutationRedeemGiftCard;
-  readonly documentSource: string = documentSourceMutationRedeemGiftCard;
-  readonly variables: JsonObject;
-  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
-
-  constructor(options: { readonly variables: Variables$Mutation$RedeemGiftCard; readonly fetchPolicy?: GraphqlFetchPolicy }) {
-    this.variables = options.variables.toJson();
-    this.fetchPolicy = options.fetchPolicy;
-    Object.freeze(this);
-  }
-
-  parse(data: unknown): Mutation$RedeemGiftCard {
-    return _parserFn$Mutation$RedeemGiftCard(data);
-  }
+export class Options$Mutation$RedeemGiftCard extends GqlOptions<'mutation', Mutation$RedeemGiftCard> {
+  constructor(options: { readonly variables: Variables$Mutation$RedeemGiftCard; readonly fetchPolicy?: GraphqlFetchPolicy }) { super('mutation', "RedeemGiftCard", documentNodeMutationRedeemGiftCard, documentSourceMutationRedeemGiftCard, options.variables, options.fetchPolicy, _parserFn$Mutation$RedeemGiftCard); }
 }
 
 /** The document text of every operation of this file, by operation name. */

@@ -6,484 +6,95 @@ import { Fragment$PaymentGatewayFragment } from './payment_gateway.fragment.grap
 import { Fragment$Point } from './point.fragment.graphql.js';
 import { Fragment$RideOption } from './ride_option.fragment.graphql.js';
 import { Fragment$SavedPaymentMethodFragment } from './saved_payment_method.fragment.graphql.js';
-import { $gql, fromDateTimeToGraphQLTimestamp, fromJson$Enum$OrderStatus, fromJson$Enum$PaymentMode, fromJson$Enum$ServicePaymentMethod } from '../schema.graphql.js';
-import type { Enum$OrderStatus, Enum$PaymentMode, Enum$ServicePaymentMethod, JsonObject } from '../schema.graphql.js';
+import { $gql, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit } from '../graphql_runtime.js';
+import { fromJson$Enum$OrderStatus, fromJson$Enum$PaymentMode, fromJson$Enum$ServicePaymentMethod } from '../schema.graphql.js';
+import type { Enum$OrderStatus, Enum$PaymentMode, Enum$ServicePaymentMethod } from '../schema.graphql.js';
 
 // ------------------------------------------------------------------ fragment CurrentOrder
 
 /** The definition of fragment `CurrentOrder` as GraphQL text. */
 export const fragmentSourceCurrentOrder: string = "fragment CurrentOrder on Order {\n  id\n  createdOn\n  expectedTimestamp\n  startTimestamp\n  finishTimestamp\n  distanceBest\n  durationBest\n  status\n  destinationArrivedTo\n  etaPickup\n  paidAmount\n  costAfterCoupon\n  providerShare\n  costBest\n  currency\n  addresses\n  waitMinutes\n  waitCost\n  rideOptionsCost\n  serviceCost\n  taxCost\n  paymentMode\n  durationBest\n  riderLastSeenMessagesAt\n  rider {\n    firstName\n    lastName\n    mobileNumber\n    presetAvatarNumber\n    media {\n      address\n      __typename\n    }\n    __typename\n  }\n  paymentGateway {\n    ...PaymentGatewayFragment\n    __typename\n  }\n  savedPaymentMethod {\n    ...SavedPaymentMethodFragment\n    __typename\n  }\n  points {\n    ...Point\n    __typename\n  }\n  directions {\n    ...Point\n    __typename\n  }\n  driverDirections {\n    ...Point\n    __typename\n  }\n  service {\n    name\n    paymentMethod\n    __typename\n  }\n  options {\n    ...RideOption\n    __typename\n  }\n  directions {\n    ...Point\n    lat\n    lng\n    __typename\n  }\n  conversations {\n    ...ChatMessage\n    __typename\n  }\n  __typename\n}";
 
-/**
- * Result class of a selection on `Order`.
- * Fields: id (ID), createdOn (Timestamp), expectedTimestamp (Timestamp), startTimestamp (Timestamp?), finishTimestamp (Timestamp?), distanceBest (Int), durationBest (Int), status (Enum$OrderStatus), destinationArrivedTo (Int), etaPickup (Timestamp?), paidAmount (Float), costAfterCoupon (Float), providerShare (Float), costBest (Float), currency (String), addresses (list of String), waitMinutes (Float), waitCost (Float), rideOptionsCost (Float), serviceCost (Float), taxCost (Float), paymentMode (Enum$PaymentMode?), riderLastSeenMessagesAt (Timestamp), rider (Fragment$CurrentOrder$rider?), paymentGateway (Fragment$PaymentGatewayFragment?), savedPaymentMethod (Fragment$SavedPaymentMethodFragment?), points (list of Fragment$Point), directions (list of Fragment$CurrentOrder$directions?), driverDirections (list of Fragment$Point?), service (Fragment$CurrentOrder$service?), options (list of Fragment$RideOption), conversations (list of Fragment$ChatMessage), __typename (String).
- */
-export class Fragment$CurrentOrder {
-  readonly id: string;
-  readonly createdOn: Date;
-  readonly expectedTimestamp: Date;
-  readonly startTimestamp: Date | null;
-  readonly finishTimestamp: Date | null;
-  readonly distanceBest: number;
-  readonly durationBest: number;
-  readonly status: Enum$OrderStatus;
-  readonly destinationArrivedTo: number;
-  readonly etaPickup: Date | null;
-  readonly paidAmount: number;
-  readonly costAfterCoupon: number;
-  readonly providerShare: number;
-  readonly costBest: number;
-  readonly currency: string;
-  readonly addresses: readonly string[];
-  readonly waitMinutes: number;
-  readonly waitCost: number;
-  readonly rideOptionsCost: number;
-  readonly serviceCost: number;
-  readonly taxCost: number;
-  readonly paymentMode: Enum$PaymentMode | null;
-  readonly riderLastSeenMessagesAt: Date;
-  readonly rider: Fragment$CurrentOrder$rider | null;
-  readonly paymentGateway: Fragment$PaymentGatewayFragment | null;
-  readonly savedPaymentMethod: Fragment$SavedPaymentMethodFragment | null;
-  readonly points: readonly Fragment$Point[];
-  readonly directions: readonly Fragment$CurrentOrder$directions[] | null;
-  readonly driverDirections: readonly Fragment$Point[] | null;
-  readonly service: Fragment$CurrentOrder$service | null;
-  readonly options: readonly Fragment$RideOption[];
-  readonly conversations: readonly Fragment$ChatMessage[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly createdOn: Date;
-    readonly expectedTimestamp: Date;
-    readonly startTimestamp?: Date | null;
-    readonly finishTimestamp?: Date | null;
-    readonly distanceBest: number;
-    readonly durationBest: number;
-    readonly status: Enum$OrderStatus;
-    readonly destinationArrivedTo: number;
-    readonly etaPickup?: Date | null;
-    readonly paidAmount: number;
-    readonly costAfterCoupon: number;
-    readonly providerShare: number;
-    readonly costBest: number;
-    readonly currency: string;
-    readonly addresses: readonly string[];
-    readonly waitMinutes: number;
-    readonly waitCost: number;
-    readonly rideOptionsCost: number;
-    readonly serviceCost: number;
-    readonly taxCost: number;
-    readonly paymentMode?: Enum$PaymentMode | null;
-    readonly riderLastSeenMessagesAt: Date;
-    readonly rider?: Fragment$CurrentOrder$rider | null;
-    readonly paymentGateway?: Fragment$PaymentGatewayFragment | null;
-    readonly savedPaymentMethod?: Fragment$SavedPaymentMethodFragment | null;
-    readonly points: readonly Fragment$Point[];
-    readonly directions?: readonly Fragment$CurrentOrder$directions[] | null;
-    readonly driverDirections?: readonly Fragment$Point[] | null;
-    readonly service?: Fragment$CurrentOrder$service | null;
-    readonly options: readonly Fragment$RideOption[];
-    readonly conversations: readonly Fragment$ChatMessage[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.createdOn = fields.createdOn;
-    this.expectedTimestamp = fields.expectedTimestamp;
-    this.startTimestamp = fields.startTimestamp ?? null;
-    this.finishTimestamp = fields.finishTimestamp ?? null;
-    this.distanceBest = fields.distanceBest;
-    this.durationBest = fields.durationBest;
-    this.status = fields.status;
-    this.destinationArrivedTo = fields.destinationArrivedTo;
-    this.etaPickup = fields.etaPickup ?? null;
-    this.paidAmount = fields.paidAmount;
-    this.costAfterCoupon = fields.costAfterCoupon;
-    this.providerShare = fields.providerShare;
-    this.costBest = fields.costBest;
-    this.currency = fields.currency;
-    this.addresses = $gql.freezeList(fields.addresses);
-    this.waitMinutes = fields.waitMinutes;
-    this.waitCost = fields.waitCost;
-    this.rideOptionsCost = fields.rideOptionsCost;
-    this.serviceCost = fields.serviceCost;
-    this.taxCost = fields.taxCost;
-    this.paymentMode = fields.paymentMode ?? null;
-    this.riderLastSeenMessagesAt = fields.riderLastSeenMessagesAt;
-    this.rider = fields.rider ?? null;
-    this.paymentGateway = fields.paymentGateway ?? null;
-    this.savedPaymentMethod = fields.savedPaymentMethod ?? null;
-    this.points = $gql.freezeList(fields.points);
-    this.directions = fields.directions == null ? null : $gql.freezeList(fields.directions);
-    this.driverDirections = fields.driverDirections == null ? null : $gql.freezeList(fields.driverDirections);
-    this.service = fields.service ?? null;
-    this.options = $gql.freezeList(fields.options);
-    this.conversations = $gql.freezeList(fields.conversations);
-    this.__typename = fields.__typename ?? "Order";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$CurrentOrder"): Fragment$CurrentOrder {
-    const j = $gql.object(json, path);
-    return new Fragment$CurrentOrder({
-      id: $gql.req(j, "id", path, $gql.string),
-      createdOn: $gql.req(j, "createdOn", path, $gql.timestamp),
-      expectedTimestamp: $gql.req(j, "expectedTimestamp", path, $gql.timestamp),
-      startTimestamp: $gql.opt(j, "startTimestamp", path, $gql.timestamp),
-      finishTimestamp: $gql.opt(j, "finishTimestamp", path, $gql.timestamp),
-      distanceBest: $gql.req(j, "distanceBest", path, $gql.int),
-      durationBest: $gql.req(j, "durationBest", path, $gql.int),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$OrderStatus)),
-      destinationArrivedTo: $gql.req(j, "destinationArrivedTo", path, $gql.int),
-      etaPickup: $gql.opt(j, "etaPickup", path, $gql.timestamp),
-      paidAmount: $gql.req(j, "paidAmount", path, $gql.float),
-      costAfterCoupon: $gql.req(j, "costAfterCoupon", path, $gql.float),
-      providerShare: $gql.req(j, "providerShare", path, $gql.float),
-      costBest: $gql.req(j, "costBest", path, $gql.float),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      addresses: $gql.req(j, "addresses", path, $gql.list($gql.string)),
-      waitMinutes: $gql.req(j, "waitMinutes", path, $gql.float),
-      waitCost: $gql.req(j, "waitCost", path, $gql.float),
-      rideOptionsCost: $gql.req(j, "rideOptionsCost", path, $gql.float),
-      serviceCost: $gql.req(j, "serviceCost", path, $gql.float),
-      taxCost: $gql.req(j, "taxCost", path, $gql.float),
-      paymentMode: $gql.opt(j, "paymentMode", path, $gql.enumOf(fromJson$Enum$PaymentMode)),
-      riderLastSeenMessagesAt: $gql.req(j, "riderLastSeenMessagesAt", path, $gql.timestamp),
-      rider: $gql.opt(j, "rider", path, Fragment$CurrentOrder$rider.fromJson),
-      paymentGateway: $gql.opt(j, "paymentGateway", path, Fragment$PaymentGatewayFragment.fromJson),
-      savedPaymentMethod: $gql.opt(j, "savedPaymentMethod", path, Fragment$SavedPaymentMethodFragment.fromJson),
-      points: $gql.req(j, "points", path, $gql.list(Fragment$Point.fromJson)),
-      directions: $gql.opt(j, "directions", path, $gql.list(Fragment$CurrentOrder$directions.fromJson)),
-      driverDirections: $gql.opt(j, "driverDirections", path, $gql.list(Fragment$Point.fromJson)),
-      service: $gql.opt(j, "service", path, Fragment$CurrentOrder$service.fromJson),
-      options: $gql.req(j, "options", path, $gql.list(Fragment$RideOption.fromJson)),
-      conversations: $gql.req(j, "conversations", path, $gql.list(Fragment$ChatMessage.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      createdOn: fromDateTimeToGraphQLTimestamp(this.createdOn),
-      expectedTimestamp: fromDateTimeToGraphQLTimestamp(this.expectedTimestamp),
-      startTimestamp: this.startTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.startTimestamp),
-      finishTimestamp: this.finishTimestamp === null ? null : fromDateTimeToGraphQLTimestamp(this.finishTimestamp),
-      distanceBest: this.distanceBest,
-      durationBest: this.durationBest,
-      status: this.status,
-      destinationArrivedTo: this.destinationArrivedTo,
-      etaPickup: this.etaPickup === null ? null : fromDateTimeToGraphQLTimestamp(this.etaPickup),
-      paidAmount: this.paidAmount,
-      costAfterCoupon: this.costAfterCoupon,
-      providerShare: this.providerShare,
-      costBest: this.costBest,
-      currency: this.currency,
-      addresses: this.addresses.slice(),
-      waitMinutes: this.waitMinutes,
-      waitCost: this.waitCost,
-      rideOptionsCost: this.rideOptionsCost,
-      serviceCost: this.serviceCost,
-      taxCost: this.taxCost,
-      paymentMode: this.paymentMode,
-      riderLastSeenMessagesAt: fromDateTimeToGraphQLTimestamp(this.riderLastSeenMessagesAt),
-      rider: this.rider === null ? null : this.rider.toJson(),
-      paymentGateway: this.paymentGateway === null ? null : this.paymentGateway.toJson(),
-      savedPaymentMethod: this.savedPaymentMethod === null ? null : this.savedPaymentMethod.toJson(),
-      points: this.points.map((e0) => e0.toJson()),
-      directions: this.directions === null ? null : this.directions.map((e0) => e0.toJson()),
-      driverDirections: this.driverDirections === null ? null : this.driverDirections.map((e0) => e0.toJson()),
-      service: this.service === null ? null : this.service.toJson(),
-      options: this.options.map((e0) => e0.toJson()),
-      conversations: this.conversations.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$CurrentOrder) || other.constructor !== Fragment$CurrentOrder) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.createdOn, other.createdOn) &&
-      $gql.eq(this.expectedTimestamp, other.expectedTimestamp) &&
-      $gql.eq(this.startTimestamp, other.startTimestamp) &&
-      $gql.eq(this.finishTimestamp, other.finishTimestamp) &&
-      $gql.eq(this.distanceBest, other.distanceBest) &&
-      $gql.eq(this.durationBest, other.durationBest) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.destinationArrivedTo, other.destinationArrivedTo) &&
-      $gql.eq(this.etaPickup, other.etaPickup) &&
-      $gql.eq(this.paidAmount, other.paidAmount) &&
-      $gql.eq(this.costAfterCoupon, other.costAfterCoupon) &&
-      $gql.eq(this.providerShare, other.providerShare) &&
-      $gql.eq(this.costBest, other.costBest) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.addresses, other.addresses) &&
-      $gql.eq(this.waitMinutes, other.waitMinutes) &&
-      $gql.eq(this.waitCost, other.waitCost) &&
-      $gql.eq(this.rideOptionsCost, other.rideOptionsCost) &&
-      $gql.eq(this.serviceCost, other.serviceCost) &&
-      $gql.eq(this.taxCost, other.taxCost) &&
-      $gql.eq(this.paymentMode, other.paymentMode) &&
-      $gql.eq(this.riderLastSeenMessagesAt, other.riderLastSeenMessagesAt) &&
-      $gql.eq(this.rider, other.rider) &&
-      $gql.eq(this.paymentGateway, other.paymentGateway) &&
-      $gql.eq(this.savedPaymentMethod, other.savedPaymentMethod) &&
-      $gql.eq(this.points, other.points) &&
-      $gql.eq(this.directions, other.directions) &&
-      $gql.eq(this.driverDirections, other.driverDirections) &&
-      $gql.eq(this.service, other.service) &&
-      $gql.eq(this.options, other.options) &&
-      $gql.eq(this.conversations, other.conversations) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.createdOn, this.expectedTimestamp, this.startTimestamp, this.finishTimestamp, this.distanceBest, this.durationBest, this.status, this.destinationArrivedTo, this.etaPickup, this.paidAmount, this.costAfterCoupon, this.providerShare, this.costBest, this.currency, this.addresses, this.waitMinutes, this.waitCost, this.rideOptionsCost, this.serviceCost, this.taxCost, this.paymentMode, this.riderLastSeenMessagesAt, this.rider, this.paymentGateway, this.savedPaymentMethod, this.points, this.directions, this.driverDirections, this.service, this.options, this.conversations, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$CurrentOrder(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Order`. */
+export class Fragment$CurrentOrder extends GqlResult {
+  declare readonly id: string;
+  declare readonly createdOn: Date;
+  declare readonly expectedTimestamp: Date;
+  declare readonly startTimestamp: Date | null;
+  declare readonly finishTimestamp: Date | null;
+  declare readonly distanceBest: number;
+  declare readonly durationBest: number;
+  declare readonly status: Enum$OrderStatus;
+  declare readonly destinationArrivedTo: number;
+  declare readonly etaPickup: Date | null;
+  declare readonly paidAmount: number;
+  declare readonly costAfterCoupon: number;
+  declare readonly providerShare: number;
+  declare readonly costBest: number;
+  declare readonly currency: string;
+  declare readonly addresses: readonly string[];
+  declare readonly waitMinutes: number;
+  declare readonly waitCost: number;
+  declare readonly rideOptionsCost: number;
+  declare readonly serviceCost: number;
+  declare readonly taxCost: number;
+  declare readonly paymentMode: Enum$PaymentMode | null;
+  declare readonly riderLastSeenMessagesAt: Date;
+  declare readonly rider: Fragment$CurrentOrder$rider | null;
+  declare readonly paymentGateway: Fragment$PaymentGatewayFragment | null;
+  declare readonly savedPaymentMethod: Fragment$SavedPaymentMethodFragment | null;
+  declare readonly points: readonly Fragment$Point[];
+  declare readonly directions: readonly Fragment$CurrentOrder$directions[] | null;
+  declare readonly driverDirections: readonly Fragment$Point[] | null;
+  declare readonly service: Fragment$CurrentOrder$service | null;
+  declare readonly options: readonly Fragment$RideOption[];
+  declare readonly conversations: readonly Fragment$ChatMessage[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$CurrentOrder, "startTimestamp" | "finishTimestamp" | "etaPickup" | "paymentMode" | "rider" | "paymentGateway" | "savedPaymentMethod" | "directions" | "driverDirections" | "service">) { super(fields, d$Fragment$CurrentOrder); }
+  static fromJson(json: unknown, path?: string): Fragment$CurrentOrder { return $gql.decode(Fragment$CurrentOrder, d$Fragment$CurrentOrder, json, path); }
 }
+const d$Fragment$CurrentOrder = /* @__PURE__ */ $gql.fields("Fragment$CurrentOrder", "Order", () => [["id","s"],["createdOn","t"],["expectedTimestamp","t"],["startTimestamp","t",1],["finishTimestamp","t",1],["distanceBest","i"],["durationBest","i"],["status",fromJson$Enum$OrderStatus],["destinationArrivedTo","i"],["etaPickup","t",1],["paidAmount","f"],["costAfterCoupon","f"],["providerShare","f"],["costBest","f"],["currency","s"],["addresses",["s"]],["waitMinutes","f"],["waitCost","f"],["rideOptionsCost","f"],["serviceCost","f"],["taxCost","f"],["paymentMode",fromJson$Enum$PaymentMode,1],["riderLastSeenMessagesAt","t"],["rider",Fragment$CurrentOrder$rider,1],["paymentGateway",Fragment$PaymentGatewayFragment,1],["savedPaymentMethod",Fragment$SavedPaymentMethodFragment,1],["points",[Fragment$Point]],["directions",[Fragment$CurrentOrder$directions],1],["driverDirections",[Fragment$Point],1],["service",Fragment$CurrentOrder$service,1],["options",[Fragment$RideOption]],["conversations",[Fragment$ChatMessage]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Rider`.
- * Fields: firstName (String?), lastName (String?), mobileNumber (String), presetAvatarNumber (Int?), media (Fragment$CurrentOrder$rider$media?), __typename (String).
- */
-export class Fragment$CurrentOrder$rider {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly mobileNumber: string;
-  readonly presetAvatarNumber: number | null;
-  readonly media: Fragment$CurrentOrder$rider$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly mobileNumber: string;
-    readonly presetAvatarNumber?: number | null;
-    readonly media?: Fragment$CurrentOrder$rider$media | null;
-    readonly __typename?: string;
-  }) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.mobileNumber = fields.mobileNumber;
-    this.presetAvatarNumber = fields.presetAvatarNumber ?? null;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "Rider";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$CurrentOrder$rider"): Fragment$CurrentOrder$rider {
-    const j = $gql.object(json, path);
-    return new Fragment$CurrentOrder$rider({
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      presetAvatarNumber: $gql.opt(j, "presetAvatarNumber", path, $gql.int),
-      media: $gql.opt(j, "media", path, Fragment$CurrentOrder$rider$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      firstName: this.firstName,
-      lastName: this.lastName,
-      mobileNumber: this.mobileNumber,
-      presetAvatarNumber: this.presetAvatarNumber,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$CurrentOrder$rider) || other.constructor !== Fragment$CurrentOrder$rider) return false;
-    return $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.presetAvatarNumber, other.presetAvatarNumber) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.firstName, this.lastName, this.mobileNumber, this.presetAvatarNumber, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$CurrentOrder$rider(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Rider`. */
+export class Fragment$CurrentOrder$rider extends GqlResult {
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly mobileNumber: string;
+  declare readonly presetAvatarNumber: number | null;
+  declare readonly media: Fragment$CurrentOrder$rider$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$CurrentOrder$rider, "firstName" | "lastName" | "presetAvatarNumber" | "media">) { super(fields, d$Fragment$CurrentOrder$rider); }
+  static fromJson(json: unknown, path?: string): Fragment$CurrentOrder$rider { return $gql.decode(Fragment$CurrentOrder$rider, d$Fragment$CurrentOrder$rider, json, path); }
 }
+const d$Fragment$CurrentOrder$rider = /* @__PURE__ */ $gql.fields("Fragment$CurrentOrder$rider", "Rider", () => [["firstName","s",1],["lastName","s",1],["mobileNumber","s"],["presetAvatarNumber","i",1],["media",Fragment$CurrentOrder$rider$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Fields: address (String), __typename (String).
- */
-export class Fragment$CurrentOrder$rider$media {
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$CurrentOrder$rider$media"): Fragment$CurrentOrder$rider$media {
-    const j = $gql.object(json, path);
-    return new Fragment$CurrentOrder$rider$media({
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$CurrentOrder$rider$media) || other.constructor !== Fragment$CurrentOrder$rider$media) return false;
-    return $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$CurrentOrder$rider$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. */
+export class Fragment$CurrentOrder$rider$media extends GqlResult {
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$CurrentOrder$rider$media>) { super(fields, d$Fragment$CurrentOrder$rider$media); }
+  static fromJson(json: unknown, path?: string): Fragment$CurrentOrder$rider$media { return $gql.decode(Fragment$CurrentOrder$rider$media, d$Fragment$CurrentOrder$rider$media, json, path); }
 }
+const d$Fragment$CurrentOrder$rider$media = /* @__PURE__ */ $gql.fields("Fragment$CurrentOrder$rider$media", "Media", () => [["address","s"],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Point`.
- * Also of the type `Fragment$Point`.
- * Fields: lat (Float), lng (Float), heading (Int?), __typename (String).
- */
-export class Fragment$CurrentOrder$directions implements Fragment$Point {
-  readonly lat: number;
-  readonly lng: number;
-  readonly heading: number | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly lat: number;
-    readonly lng: number;
-    readonly heading?: number | null;
-    readonly __typename?: string;
-  }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
-    this.heading = fields.heading ?? null;
-    this.__typename = fields.__typename ?? "Point";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$CurrentOrder$directions"): Fragment$CurrentOrder$directions {
-    const j = $gql.object(json, path);
-    return new Fragment$CurrentOrder$directions({
-      lat: $gql.req(j, "lat", path, $gql.float),
-      lng: $gql.req(j, "lng", path, $gql.float),
-      heading: $gql.opt(j, "heading", path, $gql.int),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      lat: this.lat,
-      lng: this.lng,
-      heading: this.heading,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$CurrentOrder$directions) || other.constructor !== Fragment$CurrentOrder$directions) return false;
-    return $gql.eq(this.lat, other.lat) &&
-      $gql.eq(this.lng, other.lng) &&
-      $gql.eq(this.heading, other.heading) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.lat, this.lng, this.heading, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$CurrentOrder$directions(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Point`. Also of the type `Fragment$Point`. */
+export class Fragment$CurrentOrder$directions extends GqlResult implements Fragment$Point {
+  declare readonly lat: number;
+  declare readonly lng: number;
+  declare readonly heading: number | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$CurrentOrder$directions, "heading">) { super(fields, d$Fragment$CurrentOrder$directions); }
+  static fromJson(json: unknown, path?: string): Fragment$CurrentOrder$directions { return $gql.decode(Fragment$CurrentOrder$directions, d$Fragment$CurrentOrder$directions, json, path); }
 }
+const d$Fragment$CurrentOrder$directions = /* @__PURE__ */ $gql.fields("Fragment$CurrentOrder$directions", "Point", () => [["lat","f"],["lng","f"],["heading","i",1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Service`.
- * Fields: name (String), paymentMethod (Enum$ServicePaymentMethod), __typename (String).
- */
-export class Fragment$CurrentOrder$service {
-  readonly name: string;
-  readonly paymentMethod: Enum$ServicePaymentMethod;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly name: string;
-    readonly paymentMethod: Enum$ServicePaymentMethod;
-    readonly __typename?: string;
-  }) {
-    this.name = fields.name;
-    this.paymentMethod = fields.paymentMethod;
-    this.__typename = fields.__typename ?? "Service";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$CurrentOrder$service"): Fragment$CurrentOrder$service {
-    const j = $gql.object(json, path);
-    return new Fragment$CurrentOrder$service({
-      name: $gql.req(j, "name", path, $gql.string),
-      paymentMethod: $gql.req(j, "paymentMethod", path, $gql.enumOf(fromJson$Enum$ServicePaymentMethod)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      paymentMethod: this.paymentMethod,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$CurrentOrder$service) || other.constructor !== Fragment$CurrentOrder$service) return false;
-    return $gql.eq(this.name, other.name) &&
-      $gql.eq(this.paymentMethod, other.paymentMethod) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.name, this.paymentMethod, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$CurrentOrder$service(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Service`. */
+export class Fragment$CurrentOrder$service extends GqlResult {
+  declare readonly name: string;
+  declare readonly paymentMethod: Enum$ServicePaymentMethod;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$CurrentOrder$service>) { super(fields, d$Fragment$CurrentOrder$service); }
+  static fromJson(json: unknown, path?: string): Fragment$CurrentOrder$service { return $gql.decode(Fragment$CurrentOrder$service, d$Fragment$CurrentOrder$service, json, path); }
 }
+const d$Fragment$CurrentOrder$service = /* @__PURE__ */ $gql.fields("Fragment$CurrentOrder$service", "Service", () => [["name","s"],["paymentMethod",fromJson$Enum$ServicePaymentMethod],["__typename","s"]]);

@@ -2,137 +2,37 @@
 // Regenerate with `npm run generate` (runs on npm install, npm start and npm test).
 /* eslint-disable */
 import { Fragment$ProfileFullFragment } from './profile.fragment.graphql.js';
-import { $gql } from '../schema.graphql.js';
-import type { JsonObject } from '../schema.graphql.js';
+import { $gql, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit } from '../graphql_runtime.js';
 
 // ------------------------------------------------------------------ fragment VerifyNumberFragment
 
 /** The definition of fragment `VerifyNumberFragment` as GraphQL text. */
 export const fragmentSourceVerifyNumberFragment: string = "fragment VerifyNumberFragment on VerifyNumberDto {\n  hash\n  isExistingUser\n  __typename\n}";
 
-/**
- * Result class of a selection on `VerifyNumberDto`.
- * Fields: hash (String?), isExistingUser (Boolean), __typename (String).
- */
-export class Fragment$VerifyNumberFragment {
-  readonly hash: string | null;
-  readonly isExistingUser: boolean;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly hash?: string | null;
-    readonly isExistingUser: boolean;
-    readonly __typename?: string;
-  }) {
-    this.hash = fields.hash ?? null;
-    this.isExistingUser = fields.isExistingUser;
-    this.__typename = fields.__typename ?? "VerifyNumberDto";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$VerifyNumberFragment"): Fragment$VerifyNumberFragment {
-    const j = $gql.object(json, path);
-    return new Fragment$VerifyNumberFragment({
-      hash: $gql.opt(j, "hash", path, $gql.string),
-      isExistingUser: $gql.req(j, "isExistingUser", path, $gql.boolean),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      hash: this.hash,
-      isExistingUser: this.isExistingUser,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$VerifyNumberFragment) || other.constructor !== Fragment$VerifyNumberFragment) return false;
-    return $gql.eq(this.hash, other.hash) &&
-      $gql.eq(this.isExistingUser, other.isExistingUser) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.hash, this.isExistingUser, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$VerifyNumberFragment(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `VerifyNumberDto`. */
+export class Fragment$VerifyNumberFragment extends GqlResult {
+  declare readonly hash: string | null;
+  declare readonly isExistingUser: boolean;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$VerifyNumberFragment, "hash">) { super(fields, d$Fragment$VerifyNumberFragment); }
+  static fromJson(json: unknown, path?: string): Fragment$VerifyNumberFragment { return $gql.decode(Fragment$VerifyNumberFragment, d$Fragment$VerifyNumberFragment, json, path); }
 }
+const d$Fragment$VerifyNumberFragment = /* @__PURE__ */ $gql.fields("Fragment$VerifyNumberFragment", "VerifyNumberDto", () => [["hash","s",1],["isExistingUser","b"],["__typename","s"]]);
 
 // ------------------------------------------------------------------ fragment VerifyOtpOrPasswordFragment
 
 /** The definition of fragment `VerifyOtpOrPasswordFragment` as GraphQL text. */
 export const fragmentSourceVerifyOtpOrPasswordFragment: string = "fragment VerifyOtpOrPasswordFragment on VerifcationResult {\n  hasPassword\n  user {\n    ...ProfileFullFragment\n    __typename\n  }\n  hasName\n  jwtToken\n  __typename\n}";
 
-/**
- * Result class of a selection on `VerifcationResult`.
- * Fields: hasPassword (Boolean), user (Fragment$ProfileFullFragment), hasName (Boolean), jwtToken (String), __typename (String).
- */
-export class Fragment$VerifyOtpOrPasswordFragment {
-  readonly hasPassword: boolean;
-  readonly user: Fragment$ProfileFullFragment;
-  readonly hasName: boolean;
-  readonly jwtToken: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly hasPassword: boolean;
-    readonly user: Fragment$ProfileFullFragment;
-    readonly hasName: boolean;
-    readonly jwtToken: string;
-    readonly __typename?: string;
-  }) {
-    this.hasPassword = fields.hasPassword;
-    this.user = fields.user;
-    this.hasName = fields.hasName;
-    this.jwtToken = fields.jwtToken;
-    this.__typename = fields.__typename ?? "VerifcationResult";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$VerifyOtpOrPasswordFragment"): Fragment$VerifyOtpOrPasswordFragment {
-    const j = $gql.object(json, path);
-    return new Fragment$VerifyOtpOrPasswordFragment({
-      hasPassword: $gql.req(j, "hasPassword", path, $gql.boolean),
-      user: $gql.req(j, "user", path, Fragment$ProfileFullFragment.fromJson),
-      hasName: $gql.req(j, "hasName", path, $gql.boolean),
-      jwtToken: $gql.req(j, "jwtToken", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      hasPassword: this.hasPassword,
-      user: this.user.toJson(),
-      hasName: this.hasName,
-      jwtToken: this.jwtToken,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$VerifyOtpOrPasswordFragment) || other.constructor !== Fragment$VerifyOtpOrPasswordFragment) return false;
-    return $gql.eq(this.hasPassword, other.hasPassword) &&
-      $gql.eq(this.user, other.user) &&
-      $gql.eq(this.hasName, other.hasName) &&
-      $gql.eq(this.jwtToken, other.jwtToken) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.hasPassword, this.user, this.hasName, this.jwtToken, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$VerifyOtpOrPasswordFragment(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `VerifcationResult`. */
+export class Fragment$VerifyOtpOrPasswordFragment extends GqlResult {
+  declare readonly hasPassword: boolean;
+  declare readonly user: Fragment$ProfileFullFragment;
+  declare readonly hasName: boolean;
+  declare readonly jwtToken: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$VerifyOtpOrPasswordFragment>) { super(fields, d$Fragment$VerifyOtpOrPasswordFragment); }
+  static fromJson(json: unknown, path?: string): Fragment$VerifyOtpOrPasswordFragment { return $gql.decode(Fragment$VerifyOtpOrPasswordFragment, d$Fragment$VerifyOtpOrPasswordFragment, json, path); }
 }
+const d$Fragment$VerifyOtpOrPasswordFragment = /* @__PURE__ */ $gql.fields("Fragment$VerifyOtpOrPasswordFragment", "VerifcationResult", () => [["hasPassword","b"],["user",Fragment$ProfileFullFragment],["hasName","b"],["jwtToken","s"],["__typename","s"]]);

@@ -5,198 +5,45 @@ import { Fragment$PaymentGatewayFragment } from './payment_gateway.fragment.grap
 import { Fragment$Point } from './point.fragment.graphql.js';
 import { Fragment$RideOption } from './ride_option.fragment.graphql.js';
 import { Fragment$SavedPaymentMethodFragment } from './saved_payment_method.fragment.graphql.js';
-import { $gql, fromJson$Enum$OrderStatus, fromJson$Enum$PaymentMode } from '../schema.graphql.js';
-import type { Enum$OrderStatus, Enum$PaymentMode, JsonObject } from '../schema.graphql.js';
+import { $gql, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit } from '../graphql_runtime.js';
+import { fromJson$Enum$OrderStatus, fromJson$Enum$PaymentMode } from '../schema.graphql.js';
+import type { Enum$OrderStatus, Enum$PaymentMode } from '../schema.graphql.js';
 
 // ------------------------------------------------------------------ fragment OrderRequest
 
 /** The definition of fragment `OrderRequest` as GraphQL text. */
 export const fragmentSourceOrderRequest: string = "fragment OrderRequest on Order {\n  id\n  status\n  currency\n  costBest\n  paymentMode\n  savedPaymentMethod {\n    ...SavedPaymentMethodFragment\n    __typename\n  }\n  paymentGateway {\n    ...PaymentGatewayFragment\n    __typename\n  }\n  addresses\n  providerShare\n  distanceBest\n  durationBest\n  waitMinutes\n  directions {\n    ...Point\n    __typename\n  }\n  options {\n    ...RideOption\n    __typename\n  }\n  service {\n    name\n    __typename\n  }\n  points {\n    ...Point\n    __typename\n  }\n  __typename\n}";
 
-/**
- * Result class of a selection on `Order`.
- * Fields: id (ID), status (Enum$OrderStatus), currency (String), costBest (Float), paymentMode (Enum$PaymentMode?), savedPaymentMethod (Fragment$SavedPaymentMethodFragment?), paymentGateway (Fragment$PaymentGatewayFragment?), addresses (list of String), providerShare (Float), distanceBest (Int), durationBest (Int), waitMinutes (Float), directions (list of Fragment$Point?), options (list of Fragment$RideOption), service (Fragment$OrderRequest$service?), points (list of Fragment$Point), __typename (String).
- */
-export class Fragment$OrderRequest {
-  readonly id: string;
-  readonly status: Enum$OrderStatus;
-  readonly currency: string;
-  readonly costBest: number;
-  readonly paymentMode: Enum$PaymentMode | null;
-  readonly savedPaymentMethod: Fragment$SavedPaymentMethodFragment | null;
-  readonly paymentGateway: Fragment$PaymentGatewayFragment | null;
-  readonly addresses: readonly string[];
-  readonly providerShare: number;
-  readonly distanceBest: number;
-  readonly durationBest: number;
-  readonly waitMinutes: number;
-  readonly directions: readonly Fragment$Point[] | null;
-  readonly options: readonly Fragment$RideOption[];
-  readonly service: Fragment$OrderRequest$service | null;
-  readonly points: readonly Fragment$Point[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly status: Enum$OrderStatus;
-    readonly currency: string;
-    readonly costBest: number;
-    readonly paymentMode?: Enum$PaymentMode | null;
-    readonly savedPaymentMethod?: Fragment$SavedPaymentMethodFragment | null;
-    readonly paymentGateway?: Fragment$PaymentGatewayFragment | null;
-    readonly addresses: readonly string[];
-    readonly providerShare: number;
-    readonly distanceBest: number;
-    readonly durationBest: number;
-    readonly waitMinutes: number;
-    readonly directions?: readonly Fragment$Point[] | null;
-    readonly options: readonly Fragment$RideOption[];
-    readonly service?: Fragment$OrderRequest$service | null;
-    readonly points: readonly Fragment$Point[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.status = fields.status;
-    this.currency = fields.currency;
-    this.costBest = fields.costBest;
-    this.paymentMode = fields.paymentMode ?? null;
-    this.savedPaymentMethod = fields.savedPaymentMethod ?? null;
-    this.paymentGateway = fields.paymentGateway ?? null;
-    this.addresses = $gql.freezeList(fields.addresses);
-    this.providerShare = fields.providerShare;
-    this.distanceBest = fields.distanceBest;
-    this.durationBest = fields.durationBest;
-    this.waitMinutes = fields.waitMinutes;
-    this.directions = fields.directions == null ? null : $gql.freezeList(fields.directions);
-    this.options = $gql.freezeList(fields.options);
-    this.service = fields.service ?? null;
-    this.points = $gql.freezeList(fields.points);
-    this.__typename = fields.__typename ?? "Order";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$OrderRequest"): Fragment$OrderRequest {
-    const j = $gql.object(json, path);
-    return new Fragment$OrderRequest({
-      id: $gql.req(j, "id", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$OrderStatus)),
-      currency: $gql.req(j, "currency", path, $gql.string),
-      costBest: $gql.req(j, "costBest", path, $gql.float),
-      paymentMode: $gql.opt(j, "paymentMode", path, $gql.enumOf(fromJson$Enum$PaymentMode)),
-      savedPaymentMethod: $gql.opt(j, "savedPaymentMethod", path, Fragment$SavedPaymentMethodFragment.fromJson),
-      paymentGateway: $gql.opt(j, "paymentGateway", path, Fragment$PaymentGatewayFragment.fromJson),
-      addresses: $gql.req(j, "addresses", path, $gql.list($gql.string)),
-      providerShare: $gql.req(j, "providerShare", path, $gql.float),
-      distanceBest: $gql.req(j, "distanceBest", path, $gql.int),
-      durationBest: $gql.req(j, "durationBest", path, $gql.int),
-      waitMinutes: $gql.req(j, "waitMinutes", path, $gql.float),
-      directions: $gql.opt(j, "directions", path, $gql.list(Fragment$Point.fromJson)),
-      options: $gql.req(j, "options", path, $gql.list(Fragment$RideOption.fromJson)),
-      service: $gql.opt(j, "service", path, Fragment$OrderRequest$service.fromJson),
-      points: $gql.req(j, "points", path, $gql.list(Fragment$Point.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      status: this.status,
-      currency: this.currency,
-      costBest: this.costBest,
-      paymentMode: this.paymentMode,
-      savedPaymentMethod: this.savedPaymentMethod === null ? null : this.savedPaymentMethod.toJson(),
-      paymentGateway: this.paymentGateway === null ? null : this.paymentGateway.toJson(),
-      addresses: this.addresses.slice(),
-      providerShare: this.providerShare,
-      distanceBest: this.distanceBest,
-      durationBest: this.durationBest,
-      waitMinutes: this.waitMinutes,
-      directions: this.directions === null ? null : this.directions.map((e0) => e0.toJson()),
-      options: this.options.map((e0) => e0.toJson()),
-      service: this.service === null ? null : this.service.toJson(),
-      points: this.points.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$OrderRequest) || other.constructor !== Fragment$OrderRequest) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.currency, other.currency) &&
-      $gql.eq(this.costBest, other.costBest) &&
-      $gql.eq(this.paymentMode, other.paymentMode) &&
-      $gql.eq(this.savedPaymentMethod, other.savedPaymentMethod) &&
-      $gql.eq(this.paymentGateway, other.paymentGateway) &&
-      $gql.eq(this.addresses, other.addresses) &&
-      $gql.eq(this.providerShare, other.providerShare) &&
-      $gql.eq(this.distanceBest, other.distanceBest) &&
-      $gql.eq(this.durationBest, other.durationBest) &&
-      $gql.eq(this.waitMinutes, other.waitMinutes) &&
-      $gql.eq(this.directions, other.directions) &&
-      $gql.eq(this.options, other.options) &&
-      $gql.eq(this.service, other.service) &&
-      $gql.eq(this.points, other.points) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.status, this.currency, this.costBest, this.paymentMode, this.savedPaymentMethod, this.paymentGateway, this.addresses, this.providerShare, this.distanceBest, this.durationBest, this.waitMinutes, this.directions, this.options, this.service, this.points, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$OrderRequest(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Order`. */
+export class Fragment$OrderRequest extends GqlResult {
+  declare readonly id: string;
+  declare readonly status: Enum$OrderStatus;
+  declare readonly currency: string;
+  declare readonly costBest: number;
+  declare readonly paymentMode: Enum$PaymentMode | null;
+  declare readonly savedPaymentMethod: Fragment$SavedPaymentMethodFragment | null;
+  declare readonly paymentGateway: Fragment$PaymentGatewayFragment | null;
+  declare readonly addresses: readonly string[];
+  declare readonly providerShare: number;
+  declare readonly distanceBest: number;
+  declare readonly durationBest: number;
+  declare readonly waitMinutes: number;
+  declare readonly directions: readonly Fragment$Point[] | null;
+  declare readonly options: readonly Fragment$RideOption[];
+  declare readonly service: Fragment$OrderRequest$service | null;
+  declare readonly points: readonly Fragment$Point[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$OrderRequest, "paymentMode" | "savedPaymentMethod" | "paymentGateway" | "directions" | "service">) { super(fields, d$Fragment$OrderRequest); }
+  static fromJson(json: unknown, path?: string): Fragment$OrderRequest { return $gql.decode(Fragment$OrderRequest, d$Fragment$OrderRequest, json, path); }
 }
+const d$Fragment$OrderRequest = /* @__PURE__ */ $gql.fields("Fragment$OrderRequest", "Order", () => [["id","s"],["status",fromJson$Enum$OrderStatus],["currency","s"],["costBest","f"],["paymentMode",fromJson$Enum$PaymentMode,1],["savedPaymentMethod",Fragment$SavedPaymentMethodFragment,1],["paymentGateway",Fragment$PaymentGatewayFragment,1],["addresses",["s"]],["providerShare","f"],["distanceBest","i"],["durationBest","i"],["waitMinutes","f"],["directions",[Fragment$Point],1],["options",[Fragment$RideOption]],["service",Fragment$OrderRequest$service,1],["points",[Fragment$Point]],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Service`.
- * Fields: name (String), __typename (String).
- */
-export class Fragment$OrderRequest$service {
-  readonly name: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly name: string;
-    readonly __typename?: string;
-  }) {
-    this.name = fields.name;
-    this.__typename = fields.__typename ?? "Service";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$OrderRequest$service"): Fragment$OrderRequest$service {
-    const j = $gql.object(json, path);
-    return new Fragment$OrderRequest$service({
-      name: $gql.req(j, "name", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$OrderRequest$service) || other.constructor !== Fragment$OrderRequest$service) return false;
-    return $gql.eq(this.name, other.name) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.name, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$OrderRequest$service(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Service`. */
+export class Fragment$OrderRequest$service extends GqlResult {
+  declare readonly name: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$OrderRequest$service>) { super(fields, d$Fragment$OrderRequest$service); }
+  static fromJson(json: unknown, path?: string): Fragment$OrderRequest$service { return $gql.decode(Fragment$OrderRequest$service, d$Fragment$OrderRequest$service, json, path); }
 }
+const d$Fragment$OrderRequest$service = /* @__PURE__ */ $gql.fields("Fragment$OrderRequest$service", "Service", () => [["name","s"],["__typename","s"]]);

@@ -2,139 +2,35 @@
 // Regenerate with `npm run generate` (runs on npm install, npm start and npm test).
 /* eslint-disable */
 import type { Fragment$MediaFragment } from './media.fragment.graphql.js';
-import { $gql, fromJson$Enum$GatewayLinkMethod, fromJson$Enum$PaymentGatewayType } from '../schema.graphql.js';
-import type { Enum$GatewayLinkMethod, Enum$PaymentGatewayType, JsonObject } from '../schema.graphql.js';
+import { $gql, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit } from '../graphql_runtime.js';
+import { fromJson$Enum$GatewayLinkMethod, fromJson$Enum$PaymentGatewayType } from '../schema.graphql.js';
+import type { Enum$GatewayLinkMethod, Enum$PaymentGatewayType } from '../schema.graphql.js';
 
 // ------------------------------------------------------------------ fragment PaymentGatewayFragment
 
 /** The definition of fragment `PaymentGatewayFragment` as GraphQL text. */
 export const fragmentSourcePaymentGatewayFragment: string = "fragment PaymentGatewayFragment on PaymentGateway {\n  id\n  title\n  type\n  linkMethod\n  media {\n    ...MediaFragment\n    id\n    address\n    __typename\n  }\n  __typename\n}";
 
-/**
- * Result class of a selection on `PaymentGateway`.
- * Fields: id (ID), title (String), type (Enum$PaymentGatewayType), linkMethod (Enum$GatewayLinkMethod), media (Fragment$PaymentGatewayFragment$media?), __typename (String).
- */
-export class Fragment$PaymentGatewayFragment {
-  readonly id: string;
-  readonly title: string;
-  readonly type: Enum$PaymentGatewayType;
-  readonly linkMethod: Enum$GatewayLinkMethod;
-  readonly media: Fragment$PaymentGatewayFragment$media | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly title: string;
-    readonly type: Enum$PaymentGatewayType;
-    readonly linkMethod: Enum$GatewayLinkMethod;
-    readonly media?: Fragment$PaymentGatewayFragment$media | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.type = fields.type;
-    this.linkMethod = fields.linkMethod;
-    this.media = fields.media ?? null;
-    this.__typename = fields.__typename ?? "PaymentGateway";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$PaymentGatewayFragment"): Fragment$PaymentGatewayFragment {
-    const j = $gql.object(json, path);
-    return new Fragment$PaymentGatewayFragment({
-      id: $gql.req(j, "id", path, $gql.string),
-      title: $gql.req(j, "title", path, $gql.string),
-      type: $gql.req(j, "type", path, $gql.enumOf(fromJson$Enum$PaymentGatewayType)),
-      linkMethod: $gql.req(j, "linkMethod", path, $gql.enumOf(fromJson$Enum$GatewayLinkMethod)),
-      media: $gql.opt(j, "media", path, Fragment$PaymentGatewayFragment$media.fromJson),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      type: this.type,
-      linkMethod: this.linkMethod,
-      media: this.media === null ? null : this.media.toJson(),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$PaymentGatewayFragment) || other.constructor !== Fragment$PaymentGatewayFragment) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.title, other.title) &&
-      $gql.eq(this.type, other.type) &&
-      $gql.eq(this.linkMethod, other.linkMethod) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.title, this.type, this.linkMethod, this.media, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$PaymentGatewayFragment(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `PaymentGateway`. */
+export class Fragment$PaymentGatewayFragment extends GqlResult {
+  declare readonly id: string;
+  declare readonly title: string;
+  declare readonly type: Enum$PaymentGatewayType;
+  declare readonly linkMethod: Enum$GatewayLinkMethod;
+  declare readonly media: Fragment$PaymentGatewayFragment$media | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$PaymentGatewayFragment, "media">) { super(fields, d$Fragment$PaymentGatewayFragment); }
+  static fromJson(json: unknown, path?: string): Fragment$PaymentGatewayFragment { return $gql.decode(Fragment$PaymentGatewayFragment, d$Fragment$PaymentGatewayFragment, json, path); }
 }
+const d$Fragment$PaymentGatewayFragment = /* @__PURE__ */ $gql.fields("Fragment$PaymentGatewayFragment", "PaymentGateway", () => [["id","s"],["title","s"],["type",fromJson$Enum$PaymentGatewayType],["linkMethod",fromJson$Enum$GatewayLinkMethod],["media",Fragment$PaymentGatewayFragment$media,1],["__typename","s"]]);
 
-/**
- * Result class of a selection on `Media`.
- * Also of the type `Fragment$MediaFragment`.
- * Fields: id (ID), address (String), __typename (String).
- */
-export class Fragment$PaymentGatewayFragment$media implements Fragment$MediaFragment {
-  readonly id: string;
-  readonly address: string;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly address: string;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.address = fields.address;
-    this.__typename = fields.__typename ?? "Media";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$PaymentGatewayFragment$media"): Fragment$PaymentGatewayFragment$media {
-    const j = $gql.object(json, path);
-    return new Fragment$PaymentGatewayFragment$media({
-      id: $gql.req(j, "id", path, $gql.string),
-      address: $gql.req(j, "address", path, $gql.string),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      address: this.address,
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$PaymentGatewayFragment$media) || other.constructor !== Fragment$PaymentGatewayFragment$media) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.address, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$PaymentGatewayFragment$media(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Media`. Also of the type `Fragment$MediaFragment`. */
+export class Fragment$PaymentGatewayFragment$media extends GqlResult implements Fragment$MediaFragment {
+  declare readonly id: string;
+  declare readonly address: string;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$PaymentGatewayFragment$media>) { super(fields, d$Fragment$PaymentGatewayFragment$media); }
+  static fromJson(json: unknown, path?: string): Fragment$PaymentGatewayFragment$media { return $gql.decode(Fragment$PaymentGatewayFragment$media, d$Fragment$PaymentGatewayFragment$media, json, path); }
 }
+const d$Fragment$PaymentGatewayFragment$media = /* @__PURE__ */ $gql.fields("Fragment$PaymentGatewayFragment$media", "Media", () => [["id","s"],["address","s"],["__typename","s"]]);

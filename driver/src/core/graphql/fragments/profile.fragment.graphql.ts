@@ -4,311 +4,68 @@
 import { Fragment$CurrentOrder } from './current_order.fragment.graphql.js';
 import { Fragment$MediaFragment } from './media.fragment.graphql.js';
 import { Fragment$WalletFragment } from './wallet.fragment.graphql.js';
-import { $gql, fromJson$Enum$DriverStatus, fromJson$Enum$Gender } from '../schema.graphql.js';
-import type { Enum$DriverStatus, Enum$Gender, JsonObject } from '../schema.graphql.js';
+import { $gql, GqlResult } from '../graphql_runtime.js';
+import type { GqlInit } from '../graphql_runtime.js';
+import { fromJson$Enum$DriverStatus, fromJson$Enum$Gender } from '../schema.graphql.js';
+import type { Enum$DriverStatus, Enum$Gender } from '../schema.graphql.js';
 
 // ------------------------------------------------------------------ fragment ProfileFullFragment
 
 /** The definition of fragment `ProfileFullFragment` as GraphQL text. */
 export const fragmentSourceProfileFullFragment: string = "fragment ProfileFullFragment on Driver {\n  id\n  firstName\n  lastName\n  email\n  address\n  status\n  gender\n  mobileNumber\n  searchDistance\n  certificateNumber\n  countryIso\n  carPlate\n  carProductionYear\n  carId\n  carColorId\n  bankName\n  bankRoutingNumber\n  accountNumber\n  bankSwift\n  media {\n    ...MediaFragment\n    __typename\n  }\n  documents {\n    ...MediaFragment\n    __typename\n  }\n  __typename\n}";
 
-/**
- * Result class of a selection on `Driver`.
- * Fields: id (ID), firstName (String?), lastName (String?), email (String?), address (String?), status (Enum$DriverStatus), gender (Enum$Gender?), mobileNumber (String), searchDistance (Int?), certificateNumber (String?), countryIso (String?), carPlate (String?), carProductionYear (Int?), carId (ID?), carColorId (ID?), bankName (String?), bankRoutingNumber (String?), accountNumber (String?), bankSwift (String?), media (Fragment$MediaFragment?), documents (list of Fragment$MediaFragment?), __typename (String).
- */
-export class Fragment$ProfileFullFragment {
-  readonly id: string;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly email: string | null;
-  readonly address: string | null;
-  readonly status: Enum$DriverStatus;
-  readonly gender: Enum$Gender | null;
-  readonly mobileNumber: string;
-  readonly searchDistance: number | null;
-  readonly certificateNumber: string | null;
-  readonly countryIso: string | null;
-  readonly carPlate: string | null;
-  readonly carProductionYear: number | null;
-  readonly carId: string | null;
-  readonly carColorId: string | null;
-  readonly bankName: string | null;
-  readonly bankRoutingNumber: string | null;
-  readonly accountNumber: string | null;
-  readonly bankSwift: string | null;
-  readonly media: Fragment$MediaFragment | null;
-  readonly documents: readonly Fragment$MediaFragment[] | null;
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly email?: string | null;
-    readonly address?: string | null;
-    readonly status: Enum$DriverStatus;
-    readonly gender?: Enum$Gender | null;
-    readonly mobileNumber: string;
-    readonly searchDistance?: number | null;
-    readonly certificateNumber?: string | null;
-    readonly countryIso?: string | null;
-    readonly carPlate?: string | null;
-    readonly carProductionYear?: number | null;
-    readonly carId?: string | null;
-    readonly carColorId?: string | null;
-    readonly bankName?: string | null;
-    readonly bankRoutingNumber?: string | null;
-    readonly accountNumber?: string | null;
-    readonly bankSwift?: string | null;
-    readonly media?: Fragment$MediaFragment | null;
-    readonly documents?: readonly Fragment$MediaFragment[] | null;
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.email = fields.email ?? null;
-    this.address = fields.address ?? null;
-    this.status = fields.status;
-    this.gender = fields.gender ?? null;
-    this.mobileNumber = fields.mobileNumber;
-    this.searchDistance = fields.searchDistance ?? null;
-    this.certificateNumber = fields.certificateNumber ?? null;
-    this.countryIso = fields.countryIso ?? null;
-    this.carPlate = fields.carPlate ?? null;
-    this.carProductionYear = fields.carProductionYear ?? null;
-    this.carId = fields.carId ?? null;
-    this.carColorId = fields.carColorId ?? null;
-    this.bankName = fields.bankName ?? null;
-    this.bankRoutingNumber = fields.bankRoutingNumber ?? null;
-    this.accountNumber = fields.accountNumber ?? null;
-    this.bankSwift = fields.bankSwift ?? null;
-    this.media = fields.media ?? null;
-    this.documents = fields.documents == null ? null : $gql.freezeList(fields.documents);
-    this.__typename = fields.__typename ?? "Driver";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$ProfileFullFragment"): Fragment$ProfileFullFragment {
-    const j = $gql.object(json, path);
-    return new Fragment$ProfileFullFragment({
-      id: $gql.req(j, "id", path, $gql.string),
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      email: $gql.opt(j, "email", path, $gql.string),
-      address: $gql.opt(j, "address", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$DriverStatus)),
-      gender: $gql.opt(j, "gender", path, $gql.enumOf(fromJson$Enum$Gender)),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      searchDistance: $gql.opt(j, "searchDistance", path, $gql.int),
-      certificateNumber: $gql.opt(j, "certificateNumber", path, $gql.string),
-      countryIso: $gql.opt(j, "countryIso", path, $gql.string),
-      carPlate: $gql.opt(j, "carPlate", path, $gql.string),
-      carProductionYear: $gql.opt(j, "carProductionYear", path, $gql.int),
-      carId: $gql.opt(j, "carId", path, $gql.string),
-      carColorId: $gql.opt(j, "carColorId", path, $gql.string),
-      bankName: $gql.opt(j, "bankName", path, $gql.string),
-      bankRoutingNumber: $gql.opt(j, "bankRoutingNumber", path, $gql.string),
-      accountNumber: $gql.opt(j, "accountNumber", path, $gql.string),
-      bankSwift: $gql.opt(j, "bankSwift", path, $gql.string),
-      media: $gql.opt(j, "media", path, Fragment$MediaFragment.fromJson),
-      documents: $gql.opt(j, "documents", path, $gql.list(Fragment$MediaFragment.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: this.email,
-      address: this.address,
-      status: this.status,
-      gender: this.gender,
-      mobileNumber: this.mobileNumber,
-      searchDistance: this.searchDistance,
-      certificateNumber: this.certificateNumber,
-      countryIso: this.countryIso,
-      carPlate: this.carPlate,
-      carProductionYear: this.carProductionYear,
-      carId: this.carId,
-      carColorId: this.carColorId,
-      bankName: this.bankName,
-      bankRoutingNumber: this.bankRoutingNumber,
-      accountNumber: this.accountNumber,
-      bankSwift: this.bankSwift,
-      media: this.media === null ? null : this.media.toJson(),
-      documents: this.documents === null ? null : this.documents.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$ProfileFullFragment) || other.constructor !== Fragment$ProfileFullFragment) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.email, other.email) &&
-      $gql.eq(this.address, other.address) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.gender, other.gender) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.searchDistance, other.searchDistance) &&
-      $gql.eq(this.certificateNumber, other.certificateNumber) &&
-      $gql.eq(this.countryIso, other.countryIso) &&
-      $gql.eq(this.carPlate, other.carPlate) &&
-      $gql.eq(this.carProductionYear, other.carProductionYear) &&
-      $gql.eq(this.carId, other.carId) &&
-      $gql.eq(this.carColorId, other.carColorId) &&
-      $gql.eq(this.bankName, other.bankName) &&
-      $gql.eq(this.bankRoutingNumber, other.bankRoutingNumber) &&
-      $gql.eq(this.accountNumber, other.accountNumber) &&
-      $gql.eq(this.bankSwift, other.bankSwift) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.documents, other.documents) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.firstName, this.lastName, this.email, this.address, this.status, this.gender, this.mobileNumber, this.searchDistance, this.certificateNumber, this.countryIso, this.carPlate, this.carProductionYear, this.carId, this.carColorId, this.bankName, this.bankRoutingNumber, this.accountNumber, this.bankSwift, this.media, this.documents, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$ProfileFullFragment(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Driver`. */
+export class Fragment$ProfileFullFragment extends GqlResult {
+  declare readonly id: string;
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly email: string | null;
+  declare readonly address: string | null;
+  declare readonly status: Enum$DriverStatus;
+  declare readonly gender: Enum$Gender | null;
+  declare readonly mobileNumber: string;
+  declare readonly searchDistance: number | null;
+  declare readonly certificateNumber: string | null;
+  declare readonly countryIso: string | null;
+  declare readonly carPlate: string | null;
+  declare readonly carProductionYear: number | null;
+  declare readonly carId: string | null;
+  declare readonly carColorId: string | null;
+  declare readonly bankName: string | null;
+  declare readonly bankRoutingNumber: string | null;
+  declare readonly accountNumber: string | null;
+  declare readonly bankSwift: string | null;
+  declare readonly media: Fragment$MediaFragment | null;
+  declare readonly documents: readonly Fragment$MediaFragment[] | null;
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$ProfileFullFragment, "firstName" | "lastName" | "email" | "address" | "gender" | "searchDistance" | "certificateNumber" | "countryIso" | "carPlate" | "carProductionYear" | "carId" | "carColorId" | "bankName" | "bankRoutingNumber" | "accountNumber" | "bankSwift" | "media" | "documents">) { super(fields, d$Fragment$ProfileFullFragment); }
+  static fromJson(json: unknown, path?: string): Fragment$ProfileFullFragment { return $gql.decode(Fragment$ProfileFullFragment, d$Fragment$ProfileFullFragment, json, path); }
 }
+const d$Fragment$ProfileFullFragment = /* @__PURE__ */ $gql.fields("Fragment$ProfileFullFragment", "Driver", () => [["id","s"],["firstName","s",1],["lastName","s",1],["email","s",1],["address","s",1],["status",fromJson$Enum$DriverStatus],["gender",fromJson$Enum$Gender,1],["mobileNumber","s"],["searchDistance","i",1],["certificateNumber","s",1],["countryIso","s",1],["carPlate","s",1],["carProductionYear","i",1],["carId","s",1],["carColorId","s",1],["bankName","s",1],["bankRoutingNumber","s",1],["accountNumber","s",1],["bankSwift","s",1],["media",Fragment$MediaFragment,1],["documents",[Fragment$MediaFragment],1],["__typename","s"]]);
 
 // ------------------------------------------------------------------ fragment ProfileFragment
 
 /** The definition of fragment `ProfileFragment` as GraphQL text. */
 export const fragmentSourceProfileFragment: string = "fragment ProfileFragment on Driver {\n  id\n  firstName\n  lastName\n  status\n  mobileNumber\n  searchDistance\n  countryIso\n  gender\n  email\n  isWalletHidden\n  softRejectionNote\n  media {\n    ...MediaFragment\n    __typename\n  }\n  wallets {\n    ...WalletFragment\n    __typename\n  }\n  currentOrders {\n    ...CurrentOrder\n    __typename\n  }\n  __typename\n}";
 
-/**
- * Result class of a selection on `Driver`.
- * Fields: id (ID), firstName (String?), lastName (String?), status (Enum$DriverStatus), mobileNumber (String), searchDistance (Int?), countryIso (String?), gender (Enum$Gender?), email (String?), isWalletHidden (Boolean), softRejectionNote (String?), media (Fragment$MediaFragment?), wallets (list of Fragment$WalletFragment), currentOrders (list of Fragment$CurrentOrder), __typename (String).
- */
-export class Fragment$ProfileFragment {
-  readonly id: string;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly status: Enum$DriverStatus;
-  readonly mobileNumber: string;
-  readonly searchDistance: number | null;
-  readonly countryIso: string | null;
-  readonly gender: Enum$Gender | null;
-  readonly email: string | null;
-  readonly isWalletHidden: boolean;
-  readonly softRejectionNote: string | null;
-  readonly media: Fragment$MediaFragment | null;
-  readonly wallets: readonly Fragment$WalletFragment[];
-  readonly currentOrders: readonly Fragment$CurrentOrder[];
-  readonly __typename: string;
-
-  constructor(fields: {
-    readonly id: string;
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly status: Enum$DriverStatus;
-    readonly mobileNumber: string;
-    readonly searchDistance?: number | null;
-    readonly countryIso?: string | null;
-    readonly gender?: Enum$Gender | null;
-    readonly email?: string | null;
-    readonly isWalletHidden: boolean;
-    readonly softRejectionNote?: string | null;
-    readonly media?: Fragment$MediaFragment | null;
-    readonly wallets: readonly Fragment$WalletFragment[];
-    readonly currentOrders: readonly Fragment$CurrentOrder[];
-    readonly __typename?: string;
-  }) {
-    this.id = fields.id;
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.status = fields.status;
-    this.mobileNumber = fields.mobileNumber;
-    this.searchDistance = fields.searchDistance ?? null;
-    this.countryIso = fields.countryIso ?? null;
-    this.gender = fields.gender ?? null;
-    this.email = fields.email ?? null;
-    this.isWalletHidden = fields.isWalletHidden;
-    this.softRejectionNote = fields.softRejectionNote ?? null;
-    this.media = fields.media ?? null;
-    this.wallets = $gql.freezeList(fields.wallets);
-    this.currentOrders = $gql.freezeList(fields.currentOrders);
-    this.__typename = fields.__typename ?? "Driver";
-    Object.freeze(this);
-  }
-
-  /** Decodes the server's JSON; throws a `GraphqlDecodeError` when it does not fit. */
-  static fromJson(json: unknown, path: string = "Fragment$ProfileFragment"): Fragment$ProfileFragment {
-    const j = $gql.object(json, path);
-    return new Fragment$ProfileFragment({
-      id: $gql.req(j, "id", path, $gql.string),
-      firstName: $gql.opt(j, "firstName", path, $gql.string),
-      lastName: $gql.opt(j, "lastName", path, $gql.string),
-      status: $gql.req(j, "status", path, $gql.enumOf(fromJson$Enum$DriverStatus)),
-      mobileNumber: $gql.req(j, "mobileNumber", path, $gql.string),
-      searchDistance: $gql.opt(j, "searchDistance", path, $gql.int),
-      countryIso: $gql.opt(j, "countryIso", path, $gql.string),
-      gender: $gql.opt(j, "gender", path, $gql.enumOf(fromJson$Enum$Gender)),
-      email: $gql.opt(j, "email", path, $gql.string),
-      isWalletHidden: $gql.req(j, "isWalletHidden", path, $gql.boolean),
-      softRejectionNote: $gql.opt(j, "softRejectionNote", path, $gql.string),
-      media: $gql.opt(j, "media", path, Fragment$MediaFragment.fromJson),
-      wallets: $gql.req(j, "wallets", path, $gql.list(Fragment$WalletFragment.fromJson)),
-      currentOrders: $gql.req(j, "currentOrders", path, $gql.list(Fragment$CurrentOrder.fromJson)),
-      __typename: $gql.req(j, "__typename", path, $gql.string),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      status: this.status,
-      mobileNumber: this.mobileNumber,
-      searchDistance: this.searchDistance,
-      countryIso: this.countryIso,
-      gender: this.gender,
-      email: this.email,
-      isWalletHidden: this.isWalletHidden,
-      softRejectionNote: this.softRejectionNote,
-      media: this.media === null ? null : this.media.toJson(),
-      wallets: this.wallets.map((e0) => e0.toJson()),
-      currentOrders: this.currentOrders.map((e0) => e0.toJson()),
-      __typename: this.__typename,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Fragment$ProfileFragment) || other.constructor !== Fragment$ProfileFragment) return false;
-    return $gql.eq(this.id, other.id) &&
-      $gql.eq(this.firstName, other.firstName) &&
-      $gql.eq(this.lastName, other.lastName) &&
-      $gql.eq(this.status, other.status) &&
-      $gql.eq(this.mobileNumber, other.mobileNumber) &&
-      $gql.eq(this.searchDistance, other.searchDistance) &&
-      $gql.eq(this.countryIso, other.countryIso) &&
-      $gql.eq(this.gender, other.gender) &&
-      $gql.eq(this.email, other.email) &&
-      $gql.eq(this.isWalletHidden, other.isWalletHidden) &&
-      $gql.eq(this.softRejectionNote, other.softRejectionNote) &&
-      $gql.eq(this.media, other.media) &&
-      $gql.eq(this.wallets, other.wallets) &&
-      $gql.eq(this.currentOrders, other.currentOrders) &&
-      $gql.eq(this.__typename, other.__typename);
-  }
-
-  hashCode(): number {
-    return $gql.hash([this.id, this.firstName, this.lastName, this.status, this.mobileNumber, this.searchDistance, this.countryIso, this.gender, this.email, this.isWalletHidden, this.softRejectionNote, this.media, this.wallets, this.currentOrders, this.__typename]);
-  }
-
-  toString(): string {
-    return `Fragment$ProfileFragment(${JSON.stringify(this.toJson())})`;
-  }
+/** Result class of a selection on `Driver`. */
+export class Fragment$ProfileFragment extends GqlResult {
+  declare readonly id: string;
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly status: Enum$DriverStatus;
+  declare readonly mobileNumber: string;
+  declare readonly searchDistance: number | null;
+  declare readonly countryIso: string | null;
+  declare readonly gender: Enum$Gender | null;
+  declare readonly email: string | null;
+  declare readonly isWalletHidden: boolean;
+  declare readonly softRejectionNote: string | null;
+  declare readonly media: Fragment$MediaFragment | null;
+  declare readonly wallets: readonly Fragment$WalletFragment[];
+  declare readonly currentOrders: readonly Fragment$CurrentOrder[];
+  declare readonly __typename: string;
+  constructor(fields: GqlInit<Fragment$ProfileFragment, "firstName" | "lastName" | "searchDistance" | "countryIso" | "gender" | "email" | "softRejectionNote" | "media">) { super(fields, d$Fragment$ProfileFragment); }
+  static fromJson(json: unknown, path?: string): Fragment$ProfileFragment { return $gql.decode(Fragment$ProfileFragment, d$Fragment$ProfileFragment, json, path); }
 }
+const d$Fragment$ProfileFragment = /* @__PURE__ */ $gql.fields("Fragment$ProfileFragment", "Driver", () => [["id","s"],["firstName","s",1],["lastName","s",1],["status",fromJson$Enum$DriverStatus],["mobileNumber","s"],["searchDistance","i",1],["countryIso","s",1],["gender",fromJson$Enum$Gender,1],["email","s",1],["isWalletHidden","b"],["softRejectionNote","s",1],["media",Fragment$MediaFragment,1],["wallets",[Fragment$WalletFragment]],["currentOrders",[Fragment$CurrentOrder]],["__typename","s"]]);

@@ -48,6 +48,8 @@ export interface Gateway {
   readonly reachability: SwitchableReachability;
   readonly client: ApolloClient;
   readonly datasource: GraphqlDatasourceImpl;
+  /** The tokens the gateway reported as refused by the server, in order. */
+  readonly endedSessions: string[];
   close(): Promise<void>;
 }
 
@@ -55,6 +57,7 @@ export interface Gateway {
 export async function startGateway(
   rootValue: Record<string, unknown>,
   socketSettings: SocketSettings = { reconnectDelayMs: 50, inactivityTimeoutMs: 60_000 },
+  requestTimeoutMs?: number,
 ): Promise<Gateway> {
   const peer = await TestPeer.start(rootValue);
   loadDotEnv(`BASE_URL=${peer.baseUrl}`);
@@ -64,10 +67,18 @@ export async function startGateway(
     tokens: tokenProviderOf(() => tokens),
     webSocketFactory: nodeWebSocketFactory,
     socketSettings,
+    requestTimeoutMs,
   });
   const client = module.create();
-  const datasource = new GraphqlDatasourceImpl(client, reachability);
+  const endedSessions: string[] = [];
+  const datasource = new GraphqlDatasourceImpl(client, reachability, {
+    get token() {
+      return tokens.state.jwtToken;
+    },
+    ended: (token) => endedSessions.push(token),
+  });
   return {
+    endedSessions,
     peer,
     tokens,
     reachability,

@@ -84,6 +84,8 @@ export class TestPeer {
   /** Answers HTTP requests instead of executing them while it returns a reply. */
   replyWith: ((request: RecordedHttpRequest) => HttpReply | undefined) | null = null;
   private gate: Promise<void> | null = null;
+  /** How many of the next "connection_init" messages go unanswered. */
+  unacknowledged = 0;
 
   private constructor(
     private readonly server: Server,
@@ -238,7 +240,8 @@ export class TestPeer {
       switch (message.type) {
         case 'connection_init':
           recorded.initPayload = message.payload;
-          socket.send(JSON.stringify({ type: 'connection_ack' }));
+          if (this.unacknowledged > 0) this.unacknowledged -= 1;
+          else socket.send(JSON.stringify({ type: 'connection_ack' }));
           break;
         case 'start': {
           const id = String(message.id);

@@ -18,6 +18,7 @@ import {
   LocationUpdateDatasourceMock,
 } from '../../../core/datasources/location_datasource';
 import { DriverStatus } from '../../../core/entities/driver_status';
+import type { Failure } from '../../../core/error/failure';
 import { OrderRequestEntity } from '../../../core/entities/order_request_entity';
 import { ProfileEntity } from '../../../core/entities/profile_entity';
 import { MemorySecureStorage, ProtectedStorage } from '../../../core/platform/secure_storage';
@@ -44,13 +45,21 @@ export class RecordingHomeBloc extends HomeBloc {
     super(silentRepository, new FirebaseRepositoryMock(), () => undefined);
   }
 
+  /** How the holder answers an event; by default at once, with no change. */
+  respond: (event: HomeEvent) => void | Promise<void> = () => undefined;
+
   show(state: HomeState): void {
     this.emit(state);
   }
 
+  /** Announces a failed action, as the holder does when the server says no. */
+  fail(failure: Failure): void {
+    this.announceFailure(failure);
+  }
+
   override add(event: HomeEvent): Promise<void> {
     this.sent.push(event);
-    return Promise.resolve();
+    return Promise.resolve(this.respond(event));
   }
 }
 

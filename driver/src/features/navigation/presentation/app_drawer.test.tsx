@@ -10,7 +10,7 @@ import { MemorySecureStorage, ProtectedStorage } from '../../../core/platform/se
 import { SProvider } from '../../../l10n/messages';
 import { drawerItems, AppDrawer } from './app_drawer';
 import { NavigationScreenDesktop } from './navigation_screen';
-import { NavItem, NavItemX } from './nav_item';
+import { NavItem, NavItemX } from '../../../core/router/nav_item';
 
 describe('drawer items', () => {
   it.each([

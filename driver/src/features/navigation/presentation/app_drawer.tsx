@@ -15,7 +15,7 @@ import { RouteCubit } from '../../../core/router/route_cubit';
 import { Assets } from '../../../gen/assets';
 import { useS } from '../../../l10n/messages';
 import { AboutDialog } from './about_dialog';
-import { NavItem, NavItemX } from './nav_item';
+import { NavItem, NavItemX } from '../../../core/router/nav_item';
 
 /** The menu items for a sign-in state and layout, in order; logout is the footer, not in this list. */
 export function drawerItems(signedIn: boolean, wide: boolean): NavItem[] {

@@ -46,10 +46,10 @@ describe('AnnouncementsRepositoryImpl against a GraphQL peer', () => {
 
   it('passes the server error through', async () => {
     answer = () => {
-      throw new Error('Unauthorized');
+      throw new Error('Too many requests');
     };
     const result = await repository().getAnnouncements();
-    expect(result._unsafeUnwrapErr().equals(Failure.error('Unauthorized'))).toBe(true);
+    expect(result._unsafeUnwrapErr().equals(Failure.error('Too many requests'))).toBe(true);
   });
 
   it('gives the connection failure without sending when offline', async () => {

@@ -83,17 +83,21 @@ describe('AnnouncementsScreen', () => {
     expect(list).toHaveTextContent('Use level 2.');
   });
 
-  it.each<[string, Answer, string | null]>([
+  it.each<[string, Answer, string]>([
     ['an empty list shows the empty view', success([]), 'No announcements'],
-    ['a failure leaves the area empty', failure(Failure.error('Unauthorized')), null],
+    [
+      'a failure shows its text with a retry',
+      failure(Failure.server(null, 'ServerParseError: Unexpected token')),
+      'Server error',
+    ],
   ])('%s', async (_name, answer, text) => {
     show();
     await repository.answer(answer);
     expect(items()).toHaveLength(0);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.queryByText('Unauthorized')).not.toBeInTheDocument();
-    if (text === null) expect(screen.queryByText('No announcements')).not.toBeInTheDocument();
-    else expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/ServerParseError/)).not.toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(answer.isErr() ? 1 : 0);
   });
 
   it('opens exactly the http(s) link of a card, refuses other schemes, and ignores a card without link', async () => {

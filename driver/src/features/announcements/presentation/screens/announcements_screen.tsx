@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '@kerno/common/assets';
@@ -13,21 +13,13 @@ import { AnnouncementsBloc, AnnouncementsState } from '../blocs/announcements_bl
 import { AnnouncementEmptyState } from '../components/announcement_empty_state';
 import { AnnouncementItem } from '../components/announcement_item';
 import { CrossFade } from '../components/cross_fade';
-
-// The animation player is large and touches the canvas as soon as it is evaluated, so it is
-// loaded with the first loading view rather than with the route table.
-const LoadingAnimation = lazy(() =>
-  import('@kerno/common/core/presentation/components/app_lottie').then((m) => ({ default: m.LoadingAnimation })),
-);
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
 function StateView({ state }: { state: AnnouncementsState }) {
   switch (state.runtimeType) {
     case 'loading':
-      return (
-        <Suspense fallback={<Box role="progressbar" aria-busy sx={{ height: '100%' }} />}>
-          <LoadingAnimation height="100%" />
-        </Suspense>
-      );
+      return <LoadingView height="100%" />;
     case 'loaded':
       return (
         <Box
@@ -54,8 +46,9 @@ function StateView({ state }: { state: AnnouncementsState }) {
     case 'empty':
       return <AnnouncementEmptyState />;
     case 'initial':
-    case 'error':
       return null;
+    case 'error':
+      return <ErrorWithRetry message={state.message} onRetry={() => void locator.get(AnnouncementsBloc).load()} />;
   }
 }
 

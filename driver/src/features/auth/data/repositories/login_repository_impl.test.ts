@@ -255,7 +255,9 @@ describe('LoginRepositoryImpl requests', () => {
       const answer = data[field] as { user?: object };
       Object.assign(answer.user ?? answer, { status: 'Flying' });
     });
-    expect((await call())._unsafeUnwrapErr().equals(Failure.server('Unknown DriverStatus'))).toBe(true);
+    const refused = (await call())._unsafeUnwrapErr();
+    expect(refused.equals(Failure.server())).toBe(true);
+    expect(refused.detail).toBe('Unknown DriverStatus');
   });
 
   it('sets the password whatever profile comes back', async () => {

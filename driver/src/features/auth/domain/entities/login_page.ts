@@ -1,6 +1,5 @@
 import { JsonDecodingError, readUnionTag } from '@kerno/common/core/entities/json';
 import { ProfileEntity, type ProfileEntityJson } from '../../../../core/entities/profile_entity';
-import type { S } from '../../../../l10n/catalog';
 
 /** The tags of the wizard's pages, in the order they are tried when decoding. */
 export const loginPageTags = [
@@ -75,19 +74,21 @@ export type LoginPageJson =
   | { profile: ProfileEntityJson; runtimeType: 'success' }
   | { runtimeType: Exclude<LoginPageTag, 'enterOtp' | 'success'> };
 
-/** The catalog texts of the page titles. */
-export type LoginPageTexts = Pick<
-  S,
-  | 'signInSignUp'
-  | 'enterOtp'
-  | 'enterPassword'
-  | 'setPassword'
-  | 'contactDetails'
-  | 'vehicleDetails'
-  | 'payoutInformation'
-  | 'documents'
-  | 'accessDenied'
-  | 'success'
+/** The catalog texts of the page titles (the application catalog gives them). */
+export type LoginPageTexts = Readonly<
+  Record<
+    | 'signInSignUp'
+    | 'enterOtp'
+    | 'enterPassword'
+    | 'setPassword'
+    | 'contactDetails'
+    | 'vehicleDetails'
+    | 'payoutInformation'
+    | 'documents'
+    | 'accessDenied'
+    | 'success',
+    string
+  >
 >;
 
 const titleKeys: { readonly [T in LoginPageTag]: keyof LoginPageTexts } = {

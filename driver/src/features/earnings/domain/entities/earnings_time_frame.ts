@@ -1,5 +1,3 @@
-import { Enum$TimeQuery } from '../../../../core/graphql/schema.graphql.js';
-
 /** The period that one bar of the earnings chart stands for. */
 export const EarningsTimeFrame = {
   daily: 'daily',
@@ -12,16 +10,9 @@ export const earningsTimeFrameValues: readonly EarningsTimeFrame[] = ['daily', '
 
 const day = 86_400_000;
 
-const serverValues: Record<EarningsTimeFrame, Enum$TimeQuery> = {
-  daily: Enum$TimeQuery.Daily,
-  weekly: Enum$TimeQuery.Weekly,
-  monthly: Enum$TimeQuery.Monthly,
-};
-
 const windowDays: Record<EarningsTimeFrame, number> = { daily: 7, weekly: 180, monthly: 180 };
 
 export const EarningsTimeFrameX = {
-  serverValue: (timeframe: EarningsTimeFrame): Enum$TimeQuery => serverValues[timeframe],
   /** The length of one window in milliseconds: whole 24-hour days, not calendar weeks or months. */
   windowLength: (timeframe: EarningsTimeFrame): number => windowDays[timeframe] * day,
 };

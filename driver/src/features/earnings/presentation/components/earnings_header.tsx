@@ -19,7 +19,7 @@ import { locator } from '../../../../config/service_locator';
 import { DateTimeX } from '../../../../core/extensions/date_time';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
-import { WalletAssets } from '../../../wallet/presentation/wallet_assets';
+import { Assets } from '../../../../gen/assets';
 import { EarningsDataset } from '../../domain/entities/earnings_dataset';
 import type { EarningsTimeFrame } from '../../domain/entities/earnings_time_frame';
 import { EarningsPageState, EarningsState } from '../blocs/earnings_state';
@@ -174,7 +174,7 @@ export function EarningsHeader({ dataset }: { dataset: EarningsDataset | null })
       <Box
         data-testid="earnings-header"
         sx={{
-          background: `url("${assetUrl(WalletAssets.headerBackground)}") center / cover no-repeat`,
+          background: `url("${assetUrl(Assets.walletHeaderBackground)}") center / cover no-repeat`,
           borderRadius: wide ? '20px' : 0,
           padding: wide ? '16px' : 'calc(16px + env(safe-area-inset-top)) 16px 16px',
           display: 'flex',

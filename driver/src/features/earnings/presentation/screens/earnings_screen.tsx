@@ -2,11 +2,12 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
-import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { EarningsBloc, EarningsPageState } from '../blocs/earnings_bloc';
 import { EarningsBlocContext, useEarningsBloc } from '../components/earnings_bloc_context';
 import { EarningsChart } from '../components/earnings_chart';
@@ -29,9 +30,11 @@ function PageStateView({ pageState }: { pageState: EarningsPageState }): ReactNo
       return <EarningsEmptyState />;
     case 'error':
       return (
-        <Typography variant="bodyMedium" data-testid="earnings-error" sx={{ textAlign: 'center', padding: '0 16px' }}>
-          {pageState.errorMessage}
-        </Typography>
+        <ErrorWithRetry
+          testId="earnings-error"
+          message={pageState.errorMessage}
+          onRetry={() => void locator.get(EarningsBloc).load()}
+        />
       );
   }
 }

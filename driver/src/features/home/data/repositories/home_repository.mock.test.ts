@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
-import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_request_entity';
+import type { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
 import type { Result } from '@kerno/driver/core/error/failure';
 import { HomeRepositoryMock } from './home_repository.mock';
 
@@ -20,13 +20,15 @@ afterEach(() => {
 describe('the demo home repository', () => {
   it('offers the sample request twice a second after listening, then ends; every start anew', async () => {
     for (let round = 0; round < 2; round++) {
-      const lists: OrderRequestEntity[][] = [];
+      const updates: OrderRequestUpdate[] = [];
       let ended = false;
-      repository.startGettingOrderRequestUpdates().subscribe({ next: collect(lists), complete: () => (ended = true) });
+      repository
+        .startGettingOrderRequestUpdates()
+        .subscribe({ next: collect(updates), complete: () => (ended = true) });
       await vi.advanceTimersByTimeAsync(999);
-      expect(lists).toEqual([]);
+      expect(updates).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(lists.map((list) => list.map((r) => r.id))).toEqual([['1', '1']]);
+      expect(updates.map((u) => u.runtimeType === 'created' && u.request.id)).toEqual(['1', '1']);
       expect(ended).toBe(true);
     }
   });
@@ -38,15 +40,23 @@ describe('the demo home repository', () => {
   });
 
   it('lets the rider write every ten seconds on the accepted sample order', async () => {
-    const orders: OrderEntity[] = [];
-    const subscription = repository.startOrderUpdatedSubscription().subscribe(collect(orders));
+    const updates: OrderUpdate[] = [];
+    const subscription = repository.startOrderUpdatedSubscription().subscribe(collect(updates));
     await vi.advanceTimersByTimeAsync(9_999);
-    expect(orders).toEqual([]);
+    expect(updates).toEqual([{ runtimeType: 'order', order: expect.objectContaining({ status: 'driverAccepted' }) }]);
     await vi.advanceTimersByTimeAsync(50_001);
-    expect(orders.map((o) => o.chatMessages.length)).toEqual([3, 4, 5, 6, 7, 8]);
-    expect(orders.every((o) => o.status === 'driverAccepted')).toBe(true);
-    expect(orders[5].chatMessages.slice(2).map((m) => m.id)).toEqual(['1', '2', '3', '1', '2', '3']);
-    expect(orders[0].chatMessages[2]).toMatchObject({ message: 'Hello, I am close.', isSender: false });
+    const messages = updates.flatMap((u) => (u.runtimeType === 'message' ? [u] : []));
+    expect(messages.map((m) => m.message.message)).toEqual([
+      'Hello, I am close.',
+      'I have reached the pickup point',
+      'I am waiting for you',
+      'Hello, I am close.',
+      'I have reached the pickup point',
+      'I am waiting for you',
+    ]);
+    // Each message is a new one of the sample order, so none is taken for a repeat.
+    expect(new Set(messages.map((m) => m.message.id)).size).toBe(6);
+    expect(messages.every((m) => m.orderId === '1' && !m.message.isSender)).toBe(true);
     subscription.unsubscribe();
   });
 

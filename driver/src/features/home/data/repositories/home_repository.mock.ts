@@ -1,4 +1,4 @@
-import { Observable, combineLatest, interval, map, of, scan, timer } from 'rxjs';
+import { Observable, concat, interval, map, mergeMap, of, timer } from 'rxjs';
 import { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
 import type { ChatMessageEntity } from '@kerno/common/core/entities/chat_message_entity';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
@@ -9,7 +9,7 @@ import { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import { OrderRequestEntity } from '@kerno/driver/core/entities/order_request_entity';
 import { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
 import { Failure, failure, success, type Result } from '@kerno/driver/core/error/failure';
-import { HomeRepository } from '../../domain/repositories/home_repository';
+import { HomeRepository, OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -102,33 +102,37 @@ export class HomeRepositoryMock extends HomeRepository {
     return Promise.resolve(failure(Failure.error()));
   }
 
-  /** One list holding the sample request twice, a second after listening; then the stream ends. */
-  startGettingOrderRequestUpdates(): Observable<Result<OrderRequestEntity[]>> {
-    return timer(1000).pipe(map(() => success([sampleOrderRequest, sampleOrderRequest])));
+  /** The sample request pushed twice, a second after listening; then the stream ends. */
+  startGettingOrderRequestUpdates(): Observable<Result<OrderRequestUpdate>> {
+    return timer(1000).pipe(
+      mergeMap(() =>
+        of(OrderRequestUpdate.created(sampleOrderRequest), OrderRequestUpdate.created(sampleOrderRequest)),
+      ),
+      map((update) => success(update)),
+    );
   }
 
   stopGettingOrderRequestUpdates(): void {}
 
   /**
-   * The sample order with a rider's message more every ten seconds ("1", "2", "3", "1", …),
+   * The sample order at once, then a rider's message every ten seconds ("1", "2", "3", "1", …),
    * the first ten seconds after listening; it runs until its listener leaves.
    */
-  startOrderUpdatedSubscription(): Observable<Result<OrderEntity>> {
+  startOrderUpdatedSubscription(): Observable<Result<OrderUpdate>> {
     const order = OrderEntity.testOrder();
     const createdAt = new Date();
-    const canned: ChatMessageEntity[] = cannedMessageTexts.map((message, index) => ({
-      id: String(index + 1),
-      message,
-      isSender: false,
-      createdAt,
-    }));
     const received = interval(chatIntervalMs).pipe(
-      map((tick) => canned[tick % canned.length]),
-      scan((list: readonly ChatMessageEntity[], message) => [...list, message], []),
+      map((tick): ChatMessageEntity => ({
+        id: `rider-${tick + 1}`,
+        message: cannedMessageTexts[tick % cannedMessageTexts.length],
+        isSender: false,
+        createdAt,
+      })),
     );
-    return combineLatest([of(order), received]).pipe(
-      map(([current, messages]) => success({ ...current, chatMessages: [...current.chatMessages, ...messages] })),
-    );
+    return concat(
+      of(OrderUpdate.order(order)),
+      received.pipe(map((message) => OrderUpdate.message(order.id, message))),
+    ).pipe(map((update) => success(update)));
   }
 
   stopOrderUpdatedSubscription(): void {}

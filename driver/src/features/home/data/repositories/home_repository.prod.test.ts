@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Observable, Subscription } from 'rxjs';
 import { DriverStatus } from '@kerno/driver/core/entities/driver_status';
 import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import { Failure, type Result } from '@kerno/driver/core/error/failure';
 import { startGateway, type Gateway } from '@kerno/driver/core/graphql/testing/gateway_fixture';
 import { waitUntil } from '@kerno/driver/core/graphql/testing/test_peer';
+import type { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
 import { HomeRepositoryImpl } from './home_repository.prod';
 
 const point = (lat: number, lng: number) => ({ lat, lng, heading: null });
@@ -109,6 +110,8 @@ describe('the home repository against a GraphQL peer', () => {
   let gateway: Gateway;
   let repository: HomeRepositoryImpl;
   let refuse: string | null;
+  let requestsOnOffer: () => unknown[];
+  let riderOfOrders: unknown;
 
   const lastVariables = () => gateway.peer.httpRequests.at(-1)?.body.variables;
   const subscriptions = (field: string) =>
@@ -119,6 +122,8 @@ describe('the home repository against a GraphQL peer', () => {
 
   beforeEach(async () => {
     refuse = null;
+    requestsOnOffer = () => [orderRequest('2'), orderRequest('1')];
+    riderOfOrders = undefined;
     const answer = <T>(value: T) => {
       if (refuse !== null) throw new Error(refuse);
       return value;
@@ -126,9 +131,15 @@ describe('the home repository against a GraphQL peer', () => {
     gateway = await startGateway({
       driver: () => answer(driver('Online')),
       updateOneDriver: ({ input }: { input: { update: { status: string } } }) => answer(driver(input.update.status)),
-      updateDriversLocationNew: () => answer([orderRequest('2'), orderRequest('1')]),
+      updateDriversLocationNew: () => answer(requestsOnOffer()),
       updateOneOrder: ({ input }: { input: { id: string; update: { status?: string } } }) =>
-        answer(currentOrder({ id: input.id, status: input.update.status ?? 'Started' })),
+        answer(
+          currentOrder({
+            id: input.id,
+            status: input.update.status ?? 'Started',
+            ...(riderOfOrders === undefined ? {} : { rider: riderOfOrders }),
+          }),
+        ),
       submitReview: () => answer(currentOrder({ status: 'Finished' })),
       orderCancelReasons: () =>
         answer([
@@ -159,6 +170,22 @@ describe('the home repository against a GraphQL peer', () => {
       const result = await repository.updateDriverLocation(location);
       expect(lastVariables()).toStrictEqual({ point: sent });
       expect(result._unsafeUnwrap().map((r) => r.id)).toEqual(['2', '1']);
+    });
+
+    it('leaves out a request it cannot read and reports it; the others show', async () => {
+      const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      requestsOnOffer = () => [orderRequest('2'), { ...orderRequest('3'), service: null }, orderRequest('1')];
+      const result = await repository.updateDriverLocation({ lat: 1, lng: 2, rotation: null });
+      expect(result._unsafeUnwrap().map((r) => r.id)).toEqual(['2', '1']);
+      expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('"3"') }));
+      reported.mockRestore();
+    });
+
+    it('answers an order it cannot read with a server failure', async () => {
+      riderOfOrders = null;
+      const result = await repository.arrivedToPickup('42');
+      expect(result._unsafeUnwrapErr().runtimeType).toBe('server');
+      expect(result._unsafeUnwrapErr().message).toMatch(/rider/);
     });
 
     const order = (waypoints: number) =>
@@ -243,7 +270,8 @@ describe('the home repository against a GraphQL peer', () => {
   });
 
   describe('the ride-request stream', () => {
-    const ids = (lists: readonly { id: string }[][]) => lists.map((list) => list.map((r) => r.id));
+    const updates = (values: readonly OrderRequestUpdate[]) =>
+      values.map((u) => (u.runtimeType === 'created' ? `+${u.request.id}` : `-${u.requestId}`));
 
     async function listen() {
       const recorded = record(repository.startGettingOrderRequestUpdates());
@@ -251,54 +279,26 @@ describe('the home repository against a GraphQL peer', () => {
       return recorded;
     }
 
-    it.each<[string, Array<['orderCreated' | 'orderRemoved', string]>, string[][]]>([
-      [
-        'created A, created B, removed A',
-        [
-          ['orderCreated', 'A'],
-          ['orderCreated', 'B'],
-          ['orderRemoved', 'A'],
-        ],
-        [['A'], ['A', 'B'], ['B']],
-      ],
-      [
-        'removed A, created A, created B',
-        [
-          ['orderRemoved', 'A'],
-          ['orderCreated', 'A'],
-          ['orderCreated', 'B'],
-        ],
-        [[], ['B']],
-      ],
-      [
-        'created A twice',
-        [
-          ['orderCreated', 'A'],
-          ['orderCreated', 'A'],
-        ],
-        [['A'], ['A', 'A']],
-      ],
-      [
-        'removed an id never created',
-        [
-          ['orderCreated', 'A'],
-          ['orderRemoved', 'Z'],
-        ],
-        [['A'], ['A']],
-      ],
-    ])('%s', async (_label, frames, expected) => {
+    it('passes each created and removed request on, in the order of the frames', async () => {
       const recorded = await listen();
-      for (const [field, id] of frames) {
-        await publish(field, orderRequest(id));
+      const frames: Array<['orderCreated' | 'orderRemoved', unknown]> = [
+        ['orderRemoved', orderRequest('A')],
+        ['orderCreated', orderRequest('A')],
+        ['orderCreated', orderRequest('A')],
+        ['orderCreated', orderRequest('B')],
+        // A removal needs nothing but the id.
+        ['orderRemoved', { ...orderRequest('A'), service: null, directions: null }],
+      ];
+      for (const [field, value] of frames) {
+        await publish(field, value);
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
-      await waitUntil(() => recorded.values.length === expected.length);
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      expect(ids(recorded.values)).toEqual(expected);
+      await waitUntil(() => recorded.values.length === frames.length);
+      expect(updates(recorded.values)).toEqual(['-A', '+A', '+A', '+B', '-A']);
       recorded.subscription.unsubscribe();
     });
 
-    it('passes a failed frame on as an error event and goes on with its lists', async () => {
+    it('passes a failed frame on as an error event and goes on', async () => {
       const recorded = await listen();
       await publish('orderCreated', orderRequest('A'));
       await waitUntil(() => recorded.values.length === 1);
@@ -309,7 +309,7 @@ describe('the home repository against a GraphQL peer', () => {
       await waitUntil(() => recorded.values.length === 2);
       expect(recorded.errors[0]).toEqual(Failure.error('Order vanished'));
       expect(recorded.errors[1].runtimeType).toBe('server');
-      expect(ids(recorded.values)).toEqual([['A'], ['A', 'C']]);
+      expect(updates(recorded.values)).toEqual(['+A', '+C']);
       recorded.subscription.unsubscribe();
     });
 
@@ -323,8 +323,8 @@ describe('the home repository against a GraphQL peer', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       await publish('orderCreated', orderRequest('B'));
       await waitUntil(() => first.values.length === 2 && second.values.length > 0);
-      expect(ids(first.values)).toEqual([['A'], ['A', 'B']]);
-      expect(ids(second.values).at(-1)).toContain('B');
+      expect(updates(first.values)).toEqual(['+A', '+B']);
+      expect(updates(second.values).at(-1)).toBe('+B');
       // Leaving the streams closes their server subscriptions.
       first.subscription.unsubscribe();
       second.subscription.unsubscribe();
@@ -344,40 +344,31 @@ describe('the home repository against a GraphQL peer', () => {
       await waitUntil(() => subscriptions('orderUpdated') === 1 && subscriptions('newMessageReceived') === 1);
       return recorded;
     }
-    const messages = (orders: OrderEntity[]) => orders.map((o) => o.chatMessages.map((m) => m.message));
-
-    it('appends the messages received since it started to each order', async () => {
-      const recorded = await listen();
-      await publish('orderUpdated', currentOrder({ conversations: [chat('1', 'one'), chat('2', 'two')] }));
-      await waitUntil(() => recorded.values.length === 1);
-      await publish('newMessageReceived', chat('3', 'M'));
-      await waitUntil(() => recorded.values.length === 2);
-      await publish(
-        'orderUpdated',
-        currentOrder({ status: 'Arrived', conversations: [chat('1', 'one'), chat('2', 'two'), chat('3', 'M')] }),
+    const shown = (values: readonly OrderUpdate[]) =>
+      values.map((u) =>
+        u.runtimeType === 'order'
+          ? `order ${u.order.id} ${u.order.status} [${u.order.chatMessages.map((m) => m.message).join(',')}]`
+          : `message ${u.orderId} ${u.message.id} ${u.message.message}`,
       );
-      await waitUntil(() => recorded.values.length === 3);
-      expect(messages(recorded.values)).toEqual([
-        ['one', 'two'],
-        ['one', 'two', 'M'],
-        ['one', 'two', 'M', 'M'],
-      ]);
-      expect(recorded.values[2].status).toBe('arrived');
-      recorded.subscription.unsubscribe();
-    });
 
-    it('shows nothing before the first order; a message that came earlier is already on it', async () => {
+    it('gives each order frame and each message as it arrives, the message with its own order id', async () => {
       const recorded = await listen();
+      // A message before any order frame is not held back.
       await publish('newMessageReceived', chat('9', 'early'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(recorded.values).toEqual([]);
-      await publish('orderUpdated', currentOrder());
       await waitUntil(() => recorded.values.length === 1);
-      expect(messages(recorded.values)).toEqual([['early']]);
+      await publish('orderUpdated', currentOrder({ conversations: [chat('1', 'one')] }));
+      await waitUntil(() => recorded.values.length === 2);
+      await publish('newMessageReceived', { ...chat('3', 'other'), requestId: '77' });
+      await waitUntil(() => recorded.values.length === 3);
+      expect(shown(recorded.values)).toEqual([
+        'message 42 9 early',
+        'order 42 driverAccepted [one]',
+        'message 77 3 other',
+      ]);
       recorded.subscription.unsubscribe();
     });
 
-    it('passes an order it cannot read on as an error event', async () => {
+    it('passes an order it cannot read on as an error event and goes on', async () => {
       const recorded = await listen();
       await publish('orderUpdated', currentOrder({ rider: null }));
       await waitUntil(() => recorded.errors.length === 1);

@@ -1,4 +1,4 @@
-import { Observable, Subscription, defer, map, startWith } from 'rxjs';
+import { Observable, map, merge } from 'rxjs';
 import type { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
 import type { ChatMessageEntity } from '@kerno/common/core/entities/chat_message_entity';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
@@ -8,12 +8,7 @@ import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_request_entity';
 import type { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
 import { Failure, failure, success, type Result } from '@kerno/driver/core/error/failure';
-import {
-  ChatMessageEntityProdX,
-  OrderGqlX,
-  OrderRequestFragmentListX,
-  OrderRequestFragmentX,
-} from '@kerno/driver/core/extensions/order_gql_x';
+import { ChatMessageEntityProdX, OrderGqlX, OrderRequestFragmentX } from '@kerno/driver/core/extensions/order_gql_x';
 import {
   CancelReasonQueryX,
   DriverStatusEntityX,
@@ -46,8 +41,10 @@ import {
   Input$PointInput,
   Input$RiderReviewInput,
 } from '@kerno/driver/core/graphql/schema.graphql.js';
-import { HomeRepository } from '../../domain/repositories/home_repository';
+import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
+import type { Fragment$OrderRequest } from '@kerno/driver/core/graphql/fragments/order_request.fragment.graphql.js';
 import { convertAnswer } from '../../../../core/repositories/convert_answer';
+import { HomeRepository, OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
 
 /**
  * A frame's value converted into a record. A frame the converter refuses becomes an error event,
@@ -71,77 +68,23 @@ function convertFrames<F, T>(
   );
 }
 
-/**
- * Every value so far, oldest first: a new list after each value. Error events pass and leave the
- * list as it is. Each listener folds its own list.
- */
-function foldResults<T>(source: Observable<Result<T>>): Observable<Result<readonly T[]>> {
-  return defer(() => {
-    let list: readonly T[] = [];
-    return source.pipe(
-      map((result) =>
-        result.map((value) => {
-          list = [...list, value];
-          return list;
-        }),
-      ),
-    );
-  });
-}
-
-/**
- * The latest values of two streams combined, once both have one; error events of either side
- * are passed on at once and the combination goes on. It completes when both sides have, or when
- * a side completes without ever having given a value.
- */
-function combineLatestResults<A, B, R>(
-  first: Observable<Result<A>>,
-  second: Observable<Result<B>>,
-  project: (a: A, b: B) => R,
-): Observable<Result<R>> {
-  return new Observable<Result<R>>((subscriber) => {
-    let a: { value: A } | null = null;
-    let b: { value: B } | null = null;
-    let completed = 0;
-    const subscriptions = new Subscription();
-    const publish = () => {
-      if (a !== null && b !== null) subscriber.next(success(project(a.value, b.value)));
-    };
-    const complete = (hasValue: () => boolean) => () => {
-      completed++;
-      if (completed === 2 || !hasValue()) subscriber.complete();
-    };
-    subscriptions.add(
-      first.subscribe({
-        next: (result) => {
-          if (result.isErr()) return subscriber.next(failure(result.error));
-          a = { value: result.value };
-          publish();
-        },
-        error: (error: unknown) => subscriber.error(error),
-        complete: complete(() => a !== null),
-      }),
-    );
-    subscriptions.add(
-      second.subscribe({
-        next: (result) => {
-          if (result.isErr()) return subscriber.next(failure(result.error));
-          b = { value: result.value };
-          publish();
-        },
-        error: (error: unknown) => subscriber.error(error),
-        complete: complete(() => b !== null),
-      }),
-    );
-    return subscriptions;
+/** The requests that convert; each one that does not is left out and reported, so the others still show. */
+function readableRequests(requests: readonly Fragment$OrderRequest[]): OrderRequestEntity[] {
+  return requests.flatMap((request) => {
+    try {
+      return [OrderRequestFragmentX.toEntity(request)];
+    } catch (error) {
+      reportUncaughtError(new Error(`The ride request "${request.id}" could not be read.`, { cause: error }));
+      return [];
+    }
   });
 }
 
 /** The home repository over the platform server's GraphQL endpoint. */
 export class HomeRepositoryImpl extends HomeRepository {
   /** The streams the start operations built last; the stop operations forget them. */
-  private orderRequestStream: Observable<Result<OrderRequestEntity[]>> | null = null;
-  private orderStream: Observable<Result<OrderEntity>> | null = null;
+  private orderRequestStream: Observable<Result<OrderRequestUpdate>> | null = null;
+  private orderStream: Observable<Result<OrderUpdate>> | null = null;
 
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
     super();
@@ -170,32 +113,23 @@ export class HomeRepositoryImpl extends HomeRepository {
         fetchPolicy: 'no-cache',
       }),
     );
-    return convertAnswer(result, (data) => OrderRequestFragmentListX.toEntity(data.updateDriversLocationNew));
+    return convertAnswer(result, (data) => readableRequests(data.updateDriversLocationNew));
   }
 
-  /**
-   * The requests created since the stream started, oldest first, without every request whose id
-   * has been removed meanwhile (before or after its creation). Nothing before the first creation.
-   */
-  startGettingOrderRequestUpdates(): Observable<Result<OrderRequestEntity[]>> {
-    const created = foldResults(
+  /** Each created and each removed request, in the order the frames arrive. */
+  startGettingOrderRequestUpdates(): Observable<Result<OrderRequestUpdate>> {
+    const stream = merge(
       convertFrames(
         'OrderCreated',
         this.graphqlDatasource.subscribe(new Options$Subscription$OrderCreated()),
-        (frame) => OrderRequestFragmentX.toEntity(frame.orderCreated),
+        (frame) => OrderRequestUpdate.created(OrderRequestFragmentX.toEntity(frame.orderCreated)),
       ),
-    );
-    const removed = foldResults(
       convertFrames(
         'OrderRemoved',
         this.graphqlDatasource.subscribe(new Options$Subscription$OrderRemoved()),
-        (frame) => OrderRequestFragmentX.toEntity(frame.orderRemoved),
+        (frame) => OrderRequestUpdate.removed(frame.orderRemoved.id),
       ),
-    ).pipe(startWith(success<readonly OrderRequestEntity[]>([])));
-    const stream = combineLatestResults(created, removed, (createdList, removedList) => {
-      const removedIds = new Set(removedList.map((request) => request.id));
-      return createdList.filter((request) => !removedIds.has(request.id));
-    });
+    );
     this.orderRequestStream = stream;
     return stream;
   }
@@ -204,25 +138,21 @@ export class HomeRepositoryImpl extends HomeRepository {
     this.orderRequestStream = null;
   }
 
-  /**
-   * The latest order, its own messages followed by every chat message received since the stream
-   * started. Nothing before the first order.
-   */
-  startOrderUpdatedSubscription(): Observable<Result<OrderEntity>> {
-    const orders = convertFrames(
-      'OrderUpdated',
-      this.graphqlDatasource.subscribe(new Options$Subscription$OrderUpdated()),
-      (frame) => OrderGqlX.toEntity(frame.orderUpdated),
-    );
-    const messages = foldResults(
-      convertFrames('ChatMessage', this.graphqlDatasource.subscribe(new Options$Subscription$ChatMessage()), (frame) =>
-        ChatMessageEntityProdX.toEntity(frame.newMessageReceived),
+  /** Each frame of the current order and each chat message received, each with the order it belongs to. */
+  startOrderUpdatedSubscription(): Observable<Result<OrderUpdate>> {
+    const stream = merge(
+      convertFrames(
+        'OrderUpdated',
+        this.graphqlDatasource.subscribe(new Options$Subscription$OrderUpdated()),
+        (frame) => OrderUpdate.order(OrderGqlX.toEntity(frame.orderUpdated)),
       ),
-    ).pipe(startWith(success<readonly ChatMessageEntity[]>([])));
-    const stream = combineLatestResults(orders, messages, (order, received): OrderEntity => ({
-      ...order,
-      chatMessages: [...order.chatMessages, ...received],
-    }));
+      convertFrames('ChatMessage', this.graphqlDatasource.subscribe(new Options$Subscription$ChatMessage()), (frame) =>
+        OrderUpdate.message(
+          frame.newMessageReceived.requestId,
+          ChatMessageEntityProdX.toEntity(frame.newMessageReceived),
+        ),
+      ),
+    );
     this.orderStream = stream;
     return stream;
   }

@@ -8,6 +8,26 @@ import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_reque
 import type { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
 import type { Result } from '@kerno/driver/core/error/failure';
 
+/** A change of the ride requests on offer, as the server pushes it. */
+export type OrderRequestUpdate =
+  | { readonly runtimeType: 'created'; readonly request: OrderRequestEntity }
+  | { readonly runtimeType: 'removed'; readonly requestId: string };
+
+/** A change of the current order: the order as it now stands, or a chat message of an order. */
+export type OrderUpdate =
+  | { readonly runtimeType: 'order'; readonly order: OrderEntity }
+  | { readonly runtimeType: 'message'; readonly orderId: string; readonly message: ChatMessageEntity };
+
+export const OrderRequestUpdate = {
+  created: (request: OrderRequestEntity): OrderRequestUpdate => ({ runtimeType: 'created', request }),
+  removed: (requestId: string): OrderRequestUpdate => ({ runtimeType: 'removed', requestId }),
+};
+
+export const OrderUpdate = {
+  order: (order: OrderEntity): OrderUpdate => ({ runtimeType: 'order', order }),
+  message: (orderId: string, message: ChatMessageEntity): OrderUpdate => ({ runtimeType: 'message', orderId, message }),
+};
+
 /**
  * The ride workflow's way to the server. Queries and mutations answer with the value or the
  * server's `Failure`, unchanged. The two live streams carry one `Result` per event: a failed frame
@@ -24,13 +44,13 @@ export abstract class HomeRepository {
   /** Reports the driver's position; answers with the ride requests on offer near it. */
   abstract updateDriverLocation(location: DriverLocation): Promise<Result<OrderRequestEntity[]>>;
 
-  /** A new stream of the complete list of ride requests on offer, one list per change. */
-  abstract startGettingOrderRequestUpdates(): Observable<Result<OrderRequestEntity[]>>;
+  /** A new stream of the requests created and removed since it started, one update per frame. */
+  abstract startGettingOrderRequestUpdates(): Observable<Result<OrderRequestUpdate>>;
 
   abstract stopGettingOrderRequestUpdates(): void;
 
-  /** A new stream of the current order, its chat messages included. */
-  abstract startOrderUpdatedSubscription(): Observable<Result<OrderEntity>>;
+  /** A new stream of the current order's frames and of the chat messages received, as they arrive. */
+  abstract startOrderUpdatedSubscription(): Observable<Result<OrderUpdate>>;
 
   abstract stopOrderUpdatedSubscription(): void;
 

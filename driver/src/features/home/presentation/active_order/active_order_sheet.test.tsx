@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { LatLngEntity } from '@kerno/common/core/entities/lat_lng_entity';
 import { PlaceEntity } from '@kerno/common/core/entities/place_entity';
 import type { OrderStatus } from '@kerno/common/core/enums/order_status';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { locator } from '../../../../config/service_locator';
+import { HomeBloc } from '../blocs/home_bloc';
 import { HomeEvent } from '../blocs/home_event';
+import { homeStateWith } from '../home_test_fixtures';
 import { HomeStateDriverStatus, OnTripPage } from '../blocs/home_state';
 import { order } from '../blocs/testing/home_fixtures';
 import { TripLinks } from '../trip_dialogs/trip_links';
@@ -16,6 +20,12 @@ const minutesLater = (minutes: number) => new Date(Date.now() + minutes * 60_000
 
 const showSheet = (trip: OrderEntity, width?: number) =>
   renderTrip(<ActiveOrderSheet onTripStatus={HomeStateDriverStatus.onTrip({ order: trip })} />, width);
+
+/** The sheet of the trip that the test kit's home state holder shows. */
+function LiveSheet() {
+  const status = useBlocState(locator.get(HomeBloc)).driverStatus;
+  return status.runtimeType === 'onTrip' ? <ActiveOrderSheet onTripStatus={status} /> : null;
+}
 
 const slide = (label: string) => fireEvent.keyDown(screen.getByRole('slider', { name: label }), { key: 'Enter' });
 
@@ -94,6 +104,29 @@ describe('active order sheet', () => {
     showSheet(trip);
     slide('Slide to confirm drop-off');
     expect(kit.homeBloc.sent).toEqual([HomeEvent.onArrivedToDestination({ order: trip, destinationArrivedTo: next })]);
+  });
+
+  it('after a confirmed step the slider takes no input until the answer is shown', async () => {
+    let answer: () => void = () => undefined;
+    kit.homeBloc.respond = () => new Promise<void>((resolve) => (answer = resolve));
+    const trip = order('driverAccepted');
+    kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.onTrip({ order: trip })));
+    renderTrip(<LiveSheet />);
+    slide('Slide to confirm arrival');
+    slide('Slide to confirm arrival');
+    expect(screen.getByRole('slider', { name: 'Slide to confirm arrival' })).toHaveAttribute('aria-disabled', 'true');
+    // The answer's state arrives before the sending ends; its slider still waits.
+    const arrived = order('arrived');
+    act(() => kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.onTrip({ order: arrived }))));
+    const pickup = await screen.findByRole('slider', { name: 'Slide to confirm pickup' });
+    fireEvent.keyDown(pickup, { key: 'Enter' });
+    expect(kit.homeBloc.sent).toEqual([HomeEvent.onArrivedToPickupPoint({ orderId: trip.id })]);
+    await act(async () => answer());
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Slide to confirm pickup' }), { key: 'Enter' });
+    expect(kit.homeBloc.sent).toEqual([
+      HomeEvent.onArrivedToPickupPoint({ orderId: trip.id }),
+      HomeEvent.onStripStarted({ orderId: arrived.id }),
+    ]);
   });
 
   it('shows neither the dark band nor the notice on a wide screen', () => {

@@ -25,7 +25,7 @@ import { PaymentMethodSelectField } from '../components/payment_method_select_fi
 import { RideOptionsSheet } from '../trip_dialogs/ride_options_sheet';
 import { RideSafetyDialog } from '../trip_dialogs/ride_safety_dialog';
 import { TripLinks } from '../trip_dialogs/trip_links';
-import { sendHomeEvent } from './send_home_event';
+import { sendHomeEvent, useHomeAction } from './send_home_event';
 
 interface Notice {
   readonly icon: IconGlyph;
@@ -127,6 +127,9 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
   const { order } = onTripStatus;
   const notice = wide ? null : tripNotice(order, s, common);
   const slide = tripSlide(order, s);
+  const step = useHomeAction();
+  // Each step has a slider of its own, also each drop-off of a ride with several.
+  const stepKey = `${order.status}-${order.destinationArrivedTo ?? 'none'}`;
 
   const card: ReactNode = (
     <Box
@@ -143,7 +146,7 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
       }}
     >
       <CardHandle />
-      <RiderRow order={order} onChat={() => sendHomeEvent(HomeEvent.onShowChat())} />
+      <RiderRow order={order} onChat={() => void sendHomeEvent(HomeEvent.onShowChat())} />
       <Divider sx={{ my: '12px' }} />
       <Box data-testid="active-order-waypoints" sx={{ height: 120, overflowY: 'auto', flexShrink: 0 }}>
         <WayPointsView waypoints={order.waypoints} />
@@ -171,14 +174,15 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
           }
         />
       </Box>
-      <CrossFade switchKey={slide === null ? 'none' : order.status}>
+      <CrossFade switchKey={slide === null ? 'none' : stepKey}>
         {slide !== null && (
           <Box sx={{ paddingTop: '16px' }}>
             <SliderButton
               knobSize={45}
               returnDuration={300}
               label={slide.label}
-              onConfirmed={() => sendHomeEvent(slide.event)}
+              disabled={step.running}
+              onConfirmed={() => void step.send(slide.event)}
             />
           </Box>
         )}

@@ -3,6 +3,8 @@ import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted
 import type { OrderStatus } from '@kerno/common/core/enums/order_status';
 import { DriverStatus, type DriverStatusTag } from '@kerno/driver/core/entities/driver_status';
 import { Failure, failure, success } from '@kerno/driver/core/error/failure';
+import { DriverData } from '@kerno/driver/core/session/driver_data';
+import { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
 import { HomeBloc, InvalidStateError, MissingCurrentOrderError } from './home_bloc';
 import { HomeEvent } from './home_event';
 import { HomeState, HomeStateDriverStatus, OnTripPage, type HomeStateDriverStatusTag } from './home_state';
@@ -43,6 +45,13 @@ const onTrip = (status: OrderStatus = 'driverAccepted', page: OnTripPage = OnTri
 
 /** The errors that reached the state holder's error hook. */
 const reportedErrors = (): unknown[] => consoleError.mock.calls.map((call) => call[0]);
+
+/** The failures the state holder announces from now on. */
+function failuresOf(bloc: HomeBloc): Failure[] {
+  const seen: Failure[] = [];
+  bloc.failures.subscribe((failure) => seen.push(failure));
+  return seen;
+}
 
 beforeEach(() => {
   store = new MemoryStore();
@@ -149,17 +158,26 @@ describe('starting from the profile', () => {
 });
 
 describe('going online and offline', () => {
-  it('going online follows the ride requests, each frame replacing the list', async () => {
+  it('going online follows the ride requests, each frame folding into the list on offer', async () => {
+    repository.locationAnswer = success([request('a'), request('b')]);
     const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
     bloc.onStatusChanged(DriverStatus.online);
     await flush();
     expect(repository.callsOf('updateStatus')).toEqual([[DriverStatus.online]]);
     expect(bloc.state.driverStatus).toEqual(online([]));
+    bloc.onLocationUpdated(location(1, 1));
+    await flush();
     void bloc.add(HomeEvent.onOrderRequestPageChanged({ request: request('b') }));
-    repository.requestStreams[0].next(success([request('a'), request('b')]));
-    expect(bloc.state.driverStatus).toEqual(online([request('a'), request('b')], 'b'));
-    repository.requestStreams[0].next(success([request('c')]));
-    expect(bloc.state.driverStatus).toEqual(online([request('c')], 'b'));
+    const frames = repository.requestStreams[0];
+    frames.next(success(OrderRequestUpdate.created(request('c'))));
+    expect(bloc.state.driverStatus).toEqual(online([request('a'), request('b'), request('c')], 'b'));
+    // A request pushed again is listed once.
+    frames.next(success(OrderRequestUpdate.created(request('a'))));
+    frames.next(success(OrderRequestUpdate.removed('a')));
+    expect(bloc.state.driverStatus).toEqual(online([request('b'), request('c')], 'b'));
+    // The request on show that leaves the list is no longer the current one.
+    frames.next(success(OrderRequestUpdate.removed('b')));
+    expect(bloc.state.driverStatus).toEqual(online([request('c')]));
   });
 
   it('going offline releases both streams', async () => {
@@ -182,7 +200,7 @@ describe('going online and offline', () => {
     expect(repository.orderStreams.map((s) => s.observed)).toEqual([false]);
     expect(repository.callsOf('stopOrderUpdatedSubscription')).toHaveLength(1);
     // A released stream feeds the state no longer.
-    repository.requestStreams[1].next(success([request('x')]));
+    repository.requestStreams[1].next(success(OrderRequestUpdate.created(request('x'))));
     expect(bloc.state.driverStatus).toEqual(HomeStateDriverStatus.offline());
   });
 
@@ -203,20 +221,21 @@ describe('going online and offline', () => {
     repository.profileAnswer = success(profile('onTrip', [order('started')]));
     void bloc.add(HomeEvent.onStarted());
     await flush();
-    repository.requestStreams[0].next(success([request('a')]));
+    repository.requestStreams[0].next(success(OrderRequestUpdate.created(request('a'))));
     expect(bloc.state.driverStatus).toEqual(onTrip('started'));
     expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
     expect(repository.requestStreams[0].observed).toBe(true);
   });
 
-  it('an error event ends the request stream, which stays held until released', async () => {
+  it('an error event is reported and the request stream goes on, held until released', async () => {
     const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
     bloc.onStatusChanged(DriverStatus.online);
     await flush();
-    repository.requestStreams[0].next(failure(Failure.server('socket closed')));
+    repository.requestStreams[0].next(failure(Failure.server('A frame could not be read')));
     await flush();
-    expect(repository.requestStreams[0].observed).toBe(false);
-    expect(reportedErrors()).toContainEqual(Failure.server('socket closed'));
+    expect(reportedErrors()).toContainEqual(Failure.server('A frame could not be read'));
+    repository.requestStreams[0].next(success(OrderRequestUpdate.created(request('n'))));
+    expect(bloc.state.driverStatus).toEqual(online([request('n')]));
     repository.profileAnswer = success(profile('online'));
     void bloc.add(HomeEvent.onStarted());
     await flush();
@@ -236,13 +255,24 @@ describe('going online and offline', () => {
 });
 
 describe('position reports', () => {
-  it('replace the list while online and keep the current request', async () => {
-    repository.locationAnswer = success([request('c')]);
+  it.each<[string, string[], string | null]>([
+    ['keeps the current request while it is on offer', ['c', 'a'], 'a'],
+    ['drops the current request that is no longer on offer', ['c'], null],
+  ])('replace the list while online and %s', async (_label, ids, current) => {
+    repository.locationAnswer = success(ids.map((id) => request(id)));
     const bloc = makeBloc(withStatus(online([request('a')], 'a')));
     bloc.onLocationUpdated(location(1, 2, 30));
     await flush();
     expect(repository.callsOf('updateDriverLocation')).toEqual([[location(1, 2, 30)]]);
-    expect(bloc.state).toEqual(withStatus(online([request('c')], 'a'), { driverLocation: location(1, 2, 30) }));
+    expect(bloc.state).toEqual(
+      withStatus(
+        online(
+          ids.map((id) => request(id)),
+          current,
+        ),
+        { driverLocation: location(1, 2, 30) },
+      ),
+    );
   });
 
   it('move only the position in any other status', async () => {
@@ -317,21 +347,58 @@ describe('ride requests', () => {
     expect(repository.orderStreams[0].observed).toBe(true);
   });
 
-  it('a failed acceptance drops every request with that id and keeps the current request', async () => {
-    repository.acceptAnswer = failure(Failure.error('ORDER_TAKEN'));
+  it('an acceptance the server refuses drops every request with that id, the current one too', async () => {
+    repository.acceptAnswer = failure(Failure.error('ORDER_NOT_AVAILABLE'));
     const bloc = makeBloc(withStatus(online([request('a'), request('b'), request('a')], 'a')));
-    bloc.onAcceptOrder(request('a'));
-    await flush();
-    expect(bloc.state.driverStatus).toEqual(online([request('b')], 'a'));
+    const failures = failuresOf(bloc);
+    await bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
+    expect(bloc.state.driverStatus).toEqual(online([request('b')]));
     expect(repository.orderStreams).toHaveLength(0);
+    expect(failures).toEqual([Failure.error('ORDER_NOT_AVAILABLE')]);
   });
 
-  it('a failed acceptance outside online is refused', async () => {
-    repository.acceptAnswer = failure(Failure.error());
-    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+  it('an acceptance that could not be sent keeps the card and reads nothing more', async () => {
+    repository.acceptAnswer = failure(Failure.offline());
+    const bloc = makeBloc(withStatus(online([request('a'), request('b')])));
+    const failures = failuresOf(bloc);
     await bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
-    expect(bloc.state.driverStatus).toEqual(HomeStateDriverStatus.offline());
-    expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
+    expect(bloc.state.driverStatus).toEqual(online([request('a'), request('b')]));
+    expect(failures).toEqual([Failure.offline()]);
+    expect(repository.callsOf('getProfile')).toEqual([]);
+  });
+
+  it.each<[string, Failure]>([
+    ['the connection broke', Failure.connection()],
+    ['no answer in time', Failure.timedOut('10 s')],
+    ['the answer cannot be read', Failure.server('ServerParseError')],
+  ])('an acceptance whose answer is lost (%s) keeps the card and shows where the server is', async (_l, lost) => {
+    repository.acceptAnswer = failure(lost);
+    repository.profileAnswer = success(profile('online'));
+    const bloc = makeBloc(withStatus(online([request('a'), request('b')])));
+    const failures = failuresOf(bloc);
+    await bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
+    expect(bloc.state.driverStatus).toEqual(online([request('a'), request('b')]));
+    expect(failures).toEqual([lost]);
+
+    // The server did take it: the profile brings the trip.
+    repository.profileAnswer = success(profile('onTrip', [order('driverAccepted')]));
+    await bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
+    expect(bloc.state.driverStatus).toEqual(onTrip('driverAccepted'));
+    expect(repository.orderStreams.at(-1)?.observed).toBe(true);
+  });
+
+  it('a second press while the acceptance runs sends nothing more', async () => {
+    let answer!: (value: ReturnType<typeof success<ReturnType<typeof order>>>) => void;
+    repository.acceptAnswer = new Promise((resolve) => (answer = resolve));
+    const bloc = makeBloc(withStatus(online([request('a'), request('b')])));
+    bloc.onAcceptOrder(request('a'));
+    bloc.onAcceptOrder(request('a'));
+    bloc.onAcceptOrder(request('b'));
+    expect(bloc.isRunning('onAcceptOrder')).toBe(true);
+    answer(success(order('driverAccepted')));
+    await flush();
+    expect(repository.callsOf('acceptOrderRequest')).toEqual([['a']]);
+    expect(bloc.isRunning('onAcceptOrder')).toBe(false);
   });
 });
 
@@ -346,7 +413,8 @@ describe('the order stream', () => {
   }
 
   it.each<[string, OrderStatus, HomeStateDriverStatus]>([
-    ['an accepted order turns the chat back to the overview', 'driverAccepted', onTrip('driverAccepted')],
+    ['an accepted order keeps the chat open', 'driverAccepted', onTrip('driverAccepted', OnTripPage.chat)],
+    ['a started order keeps the chat open', 'started', onTrip('started', OnTripPage.chat)],
     [
       'an order waiting for payment shows the summary',
       'waitingForPostPay',
@@ -357,30 +425,89 @@ describe('the order stream', () => {
   ])('%s', async (_label, status, expected) => {
     const bloc = await onTripWithStream(OnTripPage.chat);
     expect(bloc.state.driverStatus).toEqual(onTrip('driverAccepted', OnTripPage.chat));
-    repository.orderStreams[0].next(success(order(status)));
+    repository.orderStreams[0].next(success(OrderUpdate.order(order(status))));
     expect(bloc.state.driverStatus).toEqual(expected);
+    // A trip that ended releases its stream.
+    expect(repository.orderStreams[0].observed).toBe(expected.runtimeType === 'onTrip');
+  });
+
+  it.each<[string, OrderStatus, OnTripPage]>([
+    ['a finished order', 'finished', OnTripPage.rate],
+    ['an order waiting for payment', 'waitingForPostPay', OnTripPage.rate],
+  ])('%s keeps the rating until it is given', async (_label, status, page) => {
+    const bloc = makeBloc(withStatus(onTrip('waitingForPostPay', OnTripPage.rate)));
+    repository.profileAnswer = success(profile('onTrip', [order('waitingForPostPay')]));
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    // The rating page listens to no order stream; one taken later still keeps the page.
+    expect(repository.orderStreams).toHaveLength(0);
+    repository.profileAnswer = success(profile('online'));
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    expect(bloc.state.driverStatus).toEqual(onTrip('waitingForPostPay', page));
+    const trip = await onTripWithStream();
+    void trip.add(HomeEvent.onSummaryConfirmed({ orderId: '1' }));
+    repository.orderStreams[0].next(success(OrderUpdate.order(order(status))));
+    expect(trip.state.driverStatus).toEqual(onTrip(status, page));
+  });
+
+  it('frames and messages of another order are ignored', async () => {
+    const bloc = await onTripWithStream();
+    repository.orderStreams[0].next(success(OrderUpdate.order(order('finished', { id: 'old' }))));
+    repository.orderStreams[0].next(
+      success(OrderUpdate.message('old', { ...chatMessage('m1', 'old ride'), isSender: false })),
+    );
+    expect(bloc.state.driverStatus).toEqual(onTrip('driverAccepted'));
+  });
+
+  it("keeps each chat message once, and the driver's own until the server lists it", async () => {
+    const bloc = await onTripWithStream(OnTripPage.chat);
+    const rider = { ...chatMessage('r1', 'Where are you?'), isSender: false };
+    const mine = chatMessage('d1', 'Around the corner');
+    // The rider's message shows before any order frame.
+    repository.orderStreams[0].next(success(OrderUpdate.message('1', rider)));
+    await bloc.add(HomeEvent.messageSent({ message: mine }));
+    await bloc.add(HomeEvent.messageSent({ message: mine }));
+    const base = order('driverAccepted').chatMessages;
+    const texts = () =>
+      bloc.state.driverStatus.runtimeType === 'onTrip'
+        ? bloc.state.driverStatus.order.chatMessages.slice(base.length).map((m) => m.message)
+        : [];
+    expect(texts()).toEqual(['Where are you?', 'Around the corner']);
+    // An order frame that holds the rider's message but not yet the driver's.
+    repository.orderStreams[0].next(
+      success(OrderUpdate.order(order('driverAccepted', { chatMessages: [...base, rider] }))),
+    );
+    expect(texts()).toEqual(['Where are you?', 'Around the corner']);
+    repository.orderStreams[0].next(
+      success(OrderUpdate.order(order('arrived', { chatMessages: [...base, rider, mine] }))),
+    );
+    repository.orderStreams[0].next(success(OrderUpdate.message('1', rider)));
+    expect(texts()).toEqual(['Where are you?', 'Around the corner']);
+    expect(bloc.state.driverStatus).toMatchObject({ page: OnTripPage.chat });
   });
 
   it('an order still looking for a driver is refused and the stream goes on', async () => {
     const bloc = await onTripWithStream();
-    repository.orderStreams[0].next(success(order('requested')));
+    repository.orderStreams[0].next(success(OrderUpdate.order(order('requested'))));
     expect(bloc.state.driverStatus).toEqual(onTrip('driverAccepted'));
     expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
-    repository.orderStreams[0].next(success(order('started')));
+    // A frame that could not be read is reported; the stream goes on.
+    repository.orderStreams[0].next(failure(Failure.server('A frame could not be read')));
+    expect(reportedErrors()[1]).toEqual(Failure.server('A frame could not be read'));
+    repository.orderStreams[0].next(success(OrderUpdate.order(order('started'))));
     expect(bloc.state.driverStatus).toEqual(onTrip('started'));
   });
 
   it('a later start on the trip takes a new stream, and only that one feeds the state', async () => {
     const bloc = await onTripWithStream();
-    repository.orderStreams[0].next(failure(Failure.server()));
-    await flush();
-    expect(repository.orderStreams[0].observed).toBe(false);
     void bloc.add(HomeEvent.onStarted());
     await flush();
     void bloc.add(HomeEvent.onStarted());
     await flush();
     expect(repository.orderStreams.map((s) => s.observed)).toEqual([false, false, true]);
-    repository.orderStreams[2].next(success(order('arrived')));
+    repository.orderStreams[0].next(success(OrderUpdate.order(order('finished'))));
+    repository.orderStreams[2].next(success(OrderUpdate.order(order('arrived'))));
     expect(bloc.state.driverStatus).toEqual(onTrip('arrived'));
   });
 });
@@ -405,28 +532,57 @@ describe('trip steps', () => {
 
   it.each(steps)('%s sends its operation and turns to the answered order', async (_label, event, operation, args) => {
     repository.orderStatusAnswer = success(order('started'));
-    const bloc = makeBloc(withStatus(onTrip('arrived', OnTripPage.chat), { error: Failure.server() }));
+    const bloc = makeBloc(withStatus(onTrip('arrived'), { error: Failure.server() }));
     await bloc.add(event);
     expect(repository.callsOf(operation)).toEqual([args]);
     expect(bloc.state).toEqual(withStatus(onTrip('started')));
   });
 
-  it.each(steps)('%s that fails on the trip sets the trip error and keeps the page', async (_label, event) => {
+  it.each(steps)('%s sent twice while it runs reaches the server once', async (_label, event, operation) => {
+    let answer!: (value: ReturnType<typeof success<ReturnType<typeof order>>>) => void;
+    repository.orderStatusAnswer = new Promise((resolve) => (answer = resolve));
+    const bloc = makeBloc(withStatus(onTrip('arrived')));
+    const first = bloc.add(event);
+    const second = bloc.add(event);
+    answer(success(order('started')));
+    await Promise.all([first, second]);
+    expect(repository.callsOf(operation)).toHaveLength(1);
+    // Once answered, the same step may be sent again.
+    await bloc.add(event);
+    expect(repository.callsOf(operation)).toHaveLength(2);
+  });
+
+  it.each(steps)('%s that the server refuses keeps the page, with the failure shown', async (_label, event) => {
     repository.orderStatusAnswer = failure(Failure.error('CANCEL_NOT_ALLOWED'));
     const bloc = makeBloc(withStatus(onTrip('started', OnTripPage.chat)));
+    const failures = failuresOf(bloc);
     await bloc.add(event);
     expect(bloc.state.driverStatus).toEqual({
       ...onTrip('started', OnTripPage.chat),
       error: Failure.error('CANCEL_NOT_ALLOWED'),
     });
+    expect(failures).toEqual([Failure.error('CANCEL_NOT_ALLOWED')]);
+    expect(repository.callsOf('getProfile')).toEqual([]);
   });
 
-  it.each(steps)('%s that fails while online is refused', async (_label, event) => {
+  it.each(steps)('%s whose answer is lost shows the step the server is at', async (_label, event) => {
+    repository.orderStatusAnswer = failure(Failure.server('ServerParseError'));
+    repository.profileAnswer = success(profile('onTrip', [order('waitingForPostPay')]));
+    const bloc = makeBloc(withStatus(onTrip('started')));
+    const failures = failuresOf(bloc);
+    await bloc.add(event);
+    expect(failures).toEqual([Failure.server('ServerParseError')]);
+    expect(repository.callsOf('getProfile')).toHaveLength(1);
+    expect(bloc.state.driverStatus).toEqual(onTrip('waitingForPostPay', OnTripPage.payment));
+  });
+
+  it.each(steps)('%s that fails while online is reported and changes nothing', async (_label, event) => {
     repository.orderStatusAnswer = failure(Failure.error());
     const bloc = makeBloc(withStatus(online()));
+    const failures = failuresOf(bloc);
     await bloc.add(event);
     expect(bloc.state.driverStatus).toEqual(online());
-    expect(reportedErrors()[0]).toBeInstanceOf(InvalidStateError);
+    expect(failures).toEqual([Failure.error()]);
   });
 
   it.each<[string, HomeEvent, OnTripPage]>([
@@ -449,6 +605,7 @@ describe('trip steps', () => {
 
   it('a sent message is appended to the order on the page showing; refused outside a trip', async () => {
     const bloc = makeBloc(withStatus(onTrip('started', OnTripPage.chat)));
+    await bloc.add(HomeEvent.messageSent({ message: chatMessage('9', 'On my way') }));
     await bloc.add(HomeEvent.messageSent({ message: chatMessage('9', 'On my way') }));
     const status = bloc.state.driverStatus;
     expect(status).toEqual(
@@ -473,10 +630,10 @@ describe('trip steps', () => {
       onTrip('waitingForPostPay', OnTripPage.rate),
     ],
     [
-      'on a trip moves to the rating even when refused',
+      'on a trip that the server refuses stays on the payment with the failure',
       onTrip('waitingForPostPay', OnTripPage.payment),
-      failure(Failure.error()),
-      onTrip('waitingForPostPay', OnTripPage.rate),
+      failure(Failure.error('Invalid amount')),
+      { ...onTrip('waitingForPostPay', OnTripPage.payment), error: Failure.error('Invalid amount') },
     ],
     [
       'outside a trip starts afresh',
@@ -490,6 +647,38 @@ describe('trip steps', () => {
     await bloc.add(HomeEvent.paidInCash({ orderId: '1', amount: 12.5 }));
     expect(repository.callsOf('paidInCash')).toEqual([['1', 12.5]]);
     expect(bloc.state.driverStatus).toEqual(expected);
+  });
+
+  it.each<[string, ReturnType<typeof profile>, HomeStateDriverStatus]>([
+    ['the ride was settled', profile('online'), onTrip('waitingForPostPay', OnTripPage.rate)],
+    [
+      'the ride still waits for the cash',
+      profile('onTrip', [order('waitingForPostPay')]),
+      onTrip('waitingForPostPay', OnTripPage.payment),
+    ],
+  ])("a cash payment whose answer is lost shows the server's step: %s", async (_label, now, expected) => {
+    repository.paidInCashAnswer = failure(Failure.connection());
+    repository.profileAnswer = success(now);
+    const bloc = makeBloc(withStatus(onTrip('waitingForPostPay', OnTripPage.payment)));
+    await bloc.add(HomeEvent.paidInCash({ orderId: '1', amount: 12.5 }));
+    expect(bloc.state.driverStatus).toEqual(expected);
+  });
+
+  it('a rating that fails keeps the rating page with the failure, and a retry sends it again', async () => {
+    repository.reviewAnswer = failure(Failure.server());
+    const bloc = makeBloc(withStatus(onTrip('finished', OnTripPage.rate)));
+    const failures = failuresOf(bloc);
+    await bloc.add(HomeEvent.reviewSubmitted({ orderId: '1', rating: 4 }));
+    expect(bloc.state.driverStatus).toEqual({ ...onTrip('finished', OnTripPage.rate), error: Failure.server() });
+    expect(failures).toEqual([Failure.server()]);
+    repository.reviewAnswer = success(order('finished'));
+    repository.profileAnswer = success(profile('online'));
+    await bloc.add(HomeEvent.reviewSubmitted({ orderId: '1', rating: 4 }));
+    expect(repository.callsOf('submitReview')).toEqual([
+      ['1', 4],
+      ['1', 4],
+    ]);
+    expect(bloc.state.driverStatus).toEqual(online([]));
   });
 
   it.each<[string, number | null, unknown[][]]>([
@@ -532,7 +721,7 @@ describe('a whole ride', () => {
     repository.profileAnswer = success(profile('online'));
     bloc.onStarted({ driverLocation: location(1, 1) });
     await flush();
-    repository.requestStreams[0].next(success([request('a')]));
+    repository.requestStreams[0].next(success(OrderRequestUpdate.created(request('a'))));
     bloc.onAcceptOrder(request('a'));
     await flush();
     expect(bloc.state.driverStatus).toEqual(onTrip('driverAccepted'));
@@ -581,11 +770,32 @@ describe('persistence', () => {
     ['an online status without its list', { driverStatus: { runtimeType: 'online' } }],
     ['a value that is not a map', 'HomeState'],
   ])('falls back to the initial state on %s and overwrites it', (_label, saved) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.write('HomeBloc', saved);
     const bloc = makeBloc();
     expect(bloc.state).toEqual(HomeState.initial());
+    expect(reportedErrors()).toEqual([expect.objectContaining({ name: 'SavedStateError', storageKey: 'HomeBloc' })]);
     expect(store.read('HomeBloc')).toEqual(HomeState.toJson(HomeState.initial()));
+  });
+
+  it('a start whose profile matches the restored state still emits it, so the screen follows it', async () => {
+    repository.profileAnswer = success(profile('offline'));
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    const changes: HomeState[] = [];
+    bloc.stream.subscribe((state) => changes.push(state));
+    bloc.onStarted();
+    await flush();
+    expect(changes).toEqual([withStatus(HomeStateDriverStatus.offline())]);
+  });
+
+  it('signing out forgets the driver: streams released, state and saved entry cleared', async () => {
+    repository.profileAnswer = success(profile('onTrip', [order('started')]));
+    const bloc = makeBloc();
+    bloc.onStarted({ driverLocation: location(1, 1) });
+    await flush();
+    DriverData.clearAll();
+    expect(bloc.state).toEqual(HomeState.initial());
+    expect(store.read('HomeBloc')).toBeUndefined();
+    expect(repository.orderStreams[0].observed).toBe(false);
   });
 
   it('saves every change', async () => {

@@ -1,6 +1,7 @@
-import { Subscription, type Observable } from 'rxjs';
+import { Subject, Subscription, type Observable } from 'rxjs';
 import { reportUncaughtError, type Emitter } from '@kerno/common/core/bloc/cubit';
 import { PersistedBloc, type StateCodec } from '@kerno/common/core/bloc/persisted';
+import type { ChatMessageEntity } from '@kerno/common/core/entities/chat_message_entity';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
 import { OrderStatusX } from '@kerno/common/core/enums/order_status';
 import { locator } from '@kerno/driver/config/service_locator';
@@ -8,13 +9,21 @@ import type { DriverStatus } from '@kerno/driver/core/entities/driver_status';
 import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_request_entity';
 import type { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
+import type { Failure } from '@kerno/driver/core/error/failure';
 import { success, type Result } from '@kerno/driver/core/error/failure';
 import type { FirebaseRepository } from '@kerno/driver/core/repositories/firebase_repository';
 import { AppNavigation } from '@kerno/driver/core/router/app_navigation';
 import { AppRoutes } from '@kerno/driver/core/router/app_routes';
+import { DriverData } from '@kerno/driver/core/session/driver_data';
 import type { HomeRepository } from '../../domain/repositories/home_repository';
 import { HomeEvent, type HomeEventOf } from './home_event';
-import { HomeState, HomeStateDriverStatus, OnTripPage, type HomeStateJson } from './home_state';
+import {
+  HomeState,
+  HomeStateDriverStatus,
+  OnTripPage,
+  type HomeStateJson,
+  type OnlineDriverStatus,
+} from './home_state';
 
 /** An event that the current driver status refuses, or an order that is still looking for a driver. */
 export class InvalidStateError extends Error {
@@ -38,58 +47,78 @@ const codec: StateCodec<HomeState> = {
   fromJson: HomeState.fromJson,
 };
 
-/** One stream the home state machine listens to; cancelling it ends the handler that consumes it. */
+/** One stream the home state machine listens to; cancelling it stops its feeding the state. */
 class HeldStream {
   private readonly subscription = new Subscription();
-  private finish: (() => void) | null = null;
 
   /**
-   * Feeds each value to `onValue` until the stream ends (resolves), delivers an error event
-   * (rejects with its error) or is cancelled (resolves). A value that `onValue` refuses is
-   * reported and the stream goes on.
+   * Feeds each value to `onValue` until the stream ends or is cancelled. An error event, and a
+   * value that `onValue` refuses, go to `onRefused`; the stream goes on.
    */
-  consume<T>(
-    stream: Observable<Result<T>>,
-    onValue: (value: T) => void,
-    onRefused: (error: unknown) => void,
-  ): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      this.finish = resolve;
-      this.subscription.add(
-        stream.subscribe({
-          next: (result) => {
-            if (result.isErr()) {
-              this.subscription.unsubscribe();
-              reject(result.error);
-              return;
-            }
-            try {
-              onValue(result.value);
-            } catch (error) {
-              onRefused(error);
-            }
-          },
-          error: (error: unknown) => reject(error),
-          complete: () => resolve(),
-        }),
-      );
-    });
+  consume<T>(stream: Observable<Result<T>>, onValue: (value: T) => void, onRefused: (error: unknown) => void): void {
+    this.subscription.add(
+      stream.subscribe({
+        next: (result) => {
+          if (result.isErr()) {
+            onRefused(result.error);
+            return;
+          }
+          try {
+            onValue(result.value);
+          } catch (error) {
+            onRefused(error);
+          }
+        },
+        error: (error: unknown) => onRefused(error),
+      }),
+    );
   }
 
   cancel(): void {
     this.subscription.unsubscribe();
-    this.finish?.();
   }
 }
+
+/** The events that send a ride action to the server: while one runs, the same event again is not sent. */
+const rideActions: ReadonlySet<string> = new Set([
+  'onStatusChanged',
+  'onAcceptOrder',
+  'onArrivedToPickupPoint',
+  'onStripStarted',
+  'onArrivedToDestination',
+  'onCancelOrder',
+  'paidInCash',
+  'reviewSubmitted',
+]);
+
+/** The driver's messages of a trip: the server's list, then each message it does not hold yet, once per id. */
+function mergeMessages(server: readonly ChatMessageEntity[], local: readonly ChatMessageEntity[]): ChatMessageEntity[] {
+  const ids = new Set(server.map((message) => message.id));
+  const merged = [...server];
+  for (const message of local) {
+    if (ids.has(message.id)) continue;
+    ids.add(message.id);
+    merged.push(message);
+  }
+  return merged;
+}
+
+DriverData.registerStorageKey(codec.storageKey);
 
 /**
  * The ride workflow's state machine: from going online through a ride request, the pickup, the ride
  * and the payment to the rider's rating. Events are handled concurrently; each step reads the state
  * current at that moment. The state is saved under "HomeBloc" after every change.
+ *
+ * A ride action that the server refuses keeps the step on screen with the failure; one whose answer
+ * was lost or could not be read is followed by a fresh read of the profile, so the screen shows the
+ * step the server is at. Every failed action is also announced on `failures`.
  */
 export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
   private requestStream: HeldStream | null = null;
   private orderStream: HeldStream | null = null;
+  private readonly running = new Map<string, Promise<void>>();
+  private readonly failureSubject = new Subject<Failure>();
 
   constructor(
     private readonly homeRepository: HomeRepository,
@@ -100,25 +129,24 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     },
   ) {
     super(HomeState.initial(), codec);
-    this.on('onStarted', (event, emit) => this.handleStarted(event, emit));
+    this.on('onStarted', (event, emit) => this.handleStarted(event.location, emit));
     this.on('onStatusChanged', (event, emit) => this.handleStatusChanged(event, emit));
     this.on('onLocationUpdated', (event, emit) => this.handleLocationUpdated(event, emit));
     this.on('onOrderRequestPageChanged', (event, emit) => this.handleOrderRequestPageChanged(event, emit));
     this.on('onAcceptOrder', (event, emit) => this.handleAcceptOrder(event, emit));
-    this.on('onArrivedToPickupPoint', async (event, emit) => {
-      emit(this.orderToHomeState(await this.homeRepository.arrivedToPickup(event.orderId)));
-    });
-    this.on('onStripStarted', async (event, emit) => {
-      emit(this.orderToHomeState(await this.homeRepository.startTrip(event.orderId)));
-    });
-    this.on('onArrivedToDestination', async (event, emit) => {
-      const result = await this.homeRepository.arrivedToDestination(event.order, event.destinationArrivedTo);
-      emit(this.orderToHomeState(result));
-    });
-    this.on('onCancelOrder', async (event, emit) => {
-      // The reason stays with the driver's choice in the dialog; the server takes the order id only.
-      emit(this.orderToHomeState(await this.homeRepository.cancelOrder(event.orderId)));
-    });
+    this.on('onArrivedToPickupPoint', (event, emit) =>
+      this.rideAction(() => this.homeRepository.arrivedToPickup(event.orderId), emit),
+    );
+    this.on('onStripStarted', (event, emit) =>
+      this.rideAction(() => this.homeRepository.startTrip(event.orderId), emit),
+    );
+    this.on('onArrivedToDestination', (event, emit) =>
+      this.rideAction(() => this.homeRepository.arrivedToDestination(event.order, event.destinationArrivedTo), emit),
+    );
+    // The reason stays with the driver's choice in the dialog; the server takes the order id only.
+    this.on('onCancelOrder', (event, emit) =>
+      this.rideAction(() => this.homeRepository.cancelOrder(event.orderId), emit),
+    );
     this.on('onShowChat', (_event, emit) => this.showPage(OnTripPage.chat, emit));
     this.on('onHideChat', (_event, emit) => this.showPage(OnTripPage.overview, emit));
     this.on('onSummaryConfirmed', (_event, emit) => this.showPage(OnTripPage.rate, emit));
@@ -126,27 +154,40 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
       const state = this.state;
       const status = state.driverStatus;
       if (status.runtimeType !== 'onTrip') throw new InvalidStateError();
-      const order: OrderEntity = { ...status.order, chatMessages: [...status.order.chatMessages, event.message] };
-      emit({ ...state, driverStatus: { ...status, order } });
+      const chatMessages = mergeMessages(status.order.chatMessages, [event.message]);
+      emit({ ...state, driverStatus: { ...status, order: { ...status.order, chatMessages } } });
     });
-    this.on('paidInCash', async (event, emit) => {
-      // The payment's answer does not decide the next step; a failure to read it is only reported.
-      await this.homeRepository.paidInCash(event.orderId, event.amount).catch(reportUncaughtError);
-      const state = this.state;
-      const status = state.driverStatus;
-      emit({
-        ...state,
-        driverStatus:
-          status.runtimeType === 'onTrip' ? { ...status, page: OnTripPage.rate } : HomeStateDriverStatus.initial(),
-      });
-    });
-    this.on('reviewSubmitted', async (event) => {
-      if (event.rating !== null) {
-        await this.homeRepository.submitReview(event.orderId, event.rating).catch(reportUncaughtError);
-      }
-      // A fresh start; its position is unknown until the next successful report.
-      void this.add(HomeEvent.onStarted());
-    });
+    this.on('paidInCash', (event, emit) => this.handlePaidInCash(event, emit));
+    this.on('reviewSubmitted', (event, emit) => this.handleReviewSubmitted(event, emit));
+    DriverData.onClear(() => this.clearDriverData());
+  }
+
+  /** Every failed action of the driver, as it happens; nothing is replayed. */
+  get failures(): Observable<Failure> {
+    return this.failureSubject.asObservable();
+  }
+
+  /**
+   * Dispatches an event. While a ride action runs, the same action again is not sent a second time:
+   * the answer is the promise of the one running.
+   */
+  override add(event: HomeEvent): Promise<void> {
+    if (!rideActions.has(event.runtimeType)) return super.add(event);
+    const running = this.running.get(event.runtimeType);
+    if (running) return running;
+    const done = super.add(event).finally(() => this.running.delete(event.runtimeType));
+    this.running.set(event.runtimeType, done);
+    return done;
+  }
+
+  /** Tells the listeners of `failures` about a failed action. */
+  protected announceFailure(failure: Failure): void {
+    this.failureSubject.next(failure);
+  }
+
+  /** Whether a ride action of this kind is waiting for its answer. */
+  isRunning(tag: HomeEvent['runtimeType']): boolean {
+    return this.running.has(tag);
   }
 
   // ------------------------------------------------------------------------------------------
@@ -177,6 +218,7 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
   override close(): void {
     this.requestStream?.cancel();
     this.orderStream?.cancel();
+    this.failureSubject.complete();
     super.close();
   }
 
@@ -199,6 +241,9 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     const state = this.state;
     if (result.isErr()) return { ...state, error: result.error };
     const profile = result.value;
+    const current = state.driverStatus;
+    // The rating of a settled ride waits for the driver, whatever the server says meanwhile.
+    const rating = current.runtimeType === 'onTrip' && current.page.runtimeType === 'rate';
     switch (profile.status.runtimeType) {
       case 'pendingSubmission':
         this.showSignIn();
@@ -208,18 +253,18 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
       case 'softReject':
       case 'hardReject':
         return { ...state, driverStatus: HomeStateDriverStatus.accessDenied() };
-      case 'online': {
-        const current = state.driverStatus;
+      case 'online':
+        if (rating) return state;
         return {
           ...state,
           driverStatus: HomeStateDriverStatus.online({
             orderRequests: current.runtimeType === 'online' ? current.orderRequests : [],
           }),
         };
-      }
       case 'offline':
         this.releaseRequestStream();
         this.releaseOrderStream();
+        if (rating) return state;
         return { ...state, driverStatus: HomeStateDriverStatus.offline() };
       case 'onTrip': {
         const order = profile.orders[0];
@@ -229,48 +274,102 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     }
   }
 
-  /** The state that an order answer leads to: the trip's page by the order's status, or a fresh start. */
+  /**
+   * The state that an order answer leads to: the trip's page by the order's status, or a fresh
+   * start. For the order on screen the page stays while the status does not ask for another one
+   * (the chat stays open, the rating stays until it is given), and the driver's own messages stay
+   * until the server's list holds them.
+   */
   private orderToHomeState(result: Result<OrderEntity>): HomeState {
     const state = this.state;
+    const current = state.driverStatus;
     if (result.isErr()) {
-      const status = state.driverStatus;
-      if (status.runtimeType !== 'onTrip') throw new InvalidStateError();
-      return { ...state, driverStatus: { ...status, error: result.error } };
+      if (current.runtimeType !== 'onTrip') throw new InvalidStateError();
+      return { ...state, driverStatus: { ...current, error: result.error } };
     }
-    const order = result.value;
+    const same = current.runtimeType === 'onTrip' && current.order.id === result.value.id ? current : null;
+    const order: OrderEntity =
+      same === null
+        ? result.value
+        : { ...result.value, chatMessages: mergeMessages(result.value.chatMessages, same.order.chatMessages) };
+    const shown = same?.page.runtimeType;
     const trip = (page: OnTripPage) => HomeStateDriverStatus.onTrip({ order, page });
     const driverStatus = ((): HomeStateDriverStatus => {
       switch (OrderStatusX.viewMode(order.status)) {
         case 'looking':
           throw new InvalidStateError();
         case 'waitingForPayment':
-          return trip(OnTripPage.payment);
+          return trip(shown === 'rate' ? OnTripPage.rate : OnTripPage.payment);
         case 'inProgress':
-          return trip(OnTripPage.overview);
+          return trip(shown === 'chat' ? OnTripPage.chat : OnTripPage.overview);
         case 'review':
         case 'finished':
-          return HomeStateDriverStatus.initial();
+          return shown === 'rate' ? trip(OnTripPage.rate) : HomeStateDriverStatus.initial();
       }
     })();
+    if (driverStatus.runtimeType !== 'onTrip') this.releaseOrderStream();
     return { ...state, error: null, driverStatus };
   }
 
   // ------------------------------------------------------------------------------------------
   // Handlers
 
-  private async handleStarted(event: HomeEventOf<'onStarted'>, emit: Emitter<HomeState>): Promise<void> {
+  private async handleStarted(location: DriverLocation | null, emit: Emitter<HomeState>): Promise<void> {
     const result = await this.homeRepository.getProfile();
     this.firebaseRepository.retrieveAndUpdateFcmToken().catch(reportUncaughtError);
-    const next: HomeState = { ...this.mapProfileToHomeState(result), driverLocation: event.location };
+    const next: HomeState = { ...this.mapProfileToHomeState(result), driverLocation: location };
     emit(next);
-    if (next.driverStatus.runtimeType === 'online') await this.startOrderRequestsSubscription(emit);
-    else if (next.driverStatus.runtimeType === 'onTrip') await this.startOrderUpdateSubscription(emit);
+    this.followStatus(next, emit);
+  }
+
+  /** Takes the live stream that the status needs: the requests on offer while online, the order on a trip. */
+  private followStatus(state: HomeState, emit: Emitter<HomeState>): void {
+    if (state.driverStatus.runtimeType === 'online') this.startOrderRequestsSubscription(emit);
+    else if (state.driverStatus.runtimeType === 'onTrip' && state.driverStatus.page.runtimeType !== 'rate') {
+      this.startOrderUpdateSubscription(emit);
+    }
+  }
+
+  /** Reads the profile again after an answer that was lost or unreadable, so the screen shows where the server is. */
+  private async reconcile(emit: Emitter<HomeState>): Promise<void> {
+    const result = await this.homeRepository.getProfile();
+    if (result.isErr()) return;
+    const next = this.mapProfileToHomeState(result);
+    emit(next);
+    this.followStatus(next, emit);
+  }
+
+  /** Announces a failed action, keeps it on the trip for the views, and reconciles when the answer is in doubt. */
+  private async actionFailed(failure: Failure, emit: Emitter<HomeState>): Promise<void> {
+    this.announceFailure(failure);
+    const state = this.state;
+    const status = state.driverStatus;
+    if (status.runtimeType === 'onTrip') emit({ ...state, driverStatus: { ...status, error: failure } });
+    if (HomeBloc.inDoubt(failure)) await this.reconcile(emit);
+  }
+
+  /** The server answered and said no: the action did not happen. */
+  private static isRefusal(failure: Failure): boolean {
+    return failure.runtimeType === 'error' || failure.runtimeType === 'default';
+  }
+
+  /** Neither a refusal nor a request that never left the device: the server may have acted. */
+  private static inDoubt(failure: Failure): boolean {
+    return !HomeBloc.isRefusal(failure) && failure.reason !== 'offline';
+  }
+
+  private async rideAction(call: () => Promise<Result<OrderEntity>>, emit: Emitter<HomeState>): Promise<void> {
+    const result = await call();
+    if (result.isErr()) return this.actionFailed(result.error, emit);
+    emit(this.orderToHomeState(result));
   }
 
   private async handleStatusChanged(event: HomeEventOf<'onStatusChanged'>, emit: Emitter<HomeState>): Promise<void> {
-    const next = this.mapProfileToHomeState(await this.homeRepository.updateStatus(event.status));
+    const result = await this.homeRepository.updateStatus(event.status);
+    if (result.isErr()) this.announceFailure(result.error);
+    const next = this.mapProfileToHomeState(result);
     emit(next);
-    if (next.driverStatus.runtimeType === 'online') await this.startOrderRequestsSubscription(emit);
+    if (next.driverStatus.runtimeType === 'online') this.startOrderRequestsSubscription(emit);
     else if (next.driverStatus.runtimeType === 'offline') this.releaseRequestStream();
   }
 
@@ -287,13 +386,19 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
       ...state,
       driverLocation: event.location,
       lastLocationUpdate: event.lastLocationUpdate,
-      driverStatus:
-        status.runtimeType === 'online'
-          ? HomeStateDriverStatus.online({
-              orderRequests: result.value,
-              currentOrderRequest: status.currentOrderRequest,
-            })
-          : status,
+      driverStatus: status.runtimeType === 'online' ? HomeBloc.offering(status, result.value) : status,
+    });
+  }
+
+  /** The online status with a new list on offer; the request on show stays only while it is on offer. */
+  private static offering(
+    status: OnlineDriverStatus,
+    orderRequests: readonly OrderRequestEntity[],
+  ): OnlineDriverStatus {
+    const current = status.currentOrderRequest;
+    return HomeStateDriverStatus.online({
+      orderRequests,
+      currentOrderRequest: current !== null && orderRequests.some((r) => r.id === current.id) ? current : null,
     });
   }
 
@@ -310,17 +415,16 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
   private async handleAcceptOrder(event: HomeEventOf<'onAcceptOrder'>, emit: Emitter<HomeState>): Promise<void> {
     const result = await this.homeRepository.acceptOrderRequest(event.request.id);
     if (result.isErr()) {
+      this.announceFailure(result.error);
+      if (HomeBloc.inDoubt(result.error)) return this.reconcile(emit);
+      // Unsent or refused for the session: the request is still on offer.
+      if (!HomeBloc.isRefusal(result.error) || result.error.reason === 'unauthorized') return;
+      // The server refused: someone else took it, or it is gone, so it is no longer on offer.
       const state = this.state;
       const status = state.driverStatus;
-      if (status.runtimeType !== 'online') throw new InvalidStateError();
-      // Someone else took it, or it is gone: no longer on offer.
-      emit({
-        ...state,
-        driverStatus: HomeStateDriverStatus.online({
-          orderRequests: status.orderRequests.filter((request) => request.id !== event.request.id),
-          currentOrderRequest: status.currentOrderRequest,
-        }),
-      });
+      if (status.runtimeType !== 'online') return;
+      const left = status.orderRequests.filter((request) => request.id !== event.request.id);
+      emit({ ...state, driverStatus: HomeBloc.offering(status, left) });
       return;
     }
     this.releaseRequestStream();
@@ -328,7 +432,54 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
       ...this.state,
       driverStatus: HomeStateDriverStatus.onTrip({ order: result.value, page: OnTripPage.overview }),
     });
-    await this.startOrderUpdateSubscription(emit);
+    this.startOrderUpdateSubscription(emit);
+  }
+
+  private async handlePaidInCash(event: HomeEventOf<'paidInCash'>, emit: Emitter<HomeState>): Promise<void> {
+    const result = await this.homeRepository.paidInCash(event.orderId, event.amount);
+    if (result.isErr()) {
+      this.announceFailure(result.error);
+      const status = this.state.driverStatus;
+      if (status.runtimeType === 'onTrip') emit({ ...this.state, driverStatus: { ...status, error: result.error } });
+      if (!HomeBloc.inDoubt(result.error)) return;
+      // The answer is in doubt: a ride the server no longer holds was settled.
+      const profile = await this.homeRepository.getProfile();
+      if (profile.isErr()) return;
+      if (profile.value.status.runtimeType !== 'onTrip') return this.showRating(emit);
+      const next = this.mapProfileToHomeState(profile);
+      emit(next);
+      this.followStatus(next, emit);
+      return;
+    }
+    this.showRating(emit);
+  }
+
+  private showRating(emit: Emitter<HomeState>): void {
+    const state = this.state;
+    const status = state.driverStatus;
+    emit({
+      ...state,
+      driverStatus:
+        status.runtimeType === 'onTrip'
+          ? { ...status, page: OnTripPage.rate, error: null }
+          : HomeStateDriverStatus.initial(),
+    });
+  }
+
+  private async handleReviewSubmitted(event: HomeEventOf<'reviewSubmitted'>, emit: Emitter<HomeState>): Promise<void> {
+    if (event.rating !== null) {
+      const result = await this.homeRepository.submitReview(event.orderId, event.rating);
+      if (result.isErr()) {
+        // The rating sheet stays, with the failure, for another try.
+        this.announceFailure(result.error);
+        const status = this.state.driverStatus;
+        if (status.runtimeType === 'onTrip') emit({ ...this.state, driverStatus: { ...status, error: result.error } });
+        return;
+      }
+    }
+    // The rating is done: a fresh start, whose position is unknown until the next successful report.
+    emit({ ...this.state, driverStatus: HomeStateDriverStatus.loading() });
+    await this.handleStarted(null, emit);
   }
 
   private showPage(page: OnTripPage, emit: Emitter<HomeState>): void {
@@ -338,40 +489,65 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     emit({ ...state, driverStatus: { ...status, page } });
   }
 
+  /** Forgets the signed-out driver: no stream feeds the state any more, and the state starts afresh. */
+  private clearDriverData(): void {
+    this.releaseRequestStream();
+    this.releaseOrderStream();
+    this.emit(HomeState.initial());
+  }
+
   // ------------------------------------------------------------------------------------------
   // Live streams
 
-  /** Follows the ride requests on offer; only one request stream at a time. */
-  private async startOrderRequestsSubscription(emit: Emitter<HomeState>): Promise<void> {
+  /**
+   * Follows the ride requests on offer; only one request stream at a time. A created request joins
+   * the list once per id; a removed one leaves it.
+   */
+  private startOrderRequestsSubscription(emit: Emitter<HomeState>): void {
     if (this.requestStream !== null) return;
     const held = new HeldStream();
     this.requestStream = held;
-    await held.consume(
+    held.consume(
       this.homeRepository.startGettingOrderRequestUpdates(),
-      (orderRequests) => {
+      (update) => {
         const state = this.state;
         const status = state.driverStatus;
         if (status.runtimeType !== 'online') throw new InvalidStateError();
-        emit({
-          ...state,
-          driverStatus: HomeStateDriverStatus.online({
-            orderRequests,
-            currentOrderRequest: status.currentOrderRequest,
-          }),
-        });
+        const requests = status.orderRequests;
+        const next =
+          update.runtimeType === 'created'
+            ? requests.some((request) => request.id === update.request.id)
+              ? requests
+              : [...requests, update.request]
+            : requests.filter((request) => request.id !== update.requestId);
+        emit({ ...state, driverStatus: HomeBloc.offering(status, next) });
       },
       (error) => this.onError(error),
     );
   }
 
-  /** Follows the current order; a new order stream replaces the one held, so only one feeds the state. */
-  private async startOrderUpdateSubscription(emit: Emitter<HomeState>): Promise<void> {
+  /**
+   * Follows the current order and its chat; a new order stream replaces the one held, so only one
+   * feeds the state. Frames and messages of another order are ignored.
+   */
+  private startOrderUpdateSubscription(emit: Emitter<HomeState>): void {
     this.orderStream?.cancel();
     const held = new HeldStream();
     this.orderStream = held;
-    await held.consume(
+    held.consume(
       this.homeRepository.startOrderUpdatedSubscription(),
-      (order) => emit(this.orderToHomeState(success(order))),
+      (update) => {
+        const state = this.state;
+        const status = state.driverStatus;
+        if (status.runtimeType !== 'onTrip') return;
+        if (update.runtimeType === 'order') {
+          if (update.order.id === status.order.id) emit(this.orderToHomeState(success(update.order)));
+          return;
+        }
+        if (update.orderId !== status.order.id) return;
+        const chatMessages = mergeMessages(status.order.chatMessages, [update.message]);
+        emit({ ...state, driverStatus: { ...status, order: { ...status.order, chatMessages } } });
+      },
       (error) => this.onError(error),
     );
   }

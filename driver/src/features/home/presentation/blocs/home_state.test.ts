@@ -6,6 +6,7 @@ import type { MapProviderEnum } from '@kerno/generic_map/interfaces/map_provider
 import type { OrderStatus } from '@kerno/common/core/enums/order_status';
 import { Failure } from '@kerno/driver/core/error/failure';
 import { HomeState, HomeStateDriverStatus, OnTripPage } from './home_state';
+import { HomeStateMapX } from './home_state_map';
 import { location, order, request } from './testing/home_fixtures';
 
 const withStatus = (driverStatus: HomeStateDriverStatus, fields: Partial<HomeState> = {}): HomeState =>
@@ -273,12 +274,12 @@ describe('map layers', () => {
     ['finished', withStatus(trip('finished', 2)), ['pickup@1,1', 'dropoff@2,2', 'dropoff@3,3'], [0]],
     ['access denied', withStatus(HomeStateDriverStatus.accessDenied(), { driverLocation: car }), [], []],
   ])('%s', (_label, state, markers, polylinePoints) => {
-    expect(HomeState.markers(state).map(describeMarker)).toEqual(markers);
-    expect(HomeState.polylines(state).map((line) => line.points.length)).toEqual(polylinePoints);
+    expect(HomeStateMapX.markers(state).map(describeMarker)).toEqual(markers);
+    expect(HomeStateMapX.polylines(state).map((line) => line.points.length)).toEqual(polylinePoints);
   });
 
   it('draws the route line with its gradient', () => {
-    const [line] = HomeState.polylines(withStatus(trip('started', 0)));
+    const [line] = HomeStateMapX.polylines(withStatus(trip('started', 0)));
     expect(line).toMatchObject({ width: 3, gradientColors: [0xff2892ff, 0xff45fcde] });
     expect(line.points[0]).toEqual({ latitude: 20, longitude: 20 });
   });
@@ -299,7 +300,7 @@ describe('map layers', () => {
     ['before the first position', withStatus(HomeStateDriverStatus.online({ orderRequests: [] })), 1500, 0],
     ['offline', withStatus(HomeStateDriverStatus.offline(), { driverLocation: car }), 1500, 0],
   ])('the search circle %s', (_label, state, radius, count) => {
-    const circles = HomeState.circleMarkers(state, radius);
+    const circles = HomeStateMapX.circleMarkers(state, radius);
     expect(circles).toHaveLength(count);
     if (count === 1) {
       expect(circles[0]).toMatchObject({
@@ -323,6 +324,6 @@ describe('map layers', () => {
     ],
     ['online with requests', HomeStateDriverStatus.online({ orderRequests: [a] }), 'mapBox', [100, 100, 100, 450]],
   ])('the padding %s', (_label, status, provider, [left, top, right, bottom]) => {
-    expect(HomeState.mapPadding(withStatus(status), provider)).toEqual({ left, top, right, bottom });
+    expect(HomeStateMapX.mapPadding(withStatus(status), provider)).toEqual({ left, top, right, bottom });
   });
 });

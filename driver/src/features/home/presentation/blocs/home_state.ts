@@ -1,15 +1,9 @@
 import { dequal } from 'dequal';
 import { DriverLocation, type DriverLocationJson } from '@kerno/common/core/entities/driver_location';
 import { JsonDecodingError, parseIsoDateTime, readUnionTag } from '@kerno/common/core/entities/json';
-import type { CircleMarker } from '@kerno/generic_map/interfaces/circle_marker';
-import type { EdgeInsets } from '@kerno/generic_map/interfaces/edge_insets';
-import type { MapProviderEnum } from '@kerno/generic_map/interfaces/map_provider_enum';
-import type { CustomMarker } from '@kerno/generic_map/interfaces/marker';
-import type { PolyLineLayer } from '@kerno/generic_map/interfaces/polyline_layer';
 import { OrderEntity, type OrderEntityJson } from '@kerno/driver/core/entities/order_entity';
 import { OrderRequestEntity, type OrderRequestEntityJson } from '@kerno/driver/core/entities/order_request_entity';
 import { Failure, type FailureTag } from '@kerno/driver/core/error/failure';
-import { HomeStateMapX } from './home_state_map';
 
 // ---------------------------------------------------------------------------------------------
 // Trip page
@@ -371,18 +365,6 @@ export const HomeState = {
       `error: ${failureText(state.error)}, driverStatus: ${HomeStateDriverStatus.toString(state.driverStatus)})`
     );
   },
-
-  // Map layers, derived afresh from the state at every call.
-
-  /** The markers of the map: places, route caps and the driver's car, by the driver status. */
-  markers: (state: HomeState): CustomMarker[] => HomeStateMapX.markers(state),
-  /** The route line of the request on show or of the trip. */
-  polylines: (state: HomeState): PolyLineLayer[] => HomeStateMapX.polylines(state),
-  /** The search-radius circle around the driver while online. */
-  circleMarkers: (state: HomeState, searchRadius?: number | null): CircleMarker[] =>
-    HomeStateMapX.circleMarkers(state, searchRadius),
-  /** The insets that keep the map's content clear of the cards. */
-  mapPadding: (state: HomeState, provider: MapProviderEnum): EdgeInsets => HomeStateMapX.mapPadding(state, provider),
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -95,7 +95,7 @@ describe('cancel ride dialog', () => {
 
   it.each([
     ['an empty list', () => success<CancelReasonEntity[]>([]), null],
-    ['a failure', () => failure<CancelReasonEntity[]>(Failure.server()), 'Server Error'],
+    ['a failure', () => failure<CancelReasonEntity[]>(Failure.server()), 'Server error'],
   ])('with %s shows no rows and keeps the confirmation disabled', async (_name, answer, text) => {
     kit.repository.cancelReasonsAnswer = answer;
     renderTrip(<Opener />);
@@ -106,42 +106,56 @@ describe('cancel ride dialog', () => {
     expect(confirmButton()).toBeDisabled();
   });
 
-  it.each([
-    ['the trip ends', () => HomeStateDriverStatus.initial(), 'Ride has been canceled successfully'],
-    [
-      'the trip carries a refusal',
-      () => HomeStateDriverStatus.onTrip({ order: trip, error: Failure.error('CANCEL_NOT_ALLOWED') }),
-      'Cancellation of an already started ride is not possible.',
-    ],
-    [
-      'the trip carries a failure',
-      () => HomeStateDriverStatus.onTrip({ order: trip, error: Failure.connection() }),
-      'Connection error',
-    ],
-  ])('closes with a snack bar when %s', async (_name, status, message) => {
+  /** Opens the dialog with the reasons loaded and confirms the first one. */
+  const confirmFirst = async () => {
+    kit.repository.cancelReasonsAnswer = () => success(reasons);
     renderTrip(<Opener />);
     await open();
-    act(() => kit.homeBloc.show(homeStateWith(status())));
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await settle();
+    fireEvent.click(screen.getByText('Rider not there'));
+    fireEvent.click(confirmButton());
+  };
+
+  it('closes saying so when its own cancellation ends the trip', async () => {
+    kit.homeBloc.respond = () => kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.initial()));
+    await confirmFirst();
+    expect(await screen.findByText('Ride has been canceled successfully')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Ride Cancellation' })).not.toBeInTheDocument());
   });
 
-  it('stays open for a trip update without an error', async () => {
-    renderTrip(<Opener />);
-    await open();
-    act(() =>
-      kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.onTrip({ order: { ...trip, etaPickupAt: new Date() } }))),
-    );
-    await settle();
-    expect(screen.getByRole('dialog', { name: 'Ride Cancellation' })).toBeInTheDocument();
+  it('closes without a success text when its cancellation failed (the home screen shows the failure)', async () => {
+    kit.homeBloc.respond = () =>
+      kit.homeBloc.show(
+        homeStateWith(HomeStateDriverStatus.onTrip({ order: trip, error: Failure.error('CANCEL_NOT_ALLOWED') })),
+      );
+    await confirmFirst();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Ride Cancellation' })).not.toBeInTheDocument());
+    expect(screen.queryByText('Ride has been canceled successfully')).not.toBeInTheDocument();
   });
 
-  it('closes for a new state that still carries an error from before it opened', async () => {
-    const refused = HomeStateDriverStatus.onTrip({ order: trip, error: Failure.error('CANCEL_NOT_ALLOWED') });
-    kit.homeBloc.show(homeStateWith(refused));
+  it('sends its confirmation once while the answer is awaited', async () => {
+    kit.homeBloc.respond = () => new Promise(() => undefined);
+    await confirmFirst();
+    fireEvent.click(confirmButton());
+    fireEvent.click(confirmButton());
+    expect(kit.homeBloc.sent).toHaveLength(1);
+    expect(confirmButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['a trip update without an error', HomeStateDriverStatus.onTrip({ order: { ...trip, etaPickupAt: new Date() } })],
+    [
+      'a new state that still carries an error from before it opened',
+      HomeStateDriverStatus.onTrip({ order: { ...trip, etaPickupAt: new Date() }, error: Failure.error('X') }),
+    ],
+    ['the trip ending by itself', HomeStateDriverStatus.initial()],
+  ])('stays open for %s', async (_name, status) => {
+    kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.onTrip({ order: trip, error: Failure.error('X') })));
     renderTrip(<Opener />);
     await open();
-    act(() => kit.homeBloc.show(homeStateWith({ ...refused, order: { ...trip, etaPickupAt: new Date() } })));
-    expect(await screen.findByText('Cancellation of an already started ride is not possible.')).toBeInTheDocument();
+    act(() => kit.homeBloc.show(homeStateWith(status)));
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Ride Cancellation' })).toBeInTheDocument();
+    expect(screen.queryByText('Ride has been canceled successfully')).not.toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useRef, useState } from 'react';
-import { useBlocListener, useBlocState } from '@kerno/common/core/bloc/hooks';
+import { useRef, useState } from 'react';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
 import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
 import { AppRadioButton } from '@kerno/common/core/presentation/buttons/app_radio_button';
@@ -19,12 +19,10 @@ import { HomeEvent } from '../blocs/home_event';
 import { CrossFade } from '../components/cross_fade';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { useTripDialogType } from '../trip_dialogs/trip_links';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
 // The animation player is large; it loads with the first loading view.
-const LoadingAnimation = lazy(() =>
-  import('@kerno/common/core/presentation/components/app_lottie').then((m) => ({ default: m.LoadingAnimation })),
-);
-
 interface ReasonRowProps {
   reason: CancelReasonEntity;
   selected: CancelReasonEntity | null;
@@ -53,13 +51,9 @@ function ReasonsContent({ state, ...row }: { state: CancelReasonState } & Omit<R
     case 'initial':
       return null;
     case 'loading':
-      return (
-        <Suspense fallback={<Box role="progressbar" aria-busy sx={{ height: 300 }} />}>
-          <LoadingAnimation width="100%" height={300} />
-        </Suspense>
-      );
+      return <LoadingView height={300} />;
     case 'error':
-      return <Typography variant="bodyMedium">{state.message}</Typography>;
+      return <ErrorWithRetry message={state.message} onRetry={() => locator.get(CancelReasonCubit).onStarted()} />;
     case 'loaded':
       return (
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -77,8 +71,8 @@ export interface CancelRideReasonDialogProps {
 }
 
 /**
- * Cancels the ride for a reason from the platform's list. It stays open until the home state
- * answers: the trip gone means the cancellation went through; an error on the trip means it did not.
+ * Cancels the ride for a reason from the platform's list. It stays open until the server answers its
+ * confirmation (sent once): the trip gone means the cancellation went through and says so.
  */
 export function CancelRideReasonDialog({ orderId, handle }: CancelRideReasonDialogProps) {
   const s = useS();
@@ -95,25 +89,21 @@ export function CancelRideReasonDialog({ orderId, handle }: CancelRideReasonDial
   const state = useBlocState(cubit);
   const [selectedReason, setSelectedReason] = useState<CancelReasonEntity | null>(null);
 
-  const answered = useRef(false);
-  useBlocListener(homeBloc, (home) => {
-    if (answered.current) return;
-    const status = home.driverStatus;
-    if (status.runtimeType === 'initial') {
-      answered.current = true;
-      handle.close();
-      showSnackBar(s.cancelRideSuccess);
-    } else if (status.runtimeType === 'onTrip' && status.error !== null) {
-      answered.current = true;
-      handle.close();
-      showSnackBar(status.error.localizedMessage(s));
-    }
-  });
-
+  // Only the answer to this dialog's own confirmation counts; a failure is announced by the home screen.
+  const [sending, setSending] = useState(false);
   const confirm = (reason: CancelReasonEntity) => {
+    if (sending) return;
+    setSending(true);
     homeBloc
       .add(HomeEvent.onCancelOrder({ orderId, reasonId: reason.id, reasonNote: null }))
-      .catch(reportUncaughtError);
+      .then(() => {
+        const status = homeBloc.state.driverStatus;
+        const cancelled = status.runtimeType !== 'onTrip' || status.order.id !== orderId;
+        handle.close();
+        if (cancelled) showSnackBar(s.cancelRideSuccess);
+      })
+      .catch(reportUncaughtError)
+      .finally(() => setSending(false));
   };
 
   return (
@@ -133,8 +123,8 @@ export function CancelRideReasonDialog({ orderId, handle }: CancelRideReasonDial
           text={s.confirmAndCancelRide}
           color="#BA1A1A"
           useTitleStyle
-          isDisabled={selectedReason === null}
-          onPressed={selectedReason === null ? undefined : () => confirm(selectedReason)}
+          isDisabled={selectedReason === null || sending}
+          onPressed={selectedReason === null || sending ? undefined : () => confirm(selectedReason)}
         />
       }
       secondaryAction={<AppTextButton text={s.goBackToRide} onPressed={() => handle.close()} />}

@@ -93,21 +93,30 @@ describe('chat sheet', () => {
     fireEvent.click(sendButton());
     await settle();
 
-    expect(await screen.findByText('Connectivity Error')).toBeInTheDocument();
+    expect(await screen.findByText('Connection error')).toBeInTheDocument();
     expect(input()).toHaveValue('Hello');
     expect(sendButton()).toBeEnabled();
     expect(kit.homeBloc.sent).toEqual([]);
   });
 
-  it('sends an emptied line as it is, and twice for two presses before the answer', async () => {
+  it.each([
+    ['an emptied line', ['x', '']],
+    ['a blank line', ['   ']],
+  ])('cannot send %s', (_label, typed) => {
     renderTrip(<ChatSheet order={order('started')} />);
-    type('x');
-    type('');
-    expect(sendButton()).toBeEnabled();
+    for (const text of typed) type(text);
+    expect(sendButton()).toBeDisabled();
+    fireEvent.click(sendButton());
+    expect(kit.repository.callsOf('sendMessage')).toEqual([]);
+  });
+
+  it('sends once for two presses before the answer', async () => {
+    renderTrip(<ChatSheet order={order('started')} />);
+    type('On my way');
     fireEvent.click(sendButton());
     fireEvent.click(sendButton());
     await settle();
-    expect(kit.repository.callsOf('sendMessage').map(([, text]) => text)).toEqual(['', '']);
+    expect(kit.repository.callsOf('sendMessage').map(([, text]) => text)).toEqual(['On my way']);
   });
 
   it('shows a message that arrives on the order without any action', () => {

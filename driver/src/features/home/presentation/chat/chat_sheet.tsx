@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
@@ -14,7 +13,7 @@ import { locator } from '../../../../config/service_locator';
 import { OrderEntity } from '../../../../core/entities/order_entity';
 import { useS } from '../../../../l10n/messages';
 import { HomeRepository } from '../../domain/repositories/home_repository';
-import { sendHomeEvent } from '../active_order/send_home_event';
+import { sendHomeEvent, useOneAtATime } from '../active_order/send_home_event';
 import { HomeBloc } from '../blocs/home_bloc';
 import { HomeEvent } from '../blocs/home_event';
 import { TripLinks } from '../trip_dialogs/trip_links';
@@ -31,18 +30,18 @@ export function ChatSheet({ order }: ChatSheetProps) {
   // Rebuilds on every home state; what it shows is the order passed with each rebuild.
   useBlocState(locator.get(HomeBloc));
   const [text, setText] = useState('');
-  /** The text last typed; none until the first edit and again after a successful send. */
-  const [messageText, setMessageText] = useState<string | null>(null);
+  const sending = useOneAtATime();
+  // A blank line is no message; one message at a time while it is on its way.
+  const canSend = text.trim() !== '' && !sending.running;
 
   const send = async (message: string) => {
     const result = await locator.get(HomeRepository).sendMessage(order.id, message);
     result.match(
       (sent) => {
-        sendHomeEvent(HomeEvent.messageSent({ message: sent }));
+        void sendHomeEvent(HomeEvent.messageSent({ message: sent }));
         setText('');
-        setMessageText(null);
       },
-      (failure) => showSnackBar(failure.errorMessage),
+      (failure) => showSnackBar(failure.localizedMessage(s)),
     );
   };
 
@@ -83,11 +82,11 @@ export function ChatSheet({ order }: ChatSheetProps) {
           padding: '0 16px',
         }}
       >
-        {order.chatMessages.map((message, index) =>
+        {order.chatMessages.map((message) =>
           message.isSender ? (
-            <ChatItemMe key={index} text={message.message} time={message.createdAt} />
+            <ChatItemMe key={message.id} text={message.message} time={message.createdAt} />
           ) : (
-            <ChatItemOtherPerson key={index} text={message.message} time={message.createdAt} />
+            <ChatItemOtherPerson key={message.id} text={message.message} time={message.createdAt} />
           ),
         )}
       </Box>
@@ -95,17 +94,14 @@ export function ChatSheet({ order }: ChatSheetProps) {
         <InputBase
           value={text}
           placeholder={s.typeAMessage}
-          onChange={(event) => {
-            setText(event.target.value);
-            setMessageText(event.target.value);
-          }}
+          onChange={(event) => setText(event.target.value)}
           inputProps={{ 'aria-label': s.typeAMessage }}
           sx={{ flex: 1, minWidth: 0 }}
         />
         <AppIconButton
           icon={61026}
           aria-label="Send"
-          onPressed={messageText === null ? undefined : () => void send(messageText).catch(reportUncaughtError)}
+          onPressed={canSend ? () => void sending.run(() => send(text)) : undefined}
         />
       </Box>
     </Box>

@@ -14,6 +14,7 @@ import { SettingsCubit, SettingsState } from '../../../../core/blocs/settings_cu
 import { LatLngX } from '../../../../core/extensions/lat_lng';
 import { HomeBloc } from '../blocs/home_bloc';
 import { HomeState } from '../blocs/home_state';
+import { HomeStateMapX } from '../blocs/home_state_map';
 
 /** Where the camera starts. */
 export const initialPlace = PlaceEntity.create({
@@ -55,7 +56,7 @@ export type CameraMove =
 
 /** The camera rule of a new home state, with the search radius of the sign-in held at that moment. */
 export function cameraForHomeState(state: HomeState, searchRadius: number | null): CameraMove | null {
-  const markers = HomeState.markers(state);
+  const markers = HomeStateMapX.markers(state);
   const first = markers[0];
   if (!first) return null;
   const target = first.position;
@@ -73,7 +74,7 @@ export function cameraForHomeState(state: HomeState, searchRadius: number | null
 
 /** The camera rule of a new search radius, against the home state shown. */
 export function cameraForSearchRadius(state: HomeState, searchRadius: number | null): CameraMove | null {
-  const first = HomeState.markers(state)[0];
+  const first = HomeStateMapX.markers(state)[0];
   if (!first) return null;
   const status = state.driverStatus;
   if (status.runtimeType === 'online') {
@@ -147,11 +148,11 @@ export function HomeMapView() {
   );
 
   // Layers are made once per home state, so the backend redraws only what changed.
-  const markers = useMemo(() => HomeState.markers(homeState), [homeState]);
-  const polylines = useMemo(() => HomeState.polylines(homeState), [homeState]);
+  const markers = useMemo(() => HomeStateMapX.markers(homeState), [homeState]);
+  const polylines = useMemo(() => HomeStateMapX.polylines(homeState), [homeState]);
   const searchRadius = searchRadiusOf(authState);
-  const circleMarkers = useMemo(() => HomeState.circleMarkers(homeState, searchRadius), [homeState, searchRadius]);
-  const padding = useMemo(() => HomeState.mapPadding(homeState, mapProvider), [homeState, mapProvider]);
+  const circleMarkers = useMemo(() => HomeStateMapX.circleMarkers(homeState, searchRadius), [homeState, searchRadius]);
+  const padding = useMemo(() => HomeStateMapX.mapPadding(homeState, mapProvider), [homeState, mapProvider]);
 
   // The layouts resize the map with every change of the card below it; a camera move waiting for the
   // map to settle waits for the new size too.

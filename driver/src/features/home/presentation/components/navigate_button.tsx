@@ -11,14 +11,18 @@ import { useDialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { mapControlDialogs } from './map_control_dialogs';
 
 /**
- * The waypoint the driver is heading to: the one after the last reached (the pick-up point before
- * any is reached). Past the end, as while a payment is awaited, the last waypoint.
+ * The waypoint the driver is heading to: the pick-up point until the rider is picked up (the server
+ * counts the pick-up as reached from the acceptance on), then the one after the last reached. Past
+ * the end, as while a payment is awaited, the last waypoint.
  */
-export function nextWaypoint(order: Pick<OrderEntity, 'waypoints' | 'destinationArrivedTo'>): PlaceEntity | null {
+export function nextWaypoint(
+  order: Pick<OrderEntity, 'waypoints' | 'destinationArrivedTo' | 'status'>,
+): PlaceEntity | null {
   const { waypoints } = order;
   if (waypoints.length === 0) return null;
-  const index = (order.destinationArrivedTo ?? -1) + 1;
-  return waypoints[Math.min(Math.max(index, 0), waypoints.length - 1)] ?? null;
+  const pickingUp = order.status === 'driverAccepted' || order.status === 'arrived';
+  const index = pickingUp ? 0 : Math.max(order.destinationArrivedTo ?? 0, 0) + 1;
+  return waypoints[Math.min(index, waypoints.length - 1)] ?? null;
 }
 
 /** On a trip: opens the navigation-app chooser for the next waypoint. */

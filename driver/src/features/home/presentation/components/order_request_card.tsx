@@ -52,10 +52,12 @@ const white = '#FDFCFF';
 export interface OrderRequestCardProps {
   request: OrderRequestEntity;
   onAccept: () => void;
+  /** While set the accept button takes no press: the acceptance waits for its answer. */
+  accepting?: boolean;
 }
 
 /** One ride request: fare, distance, duration, waypoints, the rider's preferences and the accept button. */
-export function OrderRequestCard({ request, onAccept }: OrderRequestCardProps) {
+export function OrderRequestCard({ request, onAccept, accepting = false }: OrderRequestCardProps) {
   const s = useS();
   return (
     <Box
@@ -143,7 +145,7 @@ export function OrderRequestCard({ request, onAccept }: OrderRequestCardProps) {
           </>
         )}
         <Box sx={{ height: 12, flexShrink: 0 }} />
-        <AppPrimaryButton fullWidth onPressed={onAccept}>
+        <AppPrimaryButton fullWidth isDisabled={accepting} onPressed={onAccept}>
           {s.acceptOrder}
         </AppPrimaryButton>
       </Box>

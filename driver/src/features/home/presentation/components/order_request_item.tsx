@@ -1,13 +1,23 @@
-import { locator } from '../../../../config/service_locator';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
-import { HomeBloc } from '../blocs/home_bloc';
+import { useHomeAction } from '../active_order/send_home_event';
+import { HomeEvent } from '../blocs/home_event';
 import { OrderRequestCard } from './order_request_card';
 
 export interface OrderRequestItemProps {
   request: OrderRequestEntity;
 }
 
-/** A ride request card whose button accepts the request; the home state that follows replaces it. */
+/**
+ * A ride request card whose button accepts the request, once per press until the server answered;
+ * the home state that follows replaces it.
+ */
 export function OrderRequestItem({ request }: OrderRequestItemProps) {
-  return <OrderRequestCard request={request} onAccept={() => locator.get(HomeBloc).onAcceptOrder(request)} />;
+  const accept = useHomeAction();
+  return (
+    <OrderRequestCard
+      request={request}
+      accepting={accept.running}
+      onAccept={() => void accept.send(HomeEvent.onAcceptOrder({ request }))}
+    />
+  );
 }

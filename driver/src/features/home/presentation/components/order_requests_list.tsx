@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
 import { OrderRequestItem } from './order_request_item';
+import { requestKeys } from './order_requests_page_view';
 
 export interface OrderRequestsListProps {
   requests: readonly OrderRequestEntity[];
@@ -8,6 +9,7 @@ export interface OrderRequestsListProps {
 
 /** The wide-screen list of ride request cards; the map keeps showing the first request. */
 export function OrderRequestsList({ requests }: OrderRequestsListProps) {
+  const keys = requestKeys(requests);
   return (
     <Box
       role="list"
@@ -22,8 +24,8 @@ export function OrderRequestsList({ requests }: OrderRequestsListProps) {
         '& [data-testid="order-request"]': { width: '100%' },
       }}
     >
-      {requests.map((request) => (
-        <Box key={request.id} role="listitem" sx={{ display: 'flex', flexShrink: 0 }}>
+      {requests.map((request, index) => (
+        <Box key={keys[index]} role="listitem" sx={{ display: 'flex', flexShrink: 0 }}>
           <OrderRequestItem request={request} />
         </Box>
       ))}

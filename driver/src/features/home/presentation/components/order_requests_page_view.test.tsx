@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { locator } from '../../../../config/service_locator';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { HomeEvent } from '../blocs/home_event';
 import { installHomeTestKit, renderInApp, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
-import { OrderRequestsPageView, pageAt } from './order_requests_page_view';
+import { OrderRequestsList } from './order_requests_list';
+import { OrderRequestsPageView, pageAt, requestKeys } from './order_requests_page_view';
 
 describe('request pager', () => {
   let kit: HomeTestKit;
@@ -47,6 +48,25 @@ describe('request pager', () => {
       </AppLocalizations>,
     );
     expect(kit.homeBloc.sent).toEqual([]);
+  });
+
+  it('reports the last of six pages too', () => {
+    const six = Array.from({ length: 6 }, (_, i) => sampleRequest({ id: `r${i + 1}` }));
+    renderInApp(<OrderRequestsPageView requests={six} />);
+    // The furthest a 400 px pager scrolls: five pages of 360 px.
+    scrollTo(1800);
+    expect(kit.homeBloc.sent).toEqual([HomeEvent.onOrderRequestPageChanged({ request: six[5]! })]);
+  });
+
+  it.each([390, 1440])('at %s px shows a request listed twice as two cards with keys of their own', (width) => {
+    const duplicate = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    const twice = [first, second, first];
+    renderInApp(width < 1280 ? <OrderRequestsPageView requests={twice} /> : <OrderRequestsList requests={twice} />);
+    expect(screen.getAllByTestId('order-request')).toHaveLength(3);
+    expect(duplicate.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    expect(requestKeys(twice)).toEqual(['r1', 'r2', 'r1#1']);
+    duplicate.mockRestore();
   });
 
   it.each([

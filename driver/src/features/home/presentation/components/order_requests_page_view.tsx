@@ -16,6 +16,19 @@ export function pageAt(scrollOffset: number, viewportWidth: number, pageCount: n
   return Math.min(pageCount - 1, Math.max(0, Math.round(Math.abs(scrollOffset) / pageWidth)));
 }
 
+/**
+ * A key per card that stays with its request while the list changes; a request listed twice (the
+ * server may send one id twice) gets a second key of its own.
+ */
+export function requestKeys(requests: readonly OrderRequestEntity[]): string[] {
+  const seen = new Map<string, number>();
+  return requests.map((request) => {
+    const count = seen.get(request.id) ?? 0;
+    seen.set(request.id, count + 1);
+    return count === 0 ? request.id : `${request.id}#${count}`;
+  });
+}
+
 export interface OrderRequestsPageViewProps {
   requests: readonly OrderRequestEntity[];
 }
@@ -26,6 +39,9 @@ export interface OrderRequestsPageViewProps {
  */
 export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) {
   const shownPage = useRef(0);
+  const keys = requestKeys(requests);
+  // The edges are spacers, not padding: a flex item's share is of the content box, so padding would
+  // shrink every page below its share of the viewport.
   const onScroll = (element: HTMLDivElement) => {
     const page = pageAt(element.scrollLeft, element.clientWidth, requests.length);
     if (page === shownPage.current) return;
@@ -49,13 +65,12 @@ export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) 
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
-          paddingInline: `${((1 - pageViewportFraction) / 2) * 100}%`,
-          boxSizing: 'border-box',
         }}
       >
-        {requests.map((request) => (
+        <Box aria-hidden sx={{ flex: `0 0 ${((1 - pageViewportFraction) / 2) * 100}%` }} />
+        {requests.map((request, index) => (
           <Box
-            key={request.id}
+            key={keys[index]}
             role="listitem"
             sx={{
               flex: `0 0 ${pageViewportFraction * 100}%`,
@@ -72,6 +87,7 @@ export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) 
             <OrderRequestItem request={request} />
           </Box>
         ))}
+        <Box aria-hidden sx={{ flex: `0 0 ${((1 - pageViewportFraction) / 2) * 100}%` }} />
       </Box>
     </Box>
   );

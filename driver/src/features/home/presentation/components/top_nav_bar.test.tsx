@@ -4,6 +4,7 @@ import { LocationState } from '../../../../core/blocs/location_bloc';
 import { locator } from '../../../../config/service_locator';
 import { LocationPermission } from '../../../../core/datasources/location_datasource';
 import { DriverStatus } from '../../../../core/entities/driver_status';
+import type { OrderStatus } from '@kerno/common/core/enums/order_status';
 import { OrderEntity } from '../../../../core/entities/order_entity';
 import { HomeEvent } from '../blocs/home_event';
 import { HomeStateDriverStatus } from '../blocs/home_state';
@@ -108,15 +109,17 @@ describe('top bar', () => {
       expect(kit.homeBloc.sent).toEqual(events);
     });
 
-    it('goes on to the service check when the permission request is dismissed', async () => {
+    it('stops when the permission request is dismissed: no service check, nothing sent', async () => {
       kit.location.permission = LocationPermission.denied;
       kit.location.serviceEnabled = false;
-      kit.location.serviceAfterRequest = false;
+      kit.location.serviceAfterRequest = true;
       showBar(HomeStateDriverStatus.offline());
       fireEvent.click(screen.getByRole('switch'));
       await screen.findByText('Location permission');
       fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-      await waitFor(() => expect(kit.location.requests).toEqual(['service']));
+      await waitFor(() => expect(screen.queryByText('Location permission')).not.toBeInTheDocument());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(kit.location.requests).toEqual([]);
       expect(kit.homeBloc.sent).toEqual([]);
     });
 
@@ -210,14 +213,19 @@ describe('map buttons', () => {
     expect(kit.homeBloc.sent).toHaveLength(reports);
   });
 
-  it.each([
-    [null, 3, 0],
-    [0, 3, 1],
-    [1, 3, 2],
-    [2, 3, 2],
-  ])('after waypoint %s of %s the navigate button targets waypoint %s', (arrivedTo, count, target) => {
+  it.each<[OrderStatus, number | null, number]>([
+    // Until the pick-up the target is the pick-up point, whatever the server counts as reached.
+    ['driverAccepted', null, 0],
+    ['driverAccepted', 0, 0],
+    ['arrived', 0, 0],
+    ['started', null, 1],
+    ['started', 0, 1],
+    ['started', 1, 2],
+    ['started', 2, 2],
+    ['waitingForPostPay', 2, 2],
+  ])('on an order %s after waypoint %s of 3 the navigate button targets waypoint %s', (status, arrivedTo, target) => {
     const order = OrderEntity.testOrder();
-    const waypoints = Array.from({ length: count }, (_, i) => ({ ...order.waypoints[0]!, address: `Stop ${i}` }));
-    expect(nextWaypoint({ waypoints, destinationArrivedTo: arrivedTo })?.address).toBe(`Stop ${target}`);
+    const waypoints = Array.from({ length: 3 }, (_, i) => ({ ...order.waypoints[0]!, address: `Stop ${i}` }));
+    expect(nextWaypoint({ waypoints, destinationArrivedTo: arrivedTo, status })?.address).toBe(`Stop ${target}`);
   });
 });

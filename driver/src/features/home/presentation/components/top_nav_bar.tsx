@@ -39,7 +39,8 @@ export async function goOnline(dialogs: DialogRoute, prompts: MapControlDialogs 
   const permission = await datasource.getLocationPermissionStatus();
   if (permission === LocationPermission.denied) {
     const granted = await dialogs.show<boolean>((handle) => prompts.locationPermissionRequest(handle));
-    if (granted === false) return;
+    // Only an allowed request goes on; dismissing the dialog is no consent.
+    if (granted !== true) return;
   } else if (permission === LocationPermission.deniedForever) {
     void dialogs.show<void>((handle) => prompts.locationPermissionDeniedForever(handle));
     return;

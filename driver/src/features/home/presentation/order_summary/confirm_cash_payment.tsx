@@ -4,7 +4,7 @@ import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_b
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { useS } from '../../../../l10n/messages';
-import { sendHomeEvent } from '../active_order/send_home_event';
+import { useHomeAction } from '../active_order/send_home_event';
 import { HomeEvent } from '../blocs/home_event';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { useTripDialogType } from '../trip_dialogs/trip_links';
@@ -20,6 +20,7 @@ export interface ConfirmCashPaymentProps {
 /** The driver confirms that the rider paid the fare in cash, which ends the trip. */
 export function ConfirmCashPayment({ orderId, amount, currency, handle }: ConfirmCashPaymentProps) {
   const s = useS();
+  const settle = useHomeAction();
   return (
     <AppResponsiveDialog
       type={useTripDialogType()}
@@ -34,8 +35,9 @@ export function ConfirmCashPayment({ orderId, amount, currency, handle }: Confir
       content={<Box sx={{ width: '100%' }} />}
       primaryAction={
         <AppPrimaryButton
+          isDisabled={settle.running}
           onPressed={() => {
-            sendHomeEvent(HomeEvent.paidInCash({ orderId, amount }));
+            void settle.send(HomeEvent.paidInCash({ orderId, amount }));
             handle.close();
           }}
         >

@@ -5,7 +5,10 @@ import { useState } from 'react';
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { OrderEntity } from '../../../../core/entities/order_entity';
 import { useS } from '../../../../l10n/messages';
-import { sendHomeEvent } from '../active_order/send_home_event';
+import { locator } from '../../../../config/service_locator';
+import type { Failure } from '../../../../core/error/failure';
+import { useHomeAction } from '../active_order/send_home_event';
+import { HomeBloc } from '../blocs/home_bloc';
 import { HomeEvent } from '../blocs/home_event';
 import { RiderBlock, SheetHeaderBand, TripEndFrame } from '../order_summary/order_summary';
 
@@ -44,21 +47,27 @@ export interface RateRiderSheetProps {
 /** After the payment: the driver gives the rider up to five stars, or closes without rating. */
 export function RateRiderSheet({ order }: RateRiderSheetProps) {
   const s = useS();
-  /** Whole stars chosen; none until the driver picks. */
+  /** Whole stars chosen, one at least; none until the driver picks. */
   const [rating, setRating] = useState<number | null>(null);
-  /** What the bar shows: the value it last reported, or the rating once that changes. */
-  const [barValue, setBarValue] = useState(0);
+  /** The failure of this sheet's last submission, shown until the next one. */
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const review = useHomeAction();
   const starSize = rating === null ? 46 : 32;
 
-  const onRated = (value: number) => {
-    const whole = Math.trunc(value);
-    setBarValue(whole !== rating ? whole : value);
-    setRating(whole);
+  const onRated = (value: number) => setRating(Math.min(5, Math.max(1, Math.round(value))));
+
+  const submit = (chosen: number | null) => {
+    setFailure(null);
+    void review.send(HomeEvent.reviewSubmitted({ orderId: order.id, rating: chosen })).then(() => {
+      // A refused rating keeps this page, with its failure on the trip.
+      const status = locator.get(HomeBloc).state.driverStatus;
+      if (status.runtimeType === 'onTrip' && status.page.runtimeType === 'rate') setFailure(status.error);
+    });
   };
 
   return (
     <TripEndFrame testId="rate-rider-sheet">
-      <SheetHeaderBand height={300} onClose={() => sendHomeEvent(HomeEvent.reviewSubmitted({ orderId: order.id }))} />
+      <SheetHeaderBand height={300} onClose={review.running ? undefined : () => submit(null)} />
       <RiderBlock order={order} />
       <Box sx={{ height: 16 }} />
       <Typography variant="titleLarge" sx={{ textAlign: 'center' }}>
@@ -68,8 +77,8 @@ export function RateRiderSheet({ order }: RateRiderSheetProps) {
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <Rating
           name={`rating-${order.id}`}
-          value={barValue}
-          precision={0.5}
+          value={rating ?? 0}
+          precision={1}
           max={5}
           onChange={(_event, value) => {
             // A press on the value already shown would clear it; the bar keeps what it showed instead.
@@ -80,6 +89,15 @@ export function RateRiderSheet({ order }: RateRiderSheetProps) {
           sx={{ '& .MuiRating-icon': { width: 46, justifyContent: 'center' } }}
         />
       </Box>
+      {failure !== null && (
+        <Typography
+          role="alert"
+          variant="bodyMedium"
+          sx={{ textAlign: 'center', color: '#BA1A1A', paddingTop: '12px' }}
+        >
+          {failure.localizedMessage(s)}
+        </Typography>
+      )}
       <Box sx={{ flex: 1, minHeight: 16 }} />
       <Box
         sx={{
@@ -91,10 +109,8 @@ export function RateRiderSheet({ order }: RateRiderSheetProps) {
       >
         <AppPrimaryButton
           fullWidth
-          isDisabled={rating === null}
-          onPressed={
-            rating === null ? undefined : () => sendHomeEvent(HomeEvent.reviewSubmitted({ orderId: order.id, rating }))
-          }
+          isDisabled={rating === null || review.running}
+          onPressed={rating === null ? undefined : () => submit(rating)}
         >
           {s.submitFeedback}
         </AppPrimaryButton>

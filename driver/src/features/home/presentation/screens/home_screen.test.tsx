@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { SnackBarProvider } from '@kerno/common/core/presentation/components/snack_bar';
 import { locator } from '../../../../config/service_locator';
 import { LocationState } from '../../../../core/blocs/location_bloc';
 import { RouteCubit } from '../../../../core/router/route_cubit';
 import { OrderEntity } from '../../../../core/entities/order_entity';
+import { Failure } from '../../../../core/error/failure';
 import { HomeEvent } from '../blocs/home_event';
 import { HomeStateDriverStatus } from '../blocs/home_state';
 import {
@@ -17,7 +18,8 @@ import {
   type HomeTestKit,
 } from '../home_test_fixtures';
 import { desktopLayout, mobileLayout } from './home_layouts';
-import { AppLifecycle, HomeScreen } from './home_screen';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
+import { HomeScreen, ServerReconnections } from './home_screen';
 
 describe('phone layout', () => {
   const size = { width: 390, height: 800 };
@@ -86,6 +88,7 @@ describe('wide layout', () => {
 describe('home screen', () => {
   let kit: HomeTestKit;
   let resume: () => void;
+  let reconnect: () => void;
   const innerWidth = window.innerWidth;
 
   beforeEach(() => {
@@ -93,6 +96,10 @@ describe('home screen', () => {
     locator.registerSingleton(RouteCubit, () => new RouteCubit());
     vi.spyOn(AppLifecycle, 'addResumeListener').mockImplementation((onResumed) => {
       resume = onResumed;
+      return () => undefined;
+    });
+    vi.spyOn(ServerReconnections, 'addListener').mockImplementation((onReconnected) => {
+      reconnect = onReconnected;
       return () => undefined;
     });
   });
@@ -132,6 +139,47 @@ describe('home screen', () => {
     expect(kit.homeBloc.sent).toEqual([started(samplePosition), started(null)]);
     expect(requestUserInfo).toHaveBeenCalledTimes(2);
   });
+
+  it('reads the profile afresh when the live connection comes back', () => {
+    showScreen();
+    kit.homeBloc.sent.length = 0;
+    reconnect();
+    expect(kit.homeBloc.sent).toEqual([started(null)]);
+  });
+
+  it.each<[string, HomeStateDriverStatus, string[]]>([
+    ['online', HomeStateDriverStatus.online({ orderRequests: [] }), ['startGettingLocationUpdates']],
+    ['on a trip', HomeStateDriverStatus.onTrip({ order: OrderEntity.testOrder() }), ['startGettingLocationUpdates']],
+    ['offline', HomeStateDriverStatus.offline(), []],
+  ])('tracks the position from the start for a restored status %s', (_label, status, calls) => {
+    kit.homeBloc.show(homeStateWith(status));
+    showScreen();
+    expect(kit.locationBloc.calls).toEqual(calls);
+  });
+
+  it.each([
+    [Failure.error('ORDER_NOT_AVAILABLE'), 'ORDER_NOT_AVAILABLE'],
+    [Failure.connection(), 'Connection error'],
+  ])('says a failed action in the snack bar: %s', async (failure, text) => {
+    showScreen();
+    act(() => kit.homeBloc.fail(failure));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each([390, 1440])(
+    'at %s px is never blank: a loader while the profile loads, the failure with a retry',
+    async (width) => {
+      kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.initial()));
+      showScreen(width);
+      expect(within(screen.getByTestId('home-profile-load')).getByRole('progressbar')).toBeInTheDocument();
+      act(() => kit.homeBloc.show({ ...homeStateWith(HomeStateDriverStatus.initial()), error: Failure.connection() }));
+      const view = await screen.findByRole('alert');
+      expect(view).toHaveTextContent('Connection error');
+      kit.homeBloc.sent.length = 0;
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(kit.homeBloc.sent).toEqual([started(null)]);
+    },
+  );
 
   it('keeps location tracking in step with the driver status and starts again from the initial status', () => {
     showScreen();

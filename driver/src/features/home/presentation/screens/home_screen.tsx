@@ -1,17 +1,23 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
-import { App } from '@capacitor/app';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocSelector, useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
+import { useS as useCommonS } from '@kerno/common/l10n/messages';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { LocationBloc, type LocationState } from '../../../../core/blocs/location_bloc';
+import type { Failure } from '../../../../core/error/failure';
+import { socketReconnections } from '../../../../core/graphql/app_socket_link';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
+import { useS } from '../../../../l10n/messages';
 import { AppDrawer } from '../../../navigation/presentation/app_drawer';
 import { ActiveOrderSlot } from '../active_order/active_order_slot';
 import { HomeBloc } from '../blocs/home_bloc';
@@ -36,14 +42,12 @@ import {
   type MobileLayoutId,
 } from './home_layouts';
 
-/** The application's return to the foreground. */
-export const AppLifecycle = {
-  /** Calls `onResumed` each time the app comes back to the foreground; the answer removes the listener. */
-  addResumeListener(onResumed: () => void): () => void {
-    const handle = App.addListener('resume', onResumed);
-    return () => {
-      void handle.then((listener) => listener.remove()).catch(() => undefined);
-    };
+/** The server's live connection coming back after it was lost. */
+export const ServerReconnections = {
+  /** Calls `onReconnected` each time the websocket is connected again; the answer removes the listener. */
+  addListener(onReconnected: () => void): () => void {
+    const subscription = socketReconnections.subscribe(onReconnected);
+    return () => subscription.unsubscribe();
   },
 };
 
@@ -66,6 +70,38 @@ interface StatusViews {
   readonly bottom: ReactNode;
 }
 
+/** While the profile loads, or after it failed: a loader, or the failure with a retry. */
+function ProfileLoad({ state }: { state: HomeState }) {
+  const s = useS();
+  const common = useCommonS();
+  const failure = state.error;
+  return (
+    <Box
+      data-testid="home-profile-load"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        padding: '24px 16px',
+        backgroundColor: '#FDFCFF',
+        borderRadius: '12px',
+      }}
+    >
+      {failure === null ? (
+        <CircularProgress />
+      ) : (
+        <>
+          <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
+            {failure.localizedMessage(s)}
+          </Typography>
+          <AppPrimaryButton onPressed={restart}>{common.errorPageRetry}</AppPrimaryButton>
+        </>
+      )}
+    </Box>
+  );
+}
+
 function AccessDenied() {
   return (
     <Box sx={{ padding: '16px', backgroundColor: '#FDFCFF' }}>
@@ -83,8 +119,10 @@ export function statusViews(state: HomeState): StatusViews {
   const status = state.driverStatus;
   switch (status.runtimeType) {
     case 'initial':
-    case 'loading':
-      return { key: 'none', card: null, sidebar: null, bottom: null };
+    case 'loading': {
+      const load = <ProfileLoad state={state} />;
+      return { key: state.error === null ? 'loading' : 'loadFailed', card: load, sidebar: null, bottom: load };
+    }
     case 'accessDenied':
       return { key: 'accessDenied', card: <AccessDenied />, sidebar: <AccessDenied />, bottom: <AccessDenied /> };
     case 'offline':
@@ -219,12 +257,31 @@ export function HomeScreen() {
   const homeBloc = locator.get(HomeBloc);
   const locationBloc = locator.get(LocationBloc);
   const { showSnackBar } = useSnackBar();
+  const s = useS();
 
   useEffect(() => {
     void locator.get(AuthBloc).requestUserInfo();
-    locator.get(HomeBloc).onStarted({ driverLocation: currentPosition(locator.get(LocationBloc).state) });
-    return AppLifecycle.addResumeListener(restart);
+    const home = locator.get(HomeBloc);
+    // A restored status that needs the position is tracked from the start, not only after a change.
+    const restored = home.state.driverStatus.runtimeType;
+    if (restored === 'online' || restored === 'onTrip') locator.get(LocationBloc).startGettingLocationUpdates();
+    home.onStarted({ driverLocation: currentPosition(locator.get(LocationBloc).state) });
+    // What happened while the app was away or the socket was down is read afresh.
+    const removeReconnect = ServerReconnections.addListener(restart);
+    const removeResume = AppLifecycle.addResumeListener(restart);
+    return () => {
+      removeReconnect();
+      removeResume();
+    };
   }, []);
+
+  // Every failed action of the driver is said in the snack bar; its control stays for a retry.
+  const showFailure = useRef((failure: Failure) => showSnackBar(failure.localizedMessage(s)));
+  showFailure.current = (failure: Failure) => showSnackBar(failure.localizedMessage(s));
+  useEffect(() => {
+    const subscription = homeBloc.failures.subscribe((failure) => showFailure.current(failure));
+    return () => subscription.unsubscribe();
+  }, [homeBloc]);
 
   useBlocListener(locationBloc, (state) => {
     if (state.runtimeType === 'determined') homeBloc.onLocationUpdated(state.location);

@@ -2,10 +2,10 @@ import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_b
 import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
-import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { HomeRepository } from '../../domain/repositories/home_repository';
+import { useOneAtATime } from '../active_order/send_home_event';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { useTripDialogType } from './trip_links';
 
@@ -18,8 +18,9 @@ export interface SendSOSDialogProps {
 export function SendSOSDialog({ orderId, handle }: SendSOSDialogProps) {
   const s = useS();
   const { showSnackBar } = useSnackBar();
+  const signal = useOneAtATime();
 
-  // Each press sends one more signal; a failure leaves the dialog open for another try.
+  // One signal per press while it is on its way; a failure leaves the dialog open for another try.
   const send = async () => {
     const result = await locator.get(HomeRepository).sendSosSignal(orderId);
     result.match(
@@ -27,7 +28,7 @@ export function SendSOSDialog({ orderId, handle }: SendSOSDialogProps) {
         showSnackBar(s.sosSentSuccessfully);
         handle.close();
       },
-      (failure) => showSnackBar(failure.errorMessage),
+      (failure) => showSnackBar(failure.localizedMessage(s)),
     );
   };
 
@@ -41,7 +42,11 @@ export function SendSOSDialog({ orderId, handle }: SendSOSDialogProps) {
       content={null}
       primaryAction={<AppBorderedButton text={s.goBackToRide} onPressed={() => handle.close()} />}
       secondaryAction={
-        <AppPrimaryButton color={PrimaryButtonColor.error} onPressed={() => void send().catch(reportUncaughtError)}>
+        <AppPrimaryButton
+          color={PrimaryButtonColor.error}
+          isDisabled={signal.running}
+          onPressed={() => void signal.run(send)}
+        >
           {s.confirmAndSendSOS}
         </AppPrimaryButton>
       }

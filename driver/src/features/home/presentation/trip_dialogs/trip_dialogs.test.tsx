@@ -180,6 +180,16 @@ describe('trip dialogs', () => {
     }
   });
 
+  it('sends one signal for two presses while the first is on its way', async () => {
+    kit.repository.sosAnswer = () => new Promise(() => undefined);
+    renderTrip(<Opener build={(handle) => <SendSOSDialog orderId="o7" handle={handle} />} />);
+    const dialog = await open('SOS');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm & Send SOS' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm & Send SOS' }));
+    await settle();
+    expect(kit.repository.callsOf('sendSosSignal')).toEqual([['o7']]);
+  });
+
   it('"Go back to ride" closes the SOS dialog without a signal', async () => {
     renderTrip(<Opener build={(handle) => <SendSOSDialog orderId="o7" handle={handle} />} />);
     fireEvent.click(within(await open('SOS')).getByText('Go back to ride'));
@@ -228,12 +238,16 @@ describe('trip dialogs', () => {
 describe('device links', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('dials the number with its plus sign through a tel: link', () => {
+  it.each([
+    ['without', '6505551234'],
+    ['with', '+6505551234'],
+    ['with spaces and', ' +6505551234 '],
+  ])('dials a number stored %s its plus sign through a tel: link with one plus', (_label, stored) => {
     const clicked: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push(this.href);
     });
-    TripLinks.callPhone('6505551234');
+    TripLinks.callPhone(stored);
     expect(clicked).toEqual(['tel:+6505551234']);
   });
 
@@ -245,6 +259,8 @@ describe('device links', () => {
     for (const [url] of opened.mock.calls) {
       expect(String(url)).toMatch(/^https:\/\//);
       expect(String(url)).toContain('37.39');
+      // The address is the title of the place shown.
+      expect(String(url)).toContain(encodeURIComponent('Castro Street'));
     }
   });
 

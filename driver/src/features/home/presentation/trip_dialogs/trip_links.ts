@@ -23,23 +23,28 @@ function openWebPage(url: string): Promise<void> {
 const webMaps: readonly NavigationApp[] = [
   {
     name: 'Google Maps',
-    showMarker: ({ lat, lng }) => openWebPage(`https://www.google.com/maps/search/?api=1&query=${lat},${lng}`),
+    // The place's address is the marker's label.
+    showMarker: ({ lat, lng, title }) =>
+      openWebPage(`https://maps.google.com/maps?q=${lat},${lng}(${encodeURIComponent(title)})`),
   },
   {
     name: 'OpenStreetMap',
-    showMarker: ({ lat, lng }) =>
-      openWebPage(`https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=17/${lat}/${lng}`),
+    showMarker: ({ lat, lng, title }) =>
+      openWebPage(
+        `https://www.openstreetmap.org/search?query=${encodeURIComponent(title)}&mlat=${lat}&mlon=${lng}#map=17/${lat}/${lng}`,
+      ),
   },
 ];
 
 /** The device services that the trip views reach: the dialer, the share sheet and the map apps. */
 export const TripLinks = {
-  /** The dialer address of a number stored without its plus sign. */
+  /** The dialer address of an international number, stored with or without its plus sign. */
   dialerAddress(phoneNumber: string): string {
-    return `tel:+${encodeURIComponent(phoneNumber.trim())}`;
+    const digits = phoneNumber.trim().replace(/^\+/, '');
+    return `tel:+${encodeURIComponent(digits)}`;
   },
 
-  /** Opens the phone dialer for a number stored without its plus sign. */
+  /** Opens the phone dialer for an international number, stored with or without its plus sign. */
   callPhone(phoneNumber: string): void {
     const link = document.createElement('a');
     link.href = TripLinks.dialerAddress(phoneNumber);

@@ -101,7 +101,7 @@ describe('PaymentMethodsScreen', () => {
 
   it.each<[string, Result<SavedPaymentMethodsData>, string | null]>([
     ['no saved cards shows only the Add card button', success([[], [redirect]]), null],
-    ['a failure shows its message', failure(Failure.connection()), 'Connectivity Error'],
+    ['a failure shows its message', failure(Failure.connection()), 'Connection error'],
   ])('%s', async (_name, answer, text) => {
     renderInApp(<PaymentMethodsScreen />);
     await repository.list.answer(answer);

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '@kerno/common/assets';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import type { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
 import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
 import { CardTypeX } from '@kerno/common/core/enums/card_type';
@@ -15,10 +16,10 @@ import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
-import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import { PaymentMethodsRepository } from '../../domain/repositories/payment_methods_repository';
-import { AppLifecycle } from '../app_lifecycle';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { PaymentMethodsBloc } from '../blocs/payment_methods_bloc';
 import { AddCardDetailsDialog } from '../components/add_card_details_dialog';
 import { AddPaymentMethodDialog } from '../components/add_payment_method_dialog';
@@ -96,7 +97,8 @@ function CardList({
 }
 
 function StateArea() {
-  const state = useBlocState(locator.get(PaymentMethodsBloc));
+  const bloc = locator.get(PaymentMethodsBloc);
+  const state = useBlocState(bloc);
   const content = (() => {
     switch (state.runtimeType) {
       case 'initial':
@@ -104,11 +106,7 @@ function StateArea() {
       case 'loading':
         return <LoadingView height="100%" />;
       case 'error':
-        return (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography variant="bodyMedium">{state.message}</Typography>
-          </Box>
-        );
+        return <ErrorWithRetry message={state.message} onRetry={() => void bloc.load()} />;
       case 'loaded':
         return <CardList cards={state.data[0]} gateways={state.data[1]} />;
     }

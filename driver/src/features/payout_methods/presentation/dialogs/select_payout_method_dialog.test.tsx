@@ -130,7 +130,7 @@ describe('SelectPayoutMethodDialog', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a failure', () => (repository.methods = failure(Failure.connection())), 'Connectivity Error'],
+    ['a failure', () => (repository.methods = failure(Failure.connection())), 'Connection error'],
     ['no methods', () => (repository.methods = success([])), 'No payout methods'],
   ])('shows %s as its text, with Pay now disabled', async (_name, arrange, text) => {
     arrange();

@@ -18,7 +18,8 @@ import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
-import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
 import { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
@@ -101,7 +102,12 @@ function MethodsView({ state, onChosen }: { state: PayoutMethodsState; onChosen:
         </Box>
       );
     case 'error':
-      return centred(state.message);
+      return (
+        <ErrorWithRetry
+          message={state.message}
+          onRetry={() => locator.get(PayoutMethodsBloc).load().catch(reportUncaughtError)}
+        />
+      );
     case 'empty':
       return centred(s.noPayoutMethods);
     case 'loaded':

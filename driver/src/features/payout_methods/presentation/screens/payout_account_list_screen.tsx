@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { useOnScreenReturn } from '../../../../core/router/stacked_outlet';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
-import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { PayoutAccountsBloc } from '../blocs/payout_accounts_bloc';
 import { PayoutMethodX } from '../components/payout_card';
 import { PayoutScreenFrame } from '../components/payout_screen_frame';
@@ -31,7 +32,7 @@ function StateArea() {
     case 'loading':
       return <LoadingView height={150} />;
     case 'error':
-      return <Centred text={state.message} />;
+      return <ErrorWithRetry message={state.message} onRetry={() => void bloc.load().catch(reportUncaughtError)} />;
     case 'empty':
       return <Centred text="No payout account" />;
     case 'loaded':

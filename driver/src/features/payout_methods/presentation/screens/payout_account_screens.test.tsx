@@ -8,7 +8,7 @@ import { Failure, failure, success } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { ScreenVisibleProvider } from '../../../../core/router/stacked_outlet';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { AppLifecycle } from '../../../payment_methods/presentation/app_lifecycle';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import type { PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
 import { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
 import { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
@@ -221,7 +221,7 @@ describe('PayoutAccountListScreen', () => {
 
   it.each<[string, () => void, string]>([
     ['no accounts', () => (repository.accounts = success([])), 'No payout account'],
-    ['a failure', () => (repository.accounts = failure(Failure.connection())), 'Connectivity Error'],
+    ['a failure', () => (repository.accounts = failure(Failure.connection())), 'Connection error'],
   ])('shows %s as a centred text', async (_name, arrange, text) => {
     arrange();
     await locator.get(PayoutAccountsBloc).load();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
@@ -10,10 +11,10 @@ import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app
 import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
-import { AppLifecycle } from '../../../payment_methods/presentation/app_lifecycle';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
-import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { PayoutAccountListX, type PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
 import { PayoutAccountsBloc, PayoutAccountsState } from '../blocs/payout_accounts_bloc';
 import { useOnScreenReturn } from '../../../../core/router/stacked_outlet';
@@ -123,7 +124,7 @@ function StateArea({ state }: { state: PayoutAccountsState }) {
       case 'loading':
         return <LoadingView height="100%" />;
       case 'error':
-        return <Typography variant="bodyMedium">{state.message}</Typography>;
+        return <ErrorWithRetry message={state.message} onRetry={() => void load()} />;
       case 'empty':
         return <EmptyView />;
       case 'loaded':

@@ -14,7 +14,7 @@ import { ProfileEntity } from '../../../../core/entities/profile_entity';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
-import { WalletAssets } from '../../../wallet/presentation/wallet_assets';
+import { Assets } from '../../../../gen/assets';
 import type { ProfileAggregationsInfo } from '../../domain/entities/profile_aggregations_info';
 import { fullNameOf } from './full_name';
 import { ratingStarColor } from './rating_colors';
@@ -114,7 +114,7 @@ export function ProfileHeader({ profile, info }: { profile: ProfileEntity; info:
     <Box data-testid="profile-header" sx={{ position: 'relative', paddingBottom: `${statisticsOverhang}px` }}>
       <Box
         sx={{
-          backgroundImage: `url("${assetUrl(WalletAssets.headerBackground)}")`,
+          backgroundImage: `url("${assetUrl(Assets.walletHeaderBackground)}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           borderRadius: wide ? '20px' : 0,

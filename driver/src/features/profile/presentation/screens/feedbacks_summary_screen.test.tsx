@@ -83,7 +83,7 @@ describe('FeedbacksSummaryScreen', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['the failure message', failure(Failure.connection()), 'Connectivity Error'],
+    ['the failure message', failure(Failure.connection()), 'Connection error'],
     ['the empty state without an average, whatever the lists hold', success(summary(null)), 'No feedbacks yet'],
   ])('shows %s', async (_name, answer, text) => {
     show();

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
 import { locator } from '../../../../config/service_locator';
@@ -12,7 +13,7 @@ import type { FeedbacksSummary } from '../../domain/entities/feedbacks_summary';
 import { FeedbacksSummaryCubit, FeedbacksSummaryState } from '../blocs/feedbacks_summary_cubit';
 import { FeedbackParameter } from '../components/feedback_parameter';
 import { FeedbacksSummaryEmptyState } from '../components/feedbacks_summary_empty_state';
-import { ProfileLoading } from '../components/profile_loading';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { RatingGauge } from '../components/rating_gauge';
 import { ReviewItem } from '../components/review_item';
 
@@ -96,9 +97,14 @@ function Body({ state }: { state: FeedbacksSummaryState }) {
     case 'initial':
       return null;
     case 'loading':
-      return <ProfileLoading />;
+      return <LoadingView height="100%" />;
     case 'error':
-      return <Typography variant="bodyMedium">{state.errorMessage}</Typography>;
+      return (
+        <ErrorWithRetry
+          message={state.errorMessage}
+          onRetry={() => locator.get(FeedbacksSummaryCubit).load().catch(reportUncaughtError)}
+        />
+      );
     case 'empty':
       return <FeedbacksSummaryEmptyState />;
     case 'loaded':

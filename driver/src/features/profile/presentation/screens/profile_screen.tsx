@@ -5,6 +5,7 @@ import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { AppNavigation } from '../../../../core/router/app_navigation';
@@ -14,7 +15,7 @@ import { CrossFade } from '../../../announcements/presentation/components/cross_
 import type { ProfileAggregationsInfo } from '../../domain/entities/profile_aggregations_info';
 import { ProfileBloc, ProfileState } from '../blocs/profile_bloc';
 import { ProfileHeader } from '../components/profile_header';
-import { ProfileLoading } from '../components/profile_loading';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 
 /** The header of the signed-in driver; nothing while nobody is signed in. */
 function SignedInHeader({ info }: { info: ProfileAggregationsInfo }) {
@@ -60,23 +61,13 @@ function StateView({ state }: { state: ProfileState }) {
     case 'initial':
       return null;
     case 'loading':
-      return <ProfileLoading />;
+      return <LoadingView height="100%" />;
     case 'error':
       return (
-        <Box
-          sx={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: '16px',
-            boxSizing: 'border-box',
-          }}
-        >
-          <Typography variant="bodyMedium" role="alert" sx={{ textAlign: 'center' }}>
-            {state.message}
-          </Typography>
-        </Box>
+        <ErrorWithRetry
+          message={state.message}
+          onRetry={() => locator.get(ProfileBloc).load().catch(reportUncaughtError)}
+        />
       );
     case 'loaded':
       return <LoadedContent info={state.data} />;

@@ -4,12 +4,13 @@ import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
 import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
-import { LoadingView } from '../../../wallet/presentation/components/loading_view';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { RideHistoryBloc, RideHistoryState } from '../blocs/ride_history_bloc';
 import { RideHistoryEmptyState } from '../components/ride_history_empty_state';
 import { RideHistoryItem } from '../components/ride_history_item';
@@ -52,11 +53,11 @@ function StateView({ state }: { state: RideHistoryState }): ReactNode {
       return <RideHistoryEmptyState />;
     case 'error':
       return (
-        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography variant="bodyMedium" data-testid="ride-history-error" sx={{ textAlign: 'center' }}>
-            {state.message}
-          </Typography>
-        </Box>
+        <ErrorWithRetry
+          testId="ride-history-error"
+          message={state.message}
+          onRetry={() => void locator.get(RideHistoryBloc).load()}
+        />
       );
   }
 }

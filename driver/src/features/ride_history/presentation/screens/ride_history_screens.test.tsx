@@ -82,7 +82,7 @@ describe('RideHistoryScreen', () => {
 
   it.each<[string, Result<readonly OrderEntity[]>, string]>([
     ['no orders', success([]), 'No rides yet!'],
-    ['a failure', failure(Failure.connection()), 'Connectivity Error'],
+    ['a failure', failure(Failure.connection()), 'Connection error'],
   ])('shows %s in place of the list', async (_name, answer, text) => {
     renderInApp(<RideHistoryScreen />);
     await repository.history.answer(answer);

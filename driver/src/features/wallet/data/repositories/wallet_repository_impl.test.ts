@@ -205,7 +205,8 @@ describe('WalletRepositoryImpl against a GraphQL peer', () => {
   it('reports a redirect without an address as a failure', async () => {
     topUp = () => ({ status: 'Redirect', url: null, error: null });
     const result = await repository().topUpWallet(10, 'USD', '1', 'paymentGateway');
-    expect(result._unsafeUnwrapErr().errorMessage).toBe('A redirect answer carries no address.');
+    expect(result._unsafeUnwrapErr().equals(Failure.server())).toBe(true);
+    expect(result._unsafeUnwrapErr().detail).toBe('A redirect answer carries no address.');
   });
 });
 
@@ -249,6 +250,7 @@ describe('WalletRepositoryImpl with an answer the converters refuse', () => {
     });
     const datasource = { query: async () => success(answer) } as unknown as GraphqlDatasource;
     const result = await new WalletRepositoryImpl(datasource).getWalletData();
-    expect(result._unsafeUnwrapErr().errorMessage).toBe('Link method unsupported');
+    expect(result._unsafeUnwrapErr().equals(Failure.server())).toBe(true);
+    expect(result._unsafeUnwrapErr().detail).toBe('Link method unsupported');
   });
 });

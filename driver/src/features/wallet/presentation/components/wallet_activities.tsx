@@ -1,16 +1,18 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { useS } from '../../../../l10n/messages';
 import { useWalletBloc } from './wallet_bloc_context';
 import { FadeSwitch } from './fade_switch';
-import { LoadingView } from './loading_view';
+import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { WalletTransactionItem } from './wallet_transaction_item';
 
 /** The transaction list, or what stands in its place while there is none to show. */
 export function WalletActivities() {
   const s = useS();
-  const state = useBlocState(useWalletBloc());
+  const bloc = useWalletBloc();
+  const state = useBlocState(bloc);
   const content = (() => {
     switch (state.runtimeType) {
       case 'initial':
@@ -18,7 +20,7 @@ export function WalletActivities() {
       case 'loading':
         return <LoadingView height={300} />;
       case 'error':
-        return <Typography variant="bodyMedium">{state.message}</Typography>;
+        return <ErrorWithRetry message={state.message} onRetry={() => void bloc.load()} />;
       case 'loaded':
         if (state.data.transactions.length === 0) {
           return (

@@ -17,7 +17,7 @@ import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import { RedeemGiftCardDialog } from '../../../redeem_gift_card/presentation/components/redeem_gift_card_dialog';
 import { WalletState } from '../blocs/wallet_state';
-import { WalletAssets } from '../wallet_assets';
+import { Assets } from '../../../../gen/assets';
 import { AddCreditDialog } from './add_credit_dialog';
 import { useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { useWalletBloc } from './wallet_bloc_context';
@@ -87,7 +87,7 @@ export function WalletHeader() {
       <Box
         data-testid="wallet-header"
         sx={{
-          background: `url("${assetUrl(WalletAssets.headerBackground)}") center / cover no-repeat`,
+          background: `url("${assetUrl(Assets.walletHeaderBackground)}") center / cover no-repeat`,
           borderRadius: wide ? '20px' : 0,
           padding: wide ? '0 24px 48px' : 'calc(8px + env(safe-area-inset-top)) 16px 48px',
           display: 'flex',

@@ -10,7 +10,11 @@ import { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
 import { success, type Result } from '@kerno/driver/core/error/failure';
 import { FirebaseRepository } from '@kerno/driver/core/repositories/firebase_repository';
 import { sampleOrderRequest } from '../../../data/repositories/home_repository.mock';
-import { HomeRepository } from '../../../domain/repositories/home_repository';
+import {
+  HomeRepository,
+  type OrderRequestUpdate,
+  type OrderUpdate,
+} from '../../../domain/repositories/home_repository';
 
 const baseOrder = OrderEntity.testOrder();
 
@@ -52,8 +56,8 @@ type Answer<T> = Result<T> | Promise<Result<T>>;
  */
 export class FakeHomeRepository extends HomeRepository {
   readonly calls: Array<{ name: string; args: unknown[] }> = [];
-  readonly requestStreams: Subject<Result<OrderRequestEntity[]>>[] = [];
-  readonly orderStreams: Subject<Result<OrderEntity>>[] = [];
+  readonly requestStreams: Subject<Result<OrderRequestUpdate>>[] = [];
+  readonly orderStreams: Subject<Result<OrderUpdate>>[] = [];
 
   profileAnswer: Answer<ProfileEntity> = success(profile('offline'));
   statusAnswer: (status: DriverStatus) => Answer<ProfileEntity> = (status) => success(profile(status.runtimeType));
@@ -83,7 +87,7 @@ export class FakeHomeRepository extends HomeRepository {
   }
   startGettingOrderRequestUpdates() {
     this.calls.push({ name: 'startGettingOrderRequestUpdates', args: [] });
-    const subject = new Subject<Result<OrderRequestEntity[]>>();
+    const subject = new Subject<Result<OrderRequestUpdate>>();
     this.requestStreams.push(subject);
     return subject.asObservable();
   }
@@ -92,7 +96,7 @@ export class FakeHomeRepository extends HomeRepository {
   }
   startOrderUpdatedSubscription() {
     this.calls.push({ name: 'startOrderUpdatedSubscription', args: [] });
-    const subject = new Subject<Result<OrderEntity>>();
+    const subject = new Subject<Result<OrderUpdate>>();
     this.orderStreams.push(subject);
     return subject.asObservable();
   }

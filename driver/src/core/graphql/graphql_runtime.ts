@@ -1,7 +1,6 @@
-// Runtime support of the generated server classes. The generator copies everything below the
-// marker line into `driver/src/core/graphql/schema.graphql.ts`, so this file is type-checked and
-// linted as ordinary source while the application imports the copy. Edit it here, never the copy.
-// ---- runtime begins ----
+// Runtime of the generated server classes (`*.graphql.ts` beside this file): the JSON reading and
+// writing, equality, hash and text form of every result, input and variables class, done once over
+// the field list that each generated class declares. `schema.graphql.ts` re-exports the public part.
 import type { DocumentNode } from 'graphql';
 
 /** A JSON value as the server sends and receives it. */
@@ -173,8 +172,260 @@ function freezeList<T>(list: readonly T[]): readonly T[] {
   return Object.freeze(list.slice());
 }
 
+// ------------------------------------------------------------------ field lists
+
+/** The scalar codes of a field list: String/ID, Int, Float, Boolean, Timestamp, DateTime. */
+export type GqlScalar = 's' | 'i' | 'f' | 'b' | 't' | 'd';
+/** A result or input class, as a field type. */
+export interface GqlClassType {
+  readonly prototype: object;
+}
+/** An enumeration, as a field type: its reader. */
+export type GqlEnumReader = (text: string) => string;
+/** A list, as a field type: the element type, and 1 when elements may be null. */
+export type GqlListType = readonly [element: GqlType] | readonly [element: GqlType, elementNullable: 1];
+/** The type of a field. */
+export type GqlType = GqlScalar | GqlEnumReader | GqlClassType | GqlListType;
+/** One field of a class: its key, its type, and 1 when it may be null (for inputs: may be left out). */
+export type GqlField = readonly [key: string, type: GqlType, nullable?: 1];
+
+interface Compiled {
+  readonly key: string;
+  readonly nullable: boolean;
+  readonly list: boolean;
+  readonly decode: GqlDecoder<unknown>;
+  readonly encode: (value: unknown) => JsonValue;
+}
+
+/** The description of one generated class: its name, its schema type and its fields (read on first use). */
+export interface GqlClassDescriptor {
+  readonly name: string;
+  readonly typeName: string;
+  fields(): readonly Compiled[];
+}
+
+function decoderOf(type: GqlType): GqlDecoder<unknown> {
+  if (Array.isArray(type)) {
+    const element = decoderOf(type[0] as GqlType);
+    return type[1] === 1 ? $gql.listOfNullable(element) : $gql.list(element);
+  }
+  switch (type) {
+    case 's':
+      return $gql.string;
+    case 'i':
+      return $gql.int;
+    case 'f':
+      return $gql.float;
+    case 'b':
+      return $gql.boolean;
+    case 't':
+      return $gql.timestamp;
+    case 'd':
+      return $gql.dateTime;
+  }
+  const fromJson = (type as { fromJson?: GqlDecoder<unknown> }).fromJson;
+  if (typeof fromJson === 'function') return (value, path) => fromJson.call(type, value, path);
+  return $gql.enumOf(type as GqlEnumReader);
+}
+
+function encoderOf(type: GqlType): (value: unknown) => JsonValue {
+  if (Array.isArray(type)) {
+    const element = encoderOf(type[0] as GqlType);
+    return (value) => (value === null ? null : (value as readonly unknown[]).map(element));
+  }
+  if (type === 't') return (value) => (value === null ? null : fromDateTimeToGraphQLTimestamp(value as Date));
+  if (type === 'd') return (value) => (value === null ? null : fromDateTimeToGraphQLDateTime(value as Date));
+  const isClass = typeof type === 'function' && typeof (type.prototype as { toJson?: unknown })?.toJson === 'function';
+  if (!isClass) return (value) => value as JsonValue;
+  return (value) => (value === null ? null : (value as GraphqlValue).toJson());
+}
+
+function describeClass(name: string, typeName: string, fields: () => readonly GqlField[]): GqlClassDescriptor {
+  let compiled: readonly Compiled[] | undefined;
+  return {
+    name,
+    typeName,
+    fields: () =>
+      (compiled ??= fields().map(([key, type, nullable]) => ({
+        key,
+        nullable: nullable === 1,
+        list: Array.isArray(type),
+        decode: decoderOf(type),
+        encode: encoderOf(type),
+      }))),
+  };
+}
+
+const descriptors = new WeakMap<object, GqlClassDescriptor>();
+
+function descriptorOf(value: object): GqlClassDescriptor {
+  return descriptors.get(Object.getPrototypeOf(value) as object)!;
+}
+
+/**
+ * What every generated result and fragment class shares: its fields are frozen own properties, set
+ * from the named fields given (absent optional ones as null, lists copied and frozen, `__typename`
+ * the schema type's name unless given).
+ */
+export abstract class GqlResult implements GraphqlValue {
+  protected constructor(fields: Readonly<Record<string, unknown>>, descriptor: GqlClassDescriptor) {
+    descriptors.set(new.target.prototype, descriptor);
+    const self = this as unknown as Record<string, unknown>;
+    for (const field of descriptor.fields()) {
+      const given = fields[field.key];
+      if (field.key === '__typename') self.__typename = given ?? descriptor.typeName;
+      else if (field.list) self[field.key] = field.nullable && given == null ? null : freezeList(given as unknown[]);
+      else self[field.key] = field.nullable ? (given ?? null) : given;
+    }
+    Object.freeze(this);
+  }
+
+  /** Every field in selection order, absent ones as null, enums as text, timestamps as milliseconds. */
+  toJson(): JsonObject {
+    const self = this as unknown as Record<string, unknown>;
+    const json: Record<string, JsonValue> = {};
+    for (const field of descriptorOf(this).fields()) json[field.key] = field.encode(self[field.key]);
+    return json;
+  }
+
+  /** Same class and every field equal (lists element by element, dates by instant). */
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (typeof other !== 'object' || other === null || other.constructor !== this.constructor) return false;
+    const a = this as unknown as Record<string, unknown>;
+    const b = other as Record<string, unknown>;
+    return descriptorOf(this)
+      .fields()
+      .every((field) => equal(a[field.key], b[field.key]));
+  }
+
+  hashCode(): number {
+    const self = this as unknown as Record<string, unknown>;
+    return combine(
+      descriptorOf(this)
+        .fields()
+        .map((field) => hashOf(self[field.key])),
+    );
+  }
+
+  toString(): string {
+    return `${descriptorOf(this).name}(${JSON.stringify(this.toJson())})`;
+  }
+}
+
+/**
+ * What every generated input and variables class shares: a frozen map of the values given, an
+ * optional key stored only when it was given (neither undefined nor null).
+ */
+export abstract class GqlMap implements GraphqlValue {
+  /** The stored values by key; an optional key is present only when it was given. */
+  readonly $data: Readonly<Record<string, unknown>>;
+
+  protected constructor(fields: Readonly<Record<string, unknown>>, descriptor: GqlClassDescriptor) {
+    descriptors.set(new.target.prototype, descriptor);
+    const data: Record<string, unknown> = {};
+    for (const field of descriptor.fields()) {
+      const given = fields[field.key];
+      if (!field.nullable || (given !== undefined && given !== null)) data[field.key] = given;
+    }
+    this.$data = Object.freeze(data);
+    Object.freeze(this);
+  }
+
+  /** The JSON sent to the server: keys in declaration order, optional keys only when given. */
+  toJson(): JsonObject {
+    const json: Record<string, JsonValue> = {};
+    for (const field of descriptorOf(this).fields()) {
+      if (Object.prototype.hasOwnProperty.call(this.$data, field.key)) {
+        json[field.key] = field.encode(this.$data[field.key]);
+      }
+    }
+    return json;
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (typeof other !== 'object' || other === null || other.constructor !== this.constructor) return false;
+    return $gql.mapEquals(this.$data, (other as GqlMap).$data, this.keys());
+  }
+
+  hashCode(): number {
+    return $gql.mapHash(this.$data, this.keys());
+  }
+
+  toString(): string {
+    return `${descriptorOf(this).name}(${JSON.stringify(this.toJson())})`;
+  }
+
+  private keys(): readonly string[] {
+    return descriptorOf(this)
+      .fields()
+      .map((field) => field.key);
+  }
+}
+
+/** The request of one operation; each generated `Options$…` class names its operation and parser. */
+export abstract class GqlOptions<K extends GraphqlOperationKind, R> implements GraphqlOperationOptions<K, R> {
+  readonly kind: K;
+  readonly operationName: string;
+  readonly document: DocumentNode;
+  readonly documentSource: string;
+  readonly variables: JsonObject;
+  readonly fetchPolicy: GraphqlFetchPolicy | undefined;
+  readonly #parse: (data: unknown) => R;
+
+  protected constructor(
+    kind: K,
+    operationName: string,
+    document: DocumentNode,
+    documentSource: string,
+    variables: GraphqlValue | undefined,
+    fetchPolicy: GraphqlFetchPolicy | undefined,
+    parse: (data: unknown) => R,
+  ) {
+    this.kind = kind;
+    this.operationName = operationName;
+    this.document = document;
+    this.documentSource = documentSource;
+    this.variables = variables === undefined ? {} : variables.toJson();
+    this.fetchPolicy = fetchPolicy;
+    this.#parse = parse;
+    Object.freeze(this);
+  }
+
+  parse(data: unknown): R {
+    return this.#parse(data);
+  }
+}
+
+/** The constructor fields of a result class: every field, the `Opt` ones (and `__typename`) optional. */
+export type GqlInit<T, Opt extends keyof T = never> = {
+  readonly [K in Exclude<keyof T, keyof GqlResult | Opt | '__typename'>]: T[K];
+} & { readonly [K in Opt | Extract<keyof T, '__typename'>]?: T[K] };
+
 /** Helpers that the generated classes call; not meant for other code. */
 export const $gql = {
+  /** The description of a result, input or variables class. */
+  fields: describeClass,
+  /**
+   * Decodes the server's JSON into an instance of the result class `type` (its static `fromJson`);
+   * throws a `GraphqlDecodeError` naming `path` (the class name by default) when it does not fit.
+   */
+  decode<T>(
+    type: new (fields: never) => T,
+    descriptor: GqlClassDescriptor,
+    json: unknown,
+    path: string = descriptor.name,
+  ): T {
+    const j = $gql.object(json, path);
+    const values: Record<string, unknown> = {};
+    for (const field of descriptor.fields()) {
+      values[field.key] = field.nullable
+        ? $gql.opt(j, field.key, path, field.decode)
+        : $gql.req(j, field.key, path, field.decode);
+    }
+    return new type(values as never);
+  },
   /** The value as a JSON object, or a decoding error. */
   object(value: unknown, path: string): Readonly<Record<string, unknown>> {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {

@@ -1,6 +1,6 @@
 import type { IconGlyph } from '@kerno/common/core/presentation/app_icons';
-import type { S } from '../../../l10n/catalog';
-import { AppRoutes, type RouteName } from '../../../core/router/app_routes';
+import type { S } from '../../l10n/catalog';
+import { AppRoutes, type RouteName } from './app_routes';
 
 /** The destinations and actions of the main menu, in menu order. */
 export const NavItem = {

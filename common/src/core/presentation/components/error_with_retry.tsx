@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useS } from '../../../l10n/catalog';
+import { AppPrimaryButton } from '../buttons/app_primary_button';
+
+export interface ErrorWithRetryProps {
+  /** The failure's text, as the driver reads it. */
+  readonly message: string;
+  /** Loads again; the "Try again" button calls it. */
+  readonly onRetry: () => void;
+  readonly testId?: string;
+}
+
+/** What stands in place of content whose load failed: the failure's text, centred, and a retry. */
+export function ErrorWithRetry({ message, onRetry, testId }: ErrorWithRetryProps) {
+  const s = useS();
+  return (
+    <Box
+      role="alert"
+      data-testid={testId}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        width: '100%',
+        height: '100%',
+        minHeight: 160,
+        padding: 3,
+        textAlign: 'center',
+      }}
+    >
+      <Typography variant="bodyMedium" sx={{ overflowWrap: 'anywhere' }}>
+        {message}
+      </Typography>
+      <AppPrimaryButton onPressed={onRetry}>{s.errorPageRetry}</AppPrimaryButton>
+    </Box>
+  );
+}
