@@ -6,7 +6,7 @@ import { envAssetPath } from './vite_env_asset_plugin.ts';
 import { parseDotEnv } from '../../driver/src/config/env.ts';
 
 /** The worker's address below the app's base; the page registers it there. */
-export const messagingWorkerFile = 'firebase-messaging-sw.js';
+const messagingWorkerFile = 'firebase-messaging-sw.js';
 
 const workerEntry = path.join(workspaceRoot, 'driver/src/messaging_sw.ts');
 
@@ -24,7 +24,7 @@ export function pushOptionsFromEnv(text: string | null): Record<string, string> 
 }
 
 /** Bundles the messaging worker into one classic script with the push options compiled in. */
-export async function buildMessagingWorker(): Promise<string> {
+async function buildMessagingWorker(): Promise<string> {
   const file = envAssetPath();
   const options = pushOptionsFromEnv(fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
   const output = (await build({

@@ -17,7 +17,7 @@ function pad(value: number, width = 2): string {
 }
 
 /** A local date-time as "2024-03-05 10:00:00.000". */
-export function dateTimeText(date: Date): string {
+function dateTimeText(date: Date): string {
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`

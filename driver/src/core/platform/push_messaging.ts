@@ -10,9 +10,9 @@ export interface PushMessaging {
 }
 
 /** Where the page finds the messaging worker that the build writes beside the app. */
-export const messagingWorkerUrl = `${import.meta.env.BASE_URL}firebase-messaging-sw.js`;
+const messagingWorkerUrl = `${import.meta.env.BASE_URL}firebase-messaging-sw.js`;
 /** The worker's own scope, so that it never takes control of the app's pages. */
-export const messagingWorkerScope = `${import.meta.env.BASE_URL}firebase-cloud-messaging-push-scope`;
+const messagingWorkerScope = `${import.meta.env.BASE_URL}firebase-cloud-messaging-push-scope`;
 
 /** A browser's web push through the configured messaging project; without one nothing is asked. */
 export class WebPushMessaging implements PushMessaging {
