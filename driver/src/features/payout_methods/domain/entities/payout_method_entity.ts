@@ -21,7 +21,12 @@ export interface PayoutMethodEntityJson {
 
 export const PayoutMethodEntity = {
   toString(value: PayoutMethodEntity): string {
-    return recordText('PayoutMethodEntity', { id: value.id, name: value.name, linkMethod: enumText('GatewayLinkMethod', value.linkMethod), media: value.media === null ? null : { text: MediaEntity.toString(value.media) } });
+    return recordText('PayoutMethodEntity', {
+      id: value.id,
+      name: value.name,
+      linkMethod: enumText('GatewayLinkMethod', value.linkMethod),
+      media: value.media === null ? null : { text: MediaEntity.toString(value.media) },
+    });
   },
   create(fields: {
     id: string;
