@@ -38,6 +38,7 @@ const fakeGoogleScript = `(() => {
     setHeading(h) { calls.push(['setHeading', h]); }
     setTilt(t) { calls.push(['setTilt', t]); }
     panTo(c) { calls.push(['panTo', c]); }
+    panBy(x, y) { calls.push(['panBy', x, y]); }
     fitBounds(b, p) { calls.push(['fitBounds', b, p]); }
   }
   class Overlay {

@@ -218,6 +218,16 @@ describe('Google Maps backend', () => {
     expect(move.method).toBe('panTo');
   });
 
+  it('shifts the map at once when the padding changes, and not for the same padding again', async () => {
+    const { controllers, rerender } = renderMap({ padding: EdgeInsets.fromLTRB(16, 140, 16, 16) });
+    await waitFor(() => expect(controllers).toHaveLength(1));
+    expect(fake.callsOf('Map', 'panBy')).toEqual([]);
+    rerender({ padding: EdgeInsets.fromLTRB(100, 300, 16, 16) });
+    rerender({ padding: EdgeInsets.fromLTRB(100, 300, 16, 16) });
+    // The middle of the padded area moved 42 px right and 80 px down, so the map centre moves the other way.
+    expect(fake.callsOf('Map', 'panBy').map((c) => c.args)).toEqual([[-42, -80]]);
+  });
+
   it('moves the camera at zoom 16 so the target lands in the middle of the padded area', async () => {
     const { controllers } = renderMap({ padding: EdgeInsets.fromLTRB(100, 140, 100, 16) });
     await waitFor(() => expect(controllers).toHaveLength(1));

@@ -142,7 +142,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
 
   useLayoutEffect(() => {
     onReadyRef.current = props.onControllerReady;
-    controller.padding = padding;
+    controller.updatePadding(padding);
   });
 
   const apiKey = provider.apiKey;
