@@ -4,6 +4,8 @@ import {
   appUrl,
   armFault,
   clearFaults,
+  graphql,
+  holdNextSocketAck,
   launchBrowser,
   phone,
   releaseHeld,
@@ -33,6 +35,19 @@ async function requestsSince(seq: number): Promise<LoggedRequest[]> {
   const log = (await (await fetch(`${serverUrl()}__control/log?since=${seq}`)).json()) as { requests: LoggedRequest[] };
   return log.requests;
 }
+
+interface LoggedFrame {
+  socket: number;
+  direction: 'in' | 'out';
+  message: { type?: string } | string;
+}
+
+async function framesSince(seq: number): Promise<LoggedFrame[]> {
+  const log = (await (await fetch(`${serverUrl()}__control/log?since=${seq}`)).json()) as { frames: LoggedFrame[] };
+  return log.frames;
+}
+
+const frameType = (frame: LoggedFrame) => (typeof frame.message === 'string' ? 'text' : frame.message.type);
 
 async function lastSeq(): Promise<number> {
   const requests = await requestsSince(0);
@@ -175,26 +190,86 @@ describe('the driver under server faults', () => {
     );
   });
 
-  describe('a session the server no longer accepts', () => {
-    it.each<[string, () => Promise<void>]>([
-      ['revoked on the server', () => revokeSignIns(driverId).then(() => undefined)],
-      ['answered with HTTP 401', () => armFault('Profile', 'status401')],
-    ])('%s signs the driver out with a word, and a reload stays signed out', async (_label, fault) => {
+  describe('a websocket whose start is not acknowledged', () => {
+    it('is reopened after its time limit, and the live stream starts on the new one', async () => {
       token = await signInOnServer(mobileNumber);
+      await graphql(
+        `
+          mutation {
+            updateOneDriver(input: { id: "1", update: { status: Online } }) {
+              id
+            }
+          }
+        `,
+        token,
+      );
+      await holdNextSocketAck();
+      const since = await lastSeq();
       const page = await open();
-      await page.goto(appUrl('/profile'));
-      await page.getByText('Daniel').first().waitFor({ timeout: 15_000 });
-      await fault();
       await page.goto(appUrl('/home'));
-      await page.getByText('Your session has ended. Please sign in again.').waitFor({ timeout: 15_000 });
-      await expect.poll(() => new URL(page.url()).pathname).toBe('/auth');
-      expect(await page.locator('body').innerText()).not.toMatch(technical);
-      await screenshot(page, `faults-session-ended-${_label.split(' ')[0]}-phone`);
-      const saved = await page.evaluate(() => localStorage.getItem('kerno.AuthBloc'));
-      expect(saved === null || !saved.includes('"authenticated"')).toBe(true);
-      await page.reload();
-      await page.waitForLoadState('networkidle');
-      expect(new URL(page.url()).pathname).toBe('/auth');
+      await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor({ timeout: 15_000 });
+      // The time limit of the acknowledgement is 15 s, then the socket reopens after 5 s.
+      await expect
+        .poll(
+          async () => {
+            const frames = await framesSince(since);
+            const opened = [...new Set(frames.filter((f) => frameType(f) === 'connection_init').map((f) => f.socket))];
+            return opened.length >= 2 && frames.some((f) => f.socket === opened[1] && frameType(f) === 'start');
+          },
+          { timeout: 45_000, interval: 500 },
+        )
+        .toBe(true);
+      const created = await fetch(`${serverUrl()}__control/publish`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ event: 'OrderCreated', driverId }),
+      });
+      expect(((await created.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
+      await page.locator('[data-testid="order-request"]').first().waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(800); // the card fades in
+      await screenshot(page, 'faults-socket-reopened-phone');
+      await graphql(
+        `
+          mutation {
+            updateOneDriver(input: { id: "1", update: { status: Offline } }) {
+              id
+            }
+          }
+        `,
+        token,
+      );
     });
+  });
+
+  describe('a session the server no longer accepts', () => {
+    it.each<[string, string, { width: number; height: number }, () => Promise<void>]>([
+      ['revoked on the server', 'phone', phone, () => revokeSignIns(driverId).then(() => undefined)],
+      ['answered with HTTP 401', 'wide', wide, () => armFault('Profile', 'status401')],
+    ])(
+      '%s signs the driver out with a word, and a reload stays signed out (%s)',
+      async (_label, name, viewport, fault) => {
+        token = await signInOnServer(mobileNumber);
+        const page = await open(viewport);
+        await page.goto(appUrl('/profile'));
+        await page.getByText('Daniel').first().waitFor({ timeout: 15_000 });
+        await fault();
+        await page.goto(appUrl('/home'));
+        await page
+          .getByRole('status')
+          .getByText('Your session has ended. Please sign in again.')
+          .waitFor({ timeout: 15_000 });
+        await expect.poll(() => new URL(page.url()).pathname).toBe('/auth');
+        expect(await page.locator('body').innerText()).not.toMatch(technical);
+        await screenshot(page, `faults-session-ended-${name}`);
+        const saved = await page.evaluate(() => localStorage.getItem('kerno.AuthBloc'));
+        expect(saved === null || !saved.includes('"authenticated"')).toBe(true);
+        // Nothing of the driver stays stored to be shown as live after the session.
+        const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+        expect(stored).not.toContain('Moreau');
+        await page.reload();
+        await page.waitForLoadState('networkidle');
+        expect(new URL(page.url()).pathname).toBe('/auth');
+      },
+    );
   });
 });

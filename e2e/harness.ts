@@ -221,6 +221,12 @@ export async function serveLocalTiles(target: Page | BrowserContext, onRequest?:
   });
 }
 
+/** How many times the stand-in server has received the operation from the driver, by its log. */
+export async function operationsReceived(operationName: string, driverId: string): Promise<number> {
+  const log = await control<{ requests: { operationName: string | null; driverId: string | null }[] }>('GET', 'log');
+  return log.requests.filter((r) => r.operationName === operationName && r.driverId === driverId).length;
+}
+
 /** Calls the stand-in server's control interface and answers its JSON; fails on a refusal. */
 async function control<T>(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<T> {
   const response = await fetch(`${serverUrl()}__control/${route}`, {

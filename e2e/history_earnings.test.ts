@@ -3,7 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { format } from 'date-fns';
 import {
   appUrl,
+  armFault,
   launchBrowser,
+  operationsReceived,
   phone,
   savedProfile,
   screenshot,
@@ -134,4 +136,100 @@ describe('earnings and ride history', () => {
     await page.waitForURL(/\/ride-history$/);
     await context.close();
   });
+
+  it('leaves out a ride that cannot be read and lists the others', async () => {
+    const { context, page } = await openPage(browser, phone, token);
+    await page.goto(appUrl('/ride-history'));
+    const items = page.getByTestId('ride-history-item');
+    await items.first().waitFor({ timeout: 15_000 });
+    const all = await items.count();
+    await armFault('RideHistory', 'unknownEnum', { path: 'orders.edges.0.node.status' });
+    await page.reload();
+    await items.first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => items.count()).toBe(all - 1);
+    await context.close();
+  });
+
+  it.each([
+    ['phone', phone],
+    ['wide', wide],
+  ])(
+    'draws a history of 2,000 rides a page at a time, and Back from a ride keeps the list and its place (%s)',
+    async (name, viewport) => {
+      const longNumber = '212600000007';
+      const profile = savedProfile({ number: longNumber, firstName: 'Nadia', lastName: 'Alaoui' });
+      const { context, page } = await signedInPage(
+        browser,
+        viewport,
+        { token: await signInOnServer(longNumber), profile },
+        { locale: 'en', mapProvider: 'openStreetMaps' },
+      );
+      await serveLocalTiles(page);
+      // Long main-thread tasks are logged for a person to read; the test checks what is drawn.
+      await page.addInitScript(() => {
+        const w = window as unknown as { longTasks: number[] };
+        w.longTasks = [];
+        new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({
+          type: 'longtask',
+          buffered: true,
+        });
+      });
+      const historyLoads = () => operationsReceived('RideHistory', '7');
+      await page.goto(appUrl('/home'));
+      await page.getByTestId(name === 'phone' ? 'home-mobile' : 'home-desktop').waitFor({ timeout: 20_000 });
+      await settle(page);
+      await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks = []));
+      if (name === 'phone') await page.getByRole('button', { name: 'Menu' }).click();
+      await page.locator('[data-testid="drawer-items"] button', { hasText: 'Ride History' }).click();
+      await page.waitForURL(/\/ride-history$/);
+      const list = page.getByRole('list', { name: 'Rides' });
+      await expect.poll(() => list.getAttribute('data-total'), { timeout: 20_000 }).toBe('2000');
+      const items = page.getByTestId('ride-history-item');
+      const drawn = await items.count();
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThanOrEqual(80);
+      expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(10_000);
+
+      // Scrolling towards the end draws more.
+      await list.evaluate((ul) => ul.scrollTo(0, ul.scrollHeight));
+      await expect.poll(() => items.count()).toBeGreaterThan(drawn);
+      await list.evaluate((ul) => ul.scrollTo(0, ul.scrollHeight / 2));
+      const scrolled = await list.evaluate((ul) => ul.scrollTop);
+      expect(scrolled).toBeGreaterThan(0);
+      await settle(page);
+      await screenshot(page, `ride-history-long-${name}`);
+      console.log(
+        `ride history of 2,000 rides (${name}): longest tasks ${JSON.stringify(
+          await page.evaluate(() =>
+            (window as unknown as { longTasks: number[] }).longTasks.sort((a, b) => b - a).slice(0, 3),
+          ),
+        )} ms`,
+      );
+
+      // A ride in view opens; Back shows the list as it was, without loading it again.
+      const inView = await items.evaluateAll((all) => {
+        const box = all[0].closest('ul')!.getBoundingClientRect();
+        return all.findIndex((item) => item.getBoundingClientRect().top >= box.top);
+      });
+      await items.nth(inView).click();
+      await page.waitForURL(/\/ride-history\/details$/);
+      await page.getByTestId('ride-details-amount').waitFor();
+      const loads = await historyLoads();
+      await page.goBack();
+      await page.waitForURL(/\/ride-history$/);
+      await expect(list.evaluate((ul) => ul.scrollTop)).resolves.toBe(scrolled);
+      await expect(items.nth(inView).isVisible()).resolves.toBe(true);
+      await expect(historyLoads()).resolves.toBe(loads);
+
+      // A double press on a ride opens it once: one Back is enough to return, the next one goes home.
+      await items.nth(inView).dblclick();
+      await page.waitForURL(/\/ride-history\/details$/);
+      await page.goBack();
+      await page.waitForURL(/\/ride-history$/);
+      await page.goBack();
+      await page.waitForURL(/\/home$/);
+      await context.close();
+    },
+    120_000,
+  );
 });

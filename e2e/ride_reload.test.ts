@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   appUrl,
   armFault,
+  dropSockets,
   graphql,
   launchBrowser,
   phone,
@@ -226,7 +227,18 @@ describe('ride workflow', () => {
 
   it('shows on screen exactly the requests the server offers: the position list, then pushed requests and removals', async () => {
     const { page } = await homePage(phone);
+    // Home is never blank: the failed profile shows with a retry, which then brings the status.
+    await armFault('Profile', 'status500', { times: 2 });
     await page.goto(appUrl('/home'));
+    await page.getByTestId('home-profile-load').getByRole('button', { name: 'Try again' }).waitFor();
+    await pause(page);
+    await screenshot(page, 'ride-profile-failed-phone');
+    // Identical loads in flight share one request, so a second armed failure may answer a retry too.
+    const retry = page.getByTestId('home-profile-load').getByRole('button', { name: 'Try again' });
+    for (let tries = 0; tries < 3 && (await retry.isVisible()); tries++) {
+      await retry.click();
+      await pause(page);
+    }
     await goOnline(page);
     await page.locator('[data-testid="order-request"]').first().waitFor();
     /** What the server offers the driver at the browser's position. */
@@ -299,7 +311,10 @@ describe('ride workflow', () => {
     const since = (await serverLog()).at(-1)?.seq ?? 0;
     await armFault('UpdateOrderStatus', 'lostAnswer');
     while (!(await page.getByTestId('order-summary').isVisible())) {
-      await slide(page, 'Slide to confirm drop-off');
+      await slide(page, 'Slide to confirm drop-off').catch(async (error: unknown) => {
+        await screenshot(page, 'ride-lost-drop-off-wide');
+        throw error;
+      });
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="order-summary"]') !== null ||
@@ -325,4 +340,25 @@ describe('ride workflow', () => {
     await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
     await goOffline(page);
   }, 180_000);
+
+  it('after the live connection comes back, a cancellation the rider made meanwhile shows', async () => {
+    const { page } = await homePage(phone);
+    await page.goto(appUrl('/home'));
+    await goOnline(page);
+    const { orderId } = await publish({ event: 'OrderCreated', driverId });
+    await page.locator(`[data-request-id="${orderId}"]`).getByRole('button', { name: 'Accept order' }).click();
+    await page.getByTestId('active-order-sheet').waitFor();
+    await publish({ event: 'OrderUpdated', orderId });
+    await dropSockets();
+    // The rider cancels while the app has no socket: the event reaches nobody.
+    const missed = await fetch(`${serverUrl()}__control/publish`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ event: 'OrderUpdated', orderId, status: 'RiderCanceled' }),
+    });
+    expect(((await missed.json()) as { delivered: number }).delivered).toBe(0);
+    await page.getByTestId('active-order-sheet').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
+    await goOffline(page);
+  }, 120_000);
 });

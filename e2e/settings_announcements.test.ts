@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { SDe } from '../driver/src/l10n/messages_de.ts';
 import {
   appUrl,
+  armFault,
   launchBrowser,
   phone,
   savedProfile,
@@ -100,6 +101,25 @@ describe('settings and announcements', () => {
     await page.reload();
     await expect.poll(() => tiles.length).toBeGreaterThan(1);
     await expect(page.getByText(/Google Maps/).count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ['missingField', 'announcements.1.title', undefined],
+    ['unknownEnum', 'announcements.1.description', 42],
+  ] as const)('leaves out an announcement that cannot be read (%s) and shows the others', async (mode, path, value) => {
+    const { context, page } = await openSignedIn(browser, phone, token);
+    await armFault('Announcements', mode, { path, value });
+    await page.goto(appUrl('/announcements'));
+    await page.getByTestId('announcement-item').first().waitFor();
+    await expect(titles(page)).resolves.toEqual(['Holiday bonus week', 'Keep your documents current']);
+    await page.reload();
+    await page.getByTestId('announcement-item').first().waitFor();
+    await expect(titles(page)).resolves.toEqual([
+      'Holiday bonus week',
+      'New airport pickup zone',
+      'Keep your documents current',
+    ]);
     await context.close();
   });
 

@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phone, savedProfile, screenshot, signedInPage, signInOnServer, wide } from './harness';
+import {
+  appUrl,
+  launchBrowser,
+  operationsReceived,
+  phone,
+  savedProfile,
+  screenshot,
+  signedInPage,
+  signInOnServer,
+  wide,
+} from './harness';
 
 const mobileNumber = '212600000001';
 
@@ -48,18 +58,20 @@ describe('wallet', () => {
     await dialog.getByRole('button', { name: 'Redeem' }).click();
     await dialog.getByText('Gift card not found').waitFor();
     await dialog.getByLabel('Enter gift card code').fill('HOLIDAY50');
-    await dialog.getByRole('button', { name: 'Redeem' }).click();
+    const redeemed = await operationsReceived('RedeemGiftCard', '1');
+    await dialog.getByRole('button', { name: 'Redeem' }).dblclick();
     const done = page.getByRole('dialog', { name: 'Gift Card Redeemed!' });
     await done.getByText('You have successfully redeemed $50.00 gift card.').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'wallet-gift-redeemed-phone');
     await done.getByRole('button', { name: 'OK' }).click();
     await done.waitFor({ state: 'detached' });
-    // The redemption does not reload the wallet; the next opening does.
-    expect(dollars(await page.getByTestId('wallet-balance').innerText())).toBe(before);
-    await page.reload();
+    // The wallet shows the new balance and the gift at once, and the server agrees after a reload.
     await expect.poll(() => loadedBalance(page), { timeout: 15_000 }).toBeCloseTo(before + 50, 2);
     await expect(page.getByTestId('wallet-transaction').first().innerText()).resolves.toMatch(/Gift[\s\S]*\$50\.00/);
+    await expect(operationsReceived('RedeemGiftCard', '1')).resolves.toBe(redeemed + 1);
+    await page.reload();
+    await expect.poll(() => loadedBalance(page), { timeout: 15_000 }).toBeCloseTo(before + 50, 2);
     await context.close();
   });
 
@@ -81,8 +93,52 @@ describe('wallet', () => {
     await dialog.getByText('Please select amount').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'wallet-add-credit-wide');
+    // An amount that cannot be charged is refused with a message and nothing is sent.
+    const topUps = await operationsReceived('TopUpWallet', '1');
+    await dialog.getByRole('button', { name: 'Stripe' }).click();
+    for (const [typed, message] of [
+      ['0', 'Enter amount'],
+      ['0.001', 'Use at most two decimals'],
+      ['100000000000000000000', 'The most you can top up at once is $10,000.00'],
+    ]) {
+      await dialog.getByLabel('Enter amount').fill(typed);
+      await dialog.getByRole('button', { name: 'Pay now' }).click();
+      await dialog.getByText(message, { exact: true }).waitFor();
+    }
+    await expect(operationsReceived('TopUpWallet', '1')).resolves.toBe(topUps);
     await context.close();
   });
+
+  it.each([
+    ['phone', phone],
+    ['wide', wide],
+  ])(
+    'opens the payment methods from the profile over the wallet; Back shows the wallet as it was (%s)',
+    async (_name, viewport) => {
+      const { context, page } = await openSignedIn(browser, viewport, token);
+      await page.goto(appUrl('/profile'));
+      await page.getByRole('button', { name: 'Payment methods' }).click();
+      await page.waitForURL(/\/wallet\/payment-methods$/);
+      await page.getByTestId('saved-card').first().waitFor();
+      const walletLoads = await operationsReceived('Wallet', '1');
+      await page.goBack();
+      await page.waitForURL(/\/wallet$/);
+      await page.getByTestId('screen-WalletRoute').waitFor();
+      await loadedBalance(page);
+      await expect(operationsReceived('Wallet', '1')).resolves.toBe(walletLoads);
+      // The same from the wallet itself: coming back does not load the wallet again.
+      await page.getByRole('button', { name: 'Payment methods' }).click();
+      await page.waitForURL(/\/wallet\/payment-methods$/);
+      await page.getByTestId('saved-card').first().waitFor();
+      await page.goBack();
+      await page.waitForURL(/\/wallet$/);
+      await loadedBalance(page);
+      await expect(operationsReceived('Wallet', '1')).resolves.toBe(walletLoads);
+      await page.goBack();
+      await page.waitForURL(/\/profile$/);
+      await context.close();
+    },
+  );
 
   it.each([
     ['phone', phone],
@@ -105,6 +161,12 @@ describe('wallet', () => {
     await dialog.getByRole('button', { name: 'Card on file' }).click();
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await page.getByLabel('Card number').waitFor();
+    await page
+      .getByText(
+        'Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved.',
+      )
+      .waitFor();
+    await expect(page.getByLabel('CVV').getAttribute('type')).resolves.toBe('password');
     await page.waitForTimeout(400);
     await screenshot(page, `card-details-${name}`);
     await context.close();

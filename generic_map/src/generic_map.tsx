@@ -1,4 +1,4 @@
-import { ErrorBoundary } from '@kerno/common/core/presentation/error_page';
+import { ErrorBoundary } from '@kerno/common/core/presentation/error_boundary';
 import type { CircleMarker } from './interfaces/circle_marker';
 import type { EdgeInsets } from './interfaces/edge_insets';
 import type { MapViewController } from './interfaces/map_controller';

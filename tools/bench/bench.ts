@@ -137,7 +137,7 @@ interface Weight {
   files: { name: string; gzip: number }[];
 }
 
-/** The gzip (level 9) weight of the scripts and stylesheets a page fetches before the network is idle. */
+/** The gzip (level 9) weight of the scripts and stylesheets a page fetches until it is drawn and the network is idle. */
 async function pageWeight(browser: Browser, url: string): Promise<Weight> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
@@ -154,7 +154,10 @@ async function pageWeight(browser: Browser, url: string): Promise<Weight> {
       })),
     );
   });
-  await page.goto(url, { waitUntil: 'networkidle' });
+  // Until the page is drawn (its first button shows) and then quiet on the network.
+  await page.goto(url);
+  await page.getByRole('button').first().waitFor();
+  await page.waitForLoadState('networkidle');
   const files = await Promise.all(bodies);
   await context.close();
   const sum = (type: string) =>

@@ -4,7 +4,7 @@ import { z } from 'zod';
  * Every key of the ".env" asset, each an optional text. Reading goes through these names only, and a
  * file with a key the schema does not name (a misspelling, most likely) is rejected when it is loaded.
  */
-export const envSchema = z.strictObject({
+const envSchema = z.strictObject({
   /** Address of the platform server, ending in "/". */
   BASE_URL: z.string().optional(),
   /** The application title. */
@@ -20,8 +20,8 @@ export const envSchema = z.strictObject({
   FIREBASE_STORAGE_BUCKET: z.string().optional(),
   FIREBASE_VAPID_KEY: z.string().optional(),
 });
-export type EnvValues = z.infer<typeof envSchema>;
-export type EnvKey = keyof EnvValues;
+type EnvValues = z.infer<typeof envSchema>;
+type EnvKey = keyof EnvValues;
 /** The keys of integrations, read through `Env.optional`: an empty value switches one off. */
 export type IntegrationEnvKey = Exclude<EnvKey, 'BASE_URL' | 'APP_NAME' | 'DEMO_MODE'>;
 

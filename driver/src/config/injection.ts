@@ -2,7 +2,7 @@ import { locator, type ServiceLocator } from './service_locator';
 import { ApolloClient } from '@apollo/client';
 import { AuthBloc } from '../core/blocs/auth_bloc';
 import { GraphqlDatasource } from '../core/datasources/graphql_datasource';
-import { GraphqlDatasourceImpl } from '../core/datasources/graphql_datasource.prod';
+import { GraphqlDatasourceImpl } from '../core/datasources/graphql_datasource_impl';
 import { tokenProviderOf } from '../core/graphql/auth_token';
 import { ServiceModule } from '../core/graphql/service_module';
 import { DeviceNetworkReachability, NetworkReachability } from '../core/platform/network_reachability';
@@ -22,8 +22,8 @@ import {
   LocationUpdateDatasourceImpl,
   LocationUpdateDatasourceMock,
 } from '../core/datasources/location_datasource';
-import { LocationDatasourceImpl } from '../core/datasources/location_datasource.prod';
-import { LocationDatasourceImpl as DemoLocationDatasource } from '../core/datasources/location_datasource.dev';
+import { LocationDatasourceImpl } from '../core/datasources/location_datasource_impl';
+import { LocationDatasourceImpl as DemoLocationDatasource } from '../core/datasources/location_datasource_dev';
 import { UploadDatasource, UploadDatasourceImpl, UploadDatasourceMock } from '../core/datasources/upload_datasource';
 import { AuthTokenProvider } from '../core/graphql/auth_token';
 import { createPushMessaging } from '../core/platform/push_messaging';
@@ -33,14 +33,14 @@ import {
   FirebaseRepositoryMock,
 } from '../core/repositories/firebase_repository';
 import { ProfileRepository } from '../core/repositories/profile_repository';
-import { ProfileRepositoryMock, ProfileRepositoryProd } from '../core/repositories/profile_repository.prod';
+import { ProfileRepositoryMock, ProfileRepositoryProd } from '../core/repositories/profile_repository_prod';
 import { AnnouncementsRepository } from '../features/announcements/domain/repositories/announcements_repository';
 import { AnnouncementsRepositoryImpl } from '../features/announcements/data/repositories/announcements_repository_impl';
 import { AnnouncementsRepositoryMock } from '../features/announcements/data/repositories/announcements_repository_mock';
 import { AnnouncementsBloc } from '../features/announcements/presentation/blocs/announcements_bloc';
 import { HomeRepository } from '../features/home/domain/repositories/home_repository';
-import { HomeRepositoryImpl } from '../features/home/data/repositories/home_repository.prod';
-import { HomeRepositoryMock } from '../features/home/data/repositories/home_repository.mock';
+import { HomeRepositoryImpl } from '../features/home/data/repositories/home_repository_impl';
+import { HomeRepositoryMock } from '../features/home/data/repositories/home_repository_mock';
 import { CancelReasonCubit } from '../features/home/presentation/blocs/cancel_reason';
 import { HomeBloc } from '../features/home/presentation/blocs/home_bloc';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';

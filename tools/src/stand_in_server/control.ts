@@ -11,7 +11,8 @@
  *   the operation runs first, so the server has acted, and then:
  *     hold          the answer waits until `POST /__control/release` or for `ms` milliseconds
  *                   ("before": true holds the request before it runs instead)
- *     lostAnswer    the connection is cut with no answer
+ *     lostAnswer    the answer is cut off after its first bytes (so that no browser sends the
+ *                   request again, as it may when a connection closes before any answer)
  *     lost500       HTTP 500 instead of the real answer
  *     unknownEnum   the answer's field at `path` holds `value` (default "UNKNOWN_VALUE")
  *     missingField  the answer's field at `path` is left out

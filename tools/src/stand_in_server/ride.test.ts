@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { fullNumber, sampleNumbers } from './seed.ts';
 import { defaults, startStandInServer, type StandInServer } from './server.ts';
 import { decodeAsApp, TestClient, TestSocket, type SocketMessage } from './test_client.ts';
-import { distanceBetween } from './geo.ts';
+import { greatCircleMetres } from '@kerno/common/core/extensions/great_circle';
 
 const approved = fullNumber(sampleNumbers.approvedDriver);
 const here = { lat: 37.39, lng: -122.06 };
@@ -52,7 +52,7 @@ describe('ride requests', () => {
     expect(requests).toHaveLength(2);
     for (const r of requests) {
       expect(r.status).toBe('Requested');
-      expect(distanceBetween(here, r.points[0])).toBeLessThanOrEqual(1500);
+      expect(greatCircleMetres(here, r.points[0])).toBeLessThanOrEqual(1500);
     }
     const created = [await frame('OrderCreated'), await frame('OrderCreated')];
     expect(created.map((m) => m.payload.data.orderCreated.id).sort()).toEqual(requests.map((r) => r.id).sort());

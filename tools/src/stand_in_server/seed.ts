@@ -22,6 +22,7 @@ import type {
   WalletRec,
 } from './records.ts';
 import { buildTrip, Random } from './trips.ts';
+import { longHistoryDriver, longHistoryOrders } from './seed_long_history.ts';
 
 /** Sign-in numbers as the app sends them: dialling code digits followed by the national number. */
 export const sampleNumbers = {
@@ -33,7 +34,8 @@ export const sampleNumbers = {
 
 /**
  * Further approved drivers with the same password and their own data, so that tests running side
- * by side need not share one account: national numbers 600000003 to 600000006.
+ * by side need not share one account: national numbers 600000003 to 600000007 (the last one with
+ * a long ride history).
  */
 export const moreApprovedDrivers = [
   {
@@ -72,6 +74,7 @@ export const moreApprovedDrivers = [
     initials: 'OI',
     colour: '#0369A1',
   },
+  longHistoryDriver,
 ] as const;
 
 export const fullNumber = (n: { dialCode: string; national: string }): string => n.dialCode + n.national;
@@ -521,6 +524,7 @@ export function seedData(now: number, passwordHash: string): SeedData {
       });
     });
   }
+  orders.push(...longHistoryOrders(orders));
   transactions.sort((a, b) => b.createdAt - a.createdAt);
 
   return {

@@ -42,8 +42,9 @@
  *
  * "driverId" defaults to the order's driver, else "1". Sample sign-ins (country Morocco, +212):
  * approved driver 212600000001 with the password "kerno123" (option driverPassword), further
- * approved drivers 212600000003 to 212600000006 with the same password, and the new driver
- * 212600000002, who signs in with the one-time code (option otpCode, "123456" in demo mode).
+ * approved drivers 212600000003 to 212600000007 (the last with 2,000 past rides) with the same
+ * password, and the new driver 212600000002, who signs in with the one-time code (option otpCode,
+ * "123456" in demo mode).
  * Documents that the schema rejects, and variables that do not fit their types, get HTTP 400.
  *
  * Identity comes from the bearer token alone: `driver(id: "1")` and `updateOneDriver(input: {id: …})`
@@ -147,6 +148,16 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown): void
     'Content-Length': Buffer.byteLength(text),
   });
   res.end(text);
+}
+
+/**
+ * Cuts an answer off midway: the status and the start of the body go out, then the connection
+ * closes. A browser does not send the request again, as it may for a connection that closes
+ * before any answer, so the client sees one request whose answer was lost.
+ */
+function cutAnswer(res: http.ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': 4096 });
+  res.write('{"data":', () => res.destroy());
 }
 
 function readBody(req: http.IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
@@ -280,8 +291,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         if (!plan.before) await held.wait(operation, plan.ms);
         return sendJson(res, status, body);
       case 'lostAnswer':
-        res.destroy();
-        return;
+        return cutAnswer(res);
       case 'lost500':
         return sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
       case 'unknownEnum':
@@ -387,7 +397,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     else if (plan && afterRunModes.includes(plan.mode)) {
       req.resume();
       log.request({ ...entry, status: injectedStatus(plan.mode), injected: plan.mode });
-      if (plan.mode === 'lostAnswer') return void res.destroy();
+      if (plan.mode === 'lostAnswer') return cutAnswer(res);
       return sendJson(res, 500, { errors: [{ message: 'Internal server error' }] });
     } else if (plan) {
       req.resume();

@@ -1,7 +1,8 @@
 /** The stand-in server's data and the rules that change it. */
 
 import crypto from 'node:crypto';
-import { distanceBetween, offset, type LatLng } from './geo.ts';
+import { greatCircleMetres } from '@kerno/common/core/extensions/great_circle';
+import { offset, type LatLng } from './geo.ts';
 import { PubSub } from './pubsub.ts';
 import type {
   DriverRec,
@@ -380,7 +381,7 @@ export class Store {
         !o.driverId &&
         openRequestStatuses.includes(o.status) &&
         o.offeredTo.includes(driver.id) &&
-        distanceBetween(here, o.points[0]) <= radius,
+        greatCircleMetres(here, o.points[0]) <= radius,
     );
   }
 

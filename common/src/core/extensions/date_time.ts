@@ -7,6 +7,8 @@ export interface MinutesFromNowTexts {
   durationInMinutes(minutes: number): string;
 }
 
+const localIsoPattern = "yyyy-MM-dd'T'HH:mm:ss.SSS";
+
 export const DateTimeX = {
   /** Same year, month and day, read in local time. */
   isSameDate(date: Date, other: Date): boolean {
@@ -29,5 +31,9 @@ export const DateTimeX = {
   /** "HH:mm", 24-hour clock. */
   formatTime24Hours(date: Date): string {
     return format(date, 'HH:mm');
+  },
+  /** Local date and time as ISO-8601 text with milliseconds and no zone designator ("2024-03-05T10:00:00.000"). */
+  formatLocalIso(date: Date): string {
+    return format(date, localIsoPattern);
   },
 };

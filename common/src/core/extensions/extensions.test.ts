@@ -90,4 +90,11 @@ describe('DateTimeX', () => {
     expect(DateTimeX.isToday(new Date(2024, 5, 10, 1), now)).toBe(true);
     expect(DateTimeX.formatTime24Hours(new Date(2024, 5, 10, 17, 5))).toBe('17:05');
   });
+
+  it.each([
+    [new Date(2024, 2, 5, 10, 0, 0, 0), '2024-03-05T10:00:00.000'],
+    [new Date(999, 0, 9, 8, 7, 6, 5), '0999-01-09T08:07:06.005'],
+  ])('writes %s as local ISO text %s', (date, text) => {
+    expect(DateTimeX.formatLocalIso(date)).toBe(text);
+  });
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PlaceEntity } from '../entities/place_entity';
-import { renderKit } from '../presentation/kit_test_harness';
+import { renderKit } from '../../testing/render';
 import {
   DriverLocationX,
   LatLngEntityListX,

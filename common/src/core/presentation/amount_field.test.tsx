@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppForm, FormController } from './app_form';
 import { SegmentedAmountField, parseAmount } from './amount_field';
-import { renderKit } from './kit_test_harness';
+import { renderKit } from '../../testing/render';
 
 function setup() {
   const form = new FormController();

@@ -66,13 +66,15 @@ export interface SegmentedAmountFieldProps {
   currency: string;
   /** Called by the form's save with the chosen amount. */
   onSaved: (amount: number) => void;
+  /** A further check of an amount above zero: the error text, or undefined when it can be sent. */
+  validateAmount?: (amount: number) => string | undefined;
 }
 
 /**
  * Chooses a top-up amount: a preset chip or a typed free amount. Validation (through the form) asks for a
  * choice and, since an amount of nothing cannot be topped up, for an amount above zero.
  */
-export function SegmentedAmountField({ presets, currency, onSaved }: SegmentedAmountFieldProps) {
+export function SegmentedAmountField({ presets, currency, onSaved, validateAmount }: SegmentedAmountFieldProps) {
   const s = useS();
   const freeIndex = presets.length;
   const field = useFormField<AmountChoice | undefined>({
@@ -81,7 +83,7 @@ export function SegmentedAmountField({ presets, currency, onSaved }: SegmentedAm
       if (value === undefined) return s.pleaseSelectAmount;
       // An empty, non-numeric, zero or negative free amount reads as no amount.
       if (!(value.amount > 0)) return value.index === freeIndex ? s.enterAmount : s.pleaseSelectAmount;
-      return undefined;
+      return validateAmount?.(value.amount);
     },
     onSaved: (value) => {
       if (value !== undefined) onSaved(value.amount);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from './kit_test_harness';
+import { renderKit } from '../../testing/render';
 import { OtpTextField } from './otp_field';
 
 describe('OtpTextField', () => {

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PaymentGatewayEntity } from '../entities/payment_gateway_entity';
 import { PaymentMethodUnion } from '../entities/payment_method_union';
 import type { SavedPaymentMethodEntity } from '../entities/saved_payment_method_entity';
-import { renderKit } from './kit_test_harness';
+import { renderKit } from '../../testing/render';
 import { PaymentMethodListView } from './payment_method_list';
 import { SavedCard } from './saved_card';
 

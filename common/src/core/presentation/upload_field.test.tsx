@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { MediaEntity } from '../entities/media_entity';
 import { AppForm, FormController } from './app_form';
-import { renderKit } from './kit_test_harness';
+import { renderKit } from '../../testing/render';
 import { UploadImageField, type UploadImageFieldProps } from './upload_field';
 import { S, SContext } from '../../l10n/catalog';
 import { SDe } from '../../l10n/messages_de';

@@ -3,7 +3,7 @@ import type { Position } from '@capacitor/geolocation';
 import type { PermissionState } from '@capacitor/core';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import { LocationBloc, LocationState } from './location_bloc';
-import { LocationDatasourceImpl, type GeolocationPlatform } from '../datasources/location_datasource.prod';
+import { LocationDatasourceImpl, type GeolocationPlatform } from '../datasources/location_datasource_impl';
 import { LocationPermission, LocationUpdateDatasourceMock } from '../datasources/location_datasource';
 import { DriverData } from '../session/driver_data';
 

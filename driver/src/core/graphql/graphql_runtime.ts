@@ -1,6 +1,7 @@
 // Runtime of the generated server classes (`*.graphql.ts` beside this file): the JSON reading and
 // writing, equality, hash and text form of every result, input and variables class, done once over
 // the field list that each generated class declares. `schema.graphql.ts` re-exports the public part.
+import { format } from 'date-fns';
 import type { DocumentNode } from 'graphql';
 
 /** A JSON value as the server sends and receives it. */
@@ -77,15 +78,8 @@ export function fromDateTimeToGraphQLTimestamp(value: Date): number {
  * designator ("2024-03-05T10:00:00.000"), as the earnings window needs.
  */
 export function fromDateTimeToGraphQLDateTime(value: Date): string {
-  const ms = value.getTime();
-  if (Number.isNaN(ms)) throw new RangeError('DateTime: invalid date');
-  const y = value.getFullYear();
-  const year = y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
-  return (
-    `${year}-${pad(value.getMonth() + 1, 2)}-${pad(value.getDate(), 2)}` +
-    `T${pad(value.getHours(), 2)}:${pad(value.getMinutes(), 2)}:${pad(value.getSeconds(), 2)}` +
-    `.${pad(value.getMilliseconds(), 3)}`
-  );
+  if (Number.isNaN(value.getTime())) throw new RangeError('DateTime: invalid date');
+  return format(value, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** `DateTime` reader (no selected field has this type; kept for completeness): ISO-8601 text. */
@@ -94,10 +88,6 @@ export function fromGraphQLDateTimeToDateTime(value: unknown, path: string = 'Da
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) throw new GraphqlDecodeError(path, `"${value}" is not an ISO-8601 date-time`);
   return date;
-}
-
-function pad(n: number, width: number): string {
-  return String(n).padStart(width, '0');
 }
 
 // ------------------------------------------------------------------ helpers of the generated code

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type Gateway } from '../graphql/testing/gateway_fixture';
 import { Failure } from '../error/failure';
-import { ProfileRepositoryProd } from './profile_repository.prod';
+import { ProfileRepositoryProd } from './profile_repository_prod';
 import { FirebaseRepositoryImpl } from './firebase_repository';
 import type { NotificationAuthorization, PushMessaging } from '../platform/push_messaging';
 import { alterAnswers } from './testing/altered_answer';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createBrowserRouter, RouterProvider, useLocation } from 'react-router';
 import { AppNavigation } from './app_navigation';
 import { routeArgs } from './app_navigation';
@@ -46,6 +46,34 @@ describe('AppNavigation', () => {
     await settle();
     expect(where()).toBe('/list');
     expect(result).toBeUndefined();
+  });
+
+  it('pushes several pages in one step, so that going back passes through each', async () => {
+    const { navigation } = setup();
+    await act(async () => navigation.pushAll(['/wallet', '/wallet/payment-methods']));
+    expect(where()).toBe('/wallet/payment-methods');
+    await act(async () => navigation.pop());
+    await waitFor(() => expect(where()).toBe('/wallet'));
+    await act(async () => navigation.pop());
+    await waitFor(() => expect(where()).toBe('/list'));
+  });
+
+  it('drops a second push asked for while the first is on its way, and a push of the page on top', async () => {
+    const { navigation } = setup();
+    let second: unknown = 'pending';
+    await act(async () => {
+      void navigation.push('/details', { id: 'o1' });
+      void navigation.push('/details', { id: 'o1' }).then((r) => (second = r));
+    });
+    expect(where()).toBe('/details o1');
+    expect(second).toBeUndefined();
+    // Nor is the page on top pushed again.
+    await act(async () => {
+      void navigation.push('/details', { id: 'o2' });
+    });
+    expect(where()).toBe('/details o1');
+    await act(async () => navigation.pop());
+    await waitFor(() => expect(where()).toBe('/list'));
   });
 
   it('keeps a push pending while deeper pages come and go', async () => {

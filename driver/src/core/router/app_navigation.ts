@@ -1,4 +1,5 @@
 import type { createBrowserRouter } from 'react-router';
+import { whenShown } from './stacked_outlet';
 
 type DataRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -21,6 +22,7 @@ interface PendingPush {
 export class AppNavigation {
   private readonly pending = new Map<number, PendingPush>();
   private nextId = 1;
+  private pushing = false;
 
   constructor(private readonly router: DataRouter) {
     router.subscribe(() => this.settle());
@@ -32,13 +34,33 @@ export class AppNavigation {
     return state?.idx ?? 0;
   }
 
+  /**
+   * Pushes `to`. A push asked for while an earlier one is still on its way, or of the route already
+   * on top (a double press), is dropped and resolves at once without a result.
+   */
   push<T = unknown>(to: string, args?: unknown): Promise<T | undefined> {
+    if (this.pushing || this.router.state.location.pathname === to) return Promise.resolve(undefined);
+    this.pushing = true;
     const pushId = this.nextId++;
     const depth = this.depth() + 1;
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(pushId, { depth, resolve: resolve as (r: unknown) => void });
-      void this.router.navigate(to, { state: { args, pushId } satisfies RouteState });
+      void this.router.navigate(to, { state: { args, pushId } satisfies RouteState }).finally(() => {
+        this.pushing = false;
+      });
     });
+  }
+
+  /**
+   * Pushes each of `paths` in turn, as one step for the driver: the last one shows, and going back
+   * passes through the others.
+   */
+  async pushAll(paths: readonly string[]): Promise<void> {
+    for (const path of paths) {
+      await this.router.navigate(path, { state: {} satisfies RouteState });
+      // Each screen is drawn before the next goes over it, so it is on the stack when Back comes.
+      await whenShown(this.router.state.location.key);
+    }
   }
 
   replace(to: string, args?: unknown): Promise<void> {

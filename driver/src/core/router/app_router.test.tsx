@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { setUncaughtErrorSink } from '@kerno/common/core/bloc/error_sink';
-import { renderKit } from '@kerno/common/core/presentation/kit_test_utils';
+import { renderKit } from '@kerno/common/testing/render';
 import { locator } from '../../config/service_locator';
 import { AppRouter } from './app_router';
 import { RouteCubit } from './route_cubit';

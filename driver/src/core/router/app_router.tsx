@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
 import { locator } from '../../config/service_locator';
-import { NavigationScreen } from '../../features/navigation/presentation/navigation_screen';
+import { NavigationScreen } from '../navigation/navigation_screen';
 import { AppNavigation } from './app_navigation';
 import { AppRoutes, type RouteHandle, type RouteName } from './app_routes';
 import { LoginGuard } from './login_guard';

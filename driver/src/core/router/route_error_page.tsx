@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useRouteError } from 'react-router';
 import { reportUncaughtError } from '@kerno/common/core/bloc/error_sink';
-import { ErrorPage } from '@kerno/common/core/presentation/error_page';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
 const reload = () => window.location.reload();
 
@@ -12,5 +12,5 @@ const reload = () => window.location.reload();
 export function RouteErrorPage({ onRetry = reload }: { readonly onRetry?: () => void }) {
   const error = useRouteError();
   useEffect(() => reportUncaughtError(error), [error]);
-  return <ErrorPage onRetry={onRetry} />;
+  return <ErrorWithRetry onRetry={onRetry} />;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { createBrowserRouter, RouterProvider, useLocation } from 'react-router';
 import { AppNavigation } from './app_navigation';
@@ -82,6 +82,19 @@ describe('StackedOutlet', () => {
     await settle();
     expect(screen.queryByTestId('other')).toBeNull();
     expect(counts).toEqual({ listMounts: 1, listReturns: 1 });
+  });
+
+  it('puts every page of a push of several on the stack, so going back shows each as it was', async () => {
+    const { navigation } = setup();
+    await act(async () => {
+      void navigation.pushAll(['/details', '/other']);
+    });
+    await waitFor(() => expect(layerOf('other')).toBe('top'));
+    expect(layerOf('details')).toBe('covered');
+    await act(async () => navigation.pop());
+    await waitFor(() => expect(screen.queryByTestId('other')).toBeNull());
+    expect(layerOf('details')).toBe('top');
+    expect(counts.listMounts).toBe(1);
   });
 
   it('starts afresh when going back to an entry it never showed (after a reload)', async () => {

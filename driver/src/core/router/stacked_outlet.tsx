@@ -43,6 +43,24 @@ export function nextStack(
   return [...stack.filter((entry) => entry.index < index), { key: location.key, index, location, element, scrollY: 0 }];
 }
 
+/** The history entries drawn by a mounted `StackedOutlet`, and who waits for one. */
+const shown = { outlets: 0, keys: new Set<string>(), waiting: new Map<string, (() => void)[]>() };
+
+/**
+ * Resolves once a mounted `StackedOutlet` has drawn the history entry `key` (at once when none is
+ * mounted), so that an entry pushed on the way to another still gets its screen on the stack.
+ */
+export function whenShown(key: string): Promise<void> {
+  if (shown.outlets === 0 || shown.keys.has(key)) return Promise.resolve();
+  return new Promise((resolve) => shown.waiting.set(key, [...(shown.waiting.get(key) ?? []), resolve]));
+}
+
+function markShown(key: string): void {
+  shown.keys.add(key);
+  shown.waiting.get(key)?.forEach((resolve) => resolve());
+  shown.waiting.delete(key);
+}
+
 const ScreenVisibleContext = createContext(true);
 
 /** Tells the screens below whether they are on top; `StackedOutlet` provides it for each screen. */
@@ -124,6 +142,21 @@ export function StackedOutlet() {
   } else {
     top.element = outlet;
   }
+
+  useEffect(() => {
+    shown.outlets++;
+    return () => {
+      shown.outlets--;
+      if (shown.outlets === 0) {
+        shown.keys.clear();
+        shown.waiting.forEach((list) => list.forEach((resolve) => resolve()));
+        shown.waiting.clear();
+      }
+    };
+  }, []);
+  useLayoutEffect(() => {
+    if (top.key === location.key) markShown(top.key);
+  });
 
   // A screen shown again gets back the page offset it had when it was covered.
   const shownKey = top.key === location.key ? top.key : undefined;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../kit_test_utils';
+import { renderKit } from '../../../testing/render';
 import {
   AppBackButton,
   AppBorderedButton,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageReference } from '../../entities/image_reference';
-import { renderKit, setScreenWidth } from '../kit_test_utils';
+import { renderKit, setScreenWidth } from '../../../testing/render';
 import { ActionButtonsGroup, HeaderActionButtonItem } from './action_buttons_group';
 import { AppAvatar, AppAvatarCompact } from './app_avatar';
 import { AppDrawerItem } from './app_drawer_item';

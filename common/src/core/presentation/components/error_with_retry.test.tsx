@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderKit } from '../kit_test_utils';
+import { renderKit } from '../../../testing/render';
 import { ErrorWithRetry } from './error_with_retry';
 
 describe('ErrorWithRetry', () => {

@@ -4,14 +4,17 @@ import { useS } from '../../../l10n/catalog';
 import { AppPrimaryButton } from '../buttons/app_primary_button';
 
 export interface ErrorWithRetryProps {
-  /** The failure's text, as the driver reads it. */
-  readonly message: string;
+  /** The failure's text, as the driver reads it; "Something went wrong" when there is none to tell. */
+  readonly message?: string;
   /** Loads again; the "Try again" button calls it. */
   readonly onRetry: () => void;
   readonly testId?: string;
 }
 
-/** What stands in place of content whose load failed: the failure's text, centred, and a retry. */
+/**
+ * What stands in place of content that failed to load or to draw: the failure's text, centred, and a
+ * retry. The one error view of the app: pages, the map and lists all show it.
+ */
 export function ErrorWithRetry({ message, onRetry, testId }: ErrorWithRetryProps) {
   const s = useS();
   return (
@@ -32,7 +35,7 @@ export function ErrorWithRetry({ message, onRetry, testId }: ErrorWithRetryProps
       }}
     >
       <Typography variant="bodyMedium" sx={{ overflowWrap: 'anywhere' }}>
-        {message}
+        {message ?? s.errorPageTitle}
       </Typography>
       <AppPrimaryButton onPressed={onRetry}>{s.errorPageRetry}</AppPrimaryButton>
     </Box>

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Alignment } from '@kerno/generic_map/interfaces/alignment';
 import { latLng } from '@kerno/generic_map/interfaces/lat_lng';
-import { renderKit } from '../kit_test_utils';
+import { renderKit } from '../../../testing/render';
 import { AppMarkerDropoff, AppMarkerPickup, genericMarker } from './app_marker';
 
 const longAddress = 'Avenue Mohammed V, Quartier des Hôpitaux, Casablanca 20250, Morocco, near the central station';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBorderedButton } from '../buttons/app_bordered_button';
 import { AppPrimaryButton } from '../buttons/app_primary_button';
 import { useResponsive } from '../../extensions/responsive';
-import { renderKit, setScreenWidth } from '../kit_test_utils';
+import { renderKit, setScreenWidth } from '../../../testing/render';
 import { AppResponsiveDialog, dialogConstraints, type AppResponsiveDialogProps } from './app_responsive_dialog';
 import { AppTopBar } from './app_top_bar';
 import { DialogType } from './dialog_type';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderKit } from '../kit_test_utils';
+import { renderKit } from '../../../testing/render';
 import { WayPointsView } from './way_points_view';
 
 const places = (count: number) => Array.from({ length: count }, (_, i) => ({ address: `Address ${i}` }));

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../../../core/presentation/kit_test_harness';
+import { renderKit } from '../../../testing/render';
 import type { CountryCode } from '../domain/entities/country_code';
 import { AppCountryCodeList } from './app_country_code_list';
 

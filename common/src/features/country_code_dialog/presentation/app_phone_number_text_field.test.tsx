@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Constants } from '../../../config/constants';
 import { AppForm, FormController } from '../../../core/presentation/app_form';
-import { renderKit } from '../../../core/presentation/kit_test_harness';
+import { renderKit } from '../../../testing/render';
 import { CountryCode } from '../domain/entities/country_code';
 import { AppPhoneNumberTextField, type PhoneNumberValue } from './app_phone_number_text_field';
 

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { languages } from '../../../config/localization/languages';
-import { renderKit } from '../../../core/presentation/kit_test_harness';
+import { renderKit } from '../../../testing/render';
 import type { Language } from '../domain/entities/language';
 import { LanguageList } from './language_list';
 import { SelectLanguageDialog } from './select_language_dialog';

@@ -10,7 +10,7 @@ import {
   Options$Query$CancelReasons,
   Variables$Mutation$SendSOS,
 } from '../documents/home.graphql.js';
-import { GraphqlDatasourceImpl } from '../../datasources/graphql_datasource.prod';
+import { GraphqlDatasourceImpl } from '../../datasources/graphql_datasource_impl';
 import { NetworkReachability } from '../../platform/network_reachability';
 import { tokenProviderOf, type TokenHoldingState } from '../auth_token';
 import type { SocketSettings } from '../app_socket_link';

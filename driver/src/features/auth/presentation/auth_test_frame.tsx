@@ -1,12 +1,6 @@
 import { vi, type Mock } from 'vitest';
-import { render, type RenderResult } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import { MediaEntity } from '@kerno/common/core/entities/media_entity';
-import { SnackBarProvider } from '@kerno/common/core/presentation/components/snack_bar';
-import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { loadDotEnv } from '../../../config/env';
 import { locator } from '../../../config/service_locator';
 import { AuthBloc } from '../../../core/blocs/auth_bloc';
@@ -17,9 +11,8 @@ import { DriverStatus } from '../../../core/entities/driver_status';
 import { ProfileFullEntity, type ProfileFullEntityFields } from '../../../core/entities/profile_full_entity';
 import type { Result } from '../../../core/error/failure';
 import { MemorySecureStorage, ProtectedStorage } from '../../../core/platform/secure_storage';
-import { ProfileRepositoryMock } from '../../../core/repositories/profile_repository.prod';
+import { ProfileRepositoryMock } from '../../../core/repositories/profile_repository_prod';
 import { AppNavigation } from '../../../core/router/app_navigation';
-import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AuthRepository } from '../domain/repositories/auth_repository';
 import { LoginBloc } from './blocs/login_bloc';
 import { LoginState } from './blocs/login.state';
@@ -88,19 +81,4 @@ export function setUpAuthWorld(
   locator.registerLazySingleton(UploadDatasource, () => uploads);
   locator.registerLazySingleton(AppNavigation, () => navigation as unknown as AppNavigation);
   return { store, repository, uploads, navigation, loginBloc: () => locator.get(LoginBloc) };
-}
-
-/** The app's root in short: theme and catalogs following the settings, a snack-bar host and a router. */
-function Frame({ children }: { children: ReactNode }) {
-  const settings = useBlocState(locator.get(SettingsCubit));
-  return (
-    <AppLocalizations locale={settings.locale} theme={AppTheme.light}>
-      <SnackBarProvider>{children}</SnackBarProvider>
-    </AppLocalizations>
-  );
-}
-
-export function renderInApp(ui: ReactElement): RenderResult {
-  const router = createMemoryRouter([{ path: '/', element: <Frame>{ui}</Frame> }]);
-  return render(<RouterProvider router={router} />);
 }

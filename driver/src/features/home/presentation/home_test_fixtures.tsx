@@ -1,5 +1,3 @@
-import { render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import { DriverLocation } from '@kerno/common/core/entities/driver_location';
@@ -7,7 +5,6 @@ import { LatLngEntity } from '@kerno/common/core/entities/lat_lng_entity';
 import { PaymentMethodUnion } from '@kerno/common/core/entities/payment_method_union';
 import { PlaceEntity } from '@kerno/common/core/entities/place_entity';
 import { WalletEntity } from '@kerno/common/core/entities/wallet_entity';
-import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { locator } from '../../../config/service_locator';
 import { AuthBloc } from '../../../core/blocs/auth_bloc';
 import { LocationBloc, LocationState } from '../../../core/blocs/location_bloc';
@@ -23,9 +20,8 @@ import { OrderRequestEntity } from '../../../core/entities/order_request_entity'
 import { ProfileEntity } from '../../../core/entities/profile_entity';
 import { MemorySecureStorage, ProtectedStorage } from '../../../core/platform/secure_storage';
 import { FirebaseRepositoryMock } from '../../../core/repositories/firebase_repository';
-import { ProfileRepositoryMock } from '../../../core/repositories/profile_repository.prod';
+import { ProfileRepositoryMock } from '../../../core/repositories/profile_repository_prod';
 import { AppNavigation } from '../../../core/router/app_navigation';
-import { AppLocalizations } from '../../../l10n/app_localizations';
 import type { HomeRepository } from '../domain/repositories/home_repository';
 import { HomeBloc } from './blocs/home_bloc';
 import type { HomeEvent } from './blocs/home_event';
@@ -149,14 +145,6 @@ export function installHomeTestKit(): HomeTestKit {
   locator.registerSingleton(SettingsCubit, () => new SettingsCubit({ locale: 'en', mapProvider: 'openStreetMaps' }));
   locator.registerSingleton(AppNavigation, () => appNavigation);
   return { homeBloc, locationBloc, location, authBloc, navigation };
-}
-
-export function renderInApp(element: ReactNode): RenderResult {
-  return render(
-    <AppLocalizations locale="en" theme={AppTheme.light}>
-      {element}
-    </AppLocalizations>,
-  );
 }
 
 export const samplePosition = DriverLocation.create({ lat: 37.39, lng: -122.06, rotation: 90 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../../core/error/failure';
 import { startGateway, type Gateway } from '../../../../core/graphql/testing/gateway_fixture';
 import { AnnouncementsRepositoryImpl } from './announcements_repository_impl';
@@ -37,6 +37,29 @@ describe('AnnouncementsRepositoryImpl against a GraphQL peer', () => {
       { id: 'a', title: 'Old', description: 'Expired', url: 'https://example.com/a' },
     ]);
     expect(gateway.peer.httpRequests.at(-1)?.body.query).toMatch(/^query Announcements \{/);
+  });
+
+  it('leaves out an announcement that cannot be read, reports it and returns the others', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const item = (id: string, fields: Record<string, unknown> = {}) => ({
+      id,
+      title: `Title ${id}`,
+      description: 'Text',
+      startAt: now,
+      expireAt: now + day,
+      url: null,
+      __typename: 'Announcement',
+      ...fields,
+    });
+    // The answer as a server sends it, without the schema's checks.
+    const body = JSON.stringify({
+      data: { announcements: [item('a'), item('b', { title: null }), item('c', { description: 7 })] },
+    });
+    gateway.peer.replyWith = () => ({ status: 200, body });
+    const result = await repository().getAnnouncements();
+    expect(result._unsafeUnwrap().map((a) => a.id)).toEqual(['a']);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 
   it('returns an empty list as it is', async () => {

@@ -1,18 +1,32 @@
 import type { GraphqlDatasource } from '../../../../core/datasources/graphql_datasource';
 import type { Result } from '../../../../core/error/failure';
-import { Options$Query$Announcements } from '../../../../core/graphql/documents/announcements.graphql.js';
+import {
+  Options$Query$Announcements,
+  Query$Announcements$announcements,
+} from '../../../../core/graphql/documents/announcements.graphql.js';
 import type { AnnouncementEntity } from '../../domain/entities/announcement_entity';
 import { AnnouncementsRepository } from '../../domain/repositories/announcements_repository';
-import { AnnouncementProdX } from '../models/announcement_prod_x';
+import { AnnouncementNodeProdX } from '../models/announcement_gql_x';
 import { convertAnswer } from '../../../../core/repositories/convert_answer';
+import { convertEach, listAt, readWith } from '../../../../core/repositories/convert_each';
 
 export class AnnouncementsRepositoryImpl extends AnnouncementsRepository {
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
     super();
   }
 
+  /** The current announcements; one that cannot be read is left out (and reported), the others show. */
   async getAnnouncements(): Promise<Result<readonly AnnouncementEntity[]>> {
-    const result = await this.graphqlDatasource.query(new Options$Query$Announcements());
-    return convertAnswer(result, AnnouncementProdX.toEntity);
+    const request = readWith(new Options$Query$Announcements(), (data) =>
+      convertEach(
+        listAt(data, 'announcements', 'Query$Announcements'),
+        (item, index) =>
+          AnnouncementNodeProdX.toEntity(
+            Query$Announcements$announcements.fromJson(item, `Query$Announcements.announcements[${index}]`),
+          ),
+        'Query$Announcements.announcements',
+      ),
+    );
+    return convertAnswer(await this.graphqlDatasource.query(request), (announcements) => announcements);
   }
 }

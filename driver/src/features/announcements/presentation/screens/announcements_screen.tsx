@@ -12,7 +12,7 @@ import { AnnouncementAssets } from '../announcement_assets';
 import { AnnouncementsBloc, AnnouncementsState } from '../blocs/announcements_bloc';
 import { AnnouncementEmptyState } from '../components/announcement_empty_state';
 import { AnnouncementItem } from '../components/announcement_item';
-import { CrossFade } from '../components/cross_fade';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
@@ -91,7 +91,7 @@ export function AnnouncementsScreen() {
         {s.announcements}
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CrossFade id={state.runtimeType}>
+        <CrossFade switchKey={state.runtimeType} fill>
           <StateView state={state} />
         </CrossFade>
       </Box>

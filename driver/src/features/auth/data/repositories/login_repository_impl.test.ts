@@ -5,7 +5,7 @@ import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted
 import { MediaEntity } from '@kerno/common/core/entities/media_entity';
 import { CountryCode } from '@kerno/common/features/country_code_dialog/domain/entities/country_code';
 import { loadDotEnv } from '../../../../config/env';
-import { GraphqlDatasourceImpl } from '../../../../core/datasources/graphql_datasource.prod';
+import { GraphqlDatasourceImpl } from '../../../../core/datasources/graphql_datasource_impl';
 import { DriverStatus } from '../../../../core/entities/driver_status';
 import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity';
 import { Failure } from '../../../../core/error/failure';

@@ -7,7 +7,8 @@ import { MediaEntity } from '@kerno/common/core/entities/media_entity';
 import { locator } from '../../../../config/service_locator';
 import { VehicleColorEntity, VehicleModelEntity } from '../../../../core/entities/vehicle_entities';
 import { LoginPage } from '../../domain/entities/login_page';
-import { renderInApp, sampleProfile, setUpAuthWorld } from '../auth_test_frame';
+import { sampleProfile, setUpAuthWorld } from '../auth_test_frame';
+import { renderInApp } from '../../../../testing/render';
 import { LoginBloc } from '../blocs/login_bloc';
 import type { LoginState } from '../blocs/login.state';
 import { LoginFormBuilder } from './login_form_builder';
@@ -31,7 +32,7 @@ const type = (label: string, value: string) => fireEvent.change(screen.getByLabe
 
 function start(wizard: Partial<LoginState>) {
   const world = setUpAuthWorld({ wizard: { jwtToken: 'token', ...wizard } });
-  renderInApp(<LiveForm />);
+  renderInApp(<LiveForm />, { router: true });
   return world;
 }
 

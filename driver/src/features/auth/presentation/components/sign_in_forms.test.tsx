@@ -6,7 +6,8 @@ import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success } from '../../../../core/error/failure';
 import { LoginPage } from '../../domain/entities/login_page';
 import { VerifyNumberResponse } from '../../domain/entities/verify_number_response';
-import { renderInApp, sampleProfile, setUpAuthWorld } from '../auth_test_frame';
+import { sampleProfile, setUpAuthWorld } from '../auth_test_frame';
+import { renderInApp } from '../../../../testing/render';
 import { LoginBloc } from '../blocs/login_bloc';
 import { EnterNumberForm } from './enter_number_form';
 import { EnterOtpForm } from './enter_otp_form';
@@ -25,7 +26,7 @@ const france = CountryCode.parseByIso('FR');
 describe('EnterNumberForm', () => {
   it('Confirm with a number never typed shows "Field is required" and sends nothing', () => {
     const world = setUpAuthWorld();
-    renderInApp(<EnterNumberForm />);
+    renderInApp(<EnterNumberForm />, { router: true });
     fireEvent.click(button('Confirm'));
     expect(screen.getByText('Field is required')).toBeVisible();
     expect(world.repository.verifyNumber).not.toHaveBeenCalled();
@@ -37,14 +38,14 @@ describe('EnterNumberForm', () => {
     ['nothing saved', {}, '+212', ''],
   ])('opens with %s', (_, wizard, dialCode, number) => {
     setUpAuthWorld({ wizard });
-    renderInApp(<EnterNumberForm />);
+    renderInApp(<EnterNumberForm />, { router: true });
     expect(screen.getByTestId('country-button')).toHaveAccessibleName(dialCode);
     expect(screen.getByLabelText('Enter phone number')).toHaveValue(number);
   });
 
   it('saves the number, checks it with the server and stays disabled while the check runs', async () => {
     const world = setUpAuthWorld();
-    renderInApp(<EnterNumberForm />);
+    renderInApp(<EnterNumberForm />, { router: true });
     type('Enter phone number', '600000001');
     fireEvent.click(button('Confirm'));
     expect(world.loginBloc().state.mobileNumber).toBe('600000001');
@@ -55,7 +56,7 @@ describe('EnterNumberForm', () => {
   it('shows a failed check in a snack bar and enables Confirm again', async () => {
     const world = setUpAuthWorld({ wizard: { countryCode: france, mobileNumber: '612345678' } });
     world.repository.verifyNumber.mockResolvedValueOnce(failure(Failure.error('Number is blocked')));
-    renderInApp(<EnterNumberForm />);
+    renderInApp(<EnterNumberForm />, { router: true });
     fireEvent.click(button('Confirm'));
     await waitFor(() => expect(screen.getByText('Number is blocked')).toBeVisible());
     expect(button('Confirm')).toBeEnabled();
@@ -79,7 +80,7 @@ const otpState = {
 describe('EnterOtpForm', () => {
   it('enables Confirm with the sixth digit only, and sends the code with the hash', () => {
     const world = setUpAuthWorld({ wizard: otpState });
-    renderInApp(<LiveOtpForm />);
+    renderInApp(<LiveOtpForm />, { router: true });
     const code = screen.getByLabelText('One-time code');
     fireEvent.change(code, { target: { value: '12345' } });
     expect(button('Confirm')).toBeDisabled();
@@ -97,7 +98,7 @@ describe('EnterOtpForm', () => {
   it('"Resend code" can be pressed again and again, also while a check runs', async () => {
     const world = setUpAuthWorld({ wizard: { ...otpState, loginPage: LoginPage.enterOtp('123456') } });
     world.repository.resendOtp.mockResolvedValue(success(VerifyNumberResponse.create(false, 'h2')));
-    renderInApp(<LiveOtpForm />);
+    renderInApp(<LiveOtpForm />, { router: true });
     fireEvent.click(button('Confirm'));
     expect(world.loginBloc().state.isLoading).toBe(true);
     fireEvent.click(button('Resend code'));
@@ -112,7 +113,7 @@ describe('EnterOtpForm', () => {
     [false, 0],
   ])('with demo mode %s shows the demo code line %i times', (demoMode, count) => {
     setUpAuthWorld({ demoMode, wizard: otpState });
-    renderInApp(<LiveOtpForm />);
+    renderInApp(<LiveOtpForm />, { router: true });
     expect(screen.queryAllByText('In demo mode, use 123456 as OTP')).toHaveLength(count);
   });
 });
@@ -122,7 +123,7 @@ const passwordState = { loginPage: LoginPage.enterPassword(), countryCode: franc
 describe('EnterPasswordForm', () => {
   it('Continue needs a typed password and no check under way; "Use OTP instead" only the latter', () => {
     const world = setUpAuthWorld({ wizard: passwordState });
-    renderInApp(<EnterPasswordForm />);
+    renderInApp(<EnterPasswordForm />, { router: true });
     expect(button('Continue')).toBeDisabled();
     expect(button('Use OTP instead')).toBeEnabled();
     type('Enter Password', 'secret');
@@ -137,7 +138,7 @@ describe('EnterPasswordForm', () => {
   it('shows a failed check under the field while the state holds it', async () => {
     const world = setUpAuthWorld({ wizard: passwordState });
     world.repository.verifyPassword.mockResolvedValueOnce(failure(Failure.error('Wrong password')));
-    renderInApp(<EnterPasswordForm />);
+    renderInApp(<EnterPasswordForm />, { router: true });
     type('Enter Password', 'guess');
     fireEvent.click(button('Continue'));
     await waitFor(() => expect(screen.getByText('Wrong password')).toBeVisible());
@@ -147,7 +148,7 @@ describe('EnterPasswordForm', () => {
 
   it('the show button flips between dots and clear text', () => {
     setUpAuthWorld({ wizard: passwordState });
-    renderInApp(<EnterPasswordForm />);
+    renderInApp(<EnterPasswordForm />, { router: true });
     const field = screen.getByLabelText('Enter Password');
     expect(field).toHaveAttribute('type', 'password');
     fireEvent.click(button('Show password'));
@@ -159,7 +160,7 @@ describe('EnterPasswordForm', () => {
   it('starts empty and drops a password kept from an earlier visit, so none is sent unseen', () => {
     const world = setUpAuthWorld({ wizard: passwordState });
     world.loginBloc().onCurrentPasswordChanged('old one');
-    renderInApp(<EnterPasswordForm />);
+    renderInApp(<EnterPasswordForm />, { router: true });
     expect(screen.getByLabelText('Enter Password')).toHaveValue('');
     expect(world.loginBloc().state.currentPassword).toBe('');
     expect(button('Continue')).toBeDisabled();
@@ -177,7 +178,7 @@ describe('SetPasswordForm', () => {
     ['nothing yet', 'fail', 'fail', ''],
   ])('%s: length rule %s, composition rule %s, which alone gates Continue', (_, length, composition, password) => {
     setUpAuthWorld({ wizard: { loginPage: LoginPage.setPassword(), jwtToken: 't' } });
-    renderInApp(<SetPasswordForm />);
+    renderInApp(<SetPasswordForm />, { router: true });
     if (password !== '') type('Password', password);
     expect(rule('length-rule')).toBe(length);
     expect(rule('composition-rule')).toBe(composition);
@@ -189,7 +190,7 @@ describe('SetPasswordForm', () => {
     const world = setUpAuthWorld({
       wizard: { loginPage: LoginPage.setPassword(), jwtToken: 't', profileFullEntity: sampleProfile() },
     });
-    renderInApp(<SetPasswordForm />);
+    renderInApp(<SetPasswordForm />, { router: true });
     expect(screen.getByTestId('composition-rule')).toHaveTextContent(
       'Include at least two of the following:• Uppercase letters • Lowercase letters • Numbers • Special characters',
     );

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc, AuthState } from '../../../../core/blocs/auth_bloc';
 import { OnboardingCubit } from '../../../../core/blocs/onboarding_cubit';
@@ -9,7 +9,8 @@ import { ProfileEntity } from '../../../../core/entities/profile_entity';
 import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity';
 import { Failure, failure, success } from '../../../../core/error/failure';
 import { LoginPage } from '../../domain/entities/login_page';
-import { renderInApp, sampleProfile, setUpAuthWorld } from '../auth_test_frame';
+import { sampleProfile, setUpAuthWorld } from '../auth_test_frame';
+import { renderInApp } from '../../../../testing/render';
 import { LoginBloc } from '../blocs/login_bloc';
 import { LoginState } from '../blocs/login.state';
 import { AuthScreen } from './auth_screen';
@@ -36,7 +37,7 @@ describe('hand-off to the sign-in state', () => {
       onboardingStep: 3,
       wizard: { loginPage: LoginPage.contactDetails(), jwtToken: 'token-1', profileFullEntity: profile },
     });
-    renderInApp(<AuthScreen />);
+    renderInApp(<AuthScreen />, { router: true });
     const authBloc = locator.get(AuthBloc);
     act(() => fireEvent.change(screen.getByLabelText('Last name'), { target: { value: 'Lee' } }));
     expect(authBloc.state.runtimeType).toBe('unauthenticated'); // typing alone changes no wizard state
@@ -63,7 +64,7 @@ describe('hand-off to the sign-in state', () => {
       },
     });
     world.repository.register.mockResolvedValueOnce(success(registered));
-    renderInApp(<AuthScreen />);
+    renderInApp(<AuthScreen />, { router: true });
     locator.get(OnboardingCubit).previousPage();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(world.navigation.replaceAll).toHaveBeenCalledWith('/home'));
@@ -79,7 +80,7 @@ describe('hand-off to the sign-in state', () => {
       wizard: { loginPage: LoginPage.enterOtp('123456'), verificationHash: 'h', mobileNumber: '600000002' },
     });
     world.repository.verifyOtp.mockResolvedValueOnce(failure(Failure.error('Invalid OTP code')));
-    renderInApp(<AuthScreen />);
+    renderInApp(<AuthScreen />, { router: true });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByText('Invalid OTP code');
     expect(world.loginBloc().state.loginPage).toEqual(LoginPage.enterOtp('123456'));
@@ -89,7 +90,7 @@ describe('hand-off to the sign-in state', () => {
 describe('phones', () => {
   it('shows the onboarding until it is done, then the number page as its fourth step', () => {
     setUpAuthWorld({ onboardingStep: 2 });
-    renderInApp(<AuthScreen />);
+    renderInApp(<AuthScreen />, { router: true });
     expect(screen.getByTestId('onboarding-screen')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /Next/ }));
     expect(screen.getByRole('heading', { name: 'Sign in/ Sign up' })).toBeInTheDocument();
@@ -99,7 +100,7 @@ describe('phones', () => {
 
   it('the back button of the number page returns to the language page, and Next there back to the unchanged form', () => {
     const world = setUpAuthWorld({ onboardingStep: 3, wizard: { mobileNumber: '612', countryCode: null } });
-    renderInApp(<AuthScreen />);
+    renderInApp(<AuthScreen />, { router: true });
     const before = world.loginBloc().state;
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('heading', { name: 'Select language' })).toBeInTheDocument();
@@ -114,7 +115,7 @@ describe('phones', () => {
     [LoginPage.documents(), 5],
   ])('the page %o shows step %i of five', (loginPage, step) => {
     setUpAuthWorld({ onboardingStep: 3, wizard: { loginPage, profileFullEntity: sampleProfile() } });
-    renderInApp(<AuthScreen />);
+    renderInApp(<AuthScreen />, { router: true });
     const steps = screen.getAllByRole('listitem');
     expect(steps).toHaveLength(5);
     expect(steps.findIndex((item) => item.getAttribute('aria-current') === 'step')).toBe(step - 1);
@@ -125,7 +126,7 @@ describe('phones', () => {
       onboardingStep: 3,
       wizard: { loginPage: LoginPage.payoutInformation(), profileFullEntity: sampleProfile() },
     });
-    renderInApp(<AuthScreen />);
+    renderInApp(<AuthScreen />, { router: true });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(world.loginBloc().state.loginPage).toEqual(LoginPage.vehicleDetails());
     expect(screen.getByRole('heading', { name: 'Vehicle Details' })).toBeInTheDocument();
@@ -133,7 +134,7 @@ describe('phones', () => {
 
   it('the access-denied page shows its text and leads back to the number page', () => {
     setUpAuthWorld({ onboardingStep: 3, wizard: { loginPage: LoginPage.accessDenied() } });
-    renderInApp(<AuthScreen />);
+    renderInApp(<AuthScreen />, { router: true });
     expect(screen.getByText('Access denied!')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('heading', { name: 'Sign in/ Sign up' })).toBeInTheDocument();
@@ -147,14 +148,14 @@ describe('wide screens', () => {
   ])('a width of %i shows %s', (width, testId) => {
     setScreenWidth(width);
     setUpAuthWorld();
-    renderInApp(<AuthScreen />);
+    renderInApp(<AuthScreen />, { router: true });
     expect(screen.getByTestId(testId)).toBeInTheDocument();
   });
 
   it('after the onboarding the panel shows the second page; going back takes three presses to reach the first', () => {
     setScreenWidth(1440);
     setUpAuthWorld({ onboardingStep: 3 });
-    renderInApp(<AuthScreen />);
+    renderInApp(<AuthScreen />, { router: true });
     const panel = within(screen.getByTestId('onboarding-panel'));
     expect(panel.getByText('Get rewarded!')).toBeInTheDocument();
     expect(panel.getByRole('button', { name: 'Next' })).toBeDisabled();
@@ -170,7 +171,7 @@ describe('wide screens', () => {
   it('the language button switches every text at once, page titles included', async () => {
     setScreenWidth(1440);
     setUpAuthWorld({ onboardingStep: 0 });
-    renderInApp(<AuthScreen />);
+    renderInApp(<AuthScreen />, { router: true });
     fireEvent.click(screen.getByRole('button', { name: 'Language' }));
     fireEvent.click(await screen.findByText('German'));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Fertig!' }));

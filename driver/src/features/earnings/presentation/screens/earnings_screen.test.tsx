@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { lookupS } from '../../../../l10n/messages';
-import { Held, renderInApp } from '../../../wallet/presentation/wallet_test_frame';
+import { renderInApp } from '../../../../testing/render';
+import { Held } from '../../../../testing/held';
 import { EarningsDatapoint, EarningsDataset } from '../../domain/entities/earnings_dataset';
 import type { EarningsTimeFrame } from '../../domain/entities/earnings_time_frame';
 import { EarningsRepository } from '../../domain/repositories/earnings_repository';

@@ -1,4 +1,5 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useVisit } from '../../../../core/router/visit_state';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
@@ -6,7 +7,7 @@ import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
-import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { EarningsBloc, EarningsPageState } from '../blocs/earnings_bloc';
 import { EarningsBlocContext, useEarningsBloc } from '../components/earnings_bloc_context';
@@ -46,9 +47,9 @@ function EarningsContent() {
       <EarningsHeader dataset={EarningsPageState.datasetOf(state.pageState)} />
       <Box sx={{ height: 24, flexShrink: 0 }} />
       <Box data-testid="earnings-page-state" sx={{ flex: 1, minHeight: 0 }}>
-        <FadeSwitch id={state.pageState.runtimeType}>
+        <CrossFade switchKey={state.pageState.runtimeType} fill>
           <PageStateView pageState={state.pageState} />
-        </FadeSwitch>
+        </CrossFade>
       </Box>
     </Box>
   );
@@ -59,9 +60,8 @@ export function EarningsScreen() {
   const s = useS();
   const wide = useIsWide();
   const bloc = locator.get(EarningsBloc);
-  useLayoutEffect(() => {
-    void bloc.load();
-  }, [bloc]);
+  // Every visit loads before the first paint, so an earlier visit's figures never show.
+  const started = useVisit(() => bloc.load());
   return (
     <EarningsBlocContext value={bloc}>
       <Box
@@ -81,7 +81,7 @@ export function EarningsScreen() {
             {s.earnings}
           </Typography>
         )}
-        <EarningsContent />
+        {started && <EarningsContent />}
       </Box>
     </EarningsBlocContext>
   );

@@ -18,7 +18,7 @@ import type { S } from '../../../../l10n/catalog';
 import { useS } from '../../../../l10n/messages';
 import { HomeEvent } from '../blocs/home_event';
 import type { OnTripDriverStatus } from '../blocs/home_state';
-import { CrossFade } from '../components/cross_fade';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { useDialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { NoticeBarContent } from '../components/notice_bar_content';
 import { PaymentMethodSelectField } from '../components/payment_method_select_field';
@@ -174,7 +174,7 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
           }
         />
       </Box>
-      <CrossFade switchKey={slide === null ? 'none' : stepKey}>
+      <CrossFade switchKey={slide === null ? 'none' : stepKey} align="bottom">
         {slide !== null && (
           <Box sx={{ paddingTop: '16px' }}>
             <SliderButton
@@ -199,7 +199,7 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
           data-testid="active-order-band"
           sx={{ backgroundColor: '#0E275D', borderRadius: '30px', display: 'flex', flexDirection: 'column' }}
         >
-          <CrossFade switchKey={notice === null ? 'none' : order.status}>
+          <CrossFade switchKey={notice === null ? 'none' : order.status} align="bottom">
             {notice !== null && <NoticeBarContent icon={notice.icon} text={notice.text} trailing={notice.pill} />}
           </CrossFade>
           {card}

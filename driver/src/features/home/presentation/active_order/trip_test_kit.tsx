@@ -8,7 +8,9 @@ import type { Result } from '../../../../core/error/failure';
 import { HomeRepository } from '../../domain/repositories/home_repository';
 import { CancelReasonCubit } from '../blocs/cancel_reason';
 import { FakeHomeRepository } from '../blocs/testing/home_fixtures';
-import { installHomeTestKit, renderInApp, type HomeTestKit } from '../home_test_fixtures';
+import { installHomeTestKit, type HomeTestKit } from '../home_test_fixtures';
+import { renderInApp } from '../../../../testing/render';
+import { setScreenWidth } from '@kerno/common/testing/render';
 
 type Answer<T> = Result<T> | Promise<Result<T>>;
 
@@ -71,10 +73,6 @@ export function uninstallTripTestKit(): void {
   locator.reset();
   setScreenWidth(defaultWidth);
   Reflect.deleteProperty(window, 'matchMedia');
-}
-
-export function setScreenWidth(width: number): void {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 }
 
 /** Renders in the app's theme and catalogs, under a snack-bar host, at a phone width unless told. */

@@ -4,7 +4,7 @@ import type { DriverLocation } from '@kerno/common/core/entities/driver_location
 import { DriverStatus } from '@kerno/driver/core/entities/driver_status';
 import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_request_entity';
-import { localDateTimeText } from './home_state';
+import { DateTimeX } from '@kerno/common/core/extensions/date_time';
 
 /** What the home screen and its sheets tell the home state machine. Events are not persisted. */
 export type HomeEvent =
@@ -48,7 +48,7 @@ export type HomeEventOf<T extends HomeEventTag> = Extract<HomeEvent, { runtimeTy
 
 function fieldText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (value instanceof Date) return localDateTimeText(value);
+  if (value instanceof Date) return DateTimeX.formatLocalIso(value);
   if (typeof value === 'object') {
     if ('runtimeType' in value && Object.keys(value).length === 1) {
       return DriverStatus.toString(value as DriverStatus);

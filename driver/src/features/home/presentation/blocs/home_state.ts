@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import { DriverLocation, type DriverLocationJson } from '@kerno/common/core/entities/driver_location';
 import { JsonDecodingError, parseIsoDateTime, readUnionTag } from '@kerno/common/core/entities/json';
+import { DateTimeX } from '@kerno/common/core/extensions/date_time';
 import { OrderEntity, type OrderEntityJson } from '@kerno/driver/core/entities/order_entity';
 import { OrderRequestEntity, type OrderRequestEntityJson } from '@kerno/driver/core/entities/order_request_entity';
 import { Failure, type FailureTag } from '@kerno/driver/core/error/failure';
@@ -286,19 +287,6 @@ export type HomeStateJson = {
   driverStatus: HomeStateDriverStatusJson;
 };
 
-const pad = (value: number, width: number): string => String(value).padStart(width, '0');
-
-/** Local time as ISO-8601 text with milliseconds and no zone designator. */
-export function localDateTimeText(date: Date): string {
-  const year = date.getFullYear();
-  const yearText = year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
-  return (
-    `${yearText}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
-    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
 const initialState: HomeState = Object.freeze({
   driverLocation: null,
   lastLocationUpdate: null,
@@ -326,7 +314,7 @@ export const HomeState = {
   toJson(state: HomeState): HomeStateJson {
     return {
       driverLocation: state.driverLocation === null ? null : DriverLocation.toJson(state.driverLocation),
-      lastLocationUpdate: state.lastLocationUpdate === null ? null : localDateTimeText(state.lastLocationUpdate),
+      lastLocationUpdate: state.lastLocationUpdate === null ? null : DateTimeX.formatLocalIso(state.lastLocationUpdate),
       error: state.error === null ? null : state.error.toJson(),
       driverStatus: HomeStateDriverStatus.toJson(state.driverStatus),
     };
@@ -361,7 +349,7 @@ export const HomeState = {
   toString(state: HomeState): string {
     return (
       `HomeState(driverLocation: ${locationText(state.driverLocation)}, ` +
-      `lastLocationUpdate: ${state.lastLocationUpdate === null ? 'null' : localDateTimeText(state.lastLocationUpdate)}, ` +
+      `lastLocationUpdate: ${state.lastLocationUpdate === null ? 'null' : DateTimeX.formatLocalIso(state.lastLocationUpdate)}, ` +
       `error: ${failureText(state.error)}, driverStatus: ${HomeStateDriverStatus.toString(state.driverStatus)})`
     );
   },

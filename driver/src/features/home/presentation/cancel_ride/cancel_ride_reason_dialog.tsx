@@ -16,7 +16,7 @@ import { CancelReasonCubit } from '../blocs/cancel_reason';
 import type { CancelReasonState } from '../blocs/cancel_reason.state';
 import { HomeBloc } from '../blocs/home_bloc';
 import { HomeEvent } from '../blocs/home_event';
-import { CrossFade } from '../components/cross_fade';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { useTripDialogType } from '../trip_dialogs/trip_links';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
@@ -114,7 +114,7 @@ export function CancelRideReasonDialog({ orderId, handle }: CancelRideReasonDial
       header={{ icon: 60231, title: s.rideCancellation }}
       iconColor="#BA1A1A"
       content={
-        <CrossFade switchKey={state.runtimeType}>
+        <CrossFade switchKey={state.runtimeType} align="bottom">
           <ReasonsContent state={state} selected={selectedReason} onSelected={setSelectedReason} />
         </CrossFade>
       }

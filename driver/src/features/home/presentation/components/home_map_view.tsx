@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { destination } from '@turf/turf';
 import { useBlocListener, useBlocSelector, useBlocState } from '@kerno/common/core/bloc/hooks';
 import { LatLngEntity } from '@kerno/common/core/entities/lat_lng_entity';
 import { PlaceEntity } from '@kerno/common/core/entities/place_entity';
+import { greatCircleDestination } from '@kerno/common/core/extensions/great_circle';
 import { PlaceEntityX } from '@kerno/common/core/extensions/map_x';
 import { GenericMap } from '@kerno/generic_map/generic_map';
 import { latLng, type LatLng } from '@kerno/generic_map/interfaces/lat_lng';
@@ -35,8 +35,7 @@ function searchRadiusOf(authState: AuthState): number | null {
 /** The corners of the box around `center`: `radius` metres to the north-east, then to the south-west. */
 export function radiusBox(center: LatLng, radius: number): [LatLng, LatLng] {
   const corner = (bearing: number): LatLng => {
-    const [lng, lat] = destination([center.longitude, center.latitude], radius, bearing, { units: 'meters' }).geometry
-      .coordinates as [number, number];
+    const { lat, lng } = greatCircleDestination({ lat: center.latitude, lng: center.longitude }, radius, bearing);
     return latLng(lat, lng);
   };
   return [corner(45), corner(225)];

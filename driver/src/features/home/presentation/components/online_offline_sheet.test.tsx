@@ -4,7 +4,8 @@ import { WalletEntity } from '@kerno/common/core/entities/wallet_entity';
 import { locator } from '../../../../config/service_locator';
 import { OrderEntity } from '../../../../core/entities/order_entity';
 import { HomeStateDriverStatus } from '../blocs/home_state';
-import { homeStateWith, installHomeTestKit, renderInApp, sampleProfile, type HomeTestKit } from '../home_test_fixtures';
+import { homeStateWith, installHomeTestKit, sampleProfile, type HomeTestKit } from '../home_test_fixtures';
+import { renderInApp } from '../../../../testing/render';
 import { OnlineOfflineSheet } from './online_offline_sheet';
 
 describe('online/offline sheet', () => {

@@ -8,7 +8,7 @@ import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { ProfileEntity } from '../../../../core/entities/profile_entity';
 import { useS } from '../../../../l10n/messages';
 import type { HomeState } from '../blocs/home_state';
-import { CrossFade } from './cross_fade';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { NoticeBarContent } from './notice_bar_content';
 
 /** The driver's balance: the main wallet, or nothing in dollars for a profile without wallets. */
@@ -40,7 +40,7 @@ export function OnlineOfflineSheet({ state }: OnlineOfflineSheetProps) {
       data-testid="online-offline-sheet"
       sx={{ backgroundColor: '#0E275D', borderRadius: '30px', display: 'flex', flexDirection: 'column' }}
     >
-      <CrossFade switchKey={status === 'online' || status === 'offline' ? status : 'none'}>
+      <CrossFade switchKey={status === 'online' || status === 'offline' ? status : 'none'} align="bottom">
         {status === 'online' && <NoticeBarContent icon={61023} text={s.driverOnlineTitle} />}
         {status === 'offline' && <NoticeBarContent icon={60135} text={s.driverOfflineTitle} />}
       </CrossFade>

@@ -7,7 +7,8 @@ import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_paym
 import type { RideOptionIcon } from '@kerno/common/core/enums/ride_option_icon';
 import { locator } from '../../../../config/service_locator';
 import { HomeEvent } from '../blocs/home_event';
-import { installHomeTestKit, renderInApp, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
+import { installHomeTestKit, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
+import { renderInApp } from '../../../../testing/render';
 import { OrderRequestsList } from './order_requests_list';
 import { OrderRequestItem } from './order_request_item';
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
 import { useHomeAction } from '../active_order/send_home_event';
 import { HomeEvent } from '../blocs/home_event';
@@ -9,9 +10,10 @@ export interface OrderRequestItemProps {
 
 /**
  * A ride request card whose button accepts the request, once per press until the server answered;
- * the home state that follows replaces it.
+ * the home state that follows replaces it. Drawn again only for another request, not when others
+ * come or go.
  */
-export function OrderRequestItem({ request }: OrderRequestItemProps) {
+export const OrderRequestItem = memo(function OrderRequestItem({ request }: OrderRequestItemProps) {
   const accept = useHomeAction();
   return (
     <OrderRequestCard
@@ -20,4 +22,4 @@ export function OrderRequestItem({ request }: OrderRequestItemProps) {
       onAccept={() => void accept.send(HomeEvent.onAcceptOrder({ request }))}
     />
   );
-}
+});

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
 import { OrderRequestItem } from './order_request_item';
 import { requestKeys } from './order_requests_page_view';
@@ -25,10 +26,16 @@ export function OrderRequestsList({ requests }: OrderRequestsListProps) {
       }}
     >
       {requests.map((request, index) => (
-        <Box key={keys[index]} role="listitem" sx={{ display: 'flex', flexShrink: 0 }}>
-          <OrderRequestItem request={request} />
-        </Box>
+        <RequestRow key={keys[index]} request={request} />
       ))}
     </Box>
   );
 }
+
+const RequestRow = memo(function RequestRow({ request }: { request: OrderRequestEntity }) {
+  return (
+    <Box role="listitem" sx={{ display: 'flex', flexShrink: 0 }}>
+      <OrderRequestItem request={request} />
+    </Box>
+  );
+});

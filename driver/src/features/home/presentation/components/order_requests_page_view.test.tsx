@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { locator } from '../../../../config/service_locator';
-import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { HomeEvent } from '../blocs/home_event';
-import { installHomeTestKit, renderInApp, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
+import { installHomeTestKit, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
+import { renderInApp } from '../../../../testing/render';
 import { OrderRequestsList } from './order_requests_list';
 import { OrderRequestsPageView, pageAt, requestKeys } from './order_requests_page_view';
 
@@ -42,11 +41,8 @@ describe('request pager', () => {
 
   it('sends nothing for a new request list on the page shown', () => {
     const view = renderInApp(<OrderRequestsPageView requests={[first, second]} />);
-    view.rerender(
-      <AppLocalizations locale="en" theme={AppTheme.light}>
-        <OrderRequestsPageView requests={[second, first]} />
-      </AppLocalizations>,
-    );
+    // The frame stays, so the pager is updated in place rather than mounted afresh.
+    view.rerender(<OrderRequestsPageView requests={[second, first]} />);
     expect(kit.homeBloc.sent).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { locator } from '../../../../config/service_locator';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
 import { HomeBloc } from '../blocs/home_bloc';
@@ -69,26 +69,31 @@ export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) 
       >
         <Box aria-hidden sx={{ flex: `0 0 ${((1 - pageViewportFraction) / 2) * 100}%` }} />
         {requests.map((request, index) => (
-          <Box
-            key={keys[index]}
-            role="listitem"
-            sx={{
-              flex: `0 0 ${pageViewportFraction * 100}%`,
-              minWidth: 0,
-              boxSizing: 'border-box',
-              paddingInline: '6px',
-              display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'center',
-              scrollSnapAlign: 'center',
-              scrollSnapStop: 'always',
-            }}
-          >
-            <OrderRequestItem request={request} />
-          </Box>
+          <RequestPage key={keys[index]} request={request} />
         ))}
         <Box aria-hidden sx={{ flex: `0 0 ${((1 - pageViewportFraction) / 2) * 100}%` }} />
       </Box>
     </Box>
   );
 }
+
+const RequestPage = memo(function RequestPage({ request }: { request: OrderRequestEntity }) {
+  return (
+    <Box
+      role="listitem"
+      sx={{
+        flex: `0 0 ${pageViewportFraction * 100}%`,
+        minWidth: 0,
+        boxSizing: 'border-box',
+        paddingInline: '6px',
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+        scrollSnapAlign: 'center',
+        scrollSnapStop: 'always',
+      }}
+    >
+      <OrderRequestItem request={request} />
+    </Box>
+  );
+});

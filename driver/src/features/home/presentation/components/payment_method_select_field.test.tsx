@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { PaymentMode } from '@kerno/common/core/enums/payment_mode';
 import { OrderEntity } from '../../../../core/entities/order_entity';
-import { renderInApp } from '../home_test_fixtures';
+import { renderInApp } from '../../../../testing/render';
 import { PaymentMethodSelectField } from './payment_method_select_field';
 
 describe('payment line', () => {

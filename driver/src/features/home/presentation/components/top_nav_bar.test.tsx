@@ -11,11 +11,11 @@ import { HomeStateDriverStatus } from '../blocs/home_state';
 import {
   homeStateWith,
   installHomeTestKit,
-  renderInApp,
-  sampleProfile,
   samplePosition,
+  sampleProfile,
   type HomeTestKit,
 } from '../home_test_fixtures';
+import { renderInApp } from '../../../../testing/render';
 import { DriverSearchRadiusButton } from './driver_search_radius_button';
 import { HomeMyLocationButton } from './home_my_location_button';
 import { nextWaypoint } from './navigate_button';

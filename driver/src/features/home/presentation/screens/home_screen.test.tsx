@@ -11,12 +11,12 @@ import { HomeStateDriverStatus } from '../blocs/home_state';
 import {
   homeStateWith,
   installHomeTestKit,
-  renderInApp,
-  sampleProfile,
   samplePosition,
+  sampleProfile,
   sampleRequest,
   type HomeTestKit,
 } from '../home_test_fixtures';
+import { renderInApp } from '../../../../testing/render';
 import { desktopLayout, mobileLayout } from './home_layouts';
 import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { HomeScreen, ServerReconnections } from './home_screen';

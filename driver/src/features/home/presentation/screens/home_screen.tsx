@@ -18,11 +18,11 @@ import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
-import { AppDrawer } from '../../../navigation/presentation/app_drawer';
+import { AppDrawer } from '../../../../core/navigation/app_drawer';
 import { ActiveOrderSlot } from '../active_order/active_order_slot';
 import { HomeBloc } from '../blocs/home_bloc';
 import type { HomeState, OnTripDriverStatus } from '../blocs/home_state';
-import { CrossFade } from '../components/cross_fade';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { DriverSearchRadiusButton } from '../components/driver_search_radius_button';
 import { HomeMapView } from '../components/home_map_view';
 import { HomeMyLocationButton } from '../components/home_my_location_button';
@@ -164,7 +164,11 @@ function hasRequests(state: HomeState): boolean {
 
 function MobileCard() {
   const views = statusViews(useBlocState(locator.get(HomeBloc)));
-  return <CrossFade switchKey={views.key}>{views.card}</CrossFade>;
+  return (
+    <CrossFade switchKey={views.key} align="bottom">
+      {views.card}
+    </CrossFade>
+  );
 }
 
 /** The phone body: the layout over the map, and the drawer that the bar's menu button opens. */
@@ -198,7 +202,7 @@ export function HomeScreenMobile() {
 function DesktopSidebar() {
   const views = statusViews(useBlocState(locator.get(HomeBloc)));
   return (
-    <CrossFade switchKey={views.key}>
+    <CrossFade switchKey={views.key} align="bottom">
       {views.sidebar !== null && (
         <Box
           data-testid="home-sidebar"
@@ -224,7 +228,11 @@ function DesktopSidebar() {
 
 function DesktopBottom() {
   const views = statusViews(useBlocState(locator.get(HomeBloc)));
-  return <CrossFade switchKey={views.key}>{views.bottom}</CrossFade>;
+  return (
+    <CrossFade switchKey={views.key} align="bottom">
+      {views.bottom}
+    </CrossFade>
+  );
 }
 
 /** The wide body: the map with the bar, the side column and the bottom area on a light surface. */

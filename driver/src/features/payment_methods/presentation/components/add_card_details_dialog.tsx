@@ -8,7 +8,18 @@ import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/di
 import { useS } from '../../../../l10n/messages';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 
-function LabelledField({ label, hint }: { label: string; hint: string }) {
+function LabelledField({
+  label,
+  hint,
+  secret = false,
+  autoComplete = 'off',
+}: {
+  label: string;
+  hint: string;
+  /** Masks what is typed. */
+  secret?: boolean;
+  autoComplete?: string;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
       <Typography variant="labelLarge" component="label">
@@ -18,7 +29,8 @@ function LabelledField({ label, hint }: { label: string; hint: string }) {
       {/* What is typed here is never read, kept or sent. */}
       <TextField
         placeholder={hint}
-        autoComplete="off"
+        type={secret ? 'password' : 'text'}
+        autoComplete={autoComplete}
         slotProps={{ htmlInput: { 'aria-label': label } }}
         sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', backgroundColor: 'transparent' } }}
       />
@@ -26,7 +38,10 @@ function LabelledField({ label, hint }: { label: string; hint: string }) {
   );
 }
 
-/** The card form of a gateway that takes card details in the app. */
+/**
+ * The card form of a gateway that takes card details in the app. Cards are added through the
+ * gateway's own page during a top-up, so the form says so plainly and saves nothing.
+ */
 export function AddCardDetailsDialog({ handle }: { handle: DialogHandle }) {
   const s = useS();
   const wide = useIsWide();
@@ -41,17 +56,20 @@ export function AddCardDetailsDialog({ handle }: { handle: DialogHandle }) {
       iconColor="#0946C4"
       content={
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <Typography variant="bodyMedium" component="p" role="note" sx={{ margin: '0 0 16px' }}>
+            {s.cardsAddedThroughGateway}
+          </Typography>
           <LabelledField label="Card number" hint="Enter card number" />
           <Box sx={{ height: 16 }} />
           <Box sx={{ display: 'flex', gap: '16px' }}>
             <LabelledField label="Expiry Date" hint="MM/YY" />
-            <LabelledField label="CVV" hint="CVV" />
+            <LabelledField label="CVV" hint="CVV" secret autoComplete="cc-csc" />
           </Box>
         </Box>
       }
       primaryAction={
         <AppPrimaryButton fullWidth color={PrimaryButtonColor.primary} onPressed={() => handle.close()}>
-          {s.saveCard}
+          {s.ok}
         </AppPrimaryButton>
       }
     />

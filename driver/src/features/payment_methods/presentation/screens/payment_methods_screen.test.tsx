@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
 import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
-import { Held, renderInApp } from '../../../wallet/presentation/wallet_test_frame';
+import { renderInApp } from '../../../../testing/render';
+import { Held } from '../../../../testing/held';
 import {
   PaymentMethodsRepository,
   type SavedPaymentMethodsData,
@@ -167,7 +168,7 @@ describe('PaymentMethodsScreen', () => {
     expect(repository.list.calls).toBe(1);
   });
 
-  it('opens the card form for a manual gateway; Save card only closes it', async () => {
+  it('opens the card form for a manual gateway, says cards are added through the gateway, masks the CVV and claims no save', async () => {
     await openLoaded([[], [manual]]);
     await chooseGateway('Card on file');
     const form = (await screen.findByRole('textbox', { name: 'Card number' })).closest(
@@ -176,7 +177,13 @@ describe('PaymentMethodsScreen', () => {
     fireEvent.change(within(form).getByRole('textbox', { name: 'Card number' }), {
       target: { value: '4242424242424242' },
     });
-    fireEvent.click(within(form).getByRole('button', { name: 'Save card' }));
+    expect(form).toHaveTextContent(
+      'Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved.',
+    );
+    const cvv = within(form).getByLabelText('CVV');
+    expect([cvv.getAttribute('type'), cvv.getAttribute('autocomplete')]).toEqual(['password', 'cc-csc']);
+    expect(within(form).queryByRole('button', { name: 'Save card' })).toBeNull();
+    fireEvent.click(within(form).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(repository.link.calls).toBe(0);
     expect(document.body).not.toHaveTextContent('4242424242424242');

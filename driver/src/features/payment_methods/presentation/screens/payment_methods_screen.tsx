@@ -1,4 +1,5 @@
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
+import { useVisit } from '../../../../core/router/visit_state';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '@kerno/common/assets';
@@ -15,7 +16,7 @@ import { SavedCard } from '@kerno/common/core/presentation/saved_card';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
-import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import { PaymentMethodsRepository } from '../../domain/repositories/payment_methods_repository';
@@ -111,7 +112,11 @@ function StateArea() {
         return <CardList cards={state.data[0]} gateways={state.data[1]} />;
     }
   })();
-  return <FadeSwitch id={state.runtimeType}>{content}</FadeSwitch>;
+  return (
+    <CrossFade switchKey={state.runtimeType} fill>
+      {content}
+    </CrossFade>
+  );
 }
 
 /** The saved cards, and the way to add one through a gateway; the list reloads when the app returns. */
@@ -119,12 +124,9 @@ export function PaymentMethodsScreen() {
   const s = useS();
   const wide = useIsWide();
   const bloc = locator.get(PaymentMethodsBloc);
-  // Before the first paint, so an earlier visit's state never shows.
-  useLayoutEffect(() => {
-    const release = AppLifecycle.addResumeListener(() => void bloc.load());
-    void bloc.load();
-    return release;
-  }, [bloc]);
+  // Every visit loads before the first paint, so an earlier visit's state never shows.
+  const started = useVisit(() => bloc.load());
+  useEffect(() => AppLifecycle.addResumeListener(() => void bloc.load()), [bloc]);
   return (
     <DialogHost>
       <Box
@@ -145,9 +147,7 @@ export function PaymentMethodsScreen() {
         <Box sx={{ height: 7, flexShrink: 0 }} />
         <Typography variant="bodyMedium">{s.selectCardsDescription}</Typography>
         <Box sx={{ height: 40, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <StateArea />
-        </Box>
+        <Box sx={{ flex: 1, minHeight: 0 }}>{started && <StateArea />}</Box>
       </Box>
     </DialogHost>
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MediaEntity } from '@kerno/common/core/entities/media_entity';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { SnackBarProvider } from '@kerno/common/core/presentation/components/snack_bar';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';

@@ -17,7 +17,7 @@ import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
-import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';
@@ -172,9 +172,9 @@ export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle<type
       iconColor="#0946C4"
       content={
         <AppForm controller={form}>
-          <FadeSwitch id={state.runtimeType}>
+          <CrossFade switchKey={state.runtimeType} fill>
             <MethodsView state={state} onChosen={setSelectedPayoutMethod} />
-          </FadeSwitch>
+          </CrossFade>
         </AppForm>
       }
       primaryAction={

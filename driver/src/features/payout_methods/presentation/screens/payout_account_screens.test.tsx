@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { SnackBarProvider } from '@kerno/common/core/presentation/components/snack_bar';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';

@@ -13,7 +13,7 @@ import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
-import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { PayoutAccountListX, type PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
 import { PayoutAccountsBloc, PayoutAccountsState } from '../blocs/payout_accounts_bloc';
@@ -131,7 +131,11 @@ function StateArea({ state }: { state: PayoutAccountsState }) {
         return <AccountsView accounts={state.linkedMethods} />;
     }
   })();
-  return <FadeSwitch id={state.runtimeType}>{content}</FadeSwitch>;
+  return (
+    <CrossFade switchKey={state.runtimeType} fill>
+      {content}
+    </CrossFade>
+  );
 }
 
 /**

@@ -12,8 +12,8 @@ import {
 import type { FeedbacksSummary } from '../../domain/entities/feedbacks_summary';
 import type { ProfileAggregationsInfo } from '../../domain/entities/profile_aggregations_info';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
-import { FeedbacksSummaryGql } from '../models/feedbacks_summary_gql';
-import { ProfileAggregationsProdX } from '../models/profile_aggregations_prod_x';
+import { FeedbacksSummaryGql } from '../models/feedbacks_summary_gql_x';
+import { ProfileAggregationsProdX } from '../models/profile_aggregations_gql_x';
 import { convertAnswer } from '../../../../core/repositories/convert_answer';
 
 export class ProfileRepositoryProd extends ProfileRepository {

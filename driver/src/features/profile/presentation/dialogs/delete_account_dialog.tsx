@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
@@ -43,7 +44,20 @@ export function DeleteAccountDialog({ open, onClose }: DeleteAccountDialogProps)
   const s = useS();
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
-  const confirm = () => void deleteAccount(s, showSnackBar).catch(reportUncaughtError);
+  // One deletion at a time: presses while one is under way send nothing.
+  const deleting = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const confirm = () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    setBusy(true);
+    deleteAccount(s, showSnackBar)
+      .catch(reportUncaughtError)
+      .finally(() => {
+        deleting.current = false;
+        setBusy(false);
+      });
+  };
   return (
     <AppResponsiveDialog
       type={wide ? DialogType.dialog : DialogType.bottomSheet}
@@ -53,7 +67,7 @@ export function DeleteAccountDialog({ open, onClose }: DeleteAccountDialogProps)
       content={null}
       primaryAction={<AppBorderedButton text={s.cancel} onPressed={onClose} fullWidth={!wide} />}
       secondaryAction={
-        <AppPrimaryButton color={PrimaryButtonColor.error} onPressed={confirm}>
+        <AppPrimaryButton color={PrimaryButtonColor.error} isDisabled={busy} onPressed={confirm}>
           {s.confirmAndDeleteAccount}
         </AppPrimaryButton>
       }

@@ -11,14 +11,9 @@ import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { UploadDatasource } from '../../../../core/datasources/upload_datasource';
 import { useS } from '../../../../l10n/messages';
+import { Failure } from '../../../../core/error/failure';
+import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
-
-export class ProfileImageUpdateError extends Error {
-  constructor() {
-    super('Error updating profile');
-    this.name = 'ProfileImageUpdateError';
-  }
-}
 
 export interface SelectProfileImageDialogProps {
   open: boolean;
@@ -39,6 +34,9 @@ export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDi
   // What the field shows now; without any picture there is nothing to save.
   const [fieldMedia, setFieldMedia] = useState<MediaEntity | undefined>(initial);
   const [busy, setBusy] = useState(false);
+  // Set at once on a press, so a second press before the next render sends nothing.
+  const saving = useRef(false);
+  const { showSnackBar } = useSnackBar();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -47,17 +45,29 @@ export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDi
     };
   }, []);
 
+  /** Saves the picture; a failure, or an answer that cannot be read, is shown and the button is usable again. */
   const save = async () => {
+    if (saving.current) return;
     form.save();
     const media = chosen.current;
     if (media === undefined) return;
+    saving.current = true;
     setBusy(true);
-    const result = await locator.get(ProfileRepository).uploadProfileImage(media);
+    let failed: Failure | undefined;
+    try {
+      const result = await locator.get(ProfileRepository).uploadProfileImage(media);
+      if (result.isErr()) failed = result.error;
+    } catch (error) {
+      console.error('The saved profile picture could not be read.', error);
+      failed = Failure.error();
+    } finally {
+      saving.current = false;
+    }
     // A dialog that has gone meanwhile does nothing with the answer.
     if (!mounted.current) return;
     setBusy(false);
-    if (result.isErr()) throw new ProfileImageUpdateError();
-    onClose();
+    if (failed !== undefined) showSnackBar(failed.localizedMessage(s));
+    else onClose();
   };
 
   return (

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { MediaEntity } from '@kerno/common/core/entities/media_entity';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { locator } from '../../../../config/service_locator';
 import type { ProfileEntity } from '../../../../core/entities/profile_entity';

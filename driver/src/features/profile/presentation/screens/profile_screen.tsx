@@ -11,7 +11,7 @@ import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
-import { CrossFade } from '../../../announcements/presentation/components/cross_fade';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import type { ProfileAggregationsInfo } from '../../domain/entities/profile_aggregations_info';
 import { ProfileBloc, ProfileState } from '../blocs/profile_bloc';
 import { ProfileHeader } from '../components/profile_header';
@@ -31,8 +31,14 @@ function ProfileMenu() {
     <Box component="nav" aria-label={s.profile} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <AppMenuItem icon={60843} title={s.profileInfo} onPressed={() => push(AppRoutes.ProfileInfoRoute.path)} />
       <AppMenuItem icon={60105} title={s.payoutMethods} onPressed={() => push(AppRoutes.PayoutAccountsRoute.path)} />
-      {/* The payment methods open inside the wallet route. */}
-      <AppMenuItem icon={60138} title={s.paymentMethods} onPressed={() => push(AppRoutes.PaymentMethodsRoute.path)} />
+      {/* The payment methods open over the wallet, so Back shows the wallet. */}
+      <AppMenuItem
+        icon={60138}
+        title={s.paymentMethods}
+        onPressed={() =>
+          void locator.get(AppNavigation).pushAll([AppRoutes.WalletRoute.path, AppRoutes.PaymentMethodsRoute.path])
+        }
+      />
       <AppMenuItem icon={61032} title={s.appSettings} onPressed={() => push(AppRoutes.SettingsParentRoute.path)} />
     </Box>
   );
@@ -91,7 +97,7 @@ export function ProfileScreen() {
 
   return (
     <Box data-testid="screen-ProfileRoute" sx={{ height: wide ? '100%' : '100dvh', bgcolor: 'background.default' }}>
-      <CrossFade id={state.runtimeType}>
+      <CrossFade switchKey={state.runtimeType} fill>
         <StateView state={state} />
       </CrossFade>
     </Box>

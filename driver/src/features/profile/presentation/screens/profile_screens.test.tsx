@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
-import * as cubitModule from '@kerno/common/core/bloc/cubit';
 import { MediaEntity } from '@kerno/common/core/entities/media_entity';
 import { SnackBarProvider, SnackBarX } from '@kerno/common/core/presentation/components/snack_bar';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
@@ -14,7 +13,7 @@ import { ProfileEntity } from '../../../../core/entities/profile_entity';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { MemorySecureStorage, ProtectedStorage } from '../../../../core/platform/secure_storage';
 import { ProfileRepository as CoreProfileRepository } from '../../../../core/repositories/profile_repository';
-import { ProfileRepositoryMock as CoreProfileRepositoryMock } from '../../../../core/repositories/profile_repository.prod';
+import { ProfileRepositoryMock as CoreProfileRepositoryMock } from '../../../../core/repositories/profile_repository_prod';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { SEn } from '../../../../l10n/messages_en';
@@ -84,7 +83,12 @@ const stats = (rating: number | null = 94) =>
 
 let repository: HeldFeatureRepository;
 let core: HeldCoreRepository;
-let navigation: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn>; replaceAll: ReturnType<typeof vi.fn> };
+let navigation: {
+  push: ReturnType<typeof vi.fn>;
+  pushAll: ReturnType<typeof vi.fn>;
+  pop: ReturnType<typeof vi.fn>;
+  replaceAll: ReturnType<typeof vi.fn>;
+};
 let store: MemoryStore;
 let upload: ReturnType<typeof vi.fn<(file: File) => Promise<MediaEntity>>>;
 
@@ -95,7 +99,12 @@ beforeEach(() => {
   ProtectedStorage.install(new MemorySecureStorage());
   repository = new HeldFeatureRepository();
   core = new HeldCoreRepository();
-  navigation = { push: vi.fn(() => Promise.resolve()), pop: vi.fn(), replaceAll: vi.fn(() => Promise.resolve()) };
+  navigation = {
+    push: vi.fn(() => Promise.resolve()),
+    pushAll: vi.fn(() => Promise.resolve()),
+    pop: vi.fn(),
+    replaceAll: vi.fn(() => Promise.resolve()),
+  };
   upload = vi.fn<(file: File) => Promise<MediaEntity>>();
   locator.registerLazySingleton(ProfileRepository, () => repository);
   locator.registerLazySingleton(CoreProfileRepository, () => core);
@@ -186,16 +195,17 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['Profile info', '/profile/info'],
-    ['Payout Methods', '/profile/payout-accounts'],
-    ['Payment methods', '/wallet/payment-methods'],
-    ['App Settings', '/settings'],
-  ])('the menu row %s opens %s', async (title, path) => {
+    ['Profile info', ['/profile/info']],
+    ['Payout Methods', ['/profile/payout-accounts']],
+    ['Payment methods', ['/wallet', '/wallet/payment-methods']],
+    ['App Settings', ['/settings']],
+  ])('the menu row %s opens %j, the last on top', async (title, paths) => {
     signIn();
     show(<ProfileScreen />);
     await repository.aggregations.answer(success(stats()));
     fireEvent.click(screen.getByRole('button', { name: title }));
-    expect(navigation.push).toHaveBeenCalledWith(path);
+    if (paths.length === 1) expect(navigation.push).toHaveBeenCalledWith(paths[0]);
+    else expect(navigation.pushAll).toHaveBeenCalledWith(paths);
   });
 });
 
@@ -267,6 +277,18 @@ describe('ProfileInfoScreen', () => {
       expect(locator.get(AuthBloc).state.runtimeType).toBe('authenticated');
     });
 
+    it('sends one deletion for a double press', async () => {
+      signIn();
+      show(<ProfileInfoScreen />);
+      const dialog = openDialog();
+      const confirm = within(dialog).getByRole('button', { name: 'Confirm & delete account' });
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+      expect(core.deletion.calls).toHaveLength(1);
+      await core.deletion.answer(failure(Failure.error('Finish your rides first')));
+      expect(within(dialog).getByRole('button', { name: 'Confirm & delete account' })).toBeEnabled();
+    });
+
     it('closes with Cancel without deleting', async () => {
       signIn();
       show(<ProfileInfoScreen />);
@@ -310,19 +332,36 @@ describe('ProfileInfoScreen', () => {
       expect(locator.get(AuthBloc).state.profile?.profilePicture).toEqual(picture);
     });
 
-    it('saves the current picture again when nothing was uploaded, and stays usable after a failure', async () => {
-      const reported = vi.spyOn(cubitModule, 'reportUncaughtError').mockImplementation(() => {});
+    it('saves the current picture again when nothing was uploaded, and shows a failure in the snack bar', async () => {
       signIn();
       show(<ProfileInfoScreen />);
       const dialog = openDialog();
       fireEvent.click(saveButton(dialog));
       expect(repository.picture.calls).toEqual([picture]);
-      await repository.picture.answer(failure(Failure.server()));
+      await repository.picture.answer(failure(Failure.server('Picture too large')));
+      expect(await screen.findByText('Picture too large')).toBeInTheDocument();
       expect(saveButton(dialog)).toBeEnabled();
-      expect(screen.getByRole('dialog', { name: 'Select Profile Image' })).not.toHaveTextContent(
-        'Error updating profile',
-      );
-      expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error updating profile' }));
+      expect(screen.getByRole('dialog', { name: 'Select Profile Image' })).toBeInTheDocument();
+    });
+
+    it('shows an answer that cannot be read as a failure and keeps the button usable', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      signIn();
+      vi.spyOn(repository, 'uploadProfileImage').mockRejectedValue(new TypeError('updateOneDriver.mobileNumber'));
+      show(<ProfileInfoScreen />);
+      const dialog = openDialog();
+      await act(async () => fireEvent.click(saveButton(dialog)));
+      expect(await screen.findByText('Error')).toBeInTheDocument();
+      expect(saveButton(dialog)).toBeEnabled();
+    });
+
+    it('sends one save for a double press', async () => {
+      signIn();
+      show(<ProfileInfoScreen />);
+      const dialog = openDialog();
+      fireEvent.click(saveButton(dialog));
+      fireEvent.click(saveButton(dialog));
+      expect(repository.picture.calls).toHaveLength(1);
     });
 
     it('keeps the picture after a failed upload', async () => {

@@ -29,18 +29,24 @@ describe('RedeemGiftCardBloc', () => {
   it.each<[string, Result<RedeemedAmount>, AppFormState<RedeemedAmount>]>([
     ['a success', success({ amount: 25, currency: 'EUR' }), AppFormState.success({ amount: 25, currency: 'EUR' })],
     ['a failure', failure(Failure.error('Gift card not found')), AppFormState.error('Gift card not found')],
-  ])('is busy while redeeming, then shows %s and keeps what was typed meanwhile', async (_name, answer, formState) => {
-    const repository = new HeldRepository();
-    const bloc = new RedeemGiftCardBloc(repository);
-    bloc.onCodeChanged('KERNO');
-    const submitting = bloc.onSubmitted();
-    expect(bloc.state).toEqual({ code: 'KERNO', formState: AppFormState.busy() });
-    bloc.onCodeChanged('KERNO2');
-    repository.answer(answer);
-    await submitting;
-    expect(repository.codes).toEqual(['KERNO']);
-    expect(bloc.state).toEqual({ code: 'KERNO2', formState });
-  });
+  ])(
+    'is busy while redeeming, sending nothing more, then shows %s and keeps what was typed meanwhile',
+    async (_name, answer, formState) => {
+      const repository = new HeldRepository();
+      const bloc = new RedeemGiftCardBloc(repository);
+      bloc.onCodeChanged('KERNO');
+      const submitting = bloc.onSubmitted();
+      expect(bloc.state).toEqual({ code: 'KERNO', formState: AppFormState.busy() });
+      await bloc.onSubmitted();
+      bloc.onCodeChanged('KERNO2');
+      expect(bloc.state).toEqual({ code: 'KERNO2', formState: AppFormState.busy() });
+      await bloc.onSubmitted();
+      repository.answer(answer);
+      await submitting;
+      expect(repository.codes).toEqual(['KERNO']);
+      expect(bloc.state).toEqual({ code: 'KERNO2', formState });
+    },
+  );
 
   it('clears an error on typing and resets on start', async () => {
     const repository = new HeldRepository();

@@ -31,14 +31,17 @@ export class RedeemGiftCardBloc extends Cubit<RedeemGiftCardState> {
     this.emit(RedeemGiftCardState.initial);
   }
 
-  /** Typing clears an earlier error. */
+  /** Typing clears an earlier error; a redemption under way stays under way. */
   onCodeChanged(code: string): void {
-    this.emit({ code, formState: AppFormState.idle() });
+    const busy = this.state.formState.runtimeType === 'busy';
+    this.emit({ code, formState: busy ? this.state.formState : AppFormState.idle() });
   }
 
+  /** Redeems the typed code; while a redemption is under way a further submit sends nothing. */
   async onSubmitted(): Promise<void> {
     const code = this.state.code;
     if (code === null) throw new Error('Code is null');
+    if (this.state.formState.runtimeType === 'busy') return;
     this.emit({ code, formState: AppFormState.busy() });
     const result = await this.repository.redeemGiftCard(code);
     // The driver may have typed while the answer was on its way; that code stays.

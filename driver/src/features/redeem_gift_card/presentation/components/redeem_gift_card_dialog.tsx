@@ -51,11 +51,13 @@ function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
 }
 
 /** Redeems a gift card into the wallet; a success gives way to the success dialog. */
-export function RedeemGiftCardDialog({ handle }: { handle: DialogHandle }) {
+/** `onRedeemed` runs once a card is redeemed, so the screen behind can show the new balance. */
+export function RedeemGiftCardDialog({ handle, onRedeemed }: { handle: DialogHandle; onRedeemed: () => void }) {
   const s = useS();
   const wide = useIsWide();
   const show = useShowDialog();
   const bloc = locator.get(RedeemGiftCardBloc);
+  const state = useBlocState(bloc);
   const form = useFormController();
   // Every opening starts with an empty form without error.
   const [started, setStarted] = useState(false);
@@ -69,6 +71,7 @@ export function RedeemGiftCardDialog({ handle }: { handle: DialogHandle }) {
     if (!handle.open || state.formState.runtimeType !== 'success') return;
     const { amount, currency } = state.formState.data;
     handle.close();
+    onRedeemed();
     void show((successHandle) => <RedeemSuccessDialog amount={amount} currency={currency} handle={successHandle} />);
   });
 
@@ -87,7 +90,12 @@ export function RedeemGiftCardDialog({ handle }: { handle: DialogHandle }) {
       padding={16}
       content={<AppForm controller={form}>{started && <GiftCardCodeField bloc={bloc} />}</AppForm>}
       primaryAction={
-        <AppPrimaryButton fullWidth color={PrimaryButtonColor.primary} onPressed={redeem}>
+        <AppPrimaryButton
+          fullWidth
+          color={PrimaryButtonColor.primary}
+          isDisabled={state.formState.runtimeType === 'busy'}
+          onPressed={redeem}
+        >
           {s.redeem}
         </AppPrimaryButton>
       }

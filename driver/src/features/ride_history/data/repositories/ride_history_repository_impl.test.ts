@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../core/graphql/testing/gateway_fixture';
 import { ReportIssueCubit, ReportIssueState } from '../../presentation/blocs/report_issue_cubit';
 import { RideHistoryBloc, RideHistoryState } from '../../presentation/blocs/ride_history_bloc';
 import { RideHistoryRepositoryImpl } from './ride_history_repository_impl';
+import { documentSourceQueryRideHistory } from '../../../../core/graphql/documents/ride_history.graphql.js';
 
 const point = (lat: number, lng: number) => ({ lat, lng, heading: null });
 
@@ -85,11 +86,26 @@ describe('the ride history against a GraphQL peer', () => {
     expect(bloc.state).toEqual(RideHistoryState.empty());
   });
 
-  it('fails the list on an order whose status the app does not know', async () => {
-    nodes = [node('A'), node('B', { status: 'Teleported' })];
+  it.each([
+    ['a status the app does not know', { status: 'Teleported' }],
+    ['a missing start time', { createdOn: null }],
+    ['a text for a number', { costBest: 'ten' }],
+  ])('leaves out an order with %s, reports it and shows the others', async (_name, fields) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // The valid answer, then one order spoiled in it as a server might send it.
+    nodes = [node('A'), node('B'), node('C')];
+    const valid = await fetch(`${gateway.peer.baseUrl}graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: documentSourceQueryRideHistory }),
+    }).then((r) => r.json() as Promise<{ data: { orders: { edges: { node: Record<string, unknown> }[] } } }>);
+    Object.assign(valid.data.orders.edges[1].node, fields);
+    gateway.peer.replyWith = () => ({ status: 200, body: JSON.stringify(valid) });
     const bloc = new RideHistoryBloc(repository());
     await bloc.load();
-    expect(bloc.state.runtimeType).toBe('error');
+    expect(bloc.state.runtimeType === 'loaded' && bloc.state.data.map((order) => order.id)).toEqual(['A', 'C']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('edges[1]'), expect.anything());
+    warn.mockRestore();
   });
 
   it.each([

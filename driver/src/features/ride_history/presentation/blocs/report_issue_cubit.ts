@@ -10,7 +10,9 @@ export class ReportIssueCubit extends Cubit<ReportIssueState> {
     super(ReportIssueState.initial());
   }
 
+  /** Sends a report; while one is under way a further report sends nothing. */
   async reportIssue(args: ReportIssueArgs): Promise<void> {
+    if (this.state.runtimeType === 'loading') return;
     this.emit(ReportIssueState.loading());
     const result = await this.repository.reportIssue(args);
     result.match(

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { locator } from '../../../../config/service_locator';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
@@ -8,7 +8,7 @@ import { Failure, failure, success, type Result } from '../../../../core/error/f
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { lookupS } from '../../../../l10n/messages';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
-import { Held } from '../../../wallet/presentation/wallet_test_frame';
+import { Held } from '../../../../testing/held';
 import { RideHistoryRepository, type ReportIssueArgs } from '../../domain/repositories/ride_history_repository';
 import { ReportIssueCubit } from '../blocs/report_issue_cubit';
 import { openReportIssueForm } from './report_issue_form_dialog';
@@ -83,11 +83,12 @@ describe('the issue-report form', () => {
     expect(repository.sent).toEqual([]);
   });
 
-  it('sends a subject of blanks as it stands, then closes and confirms the report', async () => {
+  it('sends a subject of blanks as it stands, once for a double press, then closes and confirms the report', async () => {
     renderOpener();
     const form = open();
     type(subject(form), '   ');
     type(content(form), 'Lost umbrella');
+    submit();
     submit();
     expect(repository.sent).toEqual([{ content: 'Lost umbrella', orderId: '42', subject: '   ' }]);
     expect(screen.getByTestId('report-issue-form')).toBeInTheDocument();

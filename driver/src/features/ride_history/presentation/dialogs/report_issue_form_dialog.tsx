@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
-import { useBlocListener } from '@kerno/common/core/bloc/hooks';
+import { useBlocListener, useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppForm, useFormController, useFormField } from '@kerno/common/core/presentation/app_form';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
@@ -61,6 +61,7 @@ export function ReportIssueFormDialog({ orderId, handle }: ReportIssueFormDialog
   const wide = useIsWide();
   const keyboard = useKeyboardInset();
   const cubit = locator.get(ReportIssueCubit);
+  const sending = useBlocState(cubit);
   const form = useFormController();
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const texts = useRef({ subject: '', content: '' }).current;
@@ -106,7 +107,12 @@ export function ReportIssueFormDialog({ orderId, handle }: ReportIssueFormDialog
       }
       primaryAction={
         <Box sx={{ display: 'flex', flexDirection: 'column', paddingBottom: `${keyboard + 16}px` }}>
-          <AppPrimaryButton fullWidth color={PrimaryButtonColor.error} onPressed={submit}>
+          <AppPrimaryButton
+            fullWidth
+            color={PrimaryButtonColor.error}
+            isDisabled={sending.runtimeType === 'loading'}
+            onPressed={submit}
+          >
             {s.reportThisIssue}
           </AppPrimaryButton>
         </Box>

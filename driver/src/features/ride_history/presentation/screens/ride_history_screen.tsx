@@ -1,7 +1,9 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import type { OrderEntity } from '../../../../core/entities/order_entity';
+import { usePagedCount } from '../components/use_paged_count';
+import { useVisitState } from '../../../../core/router/visit_state';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
@@ -9,11 +11,48 @@ import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
-import { FadeSwitch } from '../../../wallet/presentation/components/fade_switch';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { RideHistoryBloc, RideHistoryState } from '../blocs/ride_history_bloc';
 import { RideHistoryEmptyState } from '../components/ride_history_empty_state';
 import { RideHistoryItem } from '../components/ride_history_item';
+
+/** The rides, drawn a page at a time as the driver scrolls towards the end. */
+function RideList({ orders }: { orders: readonly OrderEntity[] }) {
+  const list = useRef<HTMLUListElement>(null);
+  const end = useRef<HTMLLIElement>(null);
+  const count = usePagedCount(orders.length, end, list);
+  return (
+    <Box
+      ref={list}
+      component="ul"
+      aria-label="Rides"
+      data-total={orders.length}
+      sx={{
+        listStyle: 'none',
+        margin: 0,
+        padding: '4px 0 16px',
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+      }}
+    >
+      {orders.slice(0, count).map((order, index) => (
+        <li key={`${order.id}-${index}`}>
+          <RideHistoryItem
+            order={order}
+            onPressed={() =>
+              void locator.get(AppNavigation).push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })
+            }
+          />
+        </li>
+      ))}
+      {count < orders.length && <li ref={end} aria-hidden data-testid="ride-history-more" style={{ minHeight: 1 }} />}
+    </Box>
+  );
+}
 
 function StateView({ state }: { state: RideHistoryState }): ReactNode {
   switch (state.runtimeType) {
@@ -22,33 +61,7 @@ function StateView({ state }: { state: RideHistoryState }): ReactNode {
     case 'loading':
       return <LoadingView height="100%" />;
     case 'loaded':
-      return (
-        <Box
-          component="ul"
-          aria-label="Rides"
-          sx={{
-            listStyle: 'none',
-            margin: 0,
-            padding: '4px 0 16px',
-            height: '100%',
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '16px',
-          }}
-        >
-          {state.data.map((order, index) => (
-            <li key={`${order.id}-${index}`}>
-              <RideHistoryItem
-                order={order}
-                onPressed={() =>
-                  void locator.get(AppNavigation).push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })
-                }
-              />
-            </li>
-          ))}
-        </Box>
-      );
+      return <RideList orders={state.data} />;
     case 'empty':
       return <RideHistoryEmptyState />;
     case 'error':
@@ -67,10 +80,7 @@ export function RideHistoryScreen() {
   const s = useS();
   const wide = useIsWide();
   const bloc = locator.get(RideHistoryBloc);
-  const state = useBlocState(bloc);
-  useLayoutEffect(() => {
-    void bloc.load();
-  }, [bloc]);
+  const state = useVisitState(bloc, () => bloc.load(), RideHistoryState.initial());
   return (
     <Box
       data-testid="screen-RideHistoryRoute"
@@ -94,9 +104,9 @@ export function RideHistoryScreen() {
         {s.rideHistory}
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <FadeSwitch id={state.runtimeType}>
+        <CrossFade switchKey={state.runtimeType} fill>
           <StateView state={state} />
-        </FadeSwitch>
+        </CrossFade>
       </Box>
     </Box>
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import type { GenericMapProps } from '@kerno/generic_map/generic_map';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { loadDotEnv } from '../../../../config/env';
 import { locator } from '../../../../config/service_locator';
 import { SettingsCubit } from '../../../../core/blocs/settings_cubit';
@@ -12,7 +12,8 @@ import { Failure, failure, success, type Result } from '../../../../core/error/f
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { lookupS } from '../../../../l10n/messages';
-import { Held, renderInApp } from '../../../wallet/presentation/wallet_test_frame';
+import { renderInApp } from '../../../../testing/render';
+import { Held } from '../../../../testing/held';
 import { RideHistoryRepository } from '../../domain/repositories/ride_history_repository';
 import { ReportIssueCubit } from '../blocs/report_issue_cubit';
 import { RideHistoryBloc } from '../blocs/ride_history_bloc';
@@ -116,6 +117,42 @@ describe('RideHistoryScreen', () => {
     await repository.history.answer(success([order(fields)]));
     expect(screen.getByTestId('ride-amount')).toHaveTextContent(amount);
     expect(screen.getByTestId('ride-payment')).toHaveTextContent(label);
+  });
+
+  it('draws a long history a page at a time as the end of the list comes near', async () => {
+    // A stand-in for the browser's observer: the test says when the end of the list is near.
+    const observers: { callback: IntersectionObserverCallback; target?: Element }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly entry: { callback: IntersectionObserverCallback; target?: Element };
+        constructor(callback: IntersectionObserverCallback) {
+          this.entry = { callback };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.target = target;
+        }
+        disconnect() {
+          observers.splice(observers.indexOf(this.entry), 1);
+        }
+      },
+    );
+    const nearEnd = () =>
+      act(() => {
+        const { callback, target } = observers.at(-1)!;
+        callback([{ isIntersecting: true, target } as IntersectionObserverEntry], {} as IntersectionObserver);
+      });
+    renderInApp(<RideHistoryScreen />);
+    await repository.history.answer(success(Array.from({ length: 100 }, (_, i) => order({ id: `o${i}` }))));
+    expect(screen.getAllByTestId('ride-history-item')).toHaveLength(40);
+    nearEnd();
+    expect(screen.getAllByTestId('ride-history-item')).toHaveLength(80);
+    nearEnd();
+    expect(screen.getAllByTestId('ride-history-item')).toHaveLength(100);
+    expect(screen.queryByTestId('ride-history-more')).toBeNull();
+    expect(observers).toEqual([]);
+    vi.unstubAllGlobals();
   });
 
   it('opens the details of a tapped order with the order itself', async () => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { MapProviderEnum } from '@kerno/generic_map/interfaces/map_provider_enum';
 import { loadDotEnv } from '../../../../config/env';

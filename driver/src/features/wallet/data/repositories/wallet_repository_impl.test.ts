@@ -6,7 +6,7 @@ import type { GraphqlDatasource } from '../../../../core/datasources/graphql_dat
 import { Failure, success } from '../../../../core/error/failure';
 import { Query$Wallet } from '../../../../core/graphql/documents/wallet.graphql.js';
 import { startGateway, type Gateway } from '../../../../core/graphql/testing/gateway_fixture';
-import { WalletQueryResponseProdX } from '../models/wallet_query_response_prod_x';
+import { WalletQueryResponseProdX } from '../models/wallet_query_response_gql_x';
 import { WalletRepositoryImpl } from './wallet_repository_impl';
 
 const createdAt = 1_700_000_000_000;

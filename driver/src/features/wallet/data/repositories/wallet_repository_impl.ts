@@ -11,7 +11,7 @@ import {
 import { Enum$PaymentMode, Input$TopUpWalletInput } from '../../../../core/graphql/schema.graphql.js';
 import type { WalletQueryResponse } from '../../domain/entities/wallet_query_response';
 import { WalletRepository } from '../../domain/repositories/wallet_repository';
-import { WalletQueryResponseProdX } from '../models/wallet_query_response_prod_x';
+import { WalletQueryResponseProdX } from '../models/wallet_query_response_gql_x';
 import { convertAnswer } from '../../../../core/repositories/convert_answer';
 
 const paymentModes: Record<PaymentMode, Enum$PaymentMode> = {

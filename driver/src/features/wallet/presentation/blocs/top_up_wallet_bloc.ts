@@ -19,13 +19,28 @@ export const TopUpWalletState = {
   },
 };
 
-/** A top-up under way and its outcome; a failure is carried as the outcome `failure`. */
+/** The largest amount one top-up may ask for, in the wallet's currency. */
+export const maxTopUpAmount = 10_000;
+
+/** Why an amount above zero cannot be topped up: more than two decimals, or above `maxTopUpAmount`. */
+export function topUpAmountProblem(amount: number): 'tooPrecise' | 'tooLarge' | undefined {
+  const cents = amount * 100;
+  if (Math.abs(cents - Math.round(cents)) > 1e-6) return 'tooPrecise';
+  if (amount > maxTopUpAmount) return 'tooLarge';
+  return undefined;
+}
+
+/**
+ * A top-up under way and its outcome; a failure is carried as the outcome `failure`. While one is
+ * under way a further top-up sends nothing.
+ */
 export class TopUpWalletBloc extends Cubit<TopUpWalletState> {
   constructor(readonly repository: WalletRepository) {
     super(TopUpWalletState.initial());
   }
 
   async topUpWallet(amount: number, currency: string, gatewayId: string, paymentMode: PaymentMode): Promise<void> {
+    if (this.state.runtimeType === 'loading') return;
     this.emit(TopUpWalletState.loading());
     const result = await this.repository.topUpWallet(amount, currency, gatewayId, paymentMode);
     this.emit(

@@ -82,7 +82,9 @@ describe('TopUpWalletBloc', () => {
     const states = recorded<TopUpWalletState>(bloc);
     const running = bloc.topUpWallet(20, 'USD', '1', 'savedPaymentMethod');
     expect(bloc.state).toEqual(TopUpWalletState.loading());
-    expect(repository.topUps[0].args).toEqual([20, 'USD', '1', 'savedPaymentMethod']);
+    // A second press while the first is under way sends nothing.
+    await bloc.topUpWallet(20, 'USD', '1', 'savedPaymentMethod');
+    expect(repository.topUps.map((t) => t.args)).toEqual([[20, 'USD', '1', 'savedPaymentMethod']]);
     repository.topUps[0].answer(answer);
     await running;
     expect(states).toEqual([TopUpWalletState.loading(), TopUpWalletState.loaded(outcome)]);

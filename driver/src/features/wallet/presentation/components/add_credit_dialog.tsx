@@ -14,7 +14,13 @@ import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/di
 import { useS as useCommonS } from '@kerno/common/l10n/messages';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
-import { TopUpWalletBloc, type TopUpWalletState } from '../blocs/top_up_wallet_bloc';
+import {
+  maxTopUpAmount,
+  topUpAmountProblem,
+  TopUpWalletBloc,
+  type TopUpWalletState,
+} from '../blocs/top_up_wallet_bloc';
+import { DoubleX } from '@kerno/common/core/extensions/double';
 import { WalletBloc } from '../blocs/wallet_bloc';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
@@ -119,6 +125,16 @@ export function AddCreditDialog({ paymentMethods, currency, handle }: AddCreditD
               presets={[10, 20, 50]}
               currency={currency}
               onSaved={(value) => (amount.current = value)}
+              validateAmount={(value) => {
+                switch (topUpAmountProblem(value)) {
+                  case 'tooPrecise':
+                    return s.topUpAmountTooPrecise;
+                  case 'tooLarge':
+                    return s.topUpAmountTooLarge(DoubleX.formatCurrency(maxTopUpAmount, currency));
+                  case undefined:
+                    return undefined;
+                }
+              }}
             />
           </Box>
           <Box sx={{ height: 16 }} />

@@ -4,7 +4,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { useS } from '../../../../l10n/messages';
 import { useWalletBloc } from './wallet_bloc_context';
-import { FadeSwitch } from './fade_switch';
+import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { WalletTransactionItem } from './wallet_transaction_item';
 
@@ -62,7 +62,9 @@ export function WalletActivities() {
   const id = state.runtimeType === 'loaded' && state.data.transactions.length === 0 ? 'empty' : state.runtimeType;
   return (
     <Box data-testid="wallet-activities" sx={{ flex: 1, minHeight: 0 }}>
-      <FadeSwitch id={id}>{content}</FadeSwitch>
+      <CrossFade switchKey={id} fill>
+        {content}
+      </CrossFade>
     </Box>
   );
 }

@@ -40,6 +40,8 @@ export function ActionButtons() {
   const s = useS();
   const bloc = useWalletBloc();
   const show = useShowDialog();
+  // The balance and the activities now include the gift card.
+  const reloadWallet = () => void bloc.load().catch(reportUncaughtError);
   const addCredit = () =>
     WalletState.maybeWhen(bloc.state, {
       loaded: (data) => {
@@ -65,7 +67,7 @@ export function ActionButtons() {
       <ActionButton
         icon={60468}
         text={s.redeemGiftCard}
-        onPressed={() => void show((handle) => <RedeemGiftCardDialog handle={handle} />)}
+        onPressed={() => void show((handle) => <RedeemGiftCardDialog handle={handle} onRedeemed={reloadWallet} />)}
       />
       <Divider orientation="vertical" flexItem sx={{ borderColor: '#E7EEFF' }} />
       <ActionButton icon={59910} text={s.addCredit} onPressed={addCredit} />

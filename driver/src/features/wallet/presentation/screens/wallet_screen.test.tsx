@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { IntentResult } from '@kerno/common/core/entities/intent_result';
 import { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
 import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
-import { setScreenWidth } from '@kerno/common/core/presentation/kit_test_utils';
+import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';
@@ -17,7 +17,8 @@ import { WalletTransactionEntity } from '../../domain/entities/wallet_transactio
 import { WalletRepository } from '../../domain/repositories/wallet_repository';
 import { TopUpWalletBloc } from '../blocs/top_up_wallet_bloc';
 import { WalletBloc } from '../blocs/wallet_bloc';
-import { Held, renderInApp } from '../wallet_test_frame';
+import { renderInApp } from '../../../../testing/render';
+import { Held } from '../../../../testing/held';
 import { WalletScreen } from './wallet_screen';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
@@ -174,9 +175,30 @@ describe('AddCreditDialog', () => {
     expect(within(dialog).getByText('Please select amount')).toBeInTheDocument();
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Enter amount' }), { target: { value: '0' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Pay now' }));
+    expect(
+      within(dialog)
+        .getAllByRole('alert')
+        .map((alert) => alert.textContent),
+    ).toContain('Enter amount');
     fireEvent.click(within(dialog).getByRole('button', { name: '$20.00' }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Pay now' }));
     expect(within(dialog).getByText('Select payment method')).toBeInTheDocument();
+    expect(repository.topUpArgs).toEqual([]);
+  });
+
+  it.each([
+    ['0', 'Enter amount'],
+    ['-5', 'Enter amount'],
+    ['0.001', 'Use at most two decimals'],
+    ['12.345', 'Use at most two decimals'],
+    ['100000000000000000000', 'The most you can top up at once is $10,000.00'],
+    ['10000.01', 'The most you can top up at once is $10,000.00'],
+  ])('refuses a typed amount of %s with a message, sending nothing', async (typed, message) => {
+    const dialog = await openDialog();
+    press('Stripe');
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Enter amount' }), { target: { value: typed } });
+    press('Pay now');
+    expect(within(dialog).getByRole('alert')).toHaveTextContent(message);
     expect(repository.topUpArgs).toEqual([]);
   });
 
@@ -263,18 +285,21 @@ describe('RedeemGiftCardDialog', () => {
     expect(screen.queryByText('Gift card not found')).not.toBeInTheDocument();
   });
 
-  it('gives way to the success dialog with the amount, and leaves the balance as it was', async () => {
+  it('gives way to the success dialog with the amount, and reloads the wallet with the new balance', async () => {
     await openDialog();
     fireEvent.change(codeField(), { target: { value: 'KERNO25' } });
     press('Redeem');
+    press('Redeem');
+    expect(giftCards.codes).toEqual(['KERNO25']);
     await giftCards.held.answer(success({ amount: 25, currency: 'EUR' }));
     const done = await screen.findByRole('dialog', { name: 'Gift Card Redeemed!' });
     expect(done).toHaveTextContent('You have successfully redeemed €25.00 gift card.');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Redeem Gift Card' })).not.toBeInTheDocument());
+    expect(repository.wallet.calls).toBe(2);
+    await repository.wallet.answer(success({ ...wallet([inApp]), balance: 173.6 }));
     fireEvent.click(within(done).getByRole('button', { name: 'OK' }));
     await dialogsGone();
-    expect(balance()).toBe('$148.60');
-    expect(repository.wallet.calls).toBe(1);
+    expect(balance()).toBe('$173.60');
   });
 });
 

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
@@ -6,6 +5,7 @@ import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu
 import { locator } from '../../../../config/service_locator';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { AppNavigation } from '../../../../core/router/app_navigation';
+import { useVisit } from '../../../../core/router/visit_state';
 import { useS } from '../../../../l10n/messages';
 import { WalletBloc } from '../blocs/wallet_bloc';
 import { DialogHost } from '@kerno/driver/core/presentation/dialog_route';
@@ -76,9 +76,8 @@ export function WalletScreenDesktop() {
 export function WalletScreen() {
   const bloc = locator.get(WalletBloc);
   const wide = useIsWide();
-  useLayoutEffect(() => {
-    void bloc.load();
-  }, [bloc]);
+  // Every visit loads before the first paint, so an earlier visit's wallet never shows.
+  const started = useVisit(() => bloc.load());
   return (
     <WalletBlocContext.Provider value={bloc}>
       <DialogHost>
@@ -90,7 +89,7 @@ export function WalletScreen() {
             minHeight: '100%',
           })}
         >
-          {wide ? <WalletScreenDesktop /> : <WalletScreenMobile />}
+          {started && (wide ? <WalletScreenDesktop /> : <WalletScreenMobile />)}
         </Box>
       </DialogHost>
     </WalletBlocContext.Provider>

@@ -9,7 +9,7 @@ import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_reque
 import { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
 import { success, type Result } from '@kerno/driver/core/error/failure';
 import { FirebaseRepository } from '@kerno/driver/core/repositories/firebase_repository';
-import { sampleOrderRequest } from '../../../data/repositories/home_repository.mock';
+import { sampleOrderRequest } from '../../../data/repositories/home_repository_mock';
 import {
   HomeRepository,
   type OrderRequestUpdate,

@@ -4,11 +4,11 @@ import { assetUrl, CommonAssets } from '@kerno/common/assets';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppAvatarCompact } from '@kerno/common/core/presentation/components/app_avatar';
-import { locator } from '../../../config/service_locator';
-import { AuthBloc, AuthState } from '../../../core/blocs/auth_bloc';
-import { ProfileEntity } from '../../../core/entities/profile_entity';
-import { StackedOutlet } from '../../../core/router/stacked_outlet';
-import { Assets } from '../../../gen/assets';
+import { locator } from '../../config/service_locator';
+import { AuthBloc, AuthState } from '../blocs/auth_bloc';
+import { ProfileEntity } from '../entities/profile_entity';
+import { StackedOutlet } from '../router/stacked_outlet';
+import { Assets } from '../../gen/assets';
 import { AppDrawer, fullName } from './app_drawer';
 
 /** The frame of every signed-in screen: the screen alone on phones, side panel and top bar from 1280 px. */

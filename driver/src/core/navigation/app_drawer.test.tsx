@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
-import { locator } from '../../../config/service_locator';
-import { AuthBloc } from '../../../core/blocs/auth_bloc';
-import { ProfileRepositoryMock } from '../../../core/repositories/profile_repository.prod';
-import { RouteCubit } from '../../../core/router/route_cubit';
-import { MemorySecureStorage, ProtectedStorage } from '../../../core/platform/secure_storage';
-import { SProvider } from '../../../l10n/messages';
+import { locator } from '../../config/service_locator';
+import { AuthBloc } from '../blocs/auth_bloc';
+import { ProfileRepositoryMock } from '../repositories/profile_repository_prod';
+import { RouteCubit } from '../router/route_cubit';
+import { MemorySecureStorage, ProtectedStorage } from '../platform/secure_storage';
+import { SProvider } from '../../l10n/messages';
 import { drawerItems, AppDrawer } from './app_drawer';
 import { NavigationScreenDesktop } from './navigation_screen';
-import { NavItem, NavItemX } from '../../../core/router/nav_item';
+import { NavItem, NavItemX } from '../router/nav_item';
 
 describe('drawer items', () => {
   it.each([

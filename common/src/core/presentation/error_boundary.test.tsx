@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { setUncaughtErrorSink } from '../bloc/error_sink';
-import { ErrorBoundary } from './error_page';
-import { renderKit } from './kit_test_utils';
+import { ErrorBoundary } from './error_boundary';
+import { renderKit } from '../../testing/render';
 
 let failing = true;
 const failure = new Error('tiles unreadable');

@@ -12,7 +12,7 @@ import {
   browserGeolocation,
   nativeGeolocation,
   type NativeLocationPlugins,
-} from './location_datasource.prod';
+} from './location_datasource_impl';
 import { LocationPermission } from './location_datasource';
 
 type Answer = { readonly position: readonly [number, number] } | { readonly errorCode: number };

@@ -7,7 +7,7 @@ import { Failure, type Result } from '@kerno/driver/core/error/failure';
 import { startGateway, type Gateway } from '@kerno/driver/core/graphql/testing/gateway_fixture';
 import { waitUntil } from '@kerno/driver/core/graphql/testing/test_peer';
 import type { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
-import { HomeRepositoryImpl } from './home_repository.prod';
+import { HomeRepositoryImpl } from './home_repository_impl';
 
 const point = (lat: number, lng: number) => ({ lat, lng, heading: null });
 
@@ -185,7 +185,9 @@ describe('the home repository against a GraphQL peer', () => {
       riderOfOrders = null;
       const result = await repository.arrivedToPickup('42');
       expect(result._unsafeUnwrapErr().runtimeType).toBe('server');
-      expect(result._unsafeUnwrapErr().message).toMatch(/rider/);
+      // The converter's reason is kept for the console; the driver reads the catalog's text.
+      expect(result._unsafeUnwrapErr().message).toBeNull();
+      expect(result._unsafeUnwrapErr().detail).toMatch(/rider/);
     });
 
     const order = (waypoints: number) =>

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { SProvider } from '../../l10n/messages';
-import { AppTheme } from '../theme/app_theme';
+import { SProvider } from '../l10n/messages';
+import { AppTheme } from '../core/theme/app_theme';
 
-/** Wraps kit components in the light theme and the English common catalog, as the app does. */
-export function KitTestFrame({ children }: { children?: ReactNode }) {
+/** The light theme and the English common catalog that the kit's views expect above them, as the app gives them. */
+function KitTestFrame({ children }: { children?: ReactNode }) {
   return (
     <ThemeProvider theme={AppTheme.light}>
       <SProvider locale="en">{children}</SProvider>
@@ -13,6 +13,7 @@ export function KitTestFrame({ children }: { children?: ReactNode }) {
   );
 }
 
+/** Renders a kit view for a component test; `rerender` keeps the frame. */
 export function renderKit(ui: ReactElement): RenderResult {
   return render(ui, { wrapper: KitTestFrame });
 }

@@ -6,16 +6,16 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppAvatar } from '@kerno/common/core/presentation/components/app_avatar';
 import { AppDrawerItem } from '@kerno/common/core/presentation/components/app_drawer_item';
-import { locator } from '../../../config/service_locator';
-import { AuthBloc, AuthState } from '../../../core/blocs/auth_bloc';
-import { ProfileEntity } from '../../../core/entities/profile_entity';
-import { AppNavigation } from '../../../core/router/app_navigation';
-import { AppRoutes } from '../../../core/router/app_routes';
-import { RouteCubit } from '../../../core/router/route_cubit';
-import { Assets } from '../../../gen/assets';
-import { useS } from '../../../l10n/messages';
+import { locator } from '../../config/service_locator';
+import { AuthBloc, AuthState } from '../blocs/auth_bloc';
+import { ProfileEntity } from '../entities/profile_entity';
+import { AppNavigation } from '../router/app_navigation';
+import { AppRoutes } from '../router/app_routes';
+import { RouteCubit } from '../router/route_cubit';
+import { Assets } from '../../gen/assets';
+import { useS } from '../../l10n/messages';
 import { AboutDialog } from './about_dialog';
-import { NavItem, NavItemX } from '../../../core/router/nav_item';
+import { NavItem, NavItemX } from '../router/nav_item';
 
 /** The menu items for a sign-in state and layout, in order; logout is the footer, not in this list. */
 export function drawerItems(signedIn: boolean, wide: boolean): NavItem[] {

@@ -4,9 +4,9 @@ import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '@kerno/common/assets';
 import { AppCloseButton } from '@kerno/common/core/presentation/buttons/app_close_button';
-import { useS } from '../../../l10n/messages';
-import { Assets } from '../../../gen/assets';
-import { Env } from '../../../config/env';
+import { useS } from '../../l10n/messages';
+import { Assets } from '../../gen/assets';
+import { Env } from '../../config/env';
 
 /** The app's name, version and build, fixed when the app was built. */
 export const appInfo = {

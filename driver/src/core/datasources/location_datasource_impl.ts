@@ -11,6 +11,7 @@ import { Env } from '../../config/env';
 import { BackgroundGeolocation } from '../platform/app_settings';
 import { lookupS } from '../../l10n/messages';
 import { isSupportedLanguage } from '@kerno/common/l10n/locale';
+import { greatCircleMetres } from '@kerno/common/core/extensions/great_circle';
 
 /** The part of the device location service this app uses; tests put a scripted one in its place. */
 export interface GeolocationPlatform {
@@ -210,17 +211,6 @@ function defaultPlatform(): GeolocationPlatform {
 export const updateIntervalMs = 5000;
 export const distanceFilterMetres = 10;
 
-/** Great-circle distance in metres between two positions. */
-export function metresBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const earthRadius = 6371008.8;
-  const toRadians = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * toRadians;
-  const dLng = (b.lng - a.lng) * toRadians;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * toRadians) * Math.cos(b.lat * toRadians) * Math.sin(dLng / 2) ** 2;
-  return 2 * earthRadius * Math.asin(Math.min(1, Math.sqrt(h)));
-}
-
 function toDriverLocation(position: Position | null): DriverLocation | undefined {
   const coords = position?.coords;
   if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) return undefined;
@@ -313,7 +303,7 @@ export class LocationDatasourceImpl extends LocationDatasource {
     const last = this.lastDelivered;
     if (!last) return true;
     if (this.platform.now() - last.at < updateIntervalMs) return false;
-    return metresBetween(last.location, location) >= distanceFilterMetres;
+    return greatCircleMetres(last.location, location) >= distanceFilterMetres;
   }
 
   private deliver(location: DriverLocation): void {

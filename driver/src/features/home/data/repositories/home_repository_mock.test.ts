@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import type { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
 import type { Result } from '@kerno/driver/core/error/failure';
-import { HomeRepositoryMock } from './home_repository.mock';
+import { HomeRepositoryMock } from './home_repository_mock';
 
 const repository = new HomeRepositoryMock();
 

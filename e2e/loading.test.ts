@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { SDe } from '../driver/src/l10n/messages_de.ts';
+import { SFr } from '../driver/src/l10n/messages_fr.ts';
+import {
+  appUrl,
+  freshPage,
+  launchBrowser,
+  savedProfile,
+  screenshot,
+  signedInPage,
+  signInOnServer,
+  wide,
+} from './harness';
+
+const mobileNumber = '212600000001';
+const profile = savedProfile({ number: mobileNumber, firstName: 'Ann', lastName: 'Lee' });
+
+/** The script files a page fetches from now on, by name. */
+function scriptsFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') names.push(new URL(request.url()).pathname.split('/').pop()!);
+  });
+  return names;
+}
+
+const menuTexts = (page: Page) => page.locator('[data-testid="drawer-items"] button').allInnerTexts();
+
+describe('code and texts that load on demand', () => {
+  let browser: Browser;
+  let token: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    token = await signInOnServer(mobileNumber);
+  });
+  afterAll(() => browser.close());
+
+  it('the sign-in page fetches neither the screens behind it, nor other languages, nor flags it does not draw', async () => {
+    const { context, page } = await freshPage(browser, wide, { locale: 'en', mapProvider: 'openStreetMaps' });
+    const scripts = scriptsFetched(page);
+    const flags: string[] = [];
+    page.on('request', (request) => {
+      const flag = /\/assets\/([a-z]{2})-[^/]+\.svg$/.exec(new URL(request.url()).pathname);
+      if (flag) flags.push(flag[1]);
+    });
+    await page.goto(appUrl('/auth'));
+    await page.locator('[data-flag]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'sign-in-flags-wide');
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-flag]')].map((flag) => flag.getAttribute('data-flag')),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(flags.length).toBeGreaterThan(0);
+    expect(flags.filter((code) => !drawn.includes(code))).toEqual([]);
+    expect(scripts.filter((name) => /^(home|earnings|wallet|ride_history)_screen-/.test(name))).toEqual([]);
+    expect(scripts.filter((name) => /^messages_/.test(name))).toEqual([]);
+    const rules = await page.evaluate(() =>
+      [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),
+    );
+    expect(rules).not.toMatch(/\.fi-[a-z]{2}\b/);
+    await context.close();
+  });
+
+  it('shows the error page when a screen cannot be fetched, and its retry fetches it', async () => {
+    const { context, page } = await signedInPage(
+      browser,
+      wide,
+      { token, profile },
+      { locale: 'en', mapProvider: 'openStreetMaps' },
+    );
+    let refused = 0;
+    await page.route(/\/assets\/announcements_screen-[^/]+\.js$/, (route) => {
+      if (refused++ === 0) return route.abort();
+      return route.fallback();
+    });
+    await page.goto(appUrl('/announcements'));
+    await page.getByRole('alert').getByText('Something went wrong').waitFor();
+    await screenshot(page, 'route-load-failed-wide');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('announcement-item').first().waitFor();
+    expect(refused).toBe(2);
+    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('starts in the saved language, fetches another when it is chosen, and switches back without fetching', async () => {
+    const { context, page } = await signedInPage(
+      browser,
+      wide,
+      { token, profile },
+      { locale: 'de', mapProvider: 'openStreetMaps' },
+    );
+    const scripts = scriptsFetched(page);
+    const de = new SDe();
+    const fr = new SFr();
+    await page.goto(appUrl('/settings/language'));
+    await page.getByRole('heading', { name: de.lanugageSettings }).waitFor();
+    await expect(menuTexts(page)).resolves.toContain(de.settings);
+    expect(scripts.filter((name) => /^messages_/.test(name)).every((name) => name.startsWith('messages_de'))).toBe(
+      true,
+    );
+
+    await page.getByRole('option', { name: /French/ }).click();
+    await page.getByRole('heading', { name: fr.lanugageSettings }).waitFor();
+    expect(scripts.some((name) => name.startsWith('messages_fr'))).toBe(true);
+    const fetched = scripts.length;
+
+    await page.getByRole('option', { name: /German/ }).click();
+    await page.getByRole('heading', { name: de.lanugageSettings }).waitFor();
+    await page.getByRole('option', { name: /French/ }).click();
+    await page.getByRole('heading', { name: fr.lanugageSettings }).waitFor();
+    expect(scripts.length).toBe(fetched);
+    await context.close();
+  });
+});
