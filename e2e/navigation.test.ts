@@ -11,6 +11,7 @@ import {
   signInOnServer,
   wide,
 } from './harness';
+import { SAr } from '../driver/src/l10n/messages_ar.ts';
 
 // The stand-in server's first sample driver; the home screen reloads its profile from the server.
 const driverNumber = '212600000001';
@@ -124,7 +125,8 @@ describe('routes, guard and menu', () => {
   it('lays the shell out right to left in Arabic', async () => {
     const { context, page } = await openSignedIn(browser, wide, { locale: 'ar', mapProvider: 'openStreetMaps' });
     await page.goto(appUrl('/home'));
-    const panel = page.locator('nav[aria-label="Main menu"]');
+    const arabic = new SAr();
+    const panel = page.getByRole('navigation', { name: arabic.mainMenuLabel });
     await panel.waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     const box = await panel.boundingBox();
@@ -132,7 +134,7 @@ describe('routes, guard and menu', () => {
     await expect(menuTexts(page)).resolves.not.toContain('Earnings');
     await screenshot(page, 'shell-wide-ar');
     await page.setViewportSize(phone);
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: arabic.menuButtonLabel }).click();
     await page.waitForTimeout(400); // the drawer slides in
     await screenshot(page, 'drawer-phone-ar');
     await context.close();

@@ -127,15 +127,17 @@ describe('settings and announcements', () => {
     const { context, page } = await openSignedIn(browser, phone, token);
     await page.goto(appUrl('/settings/map'));
     const pages = page.getByTestId('map-setting-pages');
-    const card = (name: string) => page.getByRole('button', { name });
-    const focused = () =>
-      page
-        .locator('[data-focused="true"]')
-        .evaluateAll((els) => els.map((e) => e.closest('button')?.getAttribute('aria-label')));
-    const checked = () =>
-      page
-        .locator('[role="checkbox"][aria-checked="true"]')
-        .evaluateAll((els) => els.map((e) => e.closest('button')?.getAttribute('aria-label')));
+    const card = (name: string) => page.getByRole('radio', { name });
+    // Each card is named by its title.
+    const titles = (selector: string) =>
+      page.locator(selector).evaluateAll((els) =>
+        els.map((e) => {
+          const id = e.closest('[role="radio"]')?.getAttribute('aria-labelledby');
+          return id ? document.getElementById(id)?.textContent : null;
+        }),
+      );
+    const focused = () => titles('[data-focused="true"]');
+    const checked = () => titles('[role="radio"][aria-checked="true"]');
     await card('MapBox').waitFor();
     await expect(focused()).resolves.toEqual(['MapBox']);
     await expect(checked()).resolves.toEqual(['OpenStreetMap']);

@@ -158,7 +158,7 @@ describe('wallet', () => {
     await screenshot(page, `payment-methods-${name}`);
     await page.getByRole('button', { name: 'Add card' }).click();
     const dialog = page.getByRole('dialog', { name: 'Add Payment Method' });
-    await dialog.getByRole('button', { name: 'Card on file' }).click();
+    await dialog.getByRole('radio', { name: 'Card on file' }).click();
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await page.getByLabel('Card number').waitFor();
     await page

@@ -10,8 +10,12 @@ export abstract class S extends LocaleTexts {
   /** The canonical locale name of the class ("en", "zh_CN" …); numbers and plural forms follow it. */
   abstract override readonly localeName: string;
 
+  /** Back */
+  abstract readonly backButtonLabel: string;
   /** Cash */
   abstract readonly cash: string;
+  /** Close */
+  abstract readonly closeButtonLabel: string;
   /** Confirm */
   abstract readonly confirm: string;
   /** Done! */
@@ -34,8 +38,12 @@ export abstract class S extends LocaleTexts {
   abstract readonly language: string;
   /** Map */
   abstract readonly map: string;
+  /** My location */
+  abstract readonly myLocationLabel: string;
   /** Name on card */
   abstract readonly nameOnCard: string;
+  /** One-time code */
+  abstract readonly oneTimeCodeLabel: string;
   /** Please select amount */
   abstract readonly pleaseSelectAmount: string;
   /** Search for language */

@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SAr extends S {
   readonly localeName: string = 'ar';
 
+  readonly backButtonLabel = 'رجوع';
   readonly cash = 'نقدًا';
+  readonly closeButtonLabel = 'إغلاق';
   readonly confirm = 'أكِّد';
   readonly done = 'تم!';
   readonly enterAmount = 'أدخل المبلغ';
@@ -16,7 +18,9 @@ export class SAr extends S {
   readonly justNow = 'الآن';
   readonly language = 'لغة';
   readonly map = 'خريطة';
+  readonly myLocationLabel = 'موقعي';
   readonly nameOnCard = 'الاسم على البطاقة';
+  readonly oneTimeCodeLabel = 'رمز لمرة واحدة';
   readonly pleaseSelectAmount = 'يرجى اختيار المبلغ';
   readonly searchForLanguage = 'ابحث عن لغة';
   readonly selectDialCode = 'اختر رمز الاتصال الدولي';

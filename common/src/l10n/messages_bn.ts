@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SBn extends S {
   readonly localeName: string = 'bn';
 
+  readonly backButtonLabel = 'ফিরে যান';
   readonly cash = 'নগদ';
+  readonly closeButtonLabel = 'বন্ধ করুন';
   readonly confirm = 'নিশ্চিত করুন';
   readonly done = 'সম্পন্ন!';
   readonly enterAmount = 'পরিমাণ লিখুন';
@@ -16,7 +18,9 @@ export class SBn extends S {
   readonly justNow = 'এইমাত্র';
   readonly language = 'ভাষা';
   readonly map = 'মানচিত্র';
+  readonly myLocationLabel = 'আমার অবস্থান';
   readonly nameOnCard = 'কার্ডে থাকা নাম';
+  readonly oneTimeCodeLabel = 'এককালীন কোড';
   readonly pleaseSelectAmount = 'অনুগ্রহ করে পরিমাণ বেছে নিন';
   readonly searchForLanguage = 'ভাষা খুঁজুন';
   readonly selectDialCode = 'ডায়াল কোড বেছে নিন';

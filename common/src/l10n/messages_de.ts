@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SDe extends S {
   readonly localeName: string = 'de';
 
+  readonly backButtonLabel = 'Zurück';
   readonly cash = 'Bargeld';
+  readonly closeButtonLabel = 'Schließen';
   readonly confirm = 'Bestätigen';
   readonly done = 'Fertig!';
   readonly enterAmount = 'Betrag eingeben';
@@ -16,7 +18,9 @@ export class SDe extends S {
   readonly justNow = 'Gerade eben';
   readonly language = 'Sprache';
   readonly map = 'Karte';
+  readonly myLocationLabel = 'Mein Standort';
   readonly nameOnCard = 'Name auf der Karte';
+  readonly oneTimeCodeLabel = 'Einmalcode';
   readonly pleaseSelectAmount = 'Bitte wählen Sie einen Betrag';
   readonly searchForLanguage = 'Sprache suchen';
   readonly selectDialCode = 'Ländervorwahl auswählen';

@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SEn extends S {
   readonly localeName: string = 'en';
 
+  readonly backButtonLabel = 'Back';
   readonly cash = 'Cash';
+  readonly closeButtonLabel = 'Close';
   readonly confirm = 'Confirm';
   readonly done = 'Done!';
   readonly enterAmount = 'Enter amount';
@@ -16,7 +18,9 @@ export class SEn extends S {
   readonly justNow = 'Just Now';
   readonly language = 'Language';
   readonly map = 'Map';
+  readonly myLocationLabel = 'My location';
   readonly nameOnCard = 'Name on card';
+  readonly oneTimeCodeLabel = 'One-time code';
   readonly pleaseSelectAmount = 'Please select amount';
   readonly searchForLanguage = 'Search for language';
   readonly selectDialCode = 'Select dial code';

@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SEs extends S {
   readonly localeName: string = 'es';
 
+  readonly backButtonLabel = 'Atrás';
   readonly cash = 'Efectivo';
+  readonly closeButtonLabel = 'Cerrar';
   readonly confirm = 'Confirmar';
   readonly done = '¡Listo!';
   readonly enterAmount = 'Introduce el importe';
@@ -16,7 +18,9 @@ export class SEs extends S {
   readonly justNow = 'Ahora mismo';
   readonly language = 'Idioma';
   readonly map = 'Mapa';
+  readonly myLocationLabel = 'Mi ubicación';
   readonly nameOnCard = 'Nombre en la tarjeta';
+  readonly oneTimeCodeLabel = 'Código de un solo uso';
   readonly pleaseSelectAmount = 'Selecciona un importe';
   readonly searchForLanguage = 'Buscar idioma';
   readonly selectDialCode = 'Seleccionar prefijo telefónico';

@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SEt extends S {
   readonly localeName: string = 'et';
 
+  readonly backButtonLabel = 'Tagasi';
   readonly cash = 'Sularaha';
+  readonly closeButtonLabel = 'Sulge';
   readonly confirm = 'Kinnita';
   readonly done = 'Valmis!';
   readonly enterAmount = 'Sisesta summa';
@@ -16,7 +18,9 @@ export class SEt extends S {
   readonly justNow = 'Just praegu';
   readonly language = 'Keel';
   readonly map = 'Kaart';
+  readonly myLocationLabel = 'Minu asukoht';
   readonly nameOnCard = 'Nimi kaardil';
+  readonly oneTimeCodeLabel = 'Ühekordne kood';
   readonly pleaseSelectAmount = 'Palun vali summa';
   readonly searchForLanguage = 'Otsi keelt';
   readonly selectDialCode = 'Vali suunakood';

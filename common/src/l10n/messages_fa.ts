@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SFa extends S {
   readonly localeName: string = 'fa';
 
+  readonly backButtonLabel = 'بازگشت';
   readonly cash = 'نقدی';
+  readonly closeButtonLabel = 'بستن';
   readonly confirm = 'تأیید';
   readonly done = 'انجام شد!';
   readonly enterAmount = 'مبلغ را وارد کنید';
@@ -16,7 +18,9 @@ export class SFa extends S {
   readonly justNow = 'همین الان';
   readonly language = 'زبان';
   readonly map = 'نقشه';
+  readonly myLocationLabel = 'مکان من';
   readonly nameOnCard = 'نام روی کارت';
+  readonly oneTimeCodeLabel = 'کد یک‌بار مصرف';
   readonly pleaseSelectAmount = 'لطفاً مبلغ را انتخاب کنید';
   readonly searchForLanguage = 'جست‌وجوی زبان';
   readonly selectDialCode = 'انتخاب پیش‌شماره';

@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SFi extends S {
   readonly localeName: string = 'fi';
 
+  readonly backButtonLabel = 'Takaisin';
   readonly cash = 'Käteinen';
+  readonly closeButtonLabel = 'Sulje';
   readonly confirm = 'Vahvista';
   readonly done = 'Valmis!';
   readonly enterAmount = 'Anna summa';
@@ -16,7 +18,9 @@ export class SFi extends S {
   readonly justNow = 'Juuri nyt';
   readonly language = 'Kieli';
   readonly map = 'Kartta';
+  readonly myLocationLabel = 'Oma sijainti';
   readonly nameOnCard = 'Nimi kortilla';
+  readonly oneTimeCodeLabel = 'Kertakäyttökoodi';
   readonly pleaseSelectAmount = 'Valitse summa';
   readonly searchForLanguage = 'Hae kieltä';
   readonly selectDialCode = 'Valitse suuntanumero';

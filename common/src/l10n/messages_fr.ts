@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SFr extends S {
   readonly localeName: string = 'fr';
 
+  readonly backButtonLabel = 'Retour';
   readonly cash = 'Espèces';
+  readonly closeButtonLabel = 'Fermer';
   readonly confirm = 'Confirmer';
   readonly done = 'Terminé !';
   readonly enterAmount = 'Saisissez le montant';
@@ -16,7 +18,9 @@ export class SFr extends S {
   readonly justNow = "À l'instant";
   readonly language = 'Langue';
   readonly map = 'Carte';
+  readonly myLocationLabel = 'Ma position';
   readonly nameOnCard = 'Nom sur la carte';
+  readonly oneTimeCodeLabel = 'Code à usage unique';
   readonly pleaseSelectAmount = 'Veuillez choisir un montant';
   readonly searchForLanguage = 'Rechercher une langue';
   readonly selectDialCode = "Choisir l'indicatif téléphonique";

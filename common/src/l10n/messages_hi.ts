@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SHi extends S {
   readonly localeName: string = 'hi';
 
+  readonly backButtonLabel = 'वापस';
   readonly cash = 'नकद';
+  readonly closeButtonLabel = 'बंद करें';
   readonly confirm = 'पुष्टि करें';
   readonly done = 'हो गया!';
   readonly enterAmount = 'राशि दर्ज करें';
@@ -16,7 +18,9 @@ export class SHi extends S {
   readonly justNow = 'अभी-अभी';
   readonly language = 'भाषा';
   readonly map = 'मैप';
+  readonly myLocationLabel = 'मेरा स्थान';
   readonly nameOnCard = 'कार्ड पर नाम';
+  readonly oneTimeCodeLabel = 'वन-टाइम कोड';
   readonly pleaseSelectAmount = 'कृपया राशि चुनें';
   readonly searchForLanguage = 'भाषा खोजें';
   readonly selectDialCode = 'डायल कोड चुनें';

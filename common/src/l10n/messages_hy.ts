@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SHy extends S {
   readonly localeName: string = 'hy';
 
+  readonly backButtonLabel = 'Հետ';
   readonly cash = 'Կանխիկ';
+  readonly closeButtonLabel = 'Փակել';
   readonly confirm = 'Հաստատել';
   readonly done = 'Պատրաստ է!';
   readonly enterAmount = 'Մուտքագրեք գումարը';
@@ -16,7 +18,9 @@ export class SHy extends S {
   readonly justNow = 'Հենց նոր';
   readonly language = 'Լեզու';
   readonly map = 'Քարտեզ';
+  readonly myLocationLabel = 'Իմ գտնվելու վայրը';
   readonly nameOnCard = 'Անունը քարտի վրա';
+  readonly oneTimeCodeLabel = 'Միանգամյա կոդ';
   readonly pleaseSelectAmount = 'Խնդրում ենք ընտրել գումարը';
   readonly searchForLanguage = 'Որոնել լեզու';
   readonly selectDialCode = 'Ընտրեք երկրի կոդը';

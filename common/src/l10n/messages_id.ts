@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SId extends S {
   readonly localeName: string = 'id';
 
+  readonly backButtonLabel = 'Kembali';
   readonly cash = 'Tunai';
+  readonly closeButtonLabel = 'Tutup';
   readonly confirm = 'Konfirmasi';
   readonly done = 'Selesai!';
   readonly enterAmount = 'Masukkan jumlah';
@@ -16,7 +18,9 @@ export class SId extends S {
   readonly justNow = 'Baru saja';
   readonly language = 'Bahasa';
   readonly map = 'Peta';
+  readonly myLocationLabel = 'Lokasi saya';
   readonly nameOnCard = 'Nama pada kartu';
+  readonly oneTimeCodeLabel = 'Kode sekali pakai';
   readonly pleaseSelectAmount = 'Silakan pilih jumlah';
   readonly searchForLanguage = 'Cari bahasa';
   readonly selectDialCode = 'Pilih kode negara';

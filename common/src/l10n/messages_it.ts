@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SIt extends S {
   readonly localeName: string = 'it';
 
+  readonly backButtonLabel = 'Indietro';
   readonly cash = 'Contanti';
+  readonly closeButtonLabel = 'Chiudi';
   readonly confirm = 'Conferma';
   readonly done = 'Fatto!';
   readonly enterAmount = "Inserisci l'importo";
@@ -16,7 +18,9 @@ export class SIt extends S {
   readonly justNow = 'Proprio ora';
   readonly language = 'Lingua';
   readonly map = 'Mappa';
+  readonly myLocationLabel = 'La mia posizione';
   readonly nameOnCard = 'Nome sulla carta';
+  readonly oneTimeCodeLabel = 'Codice monouso';
   readonly pleaseSelectAmount = 'Seleziona un importo';
   readonly searchForLanguage = 'Cerca una lingua';
   readonly selectDialCode = 'Seleziona il prefisso';

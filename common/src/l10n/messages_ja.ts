@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SJa extends S {
   readonly localeName: string = 'ja';
 
+  readonly backButtonLabel = '戻る';
   readonly cash = '現金';
+  readonly closeButtonLabel = '閉じる';
   readonly confirm = '確認';
   readonly done = '完了！';
   readonly enterAmount = '金額を入力';
@@ -16,7 +18,9 @@ export class SJa extends S {
   readonly justNow = 'たった今';
   readonly language = '言語';
   readonly map = '地図';
+  readonly myLocationLabel = '現在地';
   readonly nameOnCard = 'カード名義';
+  readonly oneTimeCodeLabel = 'ワンタイムコード';
   readonly pleaseSelectAmount = '金額を選択してください';
   readonly searchForLanguage = '言語を検索';
   readonly selectDialCode = '国番号を選択';

@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SKo extends S {
   readonly localeName: string = 'ko';
 
+  readonly backButtonLabel = '뒤로';
   readonly cash = '현금';
+  readonly closeButtonLabel = '닫기';
   readonly confirm = '확인';
   readonly done = '완료!';
   readonly enterAmount = '금액 입력';
@@ -16,7 +18,9 @@ export class SKo extends S {
   readonly justNow = '방금';
   readonly language = '언어';
   readonly map = '지도';
+  readonly myLocationLabel = '내 위치';
   readonly nameOnCard = '카드 소유자 이름';
+  readonly oneTimeCodeLabel = '일회용 코드';
   readonly pleaseSelectAmount = '금액을 선택하세요';
   readonly searchForLanguage = '언어 검색';
   readonly selectDialCode = '국가 번호 선택';

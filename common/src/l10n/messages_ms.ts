@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SMs extends S {
   readonly localeName: string = 'ms';
 
+  readonly backButtonLabel = 'Kembali';
   readonly cash = 'Tunai';
+  readonly closeButtonLabel = 'Tutup';
   readonly confirm = 'Sahkan';
   readonly done = 'Selesai!';
   readonly enterAmount = 'Masukkan jumlah';
@@ -16,7 +18,9 @@ export class SMs extends S {
   readonly justNow = 'Baru sahaja';
   readonly language = 'Bahasa';
   readonly map = 'Peta';
+  readonly myLocationLabel = 'Lokasi saya';
   readonly nameOnCard = 'Nama pada kad';
+  readonly oneTimeCodeLabel = 'Kod sekali guna';
   readonly pleaseSelectAmount = 'Sila pilih jumlah';
   readonly searchForLanguage = 'Cari bahasa';
   readonly selectDialCode = 'Pilih kod dail';

@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SNl extends S {
   readonly localeName: string = 'nl';
 
+  readonly backButtonLabel = 'Terug';
   readonly cash = 'Contant';
+  readonly closeButtonLabel = 'Sluiten';
   readonly confirm = 'Bevestigen';
   readonly done = 'Klaar!';
   readonly enterAmount = 'Voer een bedrag in';
@@ -16,7 +18,9 @@ export class SNl extends S {
   readonly justNow = 'Zojuist';
   readonly language = 'Taal';
   readonly map = 'Kaart';
+  readonly myLocationLabel = 'Mijn locatie';
   readonly nameOnCard = 'Naam op kaart';
+  readonly oneTimeCodeLabel = 'Eenmalige code';
   readonly pleaseSelectAmount = 'Kies een bedrag';
   readonly searchForLanguage = 'Taal zoeken';
   readonly selectDialCode = 'Landcode kiezen';

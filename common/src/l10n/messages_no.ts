@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SNo extends S {
   readonly localeName: string = 'no';
 
+  readonly backButtonLabel = 'Tilbake';
   readonly cash = 'Kontanter';
+  readonly closeButtonLabel = 'Lukk';
   readonly confirm = 'Bekreft';
   readonly done = 'Ferdig!';
   readonly enterAmount = 'Skriv inn beløp';
@@ -16,7 +18,9 @@ export class SNo extends S {
   readonly justNow = 'Akkurat nå';
   readonly language = 'Språk';
   readonly map = 'Kart';
+  readonly myLocationLabel = 'Min posisjon';
   readonly nameOnCard = 'Navn på kortet';
+  readonly oneTimeCodeLabel = 'Engangskode';
   readonly pleaseSelectAmount = 'Velg et beløp';
   readonly searchForLanguage = 'Søk etter språk';
   readonly selectDialCode = 'Velg landskode';

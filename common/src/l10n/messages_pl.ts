@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SPl extends S {
   readonly localeName: string = 'pl';
 
+  readonly backButtonLabel = 'Wstecz';
   readonly cash = 'Gotówka';
+  readonly closeButtonLabel = 'Zamknij';
   readonly confirm = 'Potwierdź';
   readonly done = 'Gotowe!';
   readonly enterAmount = 'Wpisz kwotę';
@@ -16,7 +18,9 @@ export class SPl extends S {
   readonly justNow = 'Teraz';
   readonly language = 'Język';
   readonly map = 'Mapa';
+  readonly myLocationLabel = 'Moja lokalizacja';
   readonly nameOnCard = 'Imię i nazwisko na karcie';
+  readonly oneTimeCodeLabel = 'Kod jednorazowy';
   readonly pleaseSelectAmount = 'Wybierz kwotę';
   readonly searchForLanguage = 'Szukaj języka';
   readonly selectDialCode = 'Wybierz numer kierunkowy';

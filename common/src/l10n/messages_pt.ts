@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SPt extends S {
   readonly localeName: string = 'pt';
 
+  readonly backButtonLabel = 'Voltar';
   readonly cash = 'Dinheiro';
+  readonly closeButtonLabel = 'Fechar';
   readonly confirm = 'Confirmar';
   readonly done = 'Pronto!';
   readonly enterAmount = 'Digite o valor';
@@ -16,7 +18,9 @@ export class SPt extends S {
   readonly justNow = 'Agora mesmo';
   readonly language = 'Idioma';
   readonly map = 'Mapa';
+  readonly myLocationLabel = 'Minha localização';
   readonly nameOnCard = 'Nome no cartão';
+  readonly oneTimeCodeLabel = 'Código de uso único';
   readonly pleaseSelectAmount = 'Selecione um valor';
   readonly searchForLanguage = 'Pesquisar idioma';
   readonly selectDialCode = 'Selecionar código do país';

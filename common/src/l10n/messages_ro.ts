@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SRo extends S {
   readonly localeName: string = 'ro';
 
+  readonly backButtonLabel = 'Înapoi';
   readonly cash = 'Numerar';
+  readonly closeButtonLabel = 'Închide';
   readonly confirm = 'Confirmă';
   readonly done = 'Gata!';
   readonly enterAmount = 'Introdu suma';
@@ -16,7 +18,9 @@ export class SRo extends S {
   readonly justNow = 'Chiar acum';
   readonly language = 'Limbă';
   readonly map = 'Hartă';
+  readonly myLocationLabel = 'Locația mea';
   readonly nameOnCard = 'Numele de pe card';
+  readonly oneTimeCodeLabel = 'Cod de unică folosință';
   readonly pleaseSelectAmount = 'Te rugăm să alegi o sumă';
   readonly searchForLanguage = 'Caută o limbă';
   readonly selectDialCode = 'Alege prefixul țării';

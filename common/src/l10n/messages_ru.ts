@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SRu extends S {
   readonly localeName: string = 'ru';
 
+  readonly backButtonLabel = 'Назад';
   readonly cash = 'Наличные';
+  readonly closeButtonLabel = 'Закрыть';
   readonly confirm = 'Подтвердить';
   readonly done = 'Готово!';
   readonly enterAmount = 'Введите сумму';
@@ -16,7 +18,9 @@ export class SRu extends S {
   readonly justNow = 'Только что';
   readonly language = 'Язык';
   readonly map = 'Карта';
+  readonly myLocationLabel = 'Моё местоположение';
   readonly nameOnCard = 'Имя на карте';
+  readonly oneTimeCodeLabel = 'Одноразовый код';
   readonly pleaseSelectAmount = 'Пожалуйста, выберите сумму';
   readonly searchForLanguage = 'Поиск языка';
   readonly selectDialCode = 'Выберите код страны';

@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SSv extends S {
   readonly localeName: string = 'sv';
 
+  readonly backButtonLabel = 'Tillbaka';
   readonly cash = 'Kontanter';
+  readonly closeButtonLabel = 'Stäng';
   readonly confirm = 'Bekräfta';
   readonly done = 'Klart!';
   readonly enterAmount = 'Ange belopp';
@@ -16,7 +18,9 @@ export class SSv extends S {
   readonly justNow = 'Just nu';
   readonly language = 'Språk';
   readonly map = 'Karta';
+  readonly myLocationLabel = 'Min plats';
   readonly nameOnCard = 'Namn på kortet';
+  readonly oneTimeCodeLabel = 'Engångskod';
   readonly pleaseSelectAmount = 'Välj ett belopp';
   readonly searchForLanguage = 'Sök efter språk';
   readonly selectDialCode = 'Välj landsnummer';

@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class STh extends S {
   readonly localeName: string = 'th';
 
+  readonly backButtonLabel = 'ย้อนกลับ';
   readonly cash = 'เงินสด';
+  readonly closeButtonLabel = 'ปิด';
   readonly confirm = 'ยืนยัน';
   readonly done = 'เสร็จสิ้น!';
   readonly enterAmount = 'กรอกจำนวนเงิน';
@@ -16,7 +18,9 @@ export class STh extends S {
   readonly justNow = 'เมื่อสักครู่';
   readonly language = 'ภาษา';
   readonly map = 'แผนที่';
+  readonly myLocationLabel = 'ตำแหน่งของฉัน';
   readonly nameOnCard = 'ชื่อบนบัตร';
+  readonly oneTimeCodeLabel = 'รหัสใช้ครั้งเดียว';
   readonly pleaseSelectAmount = 'โปรดเลือกจำนวนเงิน';
   readonly searchForLanguage = 'ค้นหาภาษา';
   readonly selectDialCode = 'เลือกรหัสโทรศัพท์ประเทศ';

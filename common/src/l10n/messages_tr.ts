@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class STr extends S {
   readonly localeName: string = 'tr';
 
+  readonly backButtonLabel = 'Geri';
   readonly cash = 'Nakit';
+  readonly closeButtonLabel = 'Kapat';
   readonly confirm = 'Onayla';
   readonly done = 'Tamamlandı!';
   readonly enterAmount = 'Tutarı girin';
@@ -16,7 +18,9 @@ export class STr extends S {
   readonly justNow = 'Az önce';
   readonly language = 'Dil';
   readonly map = 'Harita';
+  readonly myLocationLabel = 'Konumum';
   readonly nameOnCard = 'Kart üzerindeki ad';
+  readonly oneTimeCodeLabel = 'Tek kullanımlık kod';
   readonly pleaseSelectAmount = 'Lütfen bir tutar seçin';
   readonly searchForLanguage = 'Dil ara';
   readonly selectDialCode = 'Ülke kodu seçin';

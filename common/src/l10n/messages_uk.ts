@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SUk extends S {
   readonly localeName: string = 'uk';
 
+  readonly backButtonLabel = 'Назад';
   readonly cash = 'Готівка';
+  readonly closeButtonLabel = 'Закрити';
   readonly confirm = 'Підтвердити';
   readonly done = 'Готово!';
   readonly enterAmount = 'Введіть суму';
@@ -16,7 +18,9 @@ export class SUk extends S {
   readonly justNow = 'Щойно';
   readonly language = 'Мова';
   readonly map = 'Карта';
+  readonly myLocationLabel = 'Моє місцезнаходження';
   readonly nameOnCard = 'Ім’я на картці';
+  readonly oneTimeCodeLabel = 'Одноразовий код';
   readonly pleaseSelectAmount = 'Будь ласка, виберіть суму';
   readonly searchForLanguage = 'Пошук мови';
   readonly selectDialCode = 'Виберіть код країни';

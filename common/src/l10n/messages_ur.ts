@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SUr extends S {
   readonly localeName: string = 'ur';
 
+  readonly backButtonLabel = 'واپس';
   readonly cash = 'نقد';
+  readonly closeButtonLabel = 'بند کریں';
   readonly confirm = 'تصدیق کریں';
   readonly done = 'ہو گیا!';
   readonly enterAmount = 'رقم درج کریں';
@@ -16,7 +18,9 @@ export class SUr extends S {
   readonly justNow = 'ابھی ابھی';
   readonly language = 'زبان';
   readonly map = 'نقشہ';
+  readonly myLocationLabel = 'میرا مقام';
   readonly nameOnCard = 'کارڈ پر نام';
+  readonly oneTimeCodeLabel = 'ایک بار کا کوڈ';
   readonly pleaseSelectAmount = 'براہ کرم رقم منتخب کریں';
   readonly searchForLanguage = 'زبان تلاش کریں';
   readonly selectDialCode = 'ملک کا کوڈ منتخب کریں';

@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SVi extends S {
   readonly localeName: string = 'vi';
 
+  readonly backButtonLabel = 'Quay lại';
   readonly cash = 'Tiền mặt';
+  readonly closeButtonLabel = 'Đóng';
   readonly confirm = 'Xác nhận';
   readonly done = 'Xong!';
   readonly enterAmount = 'Nhập số tiền';
@@ -16,7 +18,9 @@ export class SVi extends S {
   readonly justNow = 'Vừa xong';
   readonly language = 'Ngôn ngữ';
   readonly map = 'Bản đồ';
+  readonly myLocationLabel = 'Vị trí của tôi';
   readonly nameOnCard = 'Tên trên thẻ';
+  readonly oneTimeCodeLabel = 'Mã dùng một lần';
   readonly pleaseSelectAmount = 'Vui lòng chọn số tiền';
   readonly searchForLanguage = 'Tìm ngôn ngữ';
   readonly selectDialCode = 'Chọn mã quốc gia';

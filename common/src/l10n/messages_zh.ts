@@ -4,7 +4,9 @@ import { S } from './catalog';
 export class SZh extends S {
   readonly localeName: string = 'zh';
 
+  readonly backButtonLabel: string = '返回';
   readonly cash: string = '现金';
+  readonly closeButtonLabel: string = '关闭';
   readonly confirm: string = '确认';
   readonly done: string = '完成！';
   readonly enterAmount: string = '输入金额';
@@ -16,7 +18,9 @@ export class SZh extends S {
   readonly justNow: string = '刚刚';
   readonly language: string = '语言';
   readonly map: string = '地图';
+  readonly myLocationLabel: string = '我的位置';
   readonly nameOnCard: string = '持卡人姓名';
+  readonly oneTimeCodeLabel: string = '一次性验证码';
   readonly pleaseSelectAmount: string = '请选择金额';
   readonly searchForLanguage: string = '搜索语言';
   readonly selectDialCode: string = '选择国际区号';
@@ -45,6 +49,7 @@ export class SZhTw extends SZh {
   override readonly localeName: string = 'zh_TW';
 
   override readonly cash = '現金';
+  override readonly closeButtonLabel: string = '關閉';
   override readonly confirm = '確認';
   override readonly done = '確定';
   override readonly enterAmount = '輸入金額';
@@ -53,6 +58,7 @@ export class SZhTw extends SZh {
   override readonly justNow = '剛剛';
   override readonly language = '語言';
   override readonly map = '地圖';
+  override readonly oneTimeCodeLabel: string = '一次性驗證碼';
   override readonly pleaseSelectAmount = '請選擇金額';
   override readonly searchForLanguage = '搜尋語言';
   override readonly selectDialCode = '選擇國際區號';

@@ -66,6 +66,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly branchName: string;
   /** Enter Branch Name */
   abstract readonly branchNameHint: string;
+  /** Call */
+  abstract readonly callRiderLabel: string;
   /** Cancel */
   abstract readonly cancel: string;
   /** Canceled */
@@ -82,6 +84,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly cashPayment: string;
   /** Cash payment received */
   abstract readonly cashPaymentReceived: string;
+  /** Chat */
+  abstract readonly chatWithRiderLabel: string;
   /** City */
   abstract readonly city: string;
   /** Enter city */
@@ -116,6 +120,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly dateOfBirthInvalid: string;
   /** Day */
   abstract readonly dayHint: string;
+  /** Decrease search radius */
+  abstract readonly decreaseSearchRadiusLabel: string;
   /** Delete Account */
   abstract readonly deleteAccount: string;
   /** Are you sure you want to delete your account? After 30 days, your account will be permanently deleted. During this time, you can restore your account by signing in again. */
@@ -174,12 +180,16 @@ export abstract class S extends LocaleTexts {
   abstract readonly goBackToRide: string;
   /** heading to the destination */
   abstract readonly headingToDestination: string;
+  /** Hide password */
+  abstract readonly hidePasswordLabel: string;
   /** Home */
   abstract readonly home: string;
   /** How was your trip? */
   abstract readonly howWasYourTrip: string;
   /** In-app payment */
   abstract readonly inappPayment: string;
+  /** Increase search radius */
+  abstract readonly increaseSearchRadiusLabel: string;
   /** Type the description of the issue */
   abstract readonly issueContentPlaceholder: string;
   /** Type the subject of the issue */
@@ -190,12 +200,16 @@ export abstract class S extends LocaleTexts {
   abstract readonly lanugageSettings: string;
   /** Last name */
   abstract readonly lastName: string;
+  /** Loading */
+  abstract readonly loadingLabel: string;
   /** Location permission */
   abstract readonly locationPermission: string;
   /** Location permission is a requirement for receiving orders around you and also for rider to track your location. You can not receive orders without this permission and us being beware of your current location. You can change this permission in your phone settings. */
   abstract readonly locationPermissionDeniedForeverMessage: string;
   /** Logout */
   abstract readonly logout: string;
+  /** Main menu */
+  abstract readonly mainMenuLabel: string;
   /** Map */
   abstract readonly map: string;
   /** Map Settings */
@@ -208,6 +222,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly googleMapAuthFailed: string;
   /** Mastercard */
   abstract readonly mastercard: string;
+  /** Menu */
+  abstract readonly menuButtonLabel: string;
   /** Mobile number */
   abstract readonly mobileNumber: string;
   /** Month */
@@ -278,6 +294,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly pleaseEnterGiftCardCode: string;
   /** Preferences: */
   abstract readonly preferences: string;
+  /** Previous */
+  abstract readonly previousLabel: string;
   /** Profile */
   abstract readonly profile: string;
   /** Profile info */
@@ -322,6 +340,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly saveCard: string;
   /** Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved. */
   abstract readonly cardsAddedThroughGateway: string;
+  /** New ride request */
+  abstract readonly newRideRequestAnnouncement: string;
   /** Save changes */
   abstract readonly saveChanges: string;
   /** Select amount: */
@@ -334,6 +354,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly selectLanguage: string;
   /** Select Profile Image */
   abstract readonly selectProfileImage: string;
+  /** Send */
+  abstract readonly sendMessageLabel: string;
   /** A verification code has been sent to your phone number */
   abstract readonly sendOtpDescription: string;
   /** IMPORTANT: Please use this feature only in case of emergency. We will contact authorities in behalf of you. */
@@ -350,6 +372,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly shareTripInformation: string;
   /** You can share your trip info with a friend */
   abstract readonly shareTripInformationDescription: string;
+  /** Show password */
+  abstract readonly showPasswordLabel: string;
   /** Sign in/ Sign up */
   abstract readonly signInSignUp: string;
   /** Skip */
@@ -386,6 +410,14 @@ export abstract class S extends LocaleTexts {
   abstract readonly totalRides: string;
   /** Trip details */
   abstract readonly tripDetails: string;
+  /** Arrived at the pickup point */
+  abstract readonly tripStepAtPickupAnnouncement: string;
+  /** Trip ended */
+  abstract readonly tripStepEndedAnnouncement: string;
+  /** Trip started, heading to the destination */
+  abstract readonly tripStepToDestinationAnnouncement: string;
+  /** Heading to the pickup point */
+  abstract readonly tripStepToPickupAnnouncement: string;
   /** Type a message */
   abstract readonly typeAMessage: string;
   /** Unknown */

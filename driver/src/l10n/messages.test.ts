@@ -107,7 +107,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => app.lookupS(locale),
     textKeys: textKeysOf(new app.SEn()),
     samples: appSamples,
-    keyCount: 217,
+    keyCount: 233,
     englishKeys: (locale: Exclude<LocaleName, 'en'>) => appEnglishKeys[locale],
   },
   {
@@ -115,7 +115,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => common.lookupS(locale),
     textKeys: textKeysOf(new common.SEn()),
     samples: commonSamples,
-    keyCount: 22,
+    keyCount: 26,
     englishKeys: commonEnglishKeys,
   },
 ];
@@ -376,13 +376,22 @@ describe('Chinese variants', () => {
         'headingToDestination', 'home', 'lastName', 'logout', 'onTrip', 'sos', 'success', 'today', 'useOtpInstead',
         'yesterday', 'addCard', 'addCredit', 'canceled', 'city', 'correction', 'daily', 'dateOfBith', 'dayHint',
         'feedbacksBadTitle', 'fullName', 'monthHint', 'monthly', 'notice', 'ok', 'paymentMethods', 'payoutMethods',
-        'unknown', 'withdraw', 'yearHint', 'distanceInKilometers',
+        'unknown', 'withdraw', 'yearHint', 'distanceInKilometers', 'chatWithRiderLabel',
       ].sort(),
     ); // prettier-ignore
     const commonTw = answers(common.lookupS('zh_TW'), commonKeys, commonSamples);
     const commonZh = answers(common.lookupS('zh'), commonKeys, commonSamples);
     expect([...commonTw.keys()].filter((key) => commonTw.get(key) === commonZh.get(key)).sort()).toEqual(
-      ['genderFemale', 'genderMale', 'genderUnknown', 'nameOnCard', 'timePastDue', 'total'].sort(),
+      [
+        'genderFemale',
+        'genderMale',
+        'genderUnknown',
+        'nameOnCard',
+        'timePastDue',
+        'total',
+        'backButtonLabel',
+        'myLocationLabel',
+      ].sort(),
     );
   });
 

@@ -32,6 +32,7 @@ export class SAr extends S {
   readonly bankTransfer = 'تحويل بنكي';
   readonly branchName = 'اسم الفرع';
   readonly branchNameHint = 'أدخل اسم الفرع';
+  readonly callRiderLabel = 'اتصال';
   readonly cancel = 'إلغاء';
   readonly canceled = 'ملغاة';
   readonly cancelNotAllowed = 'لا يمكن إلغاء رحلة بدأت بالفعل.';
@@ -40,6 +41,7 @@ export class SAr extends S {
   readonly cash = 'نقدًا';
   readonly cashPayment = 'الدفع نقدًا';
   readonly cashPaymentReceived = 'تم استلام الدفعة النقدية';
+  readonly chatWithRiderLabel = 'محادثة';
   readonly city = 'المدينة';
   readonly cityHint = 'أدخل المدينة';
   readonly commission = 'العمولة';
@@ -57,6 +59,7 @@ export class SAr extends S {
   readonly dateOfBith = 'Date of birth';
   readonly dateOfBirthInvalid = 'أدخل تاريخًا صحيحًا في الماضي';
   readonly dayHint = 'اليوم';
+  readonly decreaseSearchRadiusLabel = 'تصغير نطاق البحث';
   readonly deleteAccount = 'حذف الحساب';
   readonly deleteAccountNotice =
     'هل أنت متأكد أنك تريد حذف حسابك؟ بعد 30 يومًا سيُحذف حسابك نهائيًا. يمكنك خلال هذه المدة استعادة حسابك بتسجيل الدخول مرة أخرى.';
@@ -87,24 +90,29 @@ export class SAr extends S {
   readonly gift = 'هدية';
   readonly goBackToRide = 'العودة إلى الرحلة';
   readonly headingToDestination = 'في الطريق إلى الوجهة';
+  readonly hidePasswordLabel = 'إخفاء كلمة المرور';
   readonly home = 'الرئيسية';
   readonly howWasYourTrip = 'كيف كانت رحلتك؟';
   readonly inappPayment = 'الدفع داخل التطبيق';
+  readonly increaseSearchRadiusLabel = 'توسيع نطاق البحث';
   readonly issueContentPlaceholder = 'اكتب وصف المشكلة';
   readonly issueSubjectPlaceholder = 'اكتب موضوع المشكلة';
   readonly language = 'اللغة';
   readonly lanugageSettings = 'إعدادات اللغة';
   readonly lastName = 'اسم العائلة';
+  readonly loadingLabel = 'جارٍ التحميل';
   readonly locationPermission = 'إذن الموقع';
   readonly locationPermissionDeniedForeverMessage =
     'إذن الموقع ضروري لتلقي الطلبات من حولك ولكي يتمكن الراكب من تتبع موقعك. لا يمكنك تلقي الطلبات دون هذا الإذن ودون معرفتنا بموقعك الحالي. يمكنك تغيير هذا الإذن من إعدادات هاتفك.';
   readonly logout = 'تسجيل الخروج';
+  readonly mainMenuLabel = 'القائمة الرئيسية';
   readonly map = 'الخريطة';
   readonly mapSettings = 'إعدادات الخريطة';
   readonly mapProviderUnavailable = 'غير متاح: غير مُعدّ';
   readonly googleMapLoadFailed = 'تعذّر تحميل خرائط Google. تحقّق من الاتصال أو اختر مزوّد خرائط آخر.';
   readonly googleMapAuthFailed = 'رفضت خرائط Google مفتاح الواجهة البرمجية. اختر مزوّد خرائط آخر في الإعدادات.';
   readonly mastercard = 'ماستركارد';
+  readonly menuButtonLabel = 'القائمة';
   readonly mobileNumber = 'رقم الجوال';
   readonly monthHint = 'الشهر';
   readonly monthly = 'شهري';
@@ -140,6 +148,7 @@ export class SAr extends S {
   readonly payoutNoticeTitle = 'سيحوّل لك المسؤول أرباحك تلقائيًا مرتين في الأسبوع.';
   readonly pleaseEnterGiftCardCode = 'يرجى إدخال رمز بطاقة الهدية';
   readonly preferences = 'التفضيلات:';
+  readonly previousLabel = 'السابق';
   readonly profile = 'الملف الشخصي';
   readonly profileInfo = 'معلومات الملف الشخصي';
   readonly rating = 'التقييم';
@@ -163,12 +172,14 @@ export class SAr extends S {
   readonly saveCard = 'حفظ البطاقة';
   readonly cardsAddedThroughGateway =
     'تُضاف البطاقات عبر بوابة الدفع عند شحن محفظتك. لا يتم حفظ بيانات البطاقة المكتوبة هنا.';
+  readonly newRideRequestAnnouncement = 'طلب رحلة جديد';
   readonly saveChanges = 'حفظ التغييرات';
   readonly selectAmount = 'اختر المبلغ:';
   readonly selectCards = 'اختيار البطاقات';
   readonly selectCardsDescription = 'يمكنك اختيار أرقام البطاقات التي تريد عرضها في قائمة طرق الدفع على الفواتير.';
   readonly selectLanguage = 'اختر اللغة';
   readonly selectProfileImage = 'اختر صورة الملف الشخصي';
+  readonly sendMessageLabel = 'إرسال';
   readonly sendOtpDescription = 'تم إرسال رمز التحقق إلى رقم هاتفك';
   readonly sendSOSMessage = 'هام: يُرجى استخدام هذه الميزة في حالات الطوارئ فقط. سنتواصل مع الجهات المختصة نيابةً عنك.';
   readonly serverError = 'خطأ في الخادم';
@@ -177,6 +188,7 @@ export class SAr extends S {
   readonly settings = 'الإعدادات';
   readonly shareTripInformation = 'مشاركة معلومات الرحلة';
   readonly shareTripInformationDescription = 'يمكنك مشاركة معلومات رحلتك مع صديق';
+  readonly showPasswordLabel = 'إظهار كلمة المرور';
   readonly signInSignUp = 'تسجيل الدخول / إنشاء حساب';
   readonly skip = 'تخطي';
   readonly slideToConfirmArrival = 'Slide to confirm arrival';
@@ -195,6 +207,10 @@ export class SAr extends S {
   readonly topUpAmountTooPrecise = 'استخدم منزلتين عشريتين على الأكثر';
   readonly totalRides = 'إجمالي الرحلات';
   readonly tripDetails = 'تفاصيل المشوار';
+  readonly tripStepAtPickupAnnouncement = 'تم الوصول إلى نقطة الالتقاء';
+  readonly tripStepEndedAnnouncement = 'انتهت الرحلة';
+  readonly tripStepToDestinationAnnouncement = 'بدأت الرحلة، في الطريق إلى الوجهة';
+  readonly tripStepToPickupAnnouncement = 'في الطريق إلى نقطة الالتقاء';
   readonly typeAMessage = 'اكتب رسالة';
   readonly unknown = 'غير معروف';
   readonly uploadImage = 'رفع صورة';

@@ -32,6 +32,7 @@ export class SBn extends S {
   readonly bankTransfer = 'ব্যাংক ট্রান্সফার';
   readonly branchName = 'শাখার নাম';
   readonly branchNameHint = 'শাখার নাম লিখুন';
+  readonly callRiderLabel = 'কল করুন';
   readonly cancel = 'বাতিল';
   readonly canceled = 'বাতিল হয়েছে';
   readonly cancelNotAllowed = 'ইতিমধ্যে শুরু হওয়া রাইড বাতিল করা সম্ভব নয়।';
@@ -40,6 +41,7 @@ export class SBn extends S {
   readonly cash = 'নগদ';
   readonly cashPayment = 'নগদ পেমেন্ট';
   readonly cashPaymentReceived = 'নগদ পেমেন্ট পাওয়া গেছে';
+  readonly chatWithRiderLabel = 'চ্যাট';
   readonly city = 'শহর';
   readonly cityHint = 'শহর লিখুন';
   readonly commission = 'কমিশন';
@@ -57,6 +59,7 @@ export class SBn extends S {
   readonly dateOfBith = 'জন্মতারিখ';
   readonly dateOfBirthInvalid = 'অতীতের একটি সঠিক তারিখ লিখুন';
   readonly dayHint = 'দিন';
+  readonly decreaseSearchRadiusLabel = 'অনুসন্ধানের ব্যাসার্ধ কমান';
   readonly deleteAccount = 'অ্যাকাউন্ট মুছুন';
   readonly deleteAccountNotice =
     'আপনি কি নিশ্চিত যে আপনার অ্যাকাউন্ট মুছে ফেলতে চান? ৩০ দিন পরে আপনার অ্যাকাউন্ট স্থায়ীভাবে মুছে ফেলা হবে। এই সময়ের মধ্যে আবার সাইন ইন করে আপনি অ্যাকাউন্টটি ফিরিয়ে আনতে পারবেন।';
@@ -87,24 +90,29 @@ export class SBn extends S {
   readonly gift = 'উপহার';
   readonly goBackToRide = 'রাইডে ফিরে যান';
   readonly headingToDestination = 'গন্তব্যের দিকে যাচ্ছে';
+  readonly hidePasswordLabel = 'পাসওয়ার্ড লুকান';
   readonly home = 'হোম';
   readonly howWasYourTrip = 'আপনার যাত্রা কেমন ছিল?';
   readonly inappPayment = 'অ্যাপের মধ্যে পেমেন্ট';
+  readonly increaseSearchRadiusLabel = 'অনুসন্ধানের ব্যাসার্ধ বাড়ান';
   readonly issueContentPlaceholder = 'সমস্যার বিবরণ লিখুন';
   readonly issueSubjectPlaceholder = 'সমস্যার বিষয় লিখুন';
   readonly language = 'ভাষা';
   readonly lanugageSettings = 'ভাষার সেটিংস';
   readonly lastName = 'নামের শেষ অংশ';
+  readonly loadingLabel = 'লোড হচ্ছে';
   readonly locationPermission = 'লোকেশনের অনুমতি';
   readonly locationPermissionDeniedForeverMessage =
     'আপনার আশেপাশের অর্ডার পেতে এবং যাত্রী যাতে আপনার লোকেশন দেখতে পারেন, সেজন্য লোকেশনের অনুমতি প্রয়োজন। এই অনুমতি ছাড়া এবং আপনার বর্তমান লোকেশন না জানলে আপনি অর্ডার পাবেন না। ফোনের সেটিংসে গিয়ে আপনি এই অনুমতি পরিবর্তন করতে পারেন।';
   readonly logout = 'লগ আউট';
+  readonly mainMenuLabel = 'প্রধান মেনু';
   readonly map = 'মানচিত্র';
   readonly mapSettings = 'মানচিত্রের সেটিংস';
   readonly mapProviderUnavailable = 'অনুপলব্ধ: কনফিগার করা নেই';
   readonly googleMapLoadFailed = 'Google Maps লোড করা যায়নি। সংযোগ পরীক্ষা করুন বা অন্য মানচিত্র প্রদানকারী বেছে নিন।';
   readonly googleMapAuthFailed = 'Google Maps API কী প্রত্যাখ্যান করেছে। সেটিংসে অন্য মানচিত্র প্রদানকারী বেছে নিন।';
   readonly mastercard = 'মাস্টারকার্ড';
+  readonly menuButtonLabel = 'মেনু';
   readonly mobileNumber = 'মোবাইল নম্বর';
   readonly monthHint = 'মাস';
   readonly monthly = 'মাসিক';
@@ -140,6 +148,7 @@ export class SBn extends S {
   readonly payoutNoticeTitle = 'অ্যাডমিন সপ্তাহে দুবার স্বয়ংক্রিয়ভাবে আপনাকে অর্থ পরিশোধ করবেন।';
   readonly pleaseEnterGiftCardCode = 'অনুগ্রহ করে গিফট কার্ডের কোড লিখুন';
   readonly preferences = 'পছন্দসমূহ:';
+  readonly previousLabel = 'পূর্ববর্তী';
   readonly profile = 'প্রোফাইল';
   readonly profileInfo = 'প্রোফাইলের তথ্য';
   readonly rating = 'রেটিং';
@@ -163,12 +172,14 @@ export class SBn extends S {
   readonly saveCard = 'কার্ড সংরক্ষণ করুন';
   readonly cardsAddedThroughGateway =
     'ওয়ালেট টপ আপ করার সময় পেমেন্ট গেটওয়ের মাধ্যমে কার্ড যোগ করা হয়। এখানে লেখা কার্ডের তথ্য সংরক্ষণ করা হয় না।';
+  readonly newRideRequestAnnouncement = 'নতুন রাইডের অনুরোধ';
   readonly saveChanges = 'পরিবর্তন সংরক্ষণ করুন';
   readonly selectAmount = 'পরিমাণ বেছে নিন:';
   readonly selectCards = 'কার্ড বেছে নিন';
   readonly selectCardsDescription = 'ইনভয়েসের পেমেন্ট পদ্ধতির তালিকায় কোন কার্ড নম্বরগুলো দেখাবে তা আপনি বেছে নিতে পারেন।';
   readonly selectLanguage = 'ভাষা বেছে নিন';
   readonly selectProfileImage = 'প্রোফাইলের ছবি বেছে নিন';
+  readonly sendMessageLabel = 'পাঠান';
   readonly sendOtpDescription = 'আপনার ফোন নম্বরে একটি যাচাইকরণ কোড পাঠানো হয়েছে';
   readonly sendSOSMessage =
     'গুরুত্বপূর্ণ: শুধুমাত্র জরুরি অবস্থায় এই সুবিধাটি ব্যবহার করুন। আমরা আপনার পক্ষ থেকে কর্তৃপক্ষের সঙ্গে যোগাযোগ করব।';
@@ -178,6 +189,7 @@ export class SBn extends S {
   readonly settings = 'সেটিংস';
   readonly shareTripInformation = 'যাত্রার তথ্য শেয়ার করুন';
   readonly shareTripInformationDescription = 'আপনি আপনার যাত্রার তথ্য কোনো বন্ধুর সঙ্গে শেয়ার করতে পারেন';
+  readonly showPasswordLabel = 'পাসওয়ার্ড দেখান';
   readonly signInSignUp = 'সাইন ইন / সাইন আপ';
   readonly skip = 'এড়িয়ে যান';
   readonly slideToConfirmArrival = 'পৌঁছানো নিশ্চিত করতে স্লাইড করুন';
@@ -196,6 +208,10 @@ export class SBn extends S {
   readonly topUpAmountTooPrecise = 'সর্বোচ্চ দুই দশমিক স্থান ব্যবহার করুন';
   readonly totalRides = 'মোট রাইড';
   readonly tripDetails = 'যাত্রার বিবরণ';
+  readonly tripStepAtPickupAnnouncement = 'পিকআপ পয়েন্টে পৌঁছেছেন';
+  readonly tripStepEndedAnnouncement = 'যাত্রা শেষ হয়েছে';
+  readonly tripStepToDestinationAnnouncement = 'যাত্রা শুরু হয়েছে, গন্তব্যের দিকে যাচ্ছেন';
+  readonly tripStepToPickupAnnouncement = 'পিকআপ পয়েন্টের দিকে যাচ্ছেন';
   readonly typeAMessage = 'একটি বার্তা লিখুন';
   readonly unknown = 'অজানা';
   readonly uploadImage = 'ছবি আপলোড করুন';

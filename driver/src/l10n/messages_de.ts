@@ -32,6 +32,7 @@ export class SDe extends S {
   readonly bankTransfer = 'Banküberweisung';
   readonly branchName = 'Name der Filiale';
   readonly branchNameHint = 'Name der Filiale eingeben';
+  readonly callRiderLabel = 'Anrufen';
   readonly cancel = 'Abbrechen';
   readonly canceled = 'Storniert';
   readonly cancelNotAllowed = 'Eine bereits begonnene Fahrt kann nicht storniert werden.';
@@ -40,6 +41,7 @@ export class SDe extends S {
   readonly cash = 'Bargeld';
   readonly cashPayment = 'Barzahlung';
   readonly cashPaymentReceived = 'Barzahlung erhalten';
+  readonly chatWithRiderLabel = 'Chatten';
   readonly city = 'Stadt';
   readonly cityHint = 'Stadt eingeben';
   readonly commission = 'Provision';
@@ -58,6 +60,7 @@ export class SDe extends S {
   readonly dateOfBith = 'Geburtsdatum';
   readonly dateOfBirthInvalid = 'Gib ein gültiges Datum in der Vergangenheit ein';
   readonly dayHint = 'Tag';
+  readonly decreaseSearchRadiusLabel = 'Suchradius verkleinern';
   readonly deleteAccount = 'Konto löschen';
   readonly deleteAccountNotice =
     'Möchten Sie Ihr Konto wirklich löschen? Nach 30 Tagen wird Ihr Konto endgültig gelöscht. Bis dahin können Sie es wiederherstellen, indem Sie sich erneut anmelden.';
@@ -88,18 +91,22 @@ export class SDe extends S {
   readonly gift = 'Geschenk';
   readonly goBackToRide = 'Zurück zur Fahrt';
   readonly headingToDestination = 'unterwegs zum Ziel';
+  readonly hidePasswordLabel = 'Passwort verbergen';
   readonly home = 'Startseite';
   readonly howWasYourTrip = 'Wie war Ihre Fahrt?';
   readonly inappPayment = 'Zahlung in der App';
+  readonly increaseSearchRadiusLabel = 'Suchradius vergrößern';
   readonly issueContentPlaceholder = 'Beschreiben Sie das Problem';
   readonly issueSubjectPlaceholder = 'Betreff des Problems eingeben';
   readonly language = 'Sprache';
   readonly lanugageSettings = 'Spracheinstellungen';
   readonly lastName = 'Nachname';
+  readonly loadingLabel = 'Wird geladen';
   readonly locationPermission = 'Standortberechtigung';
   readonly locationPermissionDeniedForeverMessage =
     'Die Standortberechtigung ist nötig, um Aufträge in Ihrer Nähe zu erhalten und damit Fahrgäste Ihren Standort verfolgen können. Ohne diese Berechtigung und ohne Kenntnis Ihres aktuellen Standorts können Sie keine Aufträge erhalten. Sie können die Berechtigung in den Einstellungen Ihres Telefons ändern.';
   readonly logout = 'Abmelden';
+  readonly mainMenuLabel = 'Hauptmenü';
   readonly map = 'Karte';
   readonly mapSettings = 'Karteneinstellungen';
   readonly mapProviderUnavailable = 'Nicht verfügbar: nicht eingerichtet';
@@ -108,6 +115,7 @@ export class SDe extends S {
   readonly googleMapAuthFailed =
     'Google Maps hat den API-Schlüssel abgelehnt. Wählen Sie in den Einstellungen einen anderen Kartenanbieter.';
   readonly mastercard = 'MasterCard';
+  readonly menuButtonLabel = 'Menü';
   readonly mobileNumber = 'Mobilnummer';
   readonly monthHint = 'Monat';
   readonly monthly = 'Monatlich';
@@ -145,6 +153,7 @@ export class SDe extends S {
   readonly payoutNoticeTitle = 'Sie werden zweimal pro Woche automatisch vom Administrator ausbezahlt.';
   readonly pleaseEnterGiftCardCode = 'Bitte geben Sie den Geschenkkartencode ein';
   readonly preferences = 'Vorlieben:';
+  readonly previousLabel = 'Zurück';
   readonly profile = 'Profil';
   readonly profileInfo = 'Profilangaben';
   readonly rating = 'Bewertung';
@@ -168,6 +177,7 @@ export class SDe extends S {
   readonly saveCard = 'Karte speichern';
   readonly cardsAddedThroughGateway =
     'Karten werden beim Aufladen der Geldbörse über das Zahlungsportal hinzugefügt. Hier eingegebene Kartendaten werden nicht gespeichert.';
+  readonly newRideRequestAnnouncement = 'Neue Fahrtanfrage';
   readonly saveChanges = 'Änderungen speichern';
   readonly selectAmount = 'Betrag wählen:';
   readonly selectCards = 'Karten auswählen';
@@ -175,6 +185,7 @@ export class SDe extends S {
     'Wählen Sie die Kartennummern aus, die in der Liste der Zahlungsmethoden auf Rechnungen angezeigt werden sollen.';
   readonly selectLanguage = 'Sprache auswählen';
   readonly selectProfileImage = 'Profilbild auswählen';
+  readonly sendMessageLabel = 'Senden';
   readonly sendOtpDescription = 'Ein Bestätigungscode wurde an Ihre Telefonnummer gesendet';
   readonly sendSOSMessage =
     'WICHTIG: Bitte nutzen Sie diese Funktion nur im Notfall. Wir verständigen in Ihrem Namen die Behörden.';
@@ -184,6 +195,7 @@ export class SDe extends S {
   readonly settings = 'Einstellungen';
   readonly shareTripInformation = 'Fahrtinformationen teilen';
   readonly shareTripInformationDescription = 'Sie können Ihre Fahrtinformationen mit einem Freund teilen';
+  readonly showPasswordLabel = 'Passwort anzeigen';
   readonly signInSignUp = 'Anmelden / Registrieren';
   readonly skip = 'Überspringen';
   readonly slideToConfirmArrival = 'Wischen, um die Ankunft zu bestätigen';
@@ -202,6 +214,10 @@ export class SDe extends S {
   readonly topUpAmountTooPrecise = 'Höchstens zwei Nachkommastellen verwenden';
   readonly totalRides = 'Fahrten insgesamt';
   readonly tripDetails = 'Fahrtdetails';
+  readonly tripStepAtPickupAnnouncement = 'Am Abholort angekommen';
+  readonly tripStepEndedAnnouncement = 'Fahrt beendet';
+  readonly tripStepToDestinationAnnouncement = 'Fahrt begonnen, unterwegs zum Ziel';
+  readonly tripStepToPickupAnnouncement = 'Unterwegs zum Abholort';
   readonly typeAMessage = 'Nachricht eingeben';
   readonly unknown = 'Unbekannt';
   readonly uploadImage = 'Bild hochladen';

@@ -32,6 +32,7 @@ export class SEn extends S {
   readonly bankTransfer = 'Bank Transfer';
   readonly branchName = 'Branch Name';
   readonly branchNameHint = 'Enter Branch Name';
+  readonly callRiderLabel = 'Call';
   readonly cancel = 'Cancel';
   readonly canceled = 'Canceled';
   readonly cancelNotAllowed = 'Cancellation of an already started ride is not possible.';
@@ -40,6 +41,7 @@ export class SEn extends S {
   readonly cash = 'Cash';
   readonly cashPayment = 'Cash payment';
   readonly cashPaymentReceived = 'Cash payment received';
+  readonly chatWithRiderLabel = 'Chat';
   readonly city = 'City';
   readonly cityHint = 'Enter city';
   readonly commission = 'Commission';
@@ -57,6 +59,7 @@ export class SEn extends S {
   readonly dateOfBith = 'Date of birth';
   readonly dateOfBirthInvalid = 'Enter a real date in the past';
   readonly dayHint = 'Day';
+  readonly decreaseSearchRadiusLabel = 'Decrease search radius';
   readonly deleteAccount = 'Delete Account';
   readonly deleteAccountNotice =
     'Are you sure you want to delete your account? After 30 days, your account will be permanently deleted. During this time, you can restore your account by signing in again.';
@@ -87,18 +90,22 @@ export class SEn extends S {
   readonly gift = 'Gift';
   readonly goBackToRide = 'Go back to ride';
   readonly headingToDestination = 'heading to the destination';
+  readonly hidePasswordLabel = 'Hide password';
   readonly home = 'Home';
   readonly howWasYourTrip = 'How was your trip?';
   readonly inappPayment = 'In-app payment';
+  readonly increaseSearchRadiusLabel = 'Increase search radius';
   readonly issueContentPlaceholder = 'Type the description of the issue';
   readonly issueSubjectPlaceholder = 'Type the subject of the issue';
   readonly language = 'Language';
   readonly lanugageSettings = 'Lanugage Settings';
   readonly lastName = 'Last name';
+  readonly loadingLabel = 'Loading';
   readonly locationPermission = 'Location permission';
   readonly locationPermissionDeniedForeverMessage =
     'Location permission is a requirement for receiving orders around you and also for rider to track your location. You can not receive orders without this permission and us being beware of your current location. You can change this permission in your phone settings.';
   readonly logout = 'Logout';
+  readonly mainMenuLabel = 'Main menu';
   readonly map = 'Map';
   readonly mapSettings = 'Map Settings';
   readonly mapProviderUnavailable = 'Unavailable: not configured';
@@ -106,6 +113,7 @@ export class SEn extends S {
     'Google Maps could not be loaded. Check the connection or choose another map provider.';
   readonly googleMapAuthFailed = 'Google Maps refused the API key. Choose another map provider in the settings.';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Menu';
   readonly mobileNumber = 'Mobile number';
   readonly monthHint = 'Month';
   readonly monthly = 'Monthly';
@@ -141,6 +149,7 @@ export class SEn extends S {
   readonly payoutNoticeTitle = 'You will automatically be paid by the admin twice a week.';
   readonly pleaseEnterGiftCardCode = 'Please enter gift card code';
   readonly preferences = 'Preferences:';
+  readonly previousLabel = 'Previous';
   readonly profile = 'Profile';
   readonly profileInfo = 'Profile info';
   readonly rating = 'Rating';
@@ -164,6 +173,7 @@ export class SEn extends S {
   readonly saveCard = 'Save card';
   readonly cardsAddedThroughGateway =
     'Cards are added through the payment gateway when you top up your wallet. Card details typed here are not saved.';
+  readonly newRideRequestAnnouncement = 'New ride request';
   readonly saveChanges = 'Save changes';
   readonly selectAmount = 'Select amount:';
   readonly selectCards = 'Select cards';
@@ -171,6 +181,7 @@ export class SEn extends S {
     'You can select the card numbers you would like to be displayed in the list of payment methods on invoices.';
   readonly selectLanguage = 'Select language';
   readonly selectProfileImage = 'Select Profile Image';
+  readonly sendMessageLabel = 'Send';
   readonly sendOtpDescription = 'A verification code has been sent to your phone number';
   readonly sendSOSMessage =
     'IMPORTANT: Please use this feature only in case of emergency. We will contact authorities in behalf of you.';
@@ -180,6 +191,7 @@ export class SEn extends S {
   readonly settings = 'Settings';
   readonly shareTripInformation = 'Share trip information';
   readonly shareTripInformationDescription = 'You can share your trip info with a friend';
+  readonly showPasswordLabel = 'Show password';
   readonly signInSignUp = 'Sign in/ Sign up';
   readonly skip = 'Skip';
   readonly slideToConfirmArrival = 'Slide to confirm arrival';
@@ -198,6 +210,10 @@ export class SEn extends S {
   readonly topUpAmountTooPrecise = 'Use at most two decimals';
   readonly totalRides = 'Total rides';
   readonly tripDetails = 'Trip details';
+  readonly tripStepAtPickupAnnouncement = 'Arrived at the pickup point';
+  readonly tripStepEndedAnnouncement = 'Trip ended';
+  readonly tripStepToDestinationAnnouncement = 'Trip started, heading to the destination';
+  readonly tripStepToPickupAnnouncement = 'Heading to the pickup point';
   readonly typeAMessage = 'Type a message';
   readonly unknown = 'Unknown';
   readonly uploadImage = 'Upload Image';

@@ -32,6 +32,7 @@ export class SEs extends S {
   readonly bankTransfer = 'Transferencia bancaria';
   readonly branchName = 'Nombre de la sucursal';
   readonly branchNameHint = 'Introduce el nombre de la sucursal';
+  readonly callRiderLabel = 'Llamar';
   readonly cancel = 'Cancelar';
   readonly canceled = 'Cancelado';
   readonly cancelNotAllowed = 'No es posible cancelar un viaje que ya ha comenzado.';
@@ -40,6 +41,7 @@ export class SEs extends S {
   readonly cash = 'Efectivo';
   readonly cashPayment = 'Pago en efectivo';
   readonly cashPaymentReceived = 'Pago en efectivo recibido';
+  readonly chatWithRiderLabel = 'Chatear';
   readonly city = 'Ciudad';
   readonly cityHint = 'Introduce la ciudad';
   readonly commission = 'Comisión';
@@ -57,6 +59,7 @@ export class SEs extends S {
   readonly dateOfBith = 'Fecha de nacimiento';
   readonly dateOfBirthInvalid = 'Introduce una fecha real en el pasado';
   readonly dayHint = 'Día';
+  readonly decreaseSearchRadiusLabel = 'Reducir el radio de búsqueda';
   readonly deleteAccount = 'Eliminar cuenta';
   readonly deleteAccountNotice =
     '¿Seguro que quieres eliminar tu cuenta? Pasados 30 días, tu cuenta se eliminará de forma permanente. Durante este tiempo puedes recuperarla iniciando sesión de nuevo.';
@@ -87,18 +90,22 @@ export class SEs extends S {
   readonly gift = 'Regalo';
   readonly goBackToRide = 'Volver al viaje';
   readonly headingToDestination = 'de camino al destino';
+  readonly hidePasswordLabel = 'Ocultar contraseña';
   readonly home = 'Inicio';
   readonly howWasYourTrip = '¿Qué tal fue tu viaje?';
   readonly inappPayment = 'Pago en la aplicación';
+  readonly increaseSearchRadiusLabel = 'Ampliar el radio de búsqueda';
   readonly issueContentPlaceholder = 'Escribe la descripción del problema';
   readonly issueSubjectPlaceholder = 'Escribe el asunto del problema';
   readonly language = 'Idioma';
   readonly lanugageSettings = 'Ajustes de idioma';
   readonly lastName = 'Apellidos';
+  readonly loadingLabel = 'Cargando';
   readonly locationPermission = 'Permiso de ubicación';
   readonly locationPermissionDeniedForeverMessage =
     'El permiso de ubicación es necesario para recibir pedidos cerca de ti y para que el pasajero pueda seguir tu ubicación. Sin este permiso y sin conocer tu ubicación actual no puedes recibir pedidos. Puedes cambiar este permiso en los ajustes de tu teléfono.';
   readonly logout = 'Cerrar sesión';
+  readonly mainMenuLabel = 'Menú principal';
   readonly map = 'Mapa';
   readonly mapSettings = 'Ajustes del mapa';
   readonly mapProviderUnavailable = 'No disponible: sin configurar';
@@ -106,6 +113,7 @@ export class SEs extends S {
     'No se pudo cargar Google Maps. Comprueba la conexión o elige otro proveedor de mapas.';
   readonly googleMapAuthFailed = 'Google Maps rechazó la clave de API. Elige otro proveedor de mapas en los ajustes.';
   readonly mastercard = 'Tarjeta Mastercard';
+  readonly menuButtonLabel = 'Menú';
   readonly mobileNumber = 'Número de móvil';
   readonly monthHint = 'Mes';
   readonly monthly = 'Mensual';
@@ -142,6 +150,7 @@ export class SEs extends S {
   readonly payoutNoticeTitle = 'El administrador te pagará automáticamente dos veces por semana.';
   readonly pleaseEnterGiftCardCode = 'Por favor, introduce el código de la tarjeta regalo';
   readonly preferences = 'Preferencias:';
+  readonly previousLabel = 'Anterior';
   readonly profile = 'Perfil';
   readonly profileInfo = 'Datos del perfil';
   readonly rating = 'Valoración';
@@ -165,6 +174,7 @@ export class SEs extends S {
   readonly saveCard = 'Guardar tarjeta';
   readonly cardsAddedThroughGateway =
     'Las tarjetas se añaden a través de la pasarela de pago al recargar tu billetera. Los datos de tarjeta escritos aquí no se guardan.';
+  readonly newRideRequestAnnouncement = 'Nueva solicitud de viaje';
   readonly saveChanges = 'Guardar cambios';
   readonly selectAmount = 'Selecciona el importe:';
   readonly selectCards = 'Seleccionar tarjetas';
@@ -172,6 +182,7 @@ export class SEs extends S {
     'Puedes elegir qué números de tarjeta se mostrarán en la lista de métodos de pago de las facturas.';
   readonly selectLanguage = 'Seleccionar idioma';
   readonly selectProfileImage = 'Seleccionar foto de perfil';
+  readonly sendMessageLabel = 'Enviar';
   readonly sendOtpDescription = 'Se ha enviado un código de verificación a tu número de teléfono';
   readonly sendSOSMessage =
     'IMPORTANTE: Usa esta función solo en caso de emergencia. Nos pondremos en contacto con las autoridades en tu nombre.';
@@ -181,6 +192,7 @@ export class SEs extends S {
   readonly settings = 'Ajustes';
   readonly shareTripInformation = 'Compartir información del viaje';
   readonly shareTripInformationDescription = 'Puedes compartir la información de tu viaje con un amigo';
+  readonly showPasswordLabel = 'Mostrar contraseña';
   readonly signInSignUp = 'Iniciar sesión / Registrarse';
   readonly skip = 'Omitir';
   readonly slideToConfirmArrival = 'Desliza para confirmar la llegada';
@@ -199,6 +211,10 @@ export class SEs extends S {
   readonly topUpAmountTooPrecise = 'Usa como máximo dos decimales';
   readonly totalRides = 'Viajes totales';
   readonly tripDetails = 'Detalles del trayecto';
+  readonly tripStepAtPickupAnnouncement = 'Has llegado al punto de recogida';
+  readonly tripStepEndedAnnouncement = 'Viaje finalizado';
+  readonly tripStepToDestinationAnnouncement = 'Viaje iniciado, en camino al destino';
+  readonly tripStepToPickupAnnouncement = 'En camino al punto de recogida';
   readonly typeAMessage = 'Escribe un mensaje';
   readonly unknown = 'Desconocido';
   readonly uploadImage = 'Subir imagen';

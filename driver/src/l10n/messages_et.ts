@@ -32,6 +32,7 @@ export class SEt extends S {
   readonly bankTransfer = 'Pangaülekanne';
   readonly branchName = 'Kontori nimi';
   readonly branchNameHint = 'Sisesta kontori nimi';
+  readonly callRiderLabel = 'Helista';
   readonly cancel = 'Tühista';
   readonly canceled = 'Tühistatud';
   readonly cancelNotAllowed = 'Juba alanud sõitu ei saa tühistada.';
@@ -40,6 +41,7 @@ export class SEt extends S {
   readonly cash = 'Sularaha';
   readonly cashPayment = 'Sularahamakse';
   readonly cashPaymentReceived = 'Sularahamakse vastu võetud';
+  readonly chatWithRiderLabel = 'Vestlus';
   readonly city = 'Linn';
   readonly cityHint = 'Sisesta linn';
   readonly commission = 'Vahendustasu';
@@ -57,6 +59,7 @@ export class SEt extends S {
   readonly dateOfBith = 'Sünnikuupäev';
   readonly dateOfBirthInvalid = 'Sisesta tegelik kuupäev minevikus';
   readonly dayHint = 'Päev';
+  readonly decreaseSearchRadiusLabel = 'Vähenda otsingu raadiust';
   readonly deleteAccount = 'Kustuta konto';
   readonly deleteAccountNotice =
     'Kas soovid kindlasti oma konto kustutada? 30 päeva pärast kustutatakse konto jäädavalt. Selle aja jooksul saad konto taastada, kui logid uuesti sisse.';
@@ -87,24 +90,29 @@ export class SEt extends S {
   readonly gift = 'Kingitus';
   readonly goBackToRide = 'Tagasi sõidu juurde';
   readonly headingToDestination = 'teel sihtkohta';
+  readonly hidePasswordLabel = 'Peida parool';
   readonly home = 'Avaleht';
   readonly howWasYourTrip = 'Kuidas sõit läks?';
   readonly inappPayment = 'Makse rakenduses';
+  readonly increaseSearchRadiusLabel = 'Suurenda otsingu raadiust';
   readonly issueContentPlaceholder = 'Kirjelda probleemi';
   readonly issueSubjectPlaceholder = 'Sisesta probleemi teema';
   readonly language = 'Keel';
   readonly lanugageSettings = 'Keele seaded';
   readonly lastName = 'Perekonnanimi';
+  readonly loadingLabel = 'Laadimine';
   readonly locationPermission = 'Asukohaluba';
   readonly locationPermissionDeniedForeverMessage =
     'Asukohaluba on vajalik, et saaksid tellimusi oma lähedalt ja et sõitja saaks sinu asukohta jälgida. Ilma selle loata ja sinu praegust asukohta teadmata ei saa sa tellimusi vastu võtta. Luba saad muuta oma telefoni seadetes.';
   readonly logout = 'Logi välja';
+  readonly mainMenuLabel = 'Peamenüü';
   readonly map = 'Kaart';
   readonly mapSettings = 'Kaardi seaded';
   readonly mapProviderUnavailable = 'Pole saadaval: seadistamata';
   readonly googleMapLoadFailed = 'Google Mapsi ei õnnestunud laadida. Kontrolli ühendust või vali teine kaardipakkuja.';
   readonly googleMapAuthFailed = 'Google Maps lükkas API-võtme tagasi. Vali seadetes teine kaardipakkuja.';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Menüü';
   readonly mobileNumber = 'Mobiilinumber';
   readonly monthHint = 'Kuu';
   readonly monthly = 'Igakuine';
@@ -140,6 +148,7 @@ export class SEt extends S {
   readonly payoutNoticeTitle = 'Administraator maksab sulle automaatselt kaks korda nädalas.';
   readonly pleaseEnterGiftCardCode = 'Palun sisesta kinkekaardi kood';
   readonly preferences = 'Eelistused:';
+  readonly previousLabel = 'Eelmine';
   readonly profile = 'Profiil';
   readonly profileInfo = 'Profiili andmed';
   readonly rating = 'Hinnang';
@@ -163,12 +172,14 @@ export class SEt extends S {
   readonly saveCard = 'Salvesta kaart';
   readonly cardsAddedThroughGateway =
     'Kaardid lisatakse rahakoti laadimisel makselüüsi kaudu. Siia sisestatud kaardiandmeid ei salvestata.';
+  readonly newRideRequestAnnouncement = 'Uus sõidutaotlus';
   readonly saveChanges = 'Salvesta muudatused';
   readonly selectAmount = 'Vali summa:';
   readonly selectCards = 'Vali kaardid';
   readonly selectCardsDescription = 'Saad valida, milliseid kaardinumbreid arvete makseviiside loendis näidatakse.';
   readonly selectLanguage = 'Vali keel';
   readonly selectProfileImage = 'Vali profiilipilt';
+  readonly sendMessageLabel = 'Saada';
   readonly sendOtpDescription = 'Sinu telefoninumbrile saadeti kinnituskood';
   readonly sendSOSMessage =
     'OLULINE: kasuta seda funktsiooni ainult hädaolukorras. Võtame sinu nimel ühendust ametivõimudega.';
@@ -178,6 +189,7 @@ export class SEt extends S {
   readonly settings = 'Seaded';
   readonly shareTripInformation = 'Jaga sõidu teavet';
   readonly shareTripInformationDescription = 'Saad oma sõidu teavet sõbraga jagada';
+  readonly showPasswordLabel = 'Näita parooli';
   readonly signInSignUp = 'Logi sisse / Registreeru';
   readonly skip = 'Jäta vahele';
   readonly slideToConfirmArrival = 'Libista saabumise kinnitamiseks';
@@ -196,6 +208,10 @@ export class SEt extends S {
   readonly topUpAmountTooPrecise = 'Kasuta kõige rohkem kahte komakohta';
   readonly totalRides = 'Sõite kokku';
   readonly tripDetails = 'Sõidu andmed';
+  readonly tripStepAtPickupAnnouncement = 'Jõudsid pealevõtukohta';
+  readonly tripStepEndedAnnouncement = 'Sõit lõppes';
+  readonly tripStepToDestinationAnnouncement = 'Sõit algas, teel sihtkohta';
+  readonly tripStepToPickupAnnouncement = 'Teel pealevõtukohta';
   readonly typeAMessage = 'Kirjuta sõnum';
   readonly unknown = 'Teadmata';
   readonly uploadImage = 'Laadi pilt üles';

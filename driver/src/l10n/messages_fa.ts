@@ -32,6 +32,7 @@ export class SFa extends S {
   readonly bankTransfer = 'انتقال بانکی';
   readonly branchName = 'نام شعبه';
   readonly branchNameHint = 'نام شعبه را وارد کنید';
+  readonly callRiderLabel = 'تماس';
   readonly cancel = 'لغو';
   readonly canceled = 'لغو شده';
   readonly cancelNotAllowed = 'لغو سفری که شروع شده امکان‌پذیر نیست.';
@@ -40,6 +41,7 @@ export class SFa extends S {
   readonly cash = 'نقدی';
   readonly cashPayment = 'پرداخت نقدی';
   readonly cashPaymentReceived = 'پرداخت نقدی دریافت شد';
+  readonly chatWithRiderLabel = 'گفتگو';
   readonly city = 'شهر';
   readonly cityHint = 'شهر را وارد کنید';
   readonly commission = 'کمیسیون';
@@ -57,6 +59,7 @@ export class SFa extends S {
   readonly dateOfBith = 'تاریخ تولد';
   readonly dateOfBirthInvalid = 'یک تاریخ واقعی در گذشته وارد کنید';
   readonly dayHint = 'روز';
+  readonly decreaseSearchRadiusLabel = 'کاهش شعاع جستجو';
   readonly deleteAccount = 'حذف حساب';
   readonly deleteAccountNotice =
     'آیا مطمئن هستید که می‌خواهید حساب خود را حذف کنید؟ پس از ۳۰ روز حساب شما برای همیشه حذف می‌شود. در این مدت می‌توانید با ورود دوباره، حساب خود را بازیابی کنید.';
@@ -87,18 +90,22 @@ export class SFa extends S {
   readonly gift = 'هدیه';
   readonly goBackToRide = 'بازگشت به سفر';
   readonly headingToDestination = 'در مسیر مقصد';
+  readonly hidePasswordLabel = 'پنهان کردن رمز عبور';
   readonly home = 'خانه';
   readonly howWasYourTrip = 'سفرتان چطور بود؟';
   readonly inappPayment = 'پرداخت درون‌برنامه‌ای';
+  readonly increaseSearchRadiusLabel = 'افزایش شعاع جستجو';
   readonly issueContentPlaceholder = 'شرح مشکل را بنویسید';
   readonly issueSubjectPlaceholder = 'موضوع مشکل را بنویسید';
   readonly language = 'زبان';
   readonly lanugageSettings = 'تنظیمات زبان';
   readonly lastName = 'نام خانوادگی';
+  readonly loadingLabel = 'در حال بارگذاری';
   readonly locationPermission = 'مجوز موقعیت مکانی';
   readonly locationPermissionDeniedForeverMessage =
     'مجوز موقعیت مکانی برای دریافت سفارش‌های اطراف شما و همچنین برای اینکه مسافر بتواند موقعیت شما را دنبال کند لازم است. بدون این مجوز و بدون اطلاع ما از موقعیت فعلی شما، نمی‌توانید سفارش دریافت کنید. می‌توانید این مجوز را در تنظیمات گوشی خود تغییر دهید.';
   readonly logout = 'خروج';
+  readonly mainMenuLabel = 'منوی اصلی';
   readonly map = 'نقشه';
   readonly mapSettings = 'تنظیمات نقشه';
   readonly mapProviderUnavailable = 'در دسترس نیست: پیکربندی نشده';
@@ -106,6 +113,7 @@ export class SFa extends S {
     'بارگیری نقشه‌های گوگل ممکن نشد. اتصال را بررسی کنید یا ارائه‌دهندهٔ نقشهٔ دیگری انتخاب کنید.';
   readonly googleMapAuthFailed = 'نقشه‌های گوگل کلید API را نپذیرفت. در تنظیمات ارائه‌دهندهٔ نقشهٔ دیگری انتخاب کنید.';
   readonly mastercard = 'مسترکارت';
+  readonly menuButtonLabel = 'منو';
   readonly mobileNumber = 'شماره موبایل';
   readonly monthHint = 'ماه';
   readonly monthly = 'ماهانه';
@@ -141,6 +149,7 @@ export class SFa extends S {
   readonly payoutNoticeTitle = 'مدیر سیستم هفته‌ای دو بار به‌طور خودکار با شما تسویه می‌کند.';
   readonly pleaseEnterGiftCardCode = 'لطفاً کد کارت هدیه را وارد کنید';
   readonly preferences = 'ترجیحات:';
+  readonly previousLabel = 'قبلی';
   readonly profile = 'نمایه';
   readonly profileInfo = 'اطلاعات نمایه';
   readonly rating = 'امتیاز';
@@ -164,6 +173,7 @@ export class SFa extends S {
   readonly saveCard = 'ذخیرهٔ کارت';
   readonly cardsAddedThroughGateway =
     'کارت‌ها هنگام شارژ کیف پول از طریق درگاه پرداخت اضافه می‌شوند. جزئیات کارتی که اینجا وارد می‌شود ذخیره نمی‌شود.';
+  readonly newRideRequestAnnouncement = 'درخواست سفر جدید';
   readonly saveChanges = 'ذخیرهٔ تغییرات';
   readonly selectAmount = 'مبلغ را انتخاب کنید:';
   readonly selectCards = 'انتخاب کارت‌ها';
@@ -171,6 +181,7 @@ export class SFa extends S {
     'می‌توانید شماره کارت‌هایی را که می‌خواهید در فهرست روش‌های پرداخت فاکتورها نمایش داده شوند انتخاب کنید.';
   readonly selectLanguage = 'انتخاب زبان';
   readonly selectProfileImage = 'انتخاب تصویر نمایه';
+  readonly sendMessageLabel = 'ارسال';
   readonly sendOtpDescription = 'کد تأیید به شماره تلفن شما ارسال شد';
   readonly sendSOSMessage =
     'مهم: لطفاً فقط در مواقع اضطراری از این قابلیت استفاده کنید. ما از طرف شما با مقامات تماس خواهیم گرفت.';
@@ -180,6 +191,7 @@ export class SFa extends S {
   readonly settings = 'تنظیمات';
   readonly shareTripInformation = 'اشتراک‌گذاری اطلاعات سفر';
   readonly shareTripInformationDescription = 'می‌توانید اطلاعات سفر خود را با یک دوست به اشتراک بگذارید';
+  readonly showPasswordLabel = 'نمایش رمز عبور';
   readonly signInSignUp = 'ورود / ثبت‌نام';
   readonly skip = 'رد شدن';
   readonly slideToConfirmArrival = 'برای تأیید رسیدن بکشید';
@@ -198,6 +210,10 @@ export class SFa extends S {
   readonly topUpAmountTooPrecise = 'حداکثر از دو رقم اعشار استفاده کنید';
   readonly totalRides = 'مجموع سفرها';
   readonly tripDetails = 'مشخصات سفر';
+  readonly tripStepAtPickupAnnouncement = 'به محل سوار شدن رسیدید';
+  readonly tripStepEndedAnnouncement = 'سفر به پایان رسید';
+  readonly tripStepToDestinationAnnouncement = 'سفر آغاز شد، در مسیر مقصد';
+  readonly tripStepToPickupAnnouncement = 'در مسیر محل سوار شدن';
   readonly typeAMessage = 'پیامی بنویسید';
   readonly unknown = 'نامشخص';
   readonly uploadImage = 'بارگذاری تصویر';

@@ -32,6 +32,7 @@ export class SFi extends S {
   readonly bankTransfer = 'Pankkisiirto';
   readonly branchName = 'Konttorin nimi';
   readonly branchNameHint = 'Anna konttorin nimi';
+  readonly callRiderLabel = 'Soita';
   readonly cancel = 'Peruuta';
   readonly canceled = 'Peruttu';
   readonly cancelNotAllowed = 'Jo alkanutta kyytiä ei voi perua.';
@@ -40,6 +41,7 @@ export class SFi extends S {
   readonly cash = 'Käteinen';
   readonly cashPayment = 'Käteismaksu';
   readonly cashPaymentReceived = 'Käteismaksu vastaanotettu';
+  readonly chatWithRiderLabel = 'Keskustelu';
   readonly city = 'Kaupunki';
   readonly cityHint = 'Anna kaupunki';
   readonly commission = 'Palkkio';
@@ -57,6 +59,7 @@ export class SFi extends S {
   readonly dateOfBith = 'Syntymäaika';
   readonly dateOfBirthInvalid = 'Anna todellinen mennyt päivämäärä';
   readonly dayHint = 'Päivä';
+  readonly decreaseSearchRadiusLabel = 'Pienennä hakusädettä';
   readonly deleteAccount = 'Poista tili';
   readonly deleteAccountNotice =
     'Haluatko varmasti poistaa tilisi? Tili poistetaan pysyvästi 30 päivän kuluttua. Sitä ennen voit palauttaa tilisi kirjautumalla uudelleen sisään.';
@@ -87,24 +90,29 @@ export class SFi extends S {
   readonly gift = 'Lahja';
   readonly goBackToRide = 'Palaa kyytiin';
   readonly headingToDestination = 'matkalla määränpäähän';
+  readonly hidePasswordLabel = 'Piilota salasana';
   readonly home = 'Koti';
   readonly howWasYourTrip = 'Millainen matkasi oli?';
   readonly inappPayment = 'Sovelluksen sisäinen maksu';
+  readonly increaseSearchRadiusLabel = 'Suurenna hakusädettä';
   readonly issueContentPlaceholder = 'Kirjoita ongelman kuvaus';
   readonly issueSubjectPlaceholder = 'Kirjoita ongelman aihe';
   readonly language = 'Kieli';
   readonly lanugageSettings = 'Kieliasetukset';
   readonly lastName = 'Sukunimi';
+  readonly loadingLabel = 'Ladataan';
   readonly locationPermission = 'Sijaintilupa';
   readonly locationPermissionDeniedForeverMessage =
     'Sijaintilupa tarvitaan, jotta voit vastaanottaa tilauksia lähialueeltasi ja jotta matkustaja voi seurata sijaintiasi. Ilman tätä lupaa ja tietoa nykyisestä sijainnistasi et voi vastaanottaa tilauksia. Voit muuttaa lupaa puhelimesi asetuksista.';
   readonly logout = 'Kirjaudu ulos';
+  readonly mainMenuLabel = 'Päävalikko';
   readonly map = 'Kartta';
   readonly mapSettings = 'Kartta-asetukset';
   readonly mapProviderUnavailable = 'Ei käytettävissä: ei määritetty';
   readonly googleMapLoadFailed = 'Google Mapsia ei voitu ladata. Tarkista yhteys tai valitse toinen karttapalvelu.';
   readonly googleMapAuthFailed = 'Google Maps hylkäsi API-avaimen. Valitse asetuksista toinen karttapalvelu.';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Valikko';
   readonly mobileNumber = 'Matkapuhelinnumero';
   readonly monthHint = 'Kuukausi';
   readonly monthly = 'Kuukausittain';
@@ -141,6 +149,7 @@ export class SFi extends S {
   readonly payoutNoticeTitle = 'Ylläpitäjä maksaa sinulle automaattisesti kahdesti viikossa.';
   readonly pleaseEnterGiftCardCode = 'Syötä lahjakortin koodi';
   readonly preferences = 'Toiveet:';
+  readonly previousLabel = 'Edellinen';
   readonly profile = 'Profiili';
   readonly profileInfo = 'Profiilin tiedot';
   readonly rating = 'Arvosana';
@@ -164,12 +173,14 @@ export class SFi extends S {
   readonly saveCard = 'Tallenna kortti';
   readonly cardsAddedThroughGateway =
     'Kortit lisätään maksupalvelun kautta, kun lataat lompakkoa. Tähän kirjoitettuja korttitietoja ei tallenneta.';
+  readonly newRideRequestAnnouncement = 'Uusi kyytipyyntö';
   readonly saveChanges = 'Tallenna muutokset';
   readonly selectAmount = 'Valitse summa:';
   readonly selectCards = 'Valitse kortit';
   readonly selectCardsDescription = 'Voit valita, mitkä korttinumerot näytetään laskujen maksutapaluettelossa.';
   readonly selectLanguage = 'Valitse kieli';
   readonly selectProfileImage = 'Valitse profiilikuva';
+  readonly sendMessageLabel = 'Lähetä';
   readonly sendOtpDescription = 'Vahvistuskoodi on lähetetty puhelinnumeroosi';
   readonly sendSOSMessage =
     'TÄRKEÄÄ: Käytä tätä toimintoa vain hätätilanteessa. Otamme yhteyttä viranomaisiin puolestasi.';
@@ -179,6 +190,7 @@ export class SFi extends S {
   readonly settings = 'Asetukset';
   readonly shareTripInformation = 'Jaa matkan tiedot';
   readonly shareTripInformationDescription = 'Voit jakaa matkasi tiedot ystävän kanssa';
+  readonly showPasswordLabel = 'Näytä salasana';
   readonly signInSignUp = 'Kirjaudu / Rekisteröidy';
   readonly skip = 'Ohita';
   readonly slideToConfirmArrival = "Vahvista saapuminen liu'uttamalla";
@@ -197,6 +209,10 @@ export class SFi extends S {
   readonly topUpAmountTooPrecise = 'Käytä enintään kahta desimaalia';
   readonly totalRides = 'Kyytejä yhteensä';
   readonly tripDetails = 'Matkan tiedot';
+  readonly tripStepAtPickupAnnouncement = 'Saavuit noutopaikalle';
+  readonly tripStepEndedAnnouncement = 'Matka päättyi';
+  readonly tripStepToDestinationAnnouncement = 'Matka alkoi, matkalla määränpäähän';
+  readonly tripStepToPickupAnnouncement = 'Matkalla noutopaikalle';
   readonly typeAMessage = 'Kirjoita viesti';
   readonly unknown = 'Tuntematon';
   readonly uploadImage = 'Lataa kuva';

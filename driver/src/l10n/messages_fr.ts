@@ -32,6 +32,7 @@ export class SFr extends S {
   readonly bankTransfer = 'Virement bancaire';
   readonly branchName = "Nom de l'agence";
   readonly branchNameHint = "Saisissez le nom de l'agence";
+  readonly callRiderLabel = 'Appeler';
   readonly cancel = 'Annuler';
   readonly canceled = 'Annulée';
   readonly cancelNotAllowed = "Impossible d'annuler une course déjà commencée.";
@@ -40,6 +41,7 @@ export class SFr extends S {
   readonly cash = 'Espèces';
   readonly cashPayment = 'Paiement en espèces';
   readonly cashPaymentReceived = 'Paiement en espèces reçu';
+  readonly chatWithRiderLabel = 'Discussion';
   readonly city = 'Ville';
   readonly cityHint = 'Saisissez la ville';
   readonly commission = 'Commission';
@@ -57,6 +59,7 @@ export class SFr extends S {
   readonly dateOfBith = 'Date de naissance';
   readonly dateOfBirthInvalid = 'Saisissez une date réelle dans le passé';
   readonly dayHint = 'Jour';
+  readonly decreaseSearchRadiusLabel = 'Réduire le rayon de recherche';
   readonly deleteAccount = 'Supprimer le compte';
   readonly deleteAccountNotice =
     "Voulez-vous vraiment supprimer votre compte ? Au bout de 30 jours, votre compte sera définitivement supprimé. D'ici là, vous pouvez le restaurer en vous reconnectant.";
@@ -87,18 +90,22 @@ export class SFr extends S {
   readonly gift = 'Cadeau';
   readonly goBackToRide = 'Revenir à la course';
   readonly headingToDestination = 'en route vers la destination';
+  readonly hidePasswordLabel = 'Masquer le mot de passe';
   readonly home = 'Accueil';
   readonly howWasYourTrip = "Comment s'est passée votre course ?";
   readonly inappPayment = "Paiement dans l'application";
+  readonly increaseSearchRadiusLabel = 'Augmenter le rayon de recherche';
   readonly issueContentPlaceholder = 'Décrivez le problème';
   readonly issueSubjectPlaceholder = "Saisissez l'objet du problème";
   readonly language = 'Langue';
   readonly lanugageSettings = 'Paramètres de langue';
   readonly lastName = 'Nom';
+  readonly loadingLabel = 'Chargement';
   readonly locationPermission = 'Autorisation de localisation';
   readonly locationPermissionDeniedForeverMessage =
     "L'autorisation de localisation est indispensable pour recevoir des courses autour de vous et pour que le passager puisse suivre votre position. Sans cette autorisation et sans connaître votre position actuelle, vous ne pouvez pas recevoir de courses. Vous pouvez modifier cette autorisation dans les réglages de votre téléphone.";
   readonly logout = 'Déconnexion';
+  readonly mainMenuLabel = 'Menu principal';
   readonly map = 'Carte';
   readonly mapSettings = 'Paramètres de la carte';
   readonly mapProviderUnavailable = 'Indisponible : non configuré';
@@ -107,6 +114,7 @@ export class SFr extends S {
   readonly googleMapAuthFailed =
     'Google Maps a refusé la clé d’API. Choisissez un autre fournisseur de cartes dans les paramètres.';
   readonly mastercard = 'MasterCard';
+  readonly menuButtonLabel = 'Ouvrir le menu';
   readonly mobileNumber = 'Numéro de mobile';
   readonly monthHint = 'Mois';
   readonly monthly = 'Mensuel';
@@ -144,6 +152,7 @@ export class SFr extends S {
   readonly payoutNoticeTitle = "Vous serez payé automatiquement par l'administrateur deux fois par semaine.";
   readonly pleaseEnterGiftCardCode = 'Veuillez saisir le code de la carte cadeau';
   readonly preferences = 'Préférences :';
+  readonly previousLabel = 'Précédent';
   readonly profile = 'Profil';
   readonly profileInfo = 'Informations du profil';
   readonly rating = 'Note';
@@ -167,6 +176,7 @@ export class SFr extends S {
   readonly saveCard = 'Enregistrer la carte';
   readonly cardsAddedThroughGateway =
     'Les cartes sont ajoutées via la passerelle de paiement lors de la recharge de votre portefeuille. Les données de carte saisies ici ne sont pas enregistrées.';
+  readonly newRideRequestAnnouncement = 'Nouvelle demande de course';
   readonly saveChanges = 'Enregistrer les modifications';
   readonly selectAmount = 'Choisissez le montant :';
   readonly selectCards = 'Choisir les cartes';
@@ -174,6 +184,7 @@ export class SFr extends S {
     'Vous pouvez choisir les numéros de carte à afficher dans la liste des moyens de paiement sur les factures.';
   readonly selectLanguage = 'Choisir la langue';
   readonly selectProfileImage = 'Choisir une photo de profil';
+  readonly sendMessageLabel = 'Envoyer';
   readonly sendOtpDescription = 'Un code de vérification a été envoyé à votre numéro de téléphone';
   readonly sendSOSMessage =
     "IMPORTANT : n'utilisez cette fonction qu'en cas d'urgence. Nous contacterons les autorités en votre nom.";
@@ -183,6 +194,7 @@ export class SFr extends S {
   readonly settings = 'Paramètres';
   readonly shareTripInformation = 'Partager les informations de la course';
   readonly shareTripInformationDescription = 'Vous pouvez partager les informations de votre course avec un ami';
+  readonly showPasswordLabel = 'Afficher le mot de passe';
   readonly signInSignUp = "Se connecter / S'inscrire";
   readonly skip = 'Passer';
   readonly slideToConfirmArrival = "Faites glisser pour confirmer l'arrivée";
@@ -201,6 +213,10 @@ export class SFr extends S {
   readonly topUpAmountTooPrecise = 'Utilisez au plus deux décimales';
   readonly totalRides = 'Nombre de courses';
   readonly tripDetails = 'Détails du trajet';
+  readonly tripStepAtPickupAnnouncement = 'Arrivé au point de prise en charge';
+  readonly tripStepEndedAnnouncement = 'Course terminée';
+  readonly tripStepToDestinationAnnouncement = 'Course commencée, en route vers la destination';
+  readonly tripStepToPickupAnnouncement = 'En route vers le point de prise en charge';
   readonly typeAMessage = 'Écrivez un message';
   readonly unknown = 'Inconnu';
   readonly uploadImage = 'Importer une image';

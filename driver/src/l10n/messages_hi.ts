@@ -32,6 +32,7 @@ export class SHi extends S {
   readonly bankTransfer = 'बैंक ट्रांसफ़र';
   readonly branchName = 'शाखा का नाम';
   readonly branchNameHint = 'शाखा का नाम दर्ज करें';
+  readonly callRiderLabel = 'कॉल करें';
   readonly cancel = 'रद्द करें';
   readonly canceled = 'रद्द की गई';
   readonly cancelNotAllowed = 'शुरू हो चुकी राइड रद्द नहीं की जा सकती।';
@@ -40,6 +41,7 @@ export class SHi extends S {
   readonly cash = 'नकद';
   readonly cashPayment = 'नकद भुगतान';
   readonly cashPaymentReceived = 'नकद भुगतान मिल गया';
+  readonly chatWithRiderLabel = 'चैट';
   readonly city = 'शहर';
   readonly cityHint = 'शहर दर्ज करें';
   readonly commission = 'कमीशन';
@@ -57,6 +59,7 @@ export class SHi extends S {
   readonly dateOfBith = 'जन्म तिथि';
   readonly dateOfBirthInvalid = 'अतीत की कोई वास्तविक तारीख दर्ज करें';
   readonly dayHint = 'दिन';
+  readonly decreaseSearchRadiusLabel = 'खोज का दायरा घटाएँ';
   readonly deleteAccount = 'खाता हटाएँ';
   readonly deleteAccountNotice =
     'क्या आप वाकई अपना खाता हटाना चाहते हैं? 30 दिनों के बाद आपका खाता स्थायी रूप से हटा दिया जाएगा। इस दौरान आप दोबारा साइन इन करके अपना खाता वापस पा सकते हैं।';
@@ -87,24 +90,29 @@ export class SHi extends S {
   readonly gift = 'उपहार';
   readonly goBackToRide = 'राइड पर वापस जाएँ';
   readonly headingToDestination = 'गंतव्य की ओर जा रहे हैं';
+  readonly hidePasswordLabel = 'पासवर्ड छिपाएँ';
   readonly home = 'होम';
   readonly howWasYourTrip = 'आपकी यात्रा कैसी रही?';
   readonly inappPayment = 'ऐप में भुगतान';
+  readonly increaseSearchRadiusLabel = 'खोज का दायरा बढ़ाएँ';
   readonly issueContentPlaceholder = 'समस्या का विवरण लिखें';
   readonly issueSubjectPlaceholder = 'समस्या का विषय लिखें';
   readonly language = 'भाषा';
   readonly lanugageSettings = 'भाषा सेटिंग्स';
   readonly lastName = 'उपनाम';
+  readonly loadingLabel = 'लोड हो रहा है';
   readonly locationPermission = 'लोकेशन की अनुमति';
   readonly locationPermissionDeniedForeverMessage =
     'आपके आस-पास के ऑर्डर पाने और राइडर को आपकी लोकेशन ट्रैक करने देने के लिए लोकेशन की अनुमति ज़रूरी है। इस अनुमति के बिना, और जब तक हमें आपकी मौजूदा लोकेशन पता न हो, आपको ऑर्डर नहीं मिल सकते। आप यह अनुमति अपने फ़ोन की सेटिंग्स में बदल सकते हैं।';
   readonly logout = 'लॉग आउट';
+  readonly mainMenuLabel = 'मुख्य मेनू';
   readonly map = 'मैप';
   readonly mapSettings = 'मैप सेटिंग्स';
   readonly mapProviderUnavailable = 'उपलब्ध नहीं: कॉन्फ़िगर नहीं किया गया';
   readonly googleMapLoadFailed = 'Google Maps लोड नहीं हो सका। कनेक्शन जाँचें या कोई दूसरा मानचित्र प्रदाता चुनें।';
   readonly googleMapAuthFailed = 'Google Maps ने API कुंजी अस्वीकार कर दी। सेटिंग्स में कोई दूसरा मानचित्र प्रदाता चुनें।';
   readonly mastercard = 'मास्टरकार्ड';
+  readonly menuButtonLabel = 'मेनू';
   readonly mobileNumber = 'मोबाइल नंबर';
   readonly monthHint = 'महीना';
   readonly monthly = 'मासिक';
@@ -140,6 +148,7 @@ export class SHi extends S {
   readonly payoutNoticeTitle = 'एडमिन आपको हफ़्ते में दो बार अपने आप भुगतान करेगा।';
   readonly pleaseEnterGiftCardCode = 'कृपया गिफ़्ट कार्ड कोड दर्ज करें';
   readonly preferences = 'प्राथमिकताएँ:';
+  readonly previousLabel = 'पिछला';
   readonly profile = 'प्रोफ़ाइल';
   readonly profileInfo = 'प्रोफ़ाइल जानकारी';
   readonly rating = 'रेटिंग';
@@ -163,12 +172,14 @@ export class SHi extends S {
   readonly saveCard = 'कार्ड सहेजें';
   readonly cardsAddedThroughGateway =
     'वॉलेट टॉप अप करते समय कार्ड पेमेंट गेटवे के ज़रिए जोड़े जाते हैं। यहाँ लिखी गई कार्ड जानकारी सहेजी नहीं जाती।';
+  readonly newRideRequestAnnouncement = 'नया राइड अनुरोध';
   readonly saveChanges = 'बदलाव सहेजें';
   readonly selectAmount = 'राशि चुनें:';
   readonly selectCards = 'कार्ड चुनें';
   readonly selectCardsDescription = 'आप चुन सकते हैं कि इनवॉइस पर भुगतान विधियों की सूची में कौन-से कार्ड नंबर दिखाए जाएँ।';
   readonly selectLanguage = 'भाषा चुनें';
   readonly selectProfileImage = 'प्रोफ़ाइल फ़ोटो चुनें';
+  readonly sendMessageLabel = 'भेजें';
   readonly sendOtpDescription = 'आपके फ़ोन नंबर पर एक सत्यापन कोड भेजा गया है';
   readonly sendSOSMessage = 'महत्वपूर्ण: कृपया इस सुविधा का उपयोग केवल आपात स्थिति में करें। हम आपकी ओर से अधिकारियों से संपर्क करेंगे।';
   readonly serverError = 'सर्वर त्रुटि';
@@ -177,6 +188,7 @@ export class SHi extends S {
   readonly settings = 'सेटिंग्स';
   readonly shareTripInformation = 'यात्रा की जानकारी शेयर करें';
   readonly shareTripInformationDescription = 'आप अपनी यात्रा की जानकारी किसी दोस्त के साथ शेयर कर सकते हैं';
+  readonly showPasswordLabel = 'पासवर्ड दिखाएँ';
   readonly signInSignUp = 'साइन इन / साइन अप';
   readonly skip = 'छोड़ें';
   readonly slideToConfirmArrival = 'पहुँचने की पुष्टि के लिए स्लाइड करें';
@@ -195,6 +207,10 @@ export class SHi extends S {
   readonly topUpAmountTooPrecise = 'अधिकतम दो दशमलव स्थान उपयोग करें';
   readonly totalRides = 'कुल राइड';
   readonly tripDetails = 'यात्रा का विवरण';
+  readonly tripStepAtPickupAnnouncement = 'पिकअप पॉइंट पर पहुँच गए';
+  readonly tripStepEndedAnnouncement = 'यात्रा समाप्त हुई';
+  readonly tripStepToDestinationAnnouncement = 'यात्रा शुरू हुई, गंतव्य की ओर जा रहे हैं';
+  readonly tripStepToPickupAnnouncement = 'पिकअप पॉइंट की ओर जा रहे हैं';
   readonly typeAMessage = 'संदेश लिखें';
   readonly unknown = 'अज्ञात';
   readonly uploadImage = 'इमेज अपलोड करें';

@@ -32,6 +32,7 @@ export class SHy extends S {
   readonly bankTransfer = 'Բանկային փոխանցում';
   readonly branchName = 'Մասնաճյուղի անվանումը';
   readonly branchNameHint = 'Մուտքագրեք մասնաճյուղի անվանումը';
+  readonly callRiderLabel = 'Զանգել';
   readonly cancel = 'Չեղարկել';
   readonly canceled = 'Չեղարկված';
   readonly cancelNotAllowed = 'Արդեն սկսված ուղևորությունը հնարավոր չէ չեղարկել։';
@@ -40,6 +41,7 @@ export class SHy extends S {
   readonly cash = 'Կանխիկ';
   readonly cashPayment = 'Կանխիկ վճարում';
   readonly cashPaymentReceived = 'Կանխիկ վճարումը ստացված է';
+  readonly chatWithRiderLabel = 'Զրույց';
   readonly city = 'Քաղաք';
   readonly cityHint = 'Մուտքագրեք քաղաքը';
   readonly commission = 'Միջնորդավճար';
@@ -57,6 +59,7 @@ export class SHy extends S {
   readonly dateOfBith = 'Ծննդյան ամսաթիվ';
   readonly dateOfBirthInvalid = 'Մուտքագրեք իրական անցյալ ամսաթիվ';
   readonly dayHint = 'Օր';
+  readonly decreaseSearchRadiusLabel = 'Փոքրացնել որոնման շառավիղը';
   readonly deleteAccount = 'Ջնջել հաշիվը';
   readonly deleteAccountNotice =
     'Համոզվա՞ծ եք, որ ցանկանում եք ջնջել Ձեր հաշիվը։ 30 օր անց Ձեր հաշիվը վերջնականապես կջնջվի։ Այդ ընթացքում կարող եք վերականգնել այն՝ կրկին մուտք գործելով։';
@@ -87,24 +90,29 @@ export class SHy extends S {
   readonly gift = 'Նվեր';
   readonly goBackToRide = 'Վերադառնալ ուղևորությանը';
   readonly headingToDestination = 'ուղևորվում է դեպի նպատակակետ';
+  readonly hidePasswordLabel = 'Թաքցնել գաղտնաբառը';
   readonly home = 'Գլխավոր';
   readonly howWasYourTrip = 'Ինչպե՞ս անցավ ուղևորությունը';
   readonly inappPayment = 'Վճարում հավելվածում';
+  readonly increaseSearchRadiusLabel = 'Մեծացնել որոնման շառավիղը';
   readonly issueContentPlaceholder = 'Նկարագրեք խնդիրը';
   readonly issueSubjectPlaceholder = 'Գրեք խնդրի թեման';
   readonly language = 'Լեզու';
   readonly lanugageSettings = 'Լեզվի կարգավորումներ';
   readonly lastName = 'Ազգանուն';
+  readonly loadingLabel = 'Բեռնվում է';
   readonly locationPermission = 'Տեղորոշման թույլտվություն';
   readonly locationPermissionDeniedForeverMessage =
     'Տեղորոշման թույլտվությունն անհրաժեշտ է Ձեր մոտակայքում պատվերներ ստանալու և ուղևորին Ձեր գտնվելու վայրը հետևելու հնարավորություն տալու համար։ Առանց այս թույլտվության և Ձեր ընթացիկ գտնվելու վայրն իմանալու Դուք չեք կարող պատվերներ ստանալ։ Թույլտվությունը կարող եք փոխել հեռախոսի կարգավորումներում։';
   readonly logout = 'Ելք';
+  readonly mainMenuLabel = 'Գլխավոր ընտրացանկ';
   readonly map = 'Քարտեզ';
   readonly mapSettings = 'Քարտեզի կարգավորումներ';
   readonly mapProviderUnavailable = 'Հասանելի չէ․ կարգավորված չէ';
   readonly googleMapLoadFailed = 'Google Maps-ը չհաջողվեց բեռնել։ Ստուգեք կապը կամ ընտրեք քարտեզի այլ մատակարար։';
   readonly googleMapAuthFailed = 'Google Maps-ը մերժեց API բանալին։ Կարգավորումներում ընտրեք քարտեզի այլ մատակարար։';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Ընտրացանկ';
   readonly mobileNumber = 'Բջջային համար';
   readonly monthHint = 'Ամիս';
   readonly monthly = 'Ամսական';
@@ -142,6 +150,7 @@ export class SHy extends S {
   readonly payoutNoticeTitle = 'Ադմինիստրատորը Ձեզ ավտոմատ կերպով կվճարի շաբաթը երկու անգամ։';
   readonly pleaseEnterGiftCardCode = 'Խնդրում ենք մուտքագրել նվեր քարտի կոդը';
   readonly preferences = 'Նախընտրություններ:';
+  readonly previousLabel = 'Նախորդ';
   readonly profile = 'Պրոֆիլ';
   readonly profileInfo = 'Պրոֆիլի տվյալներ';
   readonly rating = 'Վարկանիշ';
@@ -165,6 +174,7 @@ export class SHy extends S {
   readonly saveCard = 'Պահպանել քարտը';
   readonly cardsAddedThroughGateway =
     'Քարտերն ավելացվում են վճարային դարպասի միջոցով՝ դրամապանակը լիցքավորելիս։ Այստեղ մուտքագրված քարտի տվյալները չեն պահվում։';
+  readonly newRideRequestAnnouncement = 'Նոր ուղևորության հարցում';
   readonly saveChanges = 'Պահպանել փոփոխությունները';
   readonly selectAmount = 'Ընտրեք գումարը:';
   readonly selectCards = 'Ընտրեք քարտերը';
@@ -172,6 +182,7 @@ export class SHy extends S {
     'Կարող եք ընտրել այն քարտերի համարները, որոնք պետք է ցուցադրվեն հաշիվների վճարման եղանակների ցանկում։';
   readonly selectLanguage = 'Ընտրեք լեզուն';
   readonly selectProfileImage = 'Ընտրեք պրոֆիլի նկարը';
+  readonly sendMessageLabel = 'Ուղարկել';
   readonly sendOtpDescription = 'Հաստատման կոդն ուղարկվել է Ձեր հեռախոսահամարին';
   readonly sendSOSMessage =
     'ԿԱՐԵՎՈՐ: Խնդրում ենք օգտագործել այս գործառույթը միայն արտակարգ իրավիճակում։ Մենք Ձեր անունից կկապվենք իրավասու մարմինների հետ։';
@@ -181,6 +192,7 @@ export class SHy extends S {
   readonly settings = 'Կարգավորումներ';
   readonly shareTripInformation = 'Կիսվել ուղևորության տվյալներով';
   readonly shareTripInformationDescription = 'Կարող եք ուղևորության տվյալներով կիսվել ընկերոջ հետ';
+  readonly showPasswordLabel = 'Ցույց տալ գաղտնաբառը';
   readonly signInSignUp = 'Մուտք / Գրանցում';
   readonly skip = 'Բաց թողնել';
   readonly slideToConfirmArrival = 'Սահեցրեք՝ ժամանումը հաստատելու համար';
@@ -199,6 +211,10 @@ export class SHy extends S {
   readonly topUpAmountTooPrecise = 'Օգտագործեք առավելագույնը երկու տասնորդական նիշ';
   readonly totalRides = 'Ընդհանուր ուղևորություններ';
   readonly tripDetails = 'Ուղևորության տվյալներ';
+  readonly tripStepAtPickupAnnouncement = 'Հասել եք վերցնելու կետին';
+  readonly tripStepEndedAnnouncement = 'Ուղևորությունն ավարտվեց';
+  readonly tripStepToDestinationAnnouncement = 'Ուղևորությունը սկսվել է, դեպի նպատակակետ';
+  readonly tripStepToPickupAnnouncement = 'Դեպի վերցնելու կետը';
   readonly typeAMessage = 'Գրեք հաղորդագրություն';
   readonly unknown = 'Անհայտ';
   readonly uploadImage = 'Վերբեռնել նկար';

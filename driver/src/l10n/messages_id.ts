@@ -32,6 +32,7 @@ export class SId extends S {
   readonly bankTransfer = 'Transfer Bank';
   readonly branchName = 'Nama Cabang';
   readonly branchNameHint = 'Masukkan Nama Cabang';
+  readonly callRiderLabel = 'Telepon';
   readonly cancel = 'Batal';
   readonly canceled = 'Dibatalkan';
   readonly cancelNotAllowed = 'Perjalanan yang sudah dimulai tidak dapat dibatalkan.';
@@ -40,6 +41,7 @@ export class SId extends S {
   readonly cash = 'Tunai';
   readonly cashPayment = 'Pembayaran tunai';
   readonly cashPaymentReceived = 'Pembayaran tunai diterima';
+  readonly chatWithRiderLabel = 'Obrolan';
   readonly city = 'Kota';
   readonly cityHint = 'Masukkan kota';
   readonly commission = 'Komisi';
@@ -57,6 +59,7 @@ export class SId extends S {
   readonly dateOfBith = 'Tanggal lahir';
   readonly dateOfBirthInvalid = 'Masukkan tanggal nyata di masa lalu';
   readonly dayHint = 'Hari';
+  readonly decreaseSearchRadiusLabel = 'Perkecil radius pencarian';
   readonly deleteAccount = 'Hapus Akun';
   readonly deleteAccountNotice =
     'Apakah Anda yakin ingin menghapus akun Anda? Setelah 30 hari, akun Anda akan dihapus secara permanen. Selama masa tersebut, Anda dapat memulihkan akun dengan masuk kembali.';
@@ -87,24 +90,29 @@ export class SId extends S {
   readonly gift = 'Hadiah';
   readonly goBackToRide = 'Kembali ke perjalanan';
   readonly headingToDestination = 'menuju tujuan';
+  readonly hidePasswordLabel = 'Sembunyikan kata sandi';
   readonly home = 'Beranda';
   readonly howWasYourTrip = 'Bagaimana perjalanan Anda?';
   readonly inappPayment = 'Pembayaran dalam aplikasi';
+  readonly increaseSearchRadiusLabel = 'Perbesar radius pencarian';
   readonly issueContentPlaceholder = 'Tulis deskripsi masalah';
   readonly issueSubjectPlaceholder = 'Tulis subjek masalah';
   readonly language = 'Bahasa';
   readonly lanugageSettings = 'Pengaturan Bahasa';
   readonly lastName = 'Nama belakang';
+  readonly loadingLabel = 'Memuat';
   readonly locationPermission = 'Izin lokasi';
   readonly locationPermissionDeniedForeverMessage =
     'Izin lokasi diperlukan agar Anda dapat menerima pesanan di sekitar Anda dan agar penumpang dapat melacak lokasi Anda. Anda tidak dapat menerima pesanan tanpa izin ini dan tanpa kami mengetahui lokasi Anda saat ini. Anda dapat mengubah izin ini di pengaturan ponsel Anda.';
   readonly logout = 'Keluar';
+  readonly mainMenuLabel = 'Menu utama';
   readonly map = 'Peta';
   readonly mapSettings = 'Pengaturan Peta';
   readonly mapProviderUnavailable = 'Tidak tersedia: belum dikonfigurasi';
   readonly googleMapLoadFailed = 'Google Maps tidak dapat dimuat. Periksa koneksi atau pilih penyedia peta lain.';
   readonly googleMapAuthFailed = 'Google Maps menolak kunci API. Pilih penyedia peta lain di pengaturan.';
   readonly mastercard = 'MasterCard';
+  readonly menuButtonLabel = 'Buka menu';
   readonly mobileNumber = 'Nomor ponsel';
   readonly monthHint = 'Bulan';
   readonly monthly = 'Bulanan';
@@ -141,6 +149,7 @@ export class SId extends S {
   readonly payoutNoticeTitle = 'Dana Anda akan dicairkan otomatis oleh admin dua kali seminggu.';
   readonly pleaseEnterGiftCardCode = 'Silakan masukkan kode kartu hadiah';
   readonly preferences = 'Preferensi:';
+  readonly previousLabel = 'Sebelumnya';
   readonly profile = 'Profil';
   readonly profileInfo = 'Info profil';
   readonly rating = 'Penilaian';
@@ -164,6 +173,7 @@ export class SId extends S {
   readonly saveCard = 'Simpan kartu';
   readonly cardsAddedThroughGateway =
     'Kartu ditambahkan melalui gerbang pembayaran saat Anda mengisi saldo dompet. Detail kartu yang diketik di sini tidak disimpan.';
+  readonly newRideRequestAnnouncement = 'Permintaan perjalanan baru';
   readonly saveChanges = 'Simpan perubahan';
   readonly selectAmount = 'Pilih jumlah:';
   readonly selectCards = 'Pilih kartu';
@@ -171,6 +181,7 @@ export class SId extends S {
     'Anda dapat memilih nomor kartu yang ingin ditampilkan dalam daftar metode pembayaran pada faktur.';
   readonly selectLanguage = 'Pilih bahasa';
   readonly selectProfileImage = 'Pilih Foto Profil';
+  readonly sendMessageLabel = 'Kirim';
   readonly sendOtpDescription = 'Kode verifikasi telah dikirim ke nomor telepon Anda';
   readonly sendSOSMessage =
     'PENTING: Gunakan fitur ini hanya dalam keadaan darurat. Kami akan menghubungi pihak berwenang atas nama Anda.';
@@ -180,6 +191,7 @@ export class SId extends S {
   readonly settings = 'Pengaturan';
   readonly shareTripInformation = 'Bagikan informasi perjalanan';
   readonly shareTripInformationDescription = 'Anda dapat membagikan info perjalanan Anda kepada teman';
+  readonly showPasswordLabel = 'Tampilkan kata sandi';
   readonly signInSignUp = 'Masuk / Daftar';
   readonly skip = 'Lewati';
   readonly slideToConfirmArrival = 'Geser untuk konfirmasi kedatangan';
@@ -198,6 +210,10 @@ export class SId extends S {
   readonly topUpAmountTooPrecise = 'Gunakan paling banyak dua desimal';
   readonly totalRides = 'Total perjalanan';
   readonly tripDetails = 'Rincian perjalanan';
+  readonly tripStepAtPickupAnnouncement = 'Tiba di titik penjemputan';
+  readonly tripStepEndedAnnouncement = 'Perjalanan selesai';
+  readonly tripStepToDestinationAnnouncement = 'Perjalanan dimulai, menuju tujuan';
+  readonly tripStepToPickupAnnouncement = 'Menuju titik penjemputan';
   readonly typeAMessage = 'Ketik pesan';
   readonly unknown = 'Tidak diketahui';
   readonly uploadImage = 'Unggah Gambar';

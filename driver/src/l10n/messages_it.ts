@@ -32,6 +32,7 @@ export class SIt extends S {
   readonly bankTransfer = 'Bonifico bancario';
   readonly branchName = 'Nome della filiale';
   readonly branchNameHint = 'Inserisci il nome della filiale';
+  readonly callRiderLabel = 'Chiama';
   readonly cancel = 'Annulla';
   readonly canceled = 'Annullata';
   readonly cancelNotAllowed = 'Non è possibile annullare una corsa già iniziata.';
@@ -40,6 +41,7 @@ export class SIt extends S {
   readonly cash = 'Contanti';
   readonly cashPayment = 'Pagamento in contanti';
   readonly cashPaymentReceived = 'Pagamento in contanti ricevuto';
+  readonly chatWithRiderLabel = 'Messaggi';
   readonly city = 'Città';
   readonly cityHint = 'Inserisci la città';
   readonly commission = 'Commissione';
@@ -57,6 +59,7 @@ export class SIt extends S {
   readonly dateOfBith = 'Data di nascita';
   readonly dateOfBirthInvalid = 'Inserisci una data reale nel passato';
   readonly dayHint = 'Giorno';
+  readonly decreaseSearchRadiusLabel = 'Riduci il raggio di ricerca';
   readonly deleteAccount = 'Elimina account';
   readonly deleteAccountNotice =
     "Vuoi davvero eliminare il tuo account? Dopo 30 giorni l'account verrà eliminato definitivamente. Durante questo periodo puoi ripristinarlo accedendo di nuovo.";
@@ -87,18 +90,22 @@ export class SIt extends S {
   readonly gift = 'Regalo';
   readonly goBackToRide = 'Torna alla corsa';
   readonly headingToDestination = 'in viaggio verso la destinazione';
+  readonly hidePasswordLabel = 'Nascondi password';
   readonly home = 'Pagina iniziale';
   readonly howWasYourTrip = "Com'è andata la corsa?";
   readonly inappPayment = 'Pagamento in app';
+  readonly increaseSearchRadiusLabel = 'Aumenta il raggio di ricerca';
   readonly issueContentPlaceholder = 'Descrivi il problema';
   readonly issueSubjectPlaceholder = "Inserisci l'oggetto del problema";
   readonly language = 'Lingua';
   readonly lanugageSettings = 'Impostazioni della lingua';
   readonly lastName = 'Cognome';
+  readonly loadingLabel = 'Caricamento';
   readonly locationPermission = 'Autorizzazione alla posizione';
   readonly locationPermissionDeniedForeverMessage =
     "L'autorizzazione alla posizione è necessaria per ricevere ordini nella tua zona e per permettere al passeggero di seguire la tua posizione. Senza questa autorizzazione, e senza conoscere la tua posizione attuale, non puoi ricevere ordini. Puoi modificare l'autorizzazione nelle impostazioni del telefono.";
   readonly logout = 'Esci';
+  readonly mainMenuLabel = 'Menu principale';
   readonly map = 'Mappa';
   readonly mapSettings = 'Impostazioni della mappa';
   readonly mapProviderUnavailable = 'Non disponibile: non configurato';
@@ -107,6 +114,7 @@ export class SIt extends S {
   readonly googleMapAuthFailed =
     'Google Maps ha rifiutato la chiave API. Scegli un altro fornitore di mappe nelle impostazioni.';
   readonly mastercard = 'MasterCard';
+  readonly menuButtonLabel = 'Apri il menu';
   readonly mobileNumber = 'Numero di cellulare';
   readonly monthHint = 'Mese';
   readonly monthly = 'Mensile';
@@ -142,6 +150,7 @@ export class SIt extends S {
   readonly payoutNoticeTitle = "L'amministratore ti accrediterà automaticamente i pagamenti due volte a settimana.";
   readonly pleaseEnterGiftCardCode = 'Per favore, inserisci il codice della carta regalo';
   readonly preferences = 'Preferenze:';
+  readonly previousLabel = 'Precedente';
   readonly profile = 'Profilo';
   readonly profileInfo = 'Dati del profilo';
   readonly rating = 'Valutazione';
@@ -165,6 +174,7 @@ export class SIt extends S {
   readonly saveCard = 'Salva carta';
   readonly cardsAddedThroughGateway =
     'Le carte si aggiungono tramite il gateway di pagamento quando ricarichi il portafoglio. I dati della carta inseriti qui non vengono salvati.';
+  readonly newRideRequestAnnouncement = 'Nuova richiesta di corsa';
   readonly saveChanges = 'Salva modifiche';
   readonly selectAmount = "Seleziona l'importo:";
   readonly selectCards = 'Seleziona le carte';
@@ -172,6 +182,7 @@ export class SIt extends S {
     "Puoi selezionare i numeri delle carte da mostrare nell'elenco dei metodi di pagamento nelle fatture.";
   readonly selectLanguage = 'Seleziona la lingua';
   readonly selectProfileImage = "Seleziona l'immagine del profilo";
+  readonly sendMessageLabel = 'Invia';
   readonly sendOtpDescription = 'Abbiamo inviato un codice di verifica al tuo numero di telefono';
   readonly sendSOSMessage =
     'IMPORTANTE: usa questa funzione solo in caso di emergenza. Contatteremo le autorità per tuo conto.';
@@ -181,6 +192,7 @@ export class SIt extends S {
   readonly settings = 'Impostazioni';
   readonly shareTripInformation = 'Condividi i dati della corsa';
   readonly shareTripInformationDescription = 'Puoi condividere le informazioni sulla corsa con un amico';
+  readonly showPasswordLabel = 'Mostra password';
   readonly signInSignUp = 'Accedi / Registrati';
   readonly skip = 'Salta';
   readonly slideToConfirmArrival = "Scorri per confermare l'arrivo";
@@ -199,6 +211,10 @@ export class SIt extends S {
   readonly topUpAmountTooPrecise = 'Usa al massimo due decimali';
   readonly totalRides = 'Corse totali';
   readonly tripDetails = 'Dettagli del viaggio';
+  readonly tripStepAtPickupAnnouncement = 'Arrivato al punto di ritiro';
+  readonly tripStepEndedAnnouncement = 'Corsa terminata';
+  readonly tripStepToDestinationAnnouncement = 'Corsa iniziata, verso la destinazione';
+  readonly tripStepToPickupAnnouncement = 'Verso il punto di ritiro';
   readonly typeAMessage = 'Scrivi un messaggio';
   readonly unknown = 'Sconosciuto';
   readonly uploadImage = 'Carica immagine';

@@ -32,6 +32,7 @@ export class SJa extends S {
   readonly bankTransfer = '銀行振込';
   readonly branchName = '支店名';
   readonly branchNameHint = '支店名を入力';
+  readonly callRiderLabel = '電話';
   readonly cancel = 'キャンセル';
   readonly canceled = 'キャンセル済み';
   readonly cancelNotAllowed = '開始済みの乗車はキャンセルできません。';
@@ -40,6 +41,7 @@ export class SJa extends S {
   readonly cash = '現金';
   readonly cashPayment = '現金払い';
   readonly cashPaymentReceived = '現金を受け取りました';
+  readonly chatWithRiderLabel = 'チャット';
   readonly city = '市区町村';
   readonly cityHint = '市区町村を入力';
   readonly commission = '手数料';
@@ -57,6 +59,7 @@ export class SJa extends S {
   readonly dateOfBith = '生年月日';
   readonly dateOfBirthInvalid = '過去の正しい日付を入力してください';
   readonly dayHint = '日';
+  readonly decreaseSearchRadiusLabel = '検索範囲を狭める';
   readonly deleteAccount = 'アカウントを削除';
   readonly deleteAccountNotice =
     'アカウントを削除してもよろしいですか？30日後にアカウントは完全に削除されます。それまでの間は、再度ログインするとアカウントを復元できます。';
@@ -87,18 +90,22 @@ export class SJa extends S {
   readonly gift = 'ギフト';
   readonly goBackToRide = '乗車に戻る';
   readonly headingToDestination = '目的地へ向かっています';
+  readonly hidePasswordLabel = 'パスワードを隠す';
   readonly home = 'ホーム';
   readonly howWasYourTrip = '乗車はいかがでしたか？';
   readonly inappPayment = 'アプリ内決済';
+  readonly increaseSearchRadiusLabel = '検索範囲を広げる';
   readonly issueContentPlaceholder = '問題の内容を入力してください';
   readonly issueSubjectPlaceholder = '問題の件名を入力してください';
   readonly language = '言語';
   readonly lanugageSettings = '言語設定';
   readonly lastName = '姓';
+  readonly loadingLabel = '読み込み中';
   readonly locationPermission = '位置情報の許可';
   readonly locationPermissionDeniedForeverMessage =
     '周辺の依頼を受け取り、乗客があなたの位置を確認できるようにするには、位置情報の許可が必要です。この許可がなく、現在地を把握できない場合は依頼を受け取れません。この許可はスマートフォンの設定で変更できます。';
   readonly logout = 'ログアウト';
+  readonly mainMenuLabel = 'メインメニュー';
   readonly map = '地図';
   readonly mapSettings = '地図の設定';
   readonly mapProviderUnavailable = '利用不可：未設定';
@@ -106,6 +113,7 @@ export class SJa extends S {
     'Google マップを読み込めませんでした。接続を確認するか、別の地図プロバイダを選択してください。';
   readonly googleMapAuthFailed = 'Google マップが API キーを拒否しました。設定で別の地図プロバイダを選択してください。';
   readonly mastercard = 'マスターカード';
+  readonly menuButtonLabel = 'メニュー';
   readonly mobileNumber = '携帯電話番号';
   readonly monthHint = '月';
   readonly monthly = '月別';
@@ -141,6 +149,7 @@ export class SJa extends S {
   readonly payoutNoticeTitle = '週に2回、管理者から自動的にお支払いします。';
   readonly pleaseEnterGiftCardCode = 'ギフトカードのコードを入力してください';
   readonly preferences = '希望条件：';
+  readonly previousLabel = '前へ';
   readonly profile = 'プロフィール';
   readonly profileInfo = 'プロフィール情報';
   readonly rating = '評価';
@@ -164,12 +173,14 @@ export class SJa extends S {
   readonly saveCard = 'カードを保存';
   readonly cardsAddedThroughGateway =
     'カードはウォレットへのチャージ時に決済ゲートウェイを通じて追加されます。ここに入力したカード情報は保存されません。';
+  readonly newRideRequestAnnouncement = '新しい配車リクエスト';
   readonly saveChanges = '変更を保存';
   readonly selectAmount = '金額を選択：';
   readonly selectCards = 'カードを選択';
   readonly selectCardsDescription = '請求書の支払い方法一覧に表示するカード番号を選択できます。';
   readonly selectLanguage = '言語を選択';
   readonly selectProfileImage = 'プロフィール画像を選択';
+  readonly sendMessageLabel = '送信';
   readonly sendOtpDescription = 'お使いの電話番号に認証コードを送信しました';
   readonly sendSOSMessage = '重要：この機能は緊急時にのみ使用してください。あなたに代わって関係機関に通報します。';
   readonly serverError = 'サーバーエラー';
@@ -178,6 +189,7 @@ export class SJa extends S {
   readonly settings = '設定';
   readonly shareTripInformation = '乗車情報を共有';
   readonly shareTripInformationDescription = '乗車情報を友達と共有できます';
+  readonly showPasswordLabel = 'パスワードを表示';
   readonly signInSignUp = 'ログイン / 新規登録';
   readonly skip = 'スキップ';
   readonly slideToConfirmArrival = 'スライドして到着を確定';
@@ -196,6 +208,10 @@ export class SJa extends S {
   readonly topUpAmountTooPrecise = '小数点以下は2桁までにしてください';
   readonly totalRides = '総乗車数';
   readonly tripDetails = '移動の詳細';
+  readonly tripStepAtPickupAnnouncement = '乗車地点に到着しました';
+  readonly tripStepEndedAnnouncement = '乗車が終了しました';
+  readonly tripStepToDestinationAnnouncement = '乗車開始、目的地へ向かっています';
+  readonly tripStepToPickupAnnouncement = '乗車地点へ向かっています';
   readonly typeAMessage = 'メッセージを入力';
   readonly unknown = '不明';
   readonly uploadImage = '画像をアップロード';

@@ -32,6 +32,7 @@ export class SKo extends S {
   readonly bankTransfer = '계좌 이체';
   readonly branchName = '지점명';
   readonly branchNameHint = '지점명을 입력하세요';
+  readonly callRiderLabel = '전화';
   readonly cancel = '취소';
   readonly canceled = '취소됨';
   readonly cancelNotAllowed = '이미 시작된 운행은 취소할 수 없습니다.';
@@ -40,6 +41,7 @@ export class SKo extends S {
   readonly cash = '현금';
   readonly cashPayment = '현금 결제';
   readonly cashPaymentReceived = '현금 결제를 받았습니다';
+  readonly chatWithRiderLabel = '채팅';
   readonly city = '도시';
   readonly cityHint = '도시를 입력하세요';
   readonly commission = '수수료';
@@ -57,6 +59,7 @@ export class SKo extends S {
   readonly dateOfBith = '생년월일';
   readonly dateOfBirthInvalid = '과거의 올바른 날짜를 입력하세요';
   readonly dayHint = '일';
+  readonly decreaseSearchRadiusLabel = '검색 반경 줄이기';
   readonly deleteAccount = '계정 삭제';
   readonly deleteAccountNotice =
     '계정을 삭제하시겠습니까? 30일이 지나면 계정이 영구적으로 삭제됩니다. 그 전까지는 다시 로그인하여 계정을 복구할 수 있습니다.';
@@ -87,24 +90,29 @@ export class SKo extends S {
   readonly gift = '선물';
   readonly goBackToRide = '운행으로 돌아가기';
   readonly headingToDestination = '목적지로 이동 중';
+  readonly hidePasswordLabel = '비밀번호 숨기기';
   readonly home = '홈';
   readonly howWasYourTrip = '운행은 어떠셨나요?';
   readonly inappPayment = '앱 내 결제';
+  readonly increaseSearchRadiusLabel = '검색 반경 늘리기';
   readonly issueContentPlaceholder = '문제 내용을 입력하세요';
   readonly issueSubjectPlaceholder = '문제 제목을 입력하세요';
   readonly language = '언어';
   readonly lanugageSettings = '언어 설정';
   readonly lastName = '성';
+  readonly loadingLabel = '불러오는 중';
   readonly locationPermission = '위치 권한';
   readonly locationPermissionDeniedForeverMessage =
     '주변의 요청을 받고 승객이 회원님의 위치를 확인할 수 있게 하려면 위치 권한이 필요합니다. 이 권한이 없고 현재 위치를 알 수 없으면 요청을 받을 수 없습니다. 이 권한은 휴대폰 설정에서 변경할 수 있습니다.';
   readonly logout = '로그아웃';
+  readonly mainMenuLabel = '메인 메뉴';
   readonly map = '지도';
   readonly mapSettings = '지도 설정';
   readonly mapProviderUnavailable = '사용할 수 없음: 설정되지 않음';
   readonly googleMapLoadFailed = 'Google 지도를 불러올 수 없습니다. 연결을 확인하거나 다른 지도 제공업체를 선택하세요.';
   readonly googleMapAuthFailed = 'Google 지도가 API 키를 거부했습니다. 설정에서 다른 지도 제공업체를 선택하세요.';
   readonly mastercard = '마스터카드';
+  readonly menuButtonLabel = '메뉴';
   readonly mobileNumber = '휴대폰 번호';
   readonly monthHint = '월';
   readonly monthly = '월별';
@@ -140,6 +148,7 @@ export class SKo extends S {
   readonly payoutNoticeTitle = '관리자가 일주일에 두 번 자동으로 정산해 드립니다.';
   readonly pleaseEnterGiftCardCode = '기프트 카드 코드를 입력하세요';
   readonly preferences = '선호 사항:';
+  readonly previousLabel = '이전';
   readonly profile = '프로필';
   readonly profileInfo = '프로필 정보';
   readonly rating = '평점';
@@ -163,12 +172,14 @@ export class SKo extends S {
   readonly saveCard = '카드 저장';
   readonly cardsAddedThroughGateway =
     '카드는 지갑을 충전할 때 결제 게이트웨이를 통해 추가됩니다. 여기에 입력한 카드 정보는 저장되지 않습니다.';
+  readonly newRideRequestAnnouncement = '새 운행 요청';
   readonly saveChanges = '변경 사항 저장';
   readonly selectAmount = '금액 선택:';
   readonly selectCards = '카드 선택';
   readonly selectCardsDescription = '청구서의 결제 수단 목록에 표시할 카드 번호를 선택할 수 있습니다.';
   readonly selectLanguage = '언어 선택';
   readonly selectProfileImage = '프로필 사진 선택';
+  readonly sendMessageLabel = '보내기';
   readonly sendOtpDescription = '휴대폰 번호로 인증번호를 보냈습니다';
   readonly sendSOSMessage = '중요: 이 기능은 긴급 상황에서만 사용하세요. 회원님을 대신해 관계 기관에 연락합니다.';
   readonly serverError = '서버 오류';
@@ -177,6 +188,7 @@ export class SKo extends S {
   readonly settings = '설정';
   readonly shareTripInformation = '운행 정보 공유';
   readonly shareTripInformationDescription = '친구에게 운행 정보를 공유할 수 있습니다';
+  readonly showPasswordLabel = '비밀번호 표시';
   readonly signInSignUp = '로그인 / 회원가입';
   readonly skip = '건너뛰기';
   readonly slideToConfirmArrival = '밀어서 도착 확인';
@@ -195,6 +207,10 @@ export class SKo extends S {
   readonly topUpAmountTooPrecise = '소수점 이하 두 자리까지만 사용하세요';
   readonly totalRides = '총 운행 수';
   readonly tripDetails = '운행 정보';
+  readonly tripStepAtPickupAnnouncement = '픽업 장소에 도착함';
+  readonly tripStepEndedAnnouncement = '운행 종료';
+  readonly tripStepToDestinationAnnouncement = '운행 시작, 목적지로 이동 중';
+  readonly tripStepToPickupAnnouncement = '픽업 장소로 이동 중';
   readonly typeAMessage = '메시지 입력';
   readonly unknown = '알 수 없음';
   readonly uploadImage = '이미지 업로드';

@@ -32,6 +32,7 @@ export class SMs extends S {
   readonly bankTransfer = 'Pindahan Bank';
   readonly branchName = 'Nama Cawangan';
   readonly branchNameHint = 'Masukkan nama cawangan';
+  readonly callRiderLabel = 'Hubungi';
   readonly cancel = 'Batal';
   readonly canceled = 'Dibatalkan';
   readonly cancelNotAllowed = 'Perjalanan yang telah bermula tidak boleh dibatalkan.';
@@ -40,6 +41,7 @@ export class SMs extends S {
   readonly cash = 'Tunai';
   readonly cashPayment = 'Bayaran tunai';
   readonly cashPaymentReceived = 'Bayaran tunai diterima';
+  readonly chatWithRiderLabel = 'Sembang';
   readonly city = 'Bandar';
   readonly cityHint = 'Masukkan bandar';
   readonly commission = 'Komisen';
@@ -57,6 +59,7 @@ export class SMs extends S {
   readonly dateOfBith = 'Tarikh lahir';
   readonly dateOfBirthInvalid = 'Masukkan tarikh sebenar pada masa lalu';
   readonly dayHint = 'Hari';
+  readonly decreaseSearchRadiusLabel = 'Kecilkan jejari carian';
   readonly deleteAccount = 'Padam Akaun';
   readonly deleteAccountNotice =
     'Adakah anda pasti mahu memadamkan akaun anda? Selepas 30 hari, akaun anda akan dipadamkan secara kekal. Dalam tempoh ini, anda boleh memulihkan akaun anda dengan log masuk semula.';
@@ -87,24 +90,29 @@ export class SMs extends S {
   readonly gift = 'Hadiah';
   readonly goBackToRide = 'Kembali ke perjalanan';
   readonly headingToDestination = 'menuju ke destinasi';
+  readonly hidePasswordLabel = 'Sembunyikan kata laluan';
   readonly home = 'Utama';
   readonly howWasYourTrip = 'Bagaimana perjalanan anda?';
   readonly inappPayment = 'Bayaran dalam aplikasi';
+  readonly increaseSearchRadiusLabel = 'Besarkan jejari carian';
   readonly issueContentPlaceholder = 'Taip penerangan masalah';
   readonly issueSubjectPlaceholder = 'Taip subjek masalah';
   readonly language = 'Bahasa';
   readonly lanugageSettings = 'Tetapan Bahasa';
   readonly lastName = 'Nama keluarga';
+  readonly loadingLabel = 'Memuatkan';
   readonly locationPermission = 'Kebenaran lokasi';
   readonly locationPermissionDeniedForeverMessage =
     'Kebenaran lokasi diperlukan untuk menerima tempahan di sekitar anda dan membolehkan penumpang menjejaki lokasi anda. Anda tidak boleh menerima tempahan tanpa kebenaran ini dan tanpa kami mengetahui lokasi semasa anda. Anda boleh menukar kebenaran ini dalam tetapan telefon anda.';
   readonly logout = 'Log keluar';
+  readonly mainMenuLabel = 'Menu utama';
   readonly map = 'Peta';
   readonly mapSettings = 'Tetapan Peta';
   readonly mapProviderUnavailable = 'Tidak tersedia: tidak dikonfigurasi';
   readonly googleMapLoadFailed = 'Google Maps tidak dapat dimuatkan. Semak sambungan atau pilih penyedia peta lain.';
   readonly googleMapAuthFailed = 'Google Maps menolak kunci API. Pilih penyedia peta lain dalam tetapan.';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Buka menu';
   readonly mobileNumber = 'Nombor telefon bimbit';
   readonly monthHint = 'Bulan';
   readonly monthly = 'Bulanan';
@@ -142,6 +150,7 @@ export class SMs extends S {
   readonly payoutNoticeTitle = 'Anda akan dibayar secara automatik oleh pentadbir dua kali seminggu.';
   readonly pleaseEnterGiftCardCode = 'Sila masukkan kod kad hadiah';
   readonly preferences = 'Keutamaan:';
+  readonly previousLabel = 'Sebelumnya';
   readonly profile = 'Profil';
   readonly profileInfo = 'Maklumat profil';
   readonly rating = 'Penilaian';
@@ -165,6 +174,7 @@ export class SMs extends S {
   readonly saveCard = 'Simpan kad';
   readonly cardsAddedThroughGateway =
     'Kad ditambah melalui get laluan pembayaran apabila anda menambah nilai dompet. Butiran kad yang ditaip di sini tidak disimpan.';
+  readonly newRideRequestAnnouncement = 'Permintaan perjalanan baharu';
   readonly saveChanges = 'Simpan perubahan';
   readonly selectAmount = 'Pilih jumlah:';
   readonly selectCards = 'Pilih kad';
@@ -172,6 +182,7 @@ export class SMs extends S {
     'Anda boleh memilih nombor kad yang ingin dipaparkan dalam senarai kaedah pembayaran pada invois.';
   readonly selectLanguage = 'Pilih bahasa';
   readonly selectProfileImage = 'Pilih Gambar Profil';
+  readonly sendMessageLabel = 'Hantar';
   readonly sendOtpDescription = 'Kod pengesahan telah dihantar ke nombor telefon anda';
   readonly sendSOSMessage =
     'PENTING: Sila gunakan ciri ini hanya semasa kecemasan. Kami akan menghubungi pihak berkuasa bagi pihak anda.';
@@ -181,6 +192,7 @@ export class SMs extends S {
   readonly settings = 'Tetapan';
   readonly shareTripInformation = 'Kongsi maklumat perjalanan';
   readonly shareTripInformationDescription = 'Anda boleh berkongsi maklumat perjalanan anda dengan rakan';
+  readonly showPasswordLabel = 'Tunjukkan kata laluan';
   readonly signInSignUp = 'Log masuk / Daftar';
   readonly skip = 'Langkau';
   readonly slideToConfirmArrival = 'Leret untuk mengesahkan ketibaan';
@@ -199,6 +211,10 @@ export class SMs extends S {
   readonly topUpAmountTooPrecise = 'Gunakan paling banyak dua perpuluhan';
   readonly totalRides = 'Jumlah perjalanan';
   readonly tripDetails = 'Butiran trip';
+  readonly tripStepAtPickupAnnouncement = 'Tiba di titik ambil';
+  readonly tripStepEndedAnnouncement = 'Perjalanan tamat';
+  readonly tripStepToDestinationAnnouncement = 'Perjalanan bermula, menuju ke destinasi';
+  readonly tripStepToPickupAnnouncement = 'Menuju ke titik ambil';
   readonly typeAMessage = 'Taip mesej';
   readonly unknown = 'Tidak diketahui';
   readonly uploadImage = 'Muat Naik Imej';

@@ -32,6 +32,7 @@ export class SNl extends S {
   readonly bankTransfer = 'Bankoverschrijving';
   readonly branchName = 'Naam van het filiaal';
   readonly branchNameHint = 'Voer de naam van het filiaal in';
+  readonly callRiderLabel = 'Bellen';
   readonly cancel = 'Annuleren';
   readonly canceled = 'Geannuleerd';
   readonly cancelNotAllowed = 'Een rit die al is begonnen, kan niet worden geannuleerd.';
@@ -40,6 +41,7 @@ export class SNl extends S {
   readonly cash = 'Contant';
   readonly cashPayment = 'Contante betaling';
   readonly cashPaymentReceived = 'Contante betaling ontvangen';
+  readonly chatWithRiderLabel = 'Chatten';
   readonly city = 'Plaats';
   readonly cityHint = 'Voer de plaats in';
   readonly commission = 'Commissie';
@@ -57,6 +59,7 @@ export class SNl extends S {
   readonly dateOfBith = 'Geboortedatum';
   readonly dateOfBirthInvalid = 'Voer een echte datum in het verleden in';
   readonly dayHint = 'Dag';
+  readonly decreaseSearchRadiusLabel = 'Zoekstraal verkleinen';
   readonly deleteAccount = 'Account verwijderen';
   readonly deleteAccountNotice =
     'Weet je zeker dat je je account wilt verwijderen? Na 30 dagen wordt je account definitief verwijderd. Tot die tijd kun je je account herstellen door opnieuw in te loggen.';
@@ -87,18 +90,22 @@ export class SNl extends S {
   readonly gift = 'Cadeau';
   readonly goBackToRide = 'Terug naar de rit';
   readonly headingToDestination = 'onderweg naar de bestemming';
+  readonly hidePasswordLabel = 'Wachtwoord verbergen';
   readonly home = 'Start';
   readonly howWasYourTrip = 'Hoe was je rit?';
   readonly inappPayment = 'Betaling in de app';
+  readonly increaseSearchRadiusLabel = 'Zoekstraal vergroten';
   readonly issueContentPlaceholder = 'Beschrijf het probleem';
   readonly issueSubjectPlaceholder = 'Voer het onderwerp van het probleem in';
   readonly language = 'Taal';
   readonly lanugageSettings = 'Taalinstellingen';
   readonly lastName = 'Achternaam';
+  readonly loadingLabel = 'Laden';
   readonly locationPermission = 'Locatietoestemming';
   readonly locationPermissionDeniedForeverMessage =
     'Locatietoestemming is nodig om opdrachten in je buurt te ontvangen en zodat de passagier je locatie kan volgen. Zonder deze toestemming, en zonder dat wij je huidige locatie kennen, kun je geen opdrachten ontvangen. Je kunt deze toestemming wijzigen in de instellingen van je telefoon.';
   readonly logout = 'Uitloggen';
+  readonly mainMenuLabel = 'Hoofdmenu';
   readonly map = 'Kaart';
   readonly mapSettings = 'Kaartinstellingen';
   readonly mapProviderUnavailable = 'Niet beschikbaar: niet ingesteld';
@@ -107,6 +114,7 @@ export class SNl extends S {
   readonly googleMapAuthFailed =
     'Google Maps heeft de API-sleutel geweigerd. Kies in de instellingen een andere kaartaanbieder.';
   readonly mastercard = 'MasterCard';
+  readonly menuButtonLabel = 'Menu openen';
   readonly mobileNumber = 'Mobiel nummer';
   readonly monthHint = 'Maand';
   readonly monthly = 'Maandelijks';
@@ -143,6 +151,7 @@ export class SNl extends S {
   readonly payoutNoticeTitle = 'Je wordt twee keer per week automatisch uitbetaald door de beheerder.';
   readonly pleaseEnterGiftCardCode = 'Voer een cadeaukaartcode in';
   readonly preferences = 'Voorkeuren:';
+  readonly previousLabel = 'Vorige';
   readonly profile = 'Profiel';
   readonly profileInfo = 'Profielgegevens';
   readonly rating = 'Beoordeling';
@@ -166,6 +175,7 @@ export class SNl extends S {
   readonly saveCard = 'Kaart opslaan';
   readonly cardsAddedThroughGateway =
     'Kaarten worden toegevoegd via de betaalgateway wanneer je je portemonnee opwaardeert. Hier ingevoerde kaartgegevens worden niet bewaard.';
+  readonly newRideRequestAnnouncement = 'Nieuwe ritaanvraag';
   readonly saveChanges = 'Wijzigingen opslaan';
   readonly selectAmount = 'Kies een bedrag:';
   readonly selectCards = 'Kaarten selecteren';
@@ -173,6 +183,7 @@ export class SNl extends S {
     'Je kunt de kaartnummers kiezen die in de lijst met betaalmethoden op facturen worden weergegeven.';
   readonly selectLanguage = 'Taal kiezen';
   readonly selectProfileImage = 'Profielfoto kiezen';
+  readonly sendMessageLabel = 'Verzenden';
   readonly sendOtpDescription = 'Er is een verificatiecode naar je telefoonnummer gestuurd';
   readonly sendSOSMessage =
     'BELANGRIJK: gebruik deze functie alleen in noodgevallen. Wij nemen namens jou contact op met de autoriteiten.';
@@ -182,6 +193,7 @@ export class SNl extends S {
   readonly settings = 'Instellingen';
   readonly shareTripInformation = 'Ritinformatie delen';
   readonly shareTripInformationDescription = 'Je kunt je ritinformatie delen met een vriend';
+  readonly showPasswordLabel = 'Wachtwoord tonen';
   readonly signInSignUp = 'Inloggen / Registreren';
   readonly skip = 'Overslaan';
   readonly slideToConfirmArrival = 'Schuif om aankomst te bevestigen';
@@ -200,6 +212,10 @@ export class SNl extends S {
   readonly topUpAmountTooPrecise = 'Gebruik hoogstens twee decimalen';
   readonly totalRides = 'Totaal aantal ritten';
   readonly tripDetails = 'Ritdetails';
+  readonly tripStepAtPickupAnnouncement = 'Aangekomen bij het ophaalpunt';
+  readonly tripStepEndedAnnouncement = 'Rit beëindigd';
+  readonly tripStepToDestinationAnnouncement = 'Rit gestart, onderweg naar de bestemming';
+  readonly tripStepToPickupAnnouncement = 'Onderweg naar het ophaalpunt';
   readonly typeAMessage = 'Typ een bericht';
   readonly unknown = 'Onbekend';
   readonly uploadImage = 'Afbeelding uploaden';

@@ -32,6 +32,7 @@ export class SNo extends S {
   readonly bankTransfer = 'Bankoverføring';
   readonly branchName = 'Navn på filial';
   readonly branchNameHint = 'Skriv inn navnet på filialen';
+  readonly callRiderLabel = 'Ring';
   readonly cancel = 'Avbryt';
   readonly canceled = 'Kansellert';
   readonly cancelNotAllowed = 'En tur som allerede har startet, kan ikke kanselleres.';
@@ -40,6 +41,7 @@ export class SNo extends S {
   readonly cash = 'Kontanter';
   readonly cashPayment = 'Kontantbetaling';
   readonly cashPaymentReceived = 'Kontantbetaling mottatt';
+  readonly chatWithRiderLabel = 'Meldinger';
   readonly city = 'By';
   readonly cityHint = 'Skriv inn by';
   readonly commission = 'Provisjon';
@@ -57,6 +59,7 @@ export class SNo extends S {
   readonly dateOfBith = 'Fødselsdato';
   readonly dateOfBirthInvalid = 'Skriv inn en ekte dato i fortiden';
   readonly dayHint = 'Dag';
+  readonly decreaseSearchRadiusLabel = 'Reduser søkeradius';
   readonly deleteAccount = 'Slett konto';
   readonly deleteAccountNotice =
     'Er du sikker på at du vil slette kontoen din? Etter 30 dager slettes kontoen permanent. I denne perioden kan du gjenopprette kontoen ved å logge inn igjen.';
@@ -87,18 +90,22 @@ export class SNo extends S {
   readonly gift = 'Gave';
   readonly goBackToRide = 'Tilbake til turen';
   readonly headingToDestination = 'på vei til målet';
+  readonly hidePasswordLabel = 'Skjul passord';
   readonly home = 'Hjem';
   readonly howWasYourTrip = 'Hvordan var turen?';
   readonly inappPayment = 'Betaling i appen';
+  readonly increaseSearchRadiusLabel = 'Øk søkeradius';
   readonly issueContentPlaceholder = 'Beskriv problemet';
   readonly issueSubjectPlaceholder = 'Skriv inn emnet for problemet';
   readonly language = 'Språk';
   readonly lanugageSettings = 'Språkinnstillinger';
   readonly lastName = 'Etternavn';
+  readonly loadingLabel = 'Laster inn';
   readonly locationPermission = 'Posisjonstillatelse';
   readonly locationPermissionDeniedForeverMessage =
     'Posisjonstillatelse kreves for å motta oppdrag i nærheten og for at passasjeren skal kunne følge posisjonen din. Uten denne tillatelsen, og uten at vi vet hvor du befinner deg, kan du ikke motta oppdrag. Du kan endre tillatelsen i telefonens innstillinger.';
   readonly logout = 'Logg ut';
+  readonly mainMenuLabel = 'Hovedmeny';
   readonly map = 'Kart';
   readonly mapSettings = 'Kartinnstillinger';
   readonly mapProviderUnavailable = 'Ikke tilgjengelig: ikke konfigurert';
@@ -106,6 +113,7 @@ export class SNo extends S {
     'Google Maps kunne ikke lastes inn. Sjekk tilkoblingen eller velg en annen kartleverandør.';
   readonly googleMapAuthFailed = 'Google Maps avviste API-nøkkelen. Velg en annen kartleverandør i innstillingene.';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Meny';
   readonly mobileNumber = 'Mobilnummer';
   readonly monthHint = 'Måned';
   readonly monthly = 'Månedlig';
@@ -141,6 +149,7 @@ export class SNo extends S {
   readonly payoutNoticeTitle = 'Du får automatisk utbetaling fra administratoren to ganger i uken.';
   readonly pleaseEnterGiftCardCode = 'Skriv inn gavekortkoden';
   readonly preferences = 'Preferanser:';
+  readonly previousLabel = 'Forrige';
   readonly profile = 'Profil';
   readonly profileInfo = 'Profilinformasjon';
   readonly rating = 'Vurdering';
@@ -164,6 +173,7 @@ export class SNo extends S {
   readonly saveCard = 'Lagre kort';
   readonly cardsAddedThroughGateway =
     'Kort legges til gjennom betalingsløsningen når du fyller på lommeboken. Kortdetaljer som skrives her, lagres ikke.';
+  readonly newRideRequestAnnouncement = 'Ny turforespørsel';
   readonly saveChanges = 'Lagre endringer';
   readonly selectAmount = 'Velg beløp:';
   readonly selectCards = 'Velg kort';
@@ -171,6 +181,7 @@ export class SNo extends S {
     'Du kan velge hvilke kortnumre som skal vises i listen over betalingsmåter på fakturaer.';
   readonly selectLanguage = 'Velg språk';
   readonly selectProfileImage = 'Velg profilbilde';
+  readonly sendMessageLabel = 'Send melding';
   readonly sendOtpDescription = 'En bekreftelseskode er sendt til telefonnummeret ditt';
   readonly sendSOSMessage =
     'VIKTIG: Bruk denne funksjonen bare i nødstilfeller. Vi kontakter myndighetene på dine vegne.';
@@ -180,6 +191,7 @@ export class SNo extends S {
   readonly settings = 'Innstillinger';
   readonly shareTripInformation = 'Del turinformasjon';
   readonly shareTripInformationDescription = 'Du kan dele turinformasjonen med en venn';
+  readonly showPasswordLabel = 'Vis passord';
   readonly signInSignUp = 'Logg inn / Registrer deg';
   readonly skip = 'Hopp over';
   readonly slideToConfirmArrival = 'Sveip for å bekrefte ankomst';
@@ -198,6 +210,10 @@ export class SNo extends S {
   readonly topUpAmountTooPrecise = 'Bruk høyst to desimaler';
   readonly totalRides = 'Turer totalt';
   readonly tripDetails = 'Reisedetaljer';
+  readonly tripStepAtPickupAnnouncement = 'Ankommet hentestedet';
+  readonly tripStepEndedAnnouncement = 'Turen er avsluttet';
+  readonly tripStepToDestinationAnnouncement = 'Turen har startet, på vei til målet';
+  readonly tripStepToPickupAnnouncement = 'På vei til hentestedet';
   readonly typeAMessage = 'Skriv en melding';
   readonly unknown = 'Ukjent';
   readonly uploadImage = 'Last opp bilde';

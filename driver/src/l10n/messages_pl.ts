@@ -32,6 +32,7 @@ export class SPl extends S {
   readonly bankTransfer = 'Przelew bankowy';
   readonly branchName = 'Nazwa oddziału';
   readonly branchNameHint = 'Wpisz nazwę oddziału';
+  readonly callRiderLabel = 'Zadzwoń';
   readonly cancel = 'Anuluj';
   readonly canceled = 'Anulowano';
   readonly cancelNotAllowed = 'Nie można anulować przejazdu, który już się rozpoczął.';
@@ -40,6 +41,7 @@ export class SPl extends S {
   readonly cash = 'Gotówka';
   readonly cashPayment = 'Płatność gotówką';
   readonly cashPaymentReceived = 'Otrzymano płatność gotówką';
+  readonly chatWithRiderLabel = 'Czat';
   readonly city = 'Miasto';
   readonly cityHint = 'Wpisz miasto';
   readonly commission = 'Prowizja';
@@ -57,6 +59,7 @@ export class SPl extends S {
   readonly dateOfBith = 'Data urodzenia';
   readonly dateOfBirthInvalid = 'Wpisz prawdziwą datę z przeszłości';
   readonly dayHint = 'Dzień';
+  readonly decreaseSearchRadiusLabel = 'Zmniejsz promień wyszukiwania';
   readonly deleteAccount = 'Usuń konto';
   readonly deleteAccountNotice =
     'Czy na pewno chcesz usunąć swoje konto? Po 30 dniach konto zostanie trwale usunięte. W tym czasie możesz je przywrócić, logując się ponownie.';
@@ -87,18 +90,22 @@ export class SPl extends S {
   readonly gift = 'Prezent';
   readonly goBackToRide = 'Wróć do przejazdu';
   readonly headingToDestination = 'w drodze do celu';
+  readonly hidePasswordLabel = 'Ukryj hasło';
   readonly home = 'Strona główna';
   readonly howWasYourTrip = 'Jak minął przejazd?';
   readonly inappPayment = 'Płatność w aplikacji';
+  readonly increaseSearchRadiusLabel = 'Zwiększ promień wyszukiwania';
   readonly issueContentPlaceholder = 'Opisz problem';
   readonly issueSubjectPlaceholder = 'Wpisz temat problemu';
   readonly language = 'Język';
   readonly lanugageSettings = 'Ustawienia języka';
   readonly lastName = 'Nazwisko';
+  readonly loadingLabel = 'Ładowanie';
   readonly locationPermission = 'Dostęp do lokalizacji';
   readonly locationPermissionDeniedForeverMessage =
     'Dostęp do lokalizacji jest niezbędny, aby otrzymywać zlecenia w pobliżu i aby pasażer mógł śledzić Twoją lokalizację. Bez tego uprawnienia i bez znajomości Twojej bieżącej lokalizacji nie możesz otrzymywać zleceń. Uprawnienie możesz zmienić w ustawieniach telefonu.';
   readonly logout = 'Wyloguj się';
+  readonly mainMenuLabel = 'Menu główne';
   readonly map = 'Mapa';
   readonly mapSettings = 'Ustawienia mapy';
   readonly mapProviderUnavailable = 'Niedostępne: nie skonfigurowano';
@@ -106,6 +113,7 @@ export class SPl extends S {
     'Nie udało się wczytać Map Google. Sprawdź połączenie lub wybierz innego dostawcę map.';
   readonly googleMapAuthFailed = 'Mapy Google odrzuciły klucz API. Wybierz innego dostawcę map w ustawieniach.';
   readonly mastercard = 'Karta Mastercard';
+  readonly menuButtonLabel = 'Otwórz menu';
   readonly mobileNumber = 'Numer telefonu komórkowego';
   readonly monthHint = 'Miesiąc';
   readonly monthly = 'Miesięcznie';
@@ -143,6 +151,7 @@ export class SPl extends S {
   readonly payoutNoticeTitle = 'Administrator automatycznie wypłaca Ci środki dwa razy w tygodniu.';
   readonly pleaseEnterGiftCardCode = 'Podaj kod karty podarunkowej';
   readonly preferences = 'Preferencje:';
+  readonly previousLabel = 'Poprzedni';
   readonly profile = 'Profil';
   readonly profileInfo = 'Informacje o profilu';
   readonly rating = 'Ocena';
@@ -166,6 +175,7 @@ export class SPl extends S {
   readonly saveCard = 'Zapisz kartę';
   readonly cardsAddedThroughGateway =
     'Karty dodaje się przez bramkę płatniczą podczas doładowania portfela. Wpisane tutaj dane karty nie są zapisywane.';
+  readonly newRideRequestAnnouncement = 'Nowe zlecenie przejazdu';
   readonly saveChanges = 'Zapisz zmiany';
   readonly selectAmount = 'Wybierz kwotę:';
   readonly selectCards = 'Wybierz karty';
@@ -173,6 +183,7 @@ export class SPl extends S {
     'Możesz wybrać numery kart, które mają być wyświetlane na liście metod płatności na fakturach.';
   readonly selectLanguage = 'Wybierz język';
   readonly selectProfileImage = 'Wybierz zdjęcie profilowe';
+  readonly sendMessageLabel = 'Wyślij';
   readonly sendOtpDescription = 'Kod weryfikacyjny został wysłany na Twój numer telefonu';
   readonly sendSOSMessage =
     'WAŻNE: korzystaj z tej funkcji tylko w nagłych wypadkach. W Twoim imieniu skontaktujemy się z odpowiednimi służbami.';
@@ -182,6 +193,7 @@ export class SPl extends S {
   readonly settings = 'Ustawienia';
   readonly shareTripInformation = 'Udostępnij informacje o przejeździe';
   readonly shareTripInformationDescription = 'Możesz udostępnić informacje o przejeździe znajomemu';
+  readonly showPasswordLabel = 'Pokaż hasło';
   readonly signInSignUp = 'Zaloguj się / Zarejestruj się';
   readonly skip = 'Pomiń';
   readonly slideToConfirmArrival = 'Przesuń, aby potwierdzić przyjazd';
@@ -200,6 +212,10 @@ export class SPl extends S {
   readonly topUpAmountTooPrecise = 'Użyj najwyżej dwóch miejsc po przecinku';
   readonly totalRides = 'Łączna liczba przejazdów';
   readonly tripDetails = 'Szczegóły kursu';
+  readonly tripStepAtPickupAnnouncement = 'Na miejscu odbioru';
+  readonly tripStepEndedAnnouncement = 'Przejazd zakończony';
+  readonly tripStepToDestinationAnnouncement = 'Przejazd rozpoczęty, w drodze do celu';
+  readonly tripStepToPickupAnnouncement = 'W drodze do miejsca odbioru';
   readonly typeAMessage = 'Napisz wiadomość';
   readonly unknown = 'Nieznane';
   readonly uploadImage = 'Prześlij zdjęcie';

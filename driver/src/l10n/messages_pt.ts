@@ -32,6 +32,7 @@ export class SPt extends S {
   readonly bankTransfer = 'Transferência bancária';
   readonly branchName = 'Nome da agência';
   readonly branchNameHint = 'Digite o nome da agência';
+  readonly callRiderLabel = 'Ligar';
   readonly cancel = 'Cancelar';
   readonly canceled = 'Cancelada';
   readonly cancelNotAllowed = 'Não é possível cancelar uma corrida que já começou.';
@@ -40,6 +41,7 @@ export class SPt extends S {
   readonly cash = 'Dinheiro';
   readonly cashPayment = 'Pagamento em dinheiro';
   readonly cashPaymentReceived = 'Pagamento em dinheiro recebido';
+  readonly chatWithRiderLabel = 'Conversa';
   readonly city = 'Cidade';
   readonly cityHint = 'Digite a cidade';
   readonly commission = 'Comissão';
@@ -57,6 +59,7 @@ export class SPt extends S {
   readonly dateOfBith = 'Data de nascimento';
   readonly dateOfBirthInvalid = 'Introduza uma data real no passado';
   readonly dayHint = 'Dia';
+  readonly decreaseSearchRadiusLabel = 'Diminuir o raio de busca';
   readonly deleteAccount = 'Excluir conta';
   readonly deleteAccountNotice =
     'Tem certeza de que deseja excluir sua conta? Após 30 dias, sua conta será excluída definitivamente. Durante esse período, você pode restaurá-la entrando novamente.';
@@ -87,18 +90,22 @@ export class SPt extends S {
   readonly gift = 'Presente';
   readonly goBackToRide = 'Voltar à corrida';
   readonly headingToDestination = 'a caminho do destino';
+  readonly hidePasswordLabel = 'Ocultar senha';
   readonly home = 'Início';
   readonly howWasYourTrip = 'Como foi sua corrida?';
   readonly inappPayment = 'Pagamento no app';
+  readonly increaseSearchRadiusLabel = 'Aumentar o raio de busca';
   readonly issueContentPlaceholder = 'Descreva o problema';
   readonly issueSubjectPlaceholder = 'Digite o assunto do problema';
   readonly language = 'Idioma';
   readonly lanugageSettings = 'Configurações de idioma';
   readonly lastName = 'Sobrenome';
+  readonly loadingLabel = 'Carregando';
   readonly locationPermission = 'Permissão de localização';
   readonly locationPermissionDeniedForeverMessage =
     'A permissão de localização é necessária para receber pedidos perto de você e para que o passageiro acompanhe sua localização. Sem essa permissão, e sem sabermos sua localização atual, você não pode receber pedidos. Você pode alterar essa permissão nas configurações do seu celular.';
   readonly logout = 'Sair';
+  readonly mainMenuLabel = 'Menu principal';
   readonly map = 'Mapa';
   readonly mapSettings = 'Configurações do mapa';
   readonly mapProviderUnavailable = 'Indisponível: não configurado';
@@ -107,6 +114,7 @@ export class SPt extends S {
   readonly googleMapAuthFailed =
     'O Google Maps recusou a chave de API. Escolha outro fornecedor de mapas nas definições.';
   readonly mastercard = 'MasterCard';
+  readonly menuButtonLabel = 'Abrir menu';
   readonly mobileNumber = 'Número de celular';
   readonly monthHint = 'Mês';
   readonly monthly = 'Mensal';
@@ -142,6 +150,7 @@ export class SPt extends S {
   readonly payoutNoticeTitle = 'Você receberá os pagamentos automaticamente do administrador duas vezes por semana.';
   readonly pleaseEnterGiftCardCode = 'Informe o código do vale-presente';
   readonly preferences = 'Preferências:';
+  readonly previousLabel = 'Anterior';
   readonly profile = 'Perfil';
   readonly profileInfo = 'Dados do perfil';
   readonly rating = 'Avaliação';
@@ -165,6 +174,7 @@ export class SPt extends S {
   readonly saveCard = 'Salvar cartão';
   readonly cardsAddedThroughGateway =
     'Os cartões são adicionados através do gateway de pagamento ao carregar a sua carteira. Os dados do cartão escritos aqui não são guardados.';
+  readonly newRideRequestAnnouncement = 'Nova solicitação de viagem';
   readonly saveChanges = 'Salvar alterações';
   readonly selectAmount = 'Selecione o valor:';
   readonly selectCards = 'Selecionar cartões';
@@ -172,6 +182,7 @@ export class SPt extends S {
     'Você pode selecionar os números de cartão que deseja exibir na lista de formas de pagamento das faturas.';
   readonly selectLanguage = 'Selecionar idioma';
   readonly selectProfileImage = 'Selecionar foto do perfil';
+  readonly sendMessageLabel = 'Enviar';
   readonly sendOtpDescription = 'Um código de verificação foi enviado para o seu número de telefone';
   readonly sendSOSMessage =
     'IMPORTANTE: use este recurso somente em caso de emergência. Entraremos em contato com as autoridades em seu nome.';
@@ -181,6 +192,7 @@ export class SPt extends S {
   readonly settings = 'Configurações';
   readonly shareTripInformation = 'Compartilhar dados da corrida';
   readonly shareTripInformationDescription = 'Você pode compartilhar os dados da sua corrida com um amigo';
+  readonly showPasswordLabel = 'Mostrar senha';
   readonly signInSignUp = 'Entrar / Cadastrar-se';
   readonly skip = 'Pular';
   readonly slideToConfirmArrival = 'Deslize para confirmar a chegada';
@@ -199,6 +211,10 @@ export class SPt extends S {
   readonly topUpAmountTooPrecise = 'Use no máximo duas casas decimais';
   readonly totalRides = 'Total de corridas';
   readonly tripDetails = 'Detalhes da viagem';
+  readonly tripStepAtPickupAnnouncement = 'Chegou ao ponto de embarque';
+  readonly tripStepEndedAnnouncement = 'Viagem encerrada';
+  readonly tripStepToDestinationAnnouncement = 'Viagem iniciada, a caminho do destino';
+  readonly tripStepToPickupAnnouncement = 'A caminho do ponto de embarque';
   readonly typeAMessage = 'Digite uma mensagem';
   readonly unknown = 'Desconhecido';
   readonly uploadImage = 'Enviar imagem';

@@ -32,6 +32,7 @@ export class SRo extends S {
   readonly bankTransfer = 'Transfer bancar';
   readonly branchName = 'Numele sucursalei';
   readonly branchNameHint = 'Introdu numele sucursalei';
+  readonly callRiderLabel = 'Sună';
   readonly cancel = 'Anulează';
   readonly canceled = 'Anulată';
   readonly cancelNotAllowed = 'O cursă deja începută nu poate fi anulată.';
@@ -40,6 +41,7 @@ export class SRo extends S {
   readonly cash = 'Numerar';
   readonly cashPayment = 'Plată în numerar';
   readonly cashPaymentReceived = 'Plata în numerar a fost primită';
+  readonly chatWithRiderLabel = 'Conversație';
   readonly city = 'Oraș';
   readonly cityHint = 'Introdu orașul';
   readonly commission = 'Comision';
@@ -57,6 +59,7 @@ export class SRo extends S {
   readonly dateOfBith = 'Data nașterii';
   readonly dateOfBirthInvalid = 'Introduceți o dată reală din trecut';
   readonly dayHint = 'Zi';
+  readonly decreaseSearchRadiusLabel = 'Micșorează raza de căutare';
   readonly deleteAccount = 'Șterge contul';
   readonly deleteAccountNotice =
     'Sigur vrei să îți ștergi contul? După 30 de zile, contul va fi șters definitiv. Până atunci, îl poți restaura autentificându-te din nou.';
@@ -87,18 +90,22 @@ export class SRo extends S {
   readonly gift = 'Cadou';
   readonly goBackToRide = 'Înapoi la cursă';
   readonly headingToDestination = 'în drum spre destinație';
+  readonly hidePasswordLabel = 'Ascunde parola';
   readonly home = 'Acasă';
   readonly howWasYourTrip = 'Cum a fost cursa?';
   readonly inappPayment = 'Plată în aplicație';
+  readonly increaseSearchRadiusLabel = 'Mărește raza de căutare';
   readonly issueContentPlaceholder = 'Descrie problema';
   readonly issueSubjectPlaceholder = 'Introdu subiectul problemei';
   readonly language = 'Limbă';
   readonly lanugageSettings = 'Setări de limbă';
   readonly lastName = 'Nume';
+  readonly loadingLabel = 'Se încarcă';
   readonly locationPermission = 'Permisiune de localizare';
   readonly locationPermissionDeniedForeverMessage =
     'Permisiunea de localizare este necesară pentru a primi comenzi în apropiere și pentru ca pasagerul să îți poată urmări locația. Fără această permisiune și fără să îți cunoaștem locația actuală, nu poți primi comenzi. Poți modifica permisiunea din setările telefonului.';
   readonly logout = 'Deconectare';
+  readonly mainMenuLabel = 'Meniu principal';
   readonly map = 'Hartă';
   readonly mapSettings = 'Setări hartă';
   readonly mapProviderUnavailable = 'Indisponibil: neconfigurat';
@@ -106,6 +113,7 @@ export class SRo extends S {
     'Google Maps nu a putut fi încărcat. Verificați conexiunea sau alegeți alt furnizor de hărți.';
   readonly googleMapAuthFailed = 'Google Maps a refuzat cheia API. Alegeți alt furnizor de hărți din setări.';
   readonly mastercard = 'MasterCard';
+  readonly menuButtonLabel = 'Meniu';
   readonly mobileNumber = 'Număr de mobil';
   readonly monthHint = 'Lună';
   readonly monthly = 'Lunar';
@@ -143,6 +151,7 @@ export class SRo extends S {
   readonly payoutNoticeTitle = 'Vei fi plătit automat de administrator de două ori pe săptămână.';
   readonly pleaseEnterGiftCardCode = 'Te rugăm să introduci codul cardului cadou';
   readonly preferences = 'Preferințe:';
+  readonly previousLabel = 'Anterior';
   readonly profile = 'Profil';
   readonly profileInfo = 'Informații profil';
   readonly rating = 'Evaluare';
@@ -166,6 +175,7 @@ export class SRo extends S {
   readonly saveCard = 'Salvează cardul';
   readonly cardsAddedThroughGateway =
     'Cardurile se adaugă prin procesatorul de plăți când alimentați portofelul. Datele cardului introduse aici nu sunt salvate.';
+  readonly newRideRequestAnnouncement = 'Cerere nouă de cursă';
   readonly saveChanges = 'Salvează modificările';
   readonly selectAmount = 'Alege suma:';
   readonly selectCards = 'Alege cardurile';
@@ -173,6 +183,7 @@ export class SRo extends S {
     'Poți alege numerele de card care să fie afișate în lista metodelor de plată de pe facturi.';
   readonly selectLanguage = 'Alege limba';
   readonly selectProfileImage = 'Alege fotografia de profil';
+  readonly sendMessageLabel = 'Trimite';
   readonly sendOtpDescription = 'Un cod de verificare a fost trimis la numărul tău de telefon';
   readonly sendSOSMessage =
     'IMPORTANT: Folosește această funcție doar în caz de urgență. Vom contacta autoritățile în numele tău.';
@@ -182,6 +193,7 @@ export class SRo extends S {
   readonly settings = 'Setări';
   readonly shareTripInformation = 'Distribuie informațiile cursei';
   readonly shareTripInformationDescription = 'Poți trimite informațiile cursei unui prieten';
+  readonly showPasswordLabel = 'Afișează parola';
   readonly signInSignUp = 'Autentificare / Înregistrare';
   readonly skip = 'Omite';
   readonly slideToConfirmArrival = 'Glisează pentru a confirma sosirea';
@@ -200,6 +212,10 @@ export class SRo extends S {
   readonly topUpAmountTooPrecise = 'Folosiți cel mult două zecimale';
   readonly totalRides = 'Total curse';
   readonly tripDetails = 'Detaliile călătoriei';
+  readonly tripStepAtPickupAnnouncement = 'Ai ajuns la punctul de preluare';
+  readonly tripStepEndedAnnouncement = 'Cursa s-a încheiat';
+  readonly tripStepToDestinationAnnouncement = 'Cursa a început, în drum spre destinație';
+  readonly tripStepToPickupAnnouncement = 'În drum spre punctul de preluare';
   readonly typeAMessage = 'Scrie un mesaj';
   readonly unknown = 'Necunoscut';
   readonly uploadImage = 'Încarcă imaginea';

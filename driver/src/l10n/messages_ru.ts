@@ -32,6 +32,7 @@ export class SRu extends S {
   readonly bankTransfer = 'Банковский перевод';
   readonly branchName = 'Название отделения';
   readonly branchNameHint = 'Введите название отделения';
+  readonly callRiderLabel = 'Позвонить';
   readonly cancel = 'Отмена';
   readonly canceled = 'Отменена';
   readonly cancelNotAllowed = 'Нельзя отменить уже начавшуюся поездку.';
@@ -40,6 +41,7 @@ export class SRu extends S {
   readonly cash = 'Наличные';
   readonly cashPayment = 'Оплата наличными';
   readonly cashPaymentReceived = 'Оплата наличными получена';
+  readonly chatWithRiderLabel = 'Чат';
   readonly city = 'Город';
   readonly cityHint = 'Введите город';
   readonly commission = 'Комиссия';
@@ -58,6 +60,7 @@ export class SRu extends S {
   readonly dateOfBith = 'Дата рождения';
   readonly dateOfBirthInvalid = 'Введите настоящую дату в прошлом';
   readonly dayHint = 'День';
+  readonly decreaseSearchRadiusLabel = 'Уменьшить радиус поиска';
   readonly deleteAccount = 'Удалить аккаунт';
   readonly deleteAccountNotice =
     'Вы уверены, что хотите удалить аккаунт? Через 30 дней он будет удалён безвозвратно. До этого срока вы можете восстановить аккаунт, снова войдя в него.';
@@ -88,18 +91,22 @@ export class SRu extends S {
   readonly gift = 'Подарок';
   readonly goBackToRide = 'Вернуться к поездке';
   readonly headingToDestination = 'в пути к месту назначения';
+  readonly hidePasswordLabel = 'Скрыть пароль';
   readonly home = 'Главная';
   readonly howWasYourTrip = 'Как прошла поездка?';
   readonly inappPayment = 'Оплата в приложении';
+  readonly increaseSearchRadiusLabel = 'Увеличить радиус поиска';
   readonly issueContentPlaceholder = 'Опишите проблему';
   readonly issueSubjectPlaceholder = 'Укажите тему обращения';
   readonly language = 'Язык';
   readonly lanugageSettings = 'Настройки языка';
   readonly lastName = 'Фамилия';
+  readonly loadingLabel = 'Загрузка';
   readonly locationPermission = 'Доступ к геолокации';
   readonly locationPermissionDeniedForeverMessage =
     'Доступ к геолокации нужен, чтобы получать заказы поблизости и чтобы пассажир мог следить за вашим местоположением. Без этого разрешения и без данных о вашем текущем местоположении вы не сможете получать заказы. Изменить разрешение можно в настройках телефона.';
   readonly logout = 'Выйти';
+  readonly mainMenuLabel = 'Главное меню';
   readonly map = 'Карта';
   readonly mapSettings = 'Настройки карты';
   readonly mapProviderUnavailable = 'Недоступно: не настроено';
@@ -107,6 +114,7 @@ export class SRu extends S {
     'Не удалось загрузить Google Карты. Проверьте подключение или выберите другого поставщика карт.';
   readonly googleMapAuthFailed = 'Google Карты отклонили ключ API. Выберите другого поставщика карт в настройках.';
   readonly mastercard = 'MasterCard';
+  readonly menuButtonLabel = 'Меню';
   readonly mobileNumber = 'Номер мобильного';
   readonly monthHint = 'Месяц';
   readonly monthly = 'За месяц';
@@ -143,6 +151,7 @@ export class SRu extends S {
   readonly payoutNoticeTitle = 'Администратор автоматически перечисляет вам выплаты два раза в неделю.';
   readonly pleaseEnterGiftCardCode = 'Пожалуйста, введите код подарочной карты';
   readonly preferences = 'Пожелания:';
+  readonly previousLabel = 'Назад';
   readonly profile = 'Профиль';
   readonly profileInfo = 'Данные профиля';
   readonly rating = 'Рейтинг';
@@ -166,6 +175,7 @@ export class SRu extends S {
   readonly saveCard = 'Сохранить карту';
   readonly cardsAddedThroughGateway =
     'Карты добавляются через платёжный шлюз при пополнении кошелька. Введённые здесь данные карты не сохраняются.';
+  readonly newRideRequestAnnouncement = 'Новый запрос на поездку';
   readonly saveChanges = 'Сохранить изменения';
   readonly selectAmount = 'Выберите сумму:';
   readonly selectCards = 'Выбор карт';
@@ -173,6 +183,7 @@ export class SRu extends S {
     'Вы можете выбрать номера карт, которые будут отображаться в списке способов оплаты в счетах.';
   readonly selectLanguage = 'Выберите язык';
   readonly selectProfileImage = 'Выберите фото профиля';
+  readonly sendMessageLabel = 'Отправить';
   readonly sendOtpDescription = 'Код подтверждения отправлен на ваш номер телефона';
   readonly sendSOSMessage =
     'ВАЖНО: используйте эту функцию только в экстренной ситуации. Мы свяжемся с экстренными службами от вашего имени.';
@@ -182,6 +193,7 @@ export class SRu extends S {
   readonly settings = 'Настройки';
   readonly shareTripInformation = 'Поделиться данными поездки';
   readonly shareTripInformationDescription = 'Вы можете отправить данные о поездке другу';
+  readonly showPasswordLabel = 'Показать пароль';
   readonly signInSignUp = 'Вход / Регистрация';
   readonly skip = 'Пропустить';
   readonly slideToConfirmArrival = 'Проведите, чтобы подтвердить прибытие';
@@ -200,6 +212,10 @@ export class SRu extends S {
   readonly topUpAmountTooPrecise = 'Используйте не более двух знаков после запятой';
   readonly totalRides = 'Всего поездок';
   readonly tripDetails = 'Сведения о поездке';
+  readonly tripStepAtPickupAnnouncement = 'Вы прибыли к месту посадки';
+  readonly tripStepEndedAnnouncement = 'Поездка завершена';
+  readonly tripStepToDestinationAnnouncement = 'Поездка началась, в пути к месту назначения';
+  readonly tripStepToPickupAnnouncement = 'В пути к месту посадки';
   readonly typeAMessage = 'Введите сообщение';
   readonly unknown = 'Неизвестно';
   readonly uploadImage = 'Загрузить изображение';

@@ -32,6 +32,7 @@ export class SSv extends S {
   readonly bankTransfer = 'Banköverföring';
   readonly branchName = 'Kontorets namn';
   readonly branchNameHint = 'Ange bankkontorets namn';
+  readonly callRiderLabel = 'Ring';
   readonly cancel = 'Avbryt';
   readonly canceled = 'Avbokad';
   readonly cancelNotAllowed = 'En resa som redan har påbörjats kan inte avbokas.';
@@ -40,6 +41,7 @@ export class SSv extends S {
   readonly cash = 'Kontanter';
   readonly cashPayment = 'Kontantbetalning';
   readonly cashPaymentReceived = 'Kontantbetalning mottagen';
+  readonly chatWithRiderLabel = 'Chatta';
   readonly city = 'Ort';
   readonly cityHint = 'Ange ort';
   readonly commission = 'Provision';
@@ -57,6 +59,7 @@ export class SSv extends S {
   readonly dateOfBith = 'Födelsedatum';
   readonly dateOfBirthInvalid = 'Ange ett verkligt datum i det förflutna';
   readonly dayHint = 'Dag';
+  readonly decreaseSearchRadiusLabel = 'Minska sökradien';
   readonly deleteAccount = 'Radera konto';
   readonly deleteAccountNotice =
     'Vill du verkligen radera ditt konto? Efter 30 dagar raderas kontot permanent. Fram till dess kan du återställa det genom att logga in igen.';
@@ -87,18 +90,22 @@ export class SSv extends S {
   readonly gift = 'Present';
   readonly goBackToRide = 'Tillbaka till resan';
   readonly headingToDestination = 'på väg till destinationen';
+  readonly hidePasswordLabel = 'Dölj lösenord';
   readonly home = 'Hem';
   readonly howWasYourTrip = 'Hur var resan?';
   readonly inappPayment = 'Betalning i appen';
+  readonly increaseSearchRadiusLabel = 'Öka sökradien';
   readonly issueContentPlaceholder = 'Beskriv problemet';
   readonly issueSubjectPlaceholder = 'Ange ämne för problemet';
   readonly language = 'Språk';
   readonly lanugageSettings = 'Språkinställningar';
   readonly lastName = 'Efternamn';
+  readonly loadingLabel = 'Läser in';
   readonly locationPermission = 'Platsbehörighet';
   readonly locationPermissionDeniedForeverMessage =
     'Platsbehörighet krävs för att du ska kunna ta emot beställningar i närheten och för att passageraren ska kunna följa din position. Utan den här behörigheten, och utan att vi känner till din aktuella position, kan du inte ta emot beställningar. Du kan ändra behörigheten i telefonens inställningar.';
   readonly logout = 'Logga ut';
+  readonly mainMenuLabel = 'Huvudmeny';
   readonly map = 'Karta';
   readonly mapSettings = 'Kartinställningar';
   readonly mapProviderUnavailable = 'Inte tillgänglig: inte konfigurerad';
@@ -106,6 +113,7 @@ export class SSv extends S {
     'Google Maps kunde inte läsas in. Kontrollera anslutningen eller välj en annan kartleverantör.';
   readonly googleMapAuthFailed = 'Google Maps avvisade API-nyckeln. Välj en annan kartleverantör i inställningarna.';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Meny';
   readonly mobileNumber = 'Mobilnummer';
   readonly monthHint = 'Månad';
   readonly monthly = 'Månadsvis';
@@ -142,6 +150,7 @@ export class SSv extends S {
   readonly payoutNoticeTitle = 'Administratören betalar automatiskt ut till dig två gånger i veckan.';
   readonly pleaseEnterGiftCardCode = 'Ange presentkortets kod';
   readonly preferences = 'Önskemål:';
+  readonly previousLabel = 'Föregående';
   readonly profile = 'Profil';
   readonly profileInfo = 'Profiluppgifter';
   readonly rating = 'Betyg';
@@ -165,6 +174,7 @@ export class SSv extends S {
   readonly saveCard = 'Spara kort';
   readonly cardsAddedThroughGateway =
     'Kort läggs till via betalningslösningen när du fyller på plånboken. Kortuppgifter som skrivs här sparas inte.';
+  readonly newRideRequestAnnouncement = 'Ny resebegäran';
   readonly saveChanges = 'Spara ändringar';
   readonly selectAmount = 'Välj belopp:';
   readonly selectCards = 'Välj kort';
@@ -172,6 +182,7 @@ export class SSv extends S {
     'Du kan välja vilka kortnummer som ska visas i listan över betalningsmetoder på fakturor.';
   readonly selectLanguage = 'Välj språk';
   readonly selectProfileImage = 'Välj profilbild';
+  readonly sendMessageLabel = 'Skicka';
   readonly sendOtpDescription = 'En verifieringskod har skickats till ditt telefonnummer';
   readonly sendSOSMessage =
     'VIKTIGT: Använd bara den här funktionen i nödsituationer. Vi kontaktar myndigheterna å dina vägnar.';
@@ -181,6 +192,7 @@ export class SSv extends S {
   readonly settings = 'Inställningar';
   readonly shareTripInformation = 'Dela reseinformation';
   readonly shareTripInformationDescription = 'Du kan dela information om din resa med en vän';
+  readonly showPasswordLabel = 'Visa lösenord';
   readonly signInSignUp = 'Logga in / Registrera dig';
   readonly skip = 'Hoppa över';
   readonly slideToConfirmArrival = 'Dra för att bekräfta ankomst';
@@ -199,6 +211,10 @@ export class SSv extends S {
   readonly topUpAmountTooPrecise = 'Använd högst två decimaler';
   readonly totalRides = 'Antal resor';
   readonly tripDetails = 'Reseinformation';
+  readonly tripStepAtPickupAnnouncement = 'Framme vid upphämtningsplatsen';
+  readonly tripStepEndedAnnouncement = 'Resan är avslutad';
+  readonly tripStepToDestinationAnnouncement = 'Resan har börjat, på väg till målet';
+  readonly tripStepToPickupAnnouncement = 'På väg till upphämtningsplatsen';
   readonly typeAMessage = 'Skriv ett meddelande';
   readonly unknown = 'Okänd';
   readonly uploadImage = 'Ladda upp bild';

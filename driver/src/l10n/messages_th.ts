@@ -32,6 +32,7 @@ export class STh extends S {
   readonly bankTransfer = 'โอนผ่านธนาคาร';
   readonly branchName = 'ชื่อสาขา';
   readonly branchNameHint = 'กรอกชื่อสาขา';
+  readonly callRiderLabel = 'โทร';
   readonly cancel = 'ยกเลิก';
   readonly canceled = 'ยกเลิกแล้ว';
   readonly cancelNotAllowed = 'ไม่สามารถยกเลิกการเดินทางที่เริ่มไปแล้วได้';
@@ -40,6 +41,7 @@ export class STh extends S {
   readonly cash = 'เงินสด';
   readonly cashPayment = 'ชำระด้วยเงินสด';
   readonly cashPaymentReceived = 'ได้รับเงินสดแล้ว';
+  readonly chatWithRiderLabel = 'แชท';
   readonly city = 'เมือง';
   readonly cityHint = 'กรอกเมือง';
   readonly commission = 'ค่าคอมมิชชัน';
@@ -57,6 +59,7 @@ export class STh extends S {
   readonly dateOfBith = 'วันเกิด';
   readonly dateOfBirthInvalid = 'กรอกวันที่จริงในอดีต';
   readonly dayHint = 'วัน';
+  readonly decreaseSearchRadiusLabel = 'ลดรัศมีการค้นหา';
   readonly deleteAccount = 'ลบบัญชี';
   readonly deleteAccountNotice =
     'คุณแน่ใจหรือไม่ว่าต้องการลบบัญชี บัญชีของคุณจะถูกลบถาวรหลังจาก 30 วัน ในระหว่างนี้คุณสามารถกู้คืนบัญชีได้โดยเข้าสู่ระบบอีกครั้ง';
@@ -87,24 +90,29 @@ export class STh extends S {
   readonly gift = 'ของขวัญ';
   readonly goBackToRide = 'กลับไปที่การเดินทาง';
   readonly headingToDestination = 'กำลังไปยังจุดหมาย';
+  readonly hidePasswordLabel = 'ซ่อนรหัสผ่าน';
   readonly home = 'หน้าหลัก';
   readonly howWasYourTrip = 'การเดินทางเป็นอย่างไรบ้าง';
   readonly inappPayment = 'ชำระเงินในแอป';
+  readonly increaseSearchRadiusLabel = 'เพิ่มรัศมีการค้นหา';
   readonly issueContentPlaceholder = 'อธิบายรายละเอียดของปัญหา';
   readonly issueSubjectPlaceholder = 'พิมพ์หัวข้อของปัญหา';
   readonly language = 'ภาษา';
   readonly lanugageSettings = 'การตั้งค่าภาษา';
   readonly lastName = 'นามสกุล';
+  readonly loadingLabel = 'กำลังโหลด';
   readonly locationPermission = 'สิทธิ์เข้าถึงตำแหน่ง';
   readonly locationPermissionDeniedForeverMessage =
     'ต้องอนุญาตให้เข้าถึงตำแหน่งเพื่อรับงานในบริเวณใกล้คุณ และเพื่อให้ผู้โดยสารติดตามตำแหน่งของคุณได้ หากไม่อนุญาตและเราไม่ทราบตำแหน่งปัจจุบันของคุณ คุณจะไม่สามารถรับงานได้ คุณเปลี่ยนสิทธิ์นี้ได้ในการตั้งค่าโทรศัพท์';
   readonly logout = 'ออกจากระบบ';
+  readonly mainMenuLabel = 'เมนูหลัก';
   readonly map = 'แผนที่';
   readonly mapSettings = 'การตั้งค่าแผนที่';
   readonly mapProviderUnavailable = 'ไม่พร้อมใช้งาน: ยังไม่ได้ตั้งค่า';
   readonly googleMapLoadFailed = 'ไม่สามารถโหลด Google Maps ได้ ตรวจสอบการเชื่อมต่อหรือเลือกผู้ให้บริการแผนที่อื่น';
   readonly googleMapAuthFailed = 'Google Maps ปฏิเสธคีย์ API เลือกผู้ให้บริการแผนที่อื่นในการตั้งค่า';
   readonly mastercard = 'มาสเตอร์การ์ด';
+  readonly menuButtonLabel = 'เมนู';
   readonly mobileNumber = 'หมายเลขโทรศัพท์มือถือ';
   readonly monthHint = 'เดือน';
   readonly monthly = 'รายเดือน';
@@ -140,6 +148,7 @@ export class STh extends S {
   readonly payoutNoticeTitle = 'ผู้ดูแลระบบจะโอนเงินให้คุณโดยอัตโนมัติสัปดาห์ละสองครั้ง';
   readonly pleaseEnterGiftCardCode = 'โปรดกรอกรหัสบัตรของขวัญ';
   readonly preferences = 'ความต้องการ:';
+  readonly previousLabel = 'ก่อนหน้า';
   readonly profile = 'โปรไฟล์';
   readonly profileInfo = 'ข้อมูลโปรไฟล์';
   readonly rating = 'คะแนน';
@@ -162,12 +171,14 @@ export class STh extends S {
   readonly routingNumberHint = 'กรอกรหัสธนาคาร';
   readonly saveCard = 'บันทึกบัตร';
   readonly cardsAddedThroughGateway = 'บัตรจะถูกเพิ่มผ่านเกตเวย์การชำระเงินเมื่อคุณเติมเงินในกระเป๋าเงิน ข้อมูลบัตรที่พิมพ์ที่นี่จะไม่ถูกบันทึก';
+  readonly newRideRequestAnnouncement = 'คำขอเรียกรถใหม่';
   readonly saveChanges = 'บันทึกการเปลี่ยนแปลง';
   readonly selectAmount = 'เลือกจำนวนเงิน:';
   readonly selectCards = 'เลือกบัตร';
   readonly selectCardsDescription = 'คุณเลือกหมายเลขบัตรที่ต้องการให้แสดงในรายการวิธีการชำระเงินบนใบแจ้งหนี้ได้';
   readonly selectLanguage = 'เลือกภาษา';
   readonly selectProfileImage = 'เลือกรูปโปรไฟล์';
+  readonly sendMessageLabel = 'ส่ง';
   readonly sendOtpDescription = 'ส่งรหัสยืนยันไปยังหมายเลขโทรศัพท์ของคุณแล้ว';
   readonly sendSOSMessage = 'สำคัญ: โปรดใช้ฟีเจอร์นี้เฉพาะในกรณีฉุกเฉินเท่านั้น เราจะติดต่อเจ้าหน้าที่แทนคุณ';
   readonly serverError = 'เซิร์ฟเวอร์ผิดพลาด';
@@ -176,6 +187,7 @@ export class STh extends S {
   readonly settings = 'การตั้งค่า';
   readonly shareTripInformation = 'แชร์ข้อมูลการเดินทาง';
   readonly shareTripInformationDescription = 'คุณแชร์ข้อมูลการเดินทางให้เพื่อนได้';
+  readonly showPasswordLabel = 'แสดงรหัสผ่าน';
   readonly signInSignUp = 'เข้าสู่ระบบ / สมัครสมาชิก';
   readonly skip = 'ข้าม';
   readonly slideToConfirmArrival = 'เลื่อนเพื่อยืนยันการมาถึง';
@@ -194,6 +206,10 @@ export class STh extends S {
   readonly topUpAmountTooPrecise = 'ใช้ทศนิยมไม่เกินสองตำแหน่ง';
   readonly totalRides = 'จำนวนการเดินทางทั้งหมด';
   readonly tripDetails = 'รายละเอียดทริป';
+  readonly tripStepAtPickupAnnouncement = 'ถึงจุดรับแล้ว';
+  readonly tripStepEndedAnnouncement = 'สิ้นสุดการเดินทางแล้ว';
+  readonly tripStepToDestinationAnnouncement = 'เริ่มการเดินทางแล้ว กำลังไปยังจุดหมาย';
+  readonly tripStepToPickupAnnouncement = 'กำลังไปยังจุดรับ';
   readonly typeAMessage = 'พิมพ์ข้อความ';
   readonly unknown = 'ไม่ทราบ';
   readonly uploadImage = 'อัปโหลดรูปภาพ';

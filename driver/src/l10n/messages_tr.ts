@@ -32,6 +32,7 @@ export class STr extends S {
   readonly bankTransfer = 'Banka havalesi';
   readonly branchName = 'Şube adı';
   readonly branchNameHint = 'Şube adını girin';
+  readonly callRiderLabel = 'Ara';
   readonly cancel = 'İptal';
   readonly canceled = 'İptal edildi';
   readonly cancelNotAllowed = 'Başlamış bir yolculuk iptal edilemez.';
@@ -40,6 +41,7 @@ export class STr extends S {
   readonly cash = 'Nakit';
   readonly cashPayment = 'Nakit ödeme';
   readonly cashPaymentReceived = 'Nakit ödeme alındı';
+  readonly chatWithRiderLabel = 'Sohbet';
   readonly city = 'Şehir';
   readonly cityHint = 'Şehri girin';
   readonly commission = 'Komisyon';
@@ -57,6 +59,7 @@ export class STr extends S {
   readonly dateOfBith = 'Doğum tarihi';
   readonly dateOfBirthInvalid = 'Geçmişte gerçek bir tarih girin';
   readonly dayHint = 'Gün';
+  readonly decreaseSearchRadiusLabel = 'Arama yarıçapını küçült';
   readonly deleteAccount = 'Hesabı sil';
   readonly deleteAccountNotice =
     'Hesabınızı silmek istediğinizden emin misiniz? Hesabınız 30 gün sonra kalıcı olarak silinecek. Bu süre içinde yeniden giriş yaparak hesabınızı geri yükleyebilirsiniz.';
@@ -87,18 +90,22 @@ export class STr extends S {
   readonly gift = 'Hediye';
   readonly goBackToRide = 'Yolculuğa dön';
   readonly headingToDestination = 'varış noktasına gidiliyor';
+  readonly hidePasswordLabel = 'Şifreyi gizle';
   readonly home = 'Ana sayfa';
   readonly howWasYourTrip = 'Yolculuğunuz nasıldı?';
   readonly inappPayment = 'Uygulama içi ödeme';
+  readonly increaseSearchRadiusLabel = 'Arama yarıçapını büyüt';
   readonly issueContentPlaceholder = 'Sorunu açıklayın';
   readonly issueSubjectPlaceholder = 'Sorunun konusunu yazın';
   readonly language = 'Dil';
   readonly lanugageSettings = 'Dil ayarları';
   readonly lastName = 'Soyad';
+  readonly loadingLabel = 'Yükleniyor';
   readonly locationPermission = 'Konum izni';
   readonly locationPermissionDeniedForeverMessage =
     'Yakınınızdaki siparişleri alabilmeniz ve yolcunun konumunuzu takip edebilmesi için konum izni gereklidir. Bu izin olmadan ve mevcut konumunuzu bilmeden sipariş alamazsınız. Bu izni telefonunuzun ayarlarından değiştirebilirsiniz.';
   readonly logout = 'Çıkış yap';
+  readonly mainMenuLabel = 'Ana menü';
   readonly map = 'Harita';
   readonly mapSettings = 'Harita ayarları';
   readonly mapProviderUnavailable = 'Kullanılamıyor: yapılandırılmadı';
@@ -107,6 +114,7 @@ export class STr extends S {
   readonly googleMapAuthFailed =
     'Google Haritalar API anahtarını reddetti. Ayarlardan başka bir harita sağlayıcısı seçin.';
   readonly mastercard = 'MasterCard';
+  readonly menuButtonLabel = 'Menü';
   readonly mobileNumber = 'Cep telefonu numarası';
   readonly monthHint = 'Ay';
   readonly monthly = 'Aylık';
@@ -144,6 +152,7 @@ export class STr extends S {
   readonly payoutNoticeTitle = 'Ödemeleriniz yönetici tarafından haftada iki kez otomatik olarak yapılır.';
   readonly pleaseEnterGiftCardCode = 'Lütfen hediye kartı kodunu girin';
   readonly preferences = 'Tercihler:';
+  readonly previousLabel = 'Önceki';
   readonly profile = 'Profil';
   readonly profileInfo = 'Profil bilgileri';
   readonly rating = 'Puan';
@@ -167,6 +176,7 @@ export class STr extends S {
   readonly saveCard = 'Kartı kaydet';
   readonly cardsAddedThroughGateway =
     'Kartlar, cüzdanınıza bakiye yüklerken ödeme ağ geçidi üzerinden eklenir. Buraya yazılan kart bilgileri kaydedilmez.';
+  readonly newRideRequestAnnouncement = 'Yeni yolculuk talebi';
   readonly saveChanges = 'Değişiklikleri kaydet';
   readonly selectAmount = 'Tutar seçin:';
   readonly selectCards = 'Kartları seçin';
@@ -174,6 +184,7 @@ export class STr extends S {
     'Faturalardaki ödeme yöntemleri listesinde görüntülenmesini istediğiniz kart numaralarını seçebilirsiniz.';
   readonly selectLanguage = 'Dil seçin';
   readonly selectProfileImage = 'Profil fotoğrafı seçin';
+  readonly sendMessageLabel = 'Gönder';
   readonly sendOtpDescription = 'Telefon numaranıza bir doğrulama kodu gönderildi';
   readonly sendSOSMessage =
     'ÖNEMLİ: Lütfen bu özelliği yalnızca acil durumlarda kullanın. Yetkililerle sizin adınıza iletişime geçeceğiz.';
@@ -183,6 +194,7 @@ export class STr extends S {
   readonly settings = 'Ayarlar';
   readonly shareTripInformation = 'Yolculuk bilgilerini paylaş';
   readonly shareTripInformationDescription = 'Yolculuk bilgilerinizi bir arkadaşınızla paylaşabilirsiniz';
+  readonly showPasswordLabel = 'Şifreyi göster';
   readonly signInSignUp = 'Giriş yap / Kaydol';
   readonly skip = 'Atla';
   readonly slideToConfirmArrival = 'Varışı onaylamak için kaydırın';
@@ -201,6 +213,10 @@ export class STr extends S {
   readonly topUpAmountTooPrecise = 'En fazla iki ondalık basamak kullanın';
   readonly totalRides = 'Toplam yolculuk';
   readonly tripDetails = 'Yolculuk bilgileri';
+  readonly tripStepAtPickupAnnouncement = 'Alış noktasına varıldı';
+  readonly tripStepEndedAnnouncement = 'Yolculuk sona erdi';
+  readonly tripStepToDestinationAnnouncement = 'Yolculuk başladı, varış noktasına gidiliyor';
+  readonly tripStepToPickupAnnouncement = 'Alış noktasına gidiliyor';
   readonly typeAMessage = 'Bir mesaj yazın';
   readonly unknown = 'Bilinmiyor';
   readonly uploadImage = 'Görsel yükle';

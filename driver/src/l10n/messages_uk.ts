@@ -32,6 +32,7 @@ export class SUk extends S {
   readonly bankTransfer = 'Банківський переказ';
   readonly branchName = 'Назва відділення';
   readonly branchNameHint = 'Введіть назву відділення';
+  readonly callRiderLabel = 'Зателефонувати';
   readonly cancel = 'Скасувати';
   readonly canceled = 'Скасовано';
   readonly cancelNotAllowed = 'Поїздку, яка вже почалася, скасувати неможливо.';
@@ -40,6 +41,7 @@ export class SUk extends S {
   readonly cash = 'Готівка';
   readonly cashPayment = 'Оплата готівкою';
   readonly cashPaymentReceived = 'Оплату готівкою отримано';
+  readonly chatWithRiderLabel = 'Чат';
   readonly city = 'Місто';
   readonly cityHint = 'Введіть місто';
   readonly commission = 'Комісія';
@@ -57,6 +59,7 @@ export class SUk extends S {
   readonly dateOfBith = 'Дата народження';
   readonly dateOfBirthInvalid = 'Введіть справжню дату в минулому';
   readonly dayHint = 'День';
+  readonly decreaseSearchRadiusLabel = 'Зменшити радіус пошуку';
   readonly deleteAccount = 'Видалити обліковий запис';
   readonly deleteAccountNotice =
     'Ви впевнені, що хочете видалити обліковий запис? Через 30 днів його буде остаточно видалено. До того часу ви можете відновити обліковий запис, знову увійшовши в нього.';
@@ -87,18 +90,22 @@ export class SUk extends S {
   readonly gift = 'Подарунок';
   readonly goBackToRide = 'Повернутися до поїздки';
   readonly headingToDestination = 'прямує до пункту призначення';
+  readonly hidePasswordLabel = 'Приховати пароль';
   readonly home = 'Головна';
   readonly howWasYourTrip = 'Як минула поїздка?';
   readonly inappPayment = 'Оплата в застосунку';
+  readonly increaseSearchRadiusLabel = 'Збільшити радіус пошуку';
   readonly issueContentPlaceholder = 'Опишіть проблему';
   readonly issueSubjectPlaceholder = 'Вкажіть тему проблеми';
   readonly language = 'Мова';
   readonly lanugageSettings = 'Налаштування мови';
   readonly lastName = 'Прізвище';
+  readonly loadingLabel = 'Завантаження';
   readonly locationPermission = 'Доступ до геолокації';
   readonly locationPermissionDeniedForeverMessage =
     'Доступ до геолокації потрібен, щоб отримувати замовлення поблизу і щоб пасажир міг стежити за вашим місцезнаходженням. Без цього дозволу та без даних про ваше поточне місцезнаходження ви не зможете отримувати замовлення. Змінити дозвіл можна в налаштуваннях телефона.';
   readonly logout = 'Вийти';
+  readonly mainMenuLabel = 'Головне меню';
   readonly map = 'Карта';
   readonly mapSettings = 'Налаштування карти';
   readonly mapProviderUnavailable = 'Недоступно: не налаштовано';
@@ -106,6 +113,7 @@ export class SUk extends S {
     'Не вдалося завантажити Google Карти. Перевірте з’єднання або виберіть іншого постачальника карт.';
   readonly googleMapAuthFailed = 'Google Карти відхилили ключ API. Виберіть іншого постачальника карт у налаштуваннях.';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Меню';
   readonly mobileNumber = 'Номер мобільного';
   readonly monthHint = 'Місяць';
   readonly monthly = 'За місяць';
@@ -142,6 +150,7 @@ export class SUk extends S {
   readonly payoutNoticeTitle = 'Адміністратор автоматично здійснює виплати вам двічі на тиждень.';
   readonly pleaseEnterGiftCardCode = 'Будь ласка, введіть код подарункової картки';
   readonly preferences = 'Побажання:';
+  readonly previousLabel = 'Назад';
   readonly profile = 'Профіль';
   readonly profileInfo = 'Дані профілю';
   readonly rating = 'Рейтинг';
@@ -165,6 +174,7 @@ export class SUk extends S {
   readonly saveCard = 'Зберегти картку';
   readonly cardsAddedThroughGateway =
     'Картки додаються через платіжний шлюз під час поповнення гаманця. Введені тут дані картки не зберігаються.';
+  readonly newRideRequestAnnouncement = 'Новий запит на поїздку';
   readonly saveChanges = 'Зберегти зміни';
   readonly selectAmount = 'Виберіть суму:';
   readonly selectCards = 'Вибір карток';
@@ -172,6 +182,7 @@ export class SUk extends S {
     'Ви можете вибрати номери карток, які відображатимуться в списку способів оплати в рахунках.';
   readonly selectLanguage = 'Виберіть мову';
   readonly selectProfileImage = 'Виберіть фото профілю';
+  readonly sendMessageLabel = 'Надіслати';
   readonly sendOtpDescription = 'Код підтвердження надіслано на ваш номер телефону';
   readonly sendSOSMessage =
     'ВАЖЛИВО: використовуйте цю функцію лише в екстреній ситуації. Ми зв’яжемося з екстреними службами від вашого імені.';
@@ -181,6 +192,7 @@ export class SUk extends S {
   readonly settings = 'Налаштування';
   readonly shareTripInformation = 'Поділитися даними поїздки';
   readonly shareTripInformationDescription = 'Ви можете надіслати дані про поїздку другові';
+  readonly showPasswordLabel = 'Показати пароль';
   readonly signInSignUp = 'Вхід / Реєстрація';
   readonly skip = 'Пропустити';
   readonly slideToConfirmArrival = 'Проведіть, щоб підтвердити прибуття';
@@ -199,6 +211,10 @@ export class SUk extends S {
   readonly topUpAmountTooPrecise = 'Використовуйте не більше двох знаків після коми';
   readonly totalRides = 'Усього поїздок';
   readonly tripDetails = 'Відомості про поїздку';
+  readonly tripStepAtPickupAnnouncement = 'Ви прибули до місця посадки';
+  readonly tripStepEndedAnnouncement = 'Поїздку завершено';
+  readonly tripStepToDestinationAnnouncement = 'Поїздку розпочато, прямуєте до пункту призначення';
+  readonly tripStepToPickupAnnouncement = 'Прямуєте до місця посадки';
   readonly typeAMessage = 'Введіть повідомлення';
   readonly unknown = 'Невідомо';
   readonly uploadImage = 'Завантажити зображення';

@@ -32,6 +32,7 @@ export class SUr extends S {
   readonly bankTransfer = 'بینک ٹرانسفر';
   readonly branchName = 'برانچ کا نام';
   readonly branchNameHint = 'برانچ کا نام درج کریں';
+  readonly callRiderLabel = 'کال کریں';
   readonly cancel = 'منسوخ کریں';
   readonly canceled = 'منسوخ شدہ';
   readonly cancelNotAllowed = 'شروع ہو چکی سواری منسوخ نہیں کی جا سکتی۔';
@@ -40,6 +41,7 @@ export class SUr extends S {
   readonly cash = 'نقد';
   readonly cashPayment = 'نقد ادائیگی';
   readonly cashPaymentReceived = 'نقد ادائیگی وصول ہو گئی';
+  readonly chatWithRiderLabel = 'چیٹ';
   readonly city = 'شہر';
   readonly cityHint = 'شہر درج کریں';
   readonly commission = 'کمیشن';
@@ -57,6 +59,7 @@ export class SUr extends S {
   readonly dateOfBith = 'تاریخ پیدائش';
   readonly dateOfBirthInvalid = 'ماضی کی ایک درست تاریخ درج کریں';
   readonly dayHint = 'دن';
+  readonly decreaseSearchRadiusLabel = 'تلاش کا دائرہ کم کریں';
   readonly deleteAccount = 'اکاؤنٹ حذف کریں';
   readonly deleteAccountNotice =
     'کیا آپ واقعی اپنا اکاؤنٹ حذف کرنا چاہتے ہیں؟ 30 دن بعد آپ کا اکاؤنٹ مستقل طور پر حذف ہو جائے گا۔ اس دوران آپ دوبارہ سائن ان کر کے اپنا اکاؤنٹ بحال کر سکتے ہیں۔';
@@ -87,18 +90,22 @@ export class SUr extends S {
   readonly gift = 'تحفہ';
   readonly goBackToRide = 'سواری پر واپس جائیں';
   readonly headingToDestination = 'منزل کی طرف رواں';
+  readonly hidePasswordLabel = 'پاس ورڈ چھپائیں';
   readonly home = 'ہوم';
   readonly howWasYourTrip = 'آپ کا سفر کیسا رہا؟';
   readonly inappPayment = 'ایپ میں ادائیگی';
+  readonly increaseSearchRadiusLabel = 'تلاش کا دائرہ بڑھائیں';
   readonly issueContentPlaceholder = 'مسئلے کی تفصیل لکھیں';
   readonly issueSubjectPlaceholder = 'مسئلے کا عنوان لکھیں';
   readonly language = 'زبان';
   readonly lanugageSettings = 'زبان کی ترتیبات';
   readonly lastName = 'آخری نام';
+  readonly loadingLabel = 'لوڈ ہو رہا ہے';
   readonly locationPermission = 'مقام کی اجازت';
   readonly locationPermissionDeniedForeverMessage =
     'اپنے آس پاس کے آرڈرز وصول کرنے اور سوار کو آپ کا مقام دیکھنے کے لیے مقام کی اجازت ضروری ہے۔ اس اجازت کے بغیر اور آپ کے موجودہ مقام کا علم ہوئے بغیر آپ آرڈرز وصول نہیں کر سکتے۔ آپ یہ اجازت اپنے فون کی ترتیبات میں تبدیل کر سکتے ہیں۔';
   readonly logout = 'لاگ آؤٹ';
+  readonly mainMenuLabel = 'مرکزی مینو';
   readonly map = 'نقشہ';
   readonly mapSettings = 'نقشے کی ترتیبات';
   readonly mapProviderUnavailable = 'دستیاب نہیں: ترتیب نہیں دیا گیا';
@@ -107,6 +114,7 @@ export class SUr extends S {
   readonly googleMapAuthFailed =
     'Google Maps نے API کلید مسترد کر دی۔ ترتیبات میں کوئی دوسرا نقشہ فراہم کنندہ منتخب کریں۔';
   readonly mastercard = 'ماسٹر کارڈ';
+  readonly menuButtonLabel = 'مینو';
   readonly mobileNumber = 'موبائل نمبر';
   readonly monthHint = 'مہینہ';
   readonly monthly = 'ماہانہ';
@@ -143,6 +151,7 @@ export class SUr extends S {
   readonly payoutNoticeTitle = 'ایڈمن کی جانب سے آپ کو ہفتے میں دو بار خودکار طور پر ادائیگی کی جائے گی۔';
   readonly pleaseEnterGiftCardCode = 'براہ کرم گفٹ کارڈ کوڈ درج کریں';
   readonly preferences = 'ترجیحات:';
+  readonly previousLabel = 'پچھلا';
   readonly profile = 'پروفائل';
   readonly profileInfo = 'پروفائل کی معلومات';
   readonly rating = 'ریٹنگ';
@@ -166,6 +175,7 @@ export class SUr extends S {
   readonly saveCard = 'کارڈ محفوظ کریں';
   readonly cardsAddedThroughGateway =
     'والیٹ ٹاپ اپ کرتے وقت کارڈ ادائیگی گیٹ وے کے ذریعے شامل کیے جاتے ہیں۔ یہاں لکھی گئی کارڈ کی تفصیلات محفوظ نہیں ہوتیں۔';
+  readonly newRideRequestAnnouncement = 'سواری کی نئی درخواست';
   readonly saveChanges = 'تبدیلیاں محفوظ کریں';
   readonly selectAmount = 'رقم منتخب کریں:';
   readonly selectCards = 'کارڈ منتخب کریں';
@@ -173,6 +183,7 @@ export class SUr extends S {
     'آپ وہ کارڈ نمبر منتخب کر سکتے ہیں جو آپ انوائسز پر ادائیگی کے طریقوں کی فہرست میں دکھانا چاہتے ہیں۔';
   readonly selectLanguage = 'زبان منتخب کریں';
   readonly selectProfileImage = 'پروفائل تصویر منتخب کریں';
+  readonly sendMessageLabel = 'بھیجیں';
   readonly sendOtpDescription = 'آپ کے فون نمبر پر تصدیقی کوڈ بھیج دیا گیا ہے';
   readonly sendSOSMessage =
     'اہم: براہ کرم یہ سہولت صرف ہنگامی صورتحال میں استعمال کریں۔ ہم آپ کی جانب سے حکام سے رابطہ کریں گے۔';
@@ -182,6 +193,7 @@ export class SUr extends S {
   readonly settings = 'ترتیبات';
   readonly shareTripInformation = 'سفر کی معلومات شیئر کریں';
   readonly shareTripInformationDescription = 'آپ اپنے سفر کی معلومات کسی دوست کے ساتھ شیئر کر سکتے ہیں';
+  readonly showPasswordLabel = 'پاس ورڈ دکھائیں';
   readonly signInSignUp = 'سائن ان / سائن اپ';
   readonly skip = 'چھوڑیں';
   readonly slideToConfirmArrival = 'آمد کی تصدیق کے لیے سلائیڈ کریں';
@@ -200,6 +212,10 @@ export class SUr extends S {
   readonly topUpAmountTooPrecise = 'زیادہ سے زیادہ دو اعشاریہ استعمال کریں';
   readonly totalRides = 'کل سواریاں';
   readonly tripDetails = 'سفر کی تفصیلات';
+  readonly tripStepAtPickupAnnouncement = 'پک اپ پوائنٹ پر پہنچ گئے';
+  readonly tripStepEndedAnnouncement = 'سفر ختم ہو گیا';
+  readonly tripStepToDestinationAnnouncement = 'سفر شروع ہو گیا، منزل کی طرف جا رہے ہیں';
+  readonly tripStepToPickupAnnouncement = 'پک اپ پوائنٹ کی طرف جا رہے ہیں';
   readonly typeAMessage = 'پیغام لکھیں';
   readonly unknown = 'نامعلوم';
   readonly uploadImage = 'تصویر اپ لوڈ کریں';

@@ -32,6 +32,7 @@ export class SVi extends S {
   readonly bankTransfer = 'Chuyển khoản ngân hàng';
   readonly branchName = 'Tên chi nhánh';
   readonly branchNameHint = 'Nhập tên chi nhánh';
+  readonly callRiderLabel = 'Gọi';
   readonly cancel = 'Hủy';
   readonly canceled = 'Đã hủy';
   readonly cancelNotAllowed = 'Không thể hủy chuyến đi đã bắt đầu.';
@@ -40,6 +41,7 @@ export class SVi extends S {
   readonly cash = 'Tiền mặt';
   readonly cashPayment = 'Thanh toán tiền mặt';
   readonly cashPaymentReceived = 'Đã nhận thanh toán tiền mặt';
+  readonly chatWithRiderLabel = 'Trò chuyện';
   readonly city = 'Thành phố';
   readonly cityHint = 'Nhập thành phố';
   readonly commission = 'Hoa hồng';
@@ -57,6 +59,7 @@ export class SVi extends S {
   readonly dateOfBith = 'Ngày sinh';
   readonly dateOfBirthInvalid = 'Nhập một ngày có thật trong quá khứ';
   readonly dayHint = 'Ngày';
+  readonly decreaseSearchRadiusLabel = 'Giảm bán kính tìm kiếm';
   readonly deleteAccount = 'Xóa tài khoản';
   readonly deleteAccountNotice =
     'Bạn có chắc chắn muốn xóa tài khoản không? Sau 30 ngày, tài khoản của bạn sẽ bị xóa vĩnh viễn. Trong thời gian này, bạn có thể khôi phục tài khoản bằng cách đăng nhập lại.';
@@ -87,18 +90,22 @@ export class SVi extends S {
   readonly gift = 'Quà tặng';
   readonly goBackToRide = 'Quay lại chuyến đi';
   readonly headingToDestination = 'đang đến điểm đến';
+  readonly hidePasswordLabel = 'Ẩn mật khẩu';
   readonly home = 'Trang chủ';
   readonly howWasYourTrip = 'Chuyến đi của bạn thế nào?';
   readonly inappPayment = 'Thanh toán trong ứng dụng';
+  readonly increaseSearchRadiusLabel = 'Tăng bán kính tìm kiếm';
   readonly issueContentPlaceholder = 'Nhập mô tả sự cố';
   readonly issueSubjectPlaceholder = 'Nhập tiêu đề sự cố';
   readonly language = 'Ngôn ngữ';
   readonly lanugageSettings = 'Cài đặt ngôn ngữ';
   readonly lastName = 'Họ';
+  readonly loadingLabel = 'Đang tải';
   readonly locationPermission = 'Quyền truy cập vị trí';
   readonly locationPermissionDeniedForeverMessage =
     'Cần có quyền truy cập vị trí để nhận chuyến quanh bạn và để hành khách theo dõi vị trí của bạn. Bạn không thể nhận chuyến nếu không cấp quyền này và chúng tôi không biết vị trí hiện tại của bạn. Bạn có thể thay đổi quyền này trong phần cài đặt của điện thoại.';
   readonly logout = 'Đăng xuất';
+  readonly mainMenuLabel = 'Menu chính';
   readonly map = 'Bản đồ';
   readonly mapSettings = 'Cài đặt bản đồ';
   readonly mapProviderUnavailable = 'Không khả dụng: chưa được cấu hình';
@@ -106,6 +113,7 @@ export class SVi extends S {
   readonly googleMapAuthFailed =
     'Google Maps đã từ chối khóa API. Hãy chọn nhà cung cấp bản đồ khác trong phần cài đặt.';
   readonly mastercard = 'Mastercard';
+  readonly menuButtonLabel = 'Mở menu';
   readonly mobileNumber = 'Số điện thoại di động';
   readonly monthHint = 'Tháng';
   readonly monthly = 'Hằng tháng';
@@ -143,6 +151,7 @@ export class SVi extends S {
   readonly payoutNoticeTitle = 'Quản trị viên sẽ tự động thanh toán cho bạn hai lần mỗi tuần.';
   readonly pleaseEnterGiftCardCode = 'Vui lòng nhập mã thẻ quà tặng';
   readonly preferences = 'Yêu cầu:';
+  readonly previousLabel = 'Trước';
   readonly profile = 'Hồ sơ';
   readonly profileInfo = 'Thông tin hồ sơ';
   readonly rating = 'Đánh giá';
@@ -166,6 +175,7 @@ export class SVi extends S {
   readonly saveCard = 'Lưu thẻ';
   readonly cardsAddedThroughGateway =
     'Thẻ được thêm qua cổng thanh toán khi bạn nạp tiền vào ví. Thông tin thẻ nhập ở đây không được lưu.';
+  readonly newRideRequestAnnouncement = 'Yêu cầu chuyến đi mới';
   readonly saveChanges = 'Lưu thay đổi';
   readonly selectAmount = 'Chọn số tiền:';
   readonly selectCards = 'Chọn thẻ';
@@ -173,6 +183,7 @@ export class SVi extends S {
     'Bạn có thể chọn số thẻ muốn hiển thị trong danh sách phương thức thanh toán trên hóa đơn.';
   readonly selectLanguage = 'Chọn ngôn ngữ';
   readonly selectProfileImage = 'Chọn ảnh hồ sơ';
+  readonly sendMessageLabel = 'Gửi';
   readonly sendOtpDescription = 'Mã xác minh đã được gửi đến số điện thoại của bạn';
   readonly sendSOSMessage =
     'QUAN TRỌNG: Vui lòng chỉ sử dụng tính năng này trong trường hợp khẩn cấp. Chúng tôi sẽ thay mặt bạn liên hệ với cơ quan chức năng.';
@@ -182,6 +193,7 @@ export class SVi extends S {
   readonly settings = 'Cài đặt';
   readonly shareTripInformation = 'Chia sẻ thông tin chuyến đi';
   readonly shareTripInformationDescription = 'Bạn có thể chia sẻ thông tin chuyến đi với bạn bè';
+  readonly showPasswordLabel = 'Hiện mật khẩu';
   readonly signInSignUp = 'Đăng nhập / Đăng ký';
   readonly skip = 'Bỏ qua';
   readonly slideToConfirmArrival = 'Trượt để xác nhận đã đến nơi';
@@ -200,6 +212,10 @@ export class SVi extends S {
   readonly topUpAmountTooPrecise = 'Chỉ dùng tối đa hai chữ số thập phân';
   readonly totalRides = 'Tổng số chuyến';
   readonly tripDetails = 'Chi tiết hành trình';
+  readonly tripStepAtPickupAnnouncement = 'Đã đến điểm đón';
+  readonly tripStepEndedAnnouncement = 'Chuyến đi đã kết thúc';
+  readonly tripStepToDestinationAnnouncement = 'Chuyến đi đã bắt đầu, đang đến điểm đến';
+  readonly tripStepToPickupAnnouncement = 'Đang đến điểm đón';
   readonly typeAMessage = 'Nhập tin nhắn';
   readonly unknown = 'Không xác định';
   readonly uploadImage = 'Tải ảnh lên';

@@ -32,6 +32,7 @@ export class SZh extends S {
   readonly bankTransfer: string = '银行转账';
   readonly branchName: string = '支行名称';
   readonly branchNameHint: string = '请输入支行名称';
+  readonly callRiderLabel: string = '呼叫';
   readonly cancel: string = '取消';
   readonly canceled: string = '已取消';
   readonly cancelNotAllowed: string = '已开始的行程无法取消。';
@@ -40,6 +41,7 @@ export class SZh extends S {
   readonly cash: string = '现金';
   readonly cashPayment: string = '现金支付';
   readonly cashPaymentReceived: string = '已收到现金付款';
+  readonly chatWithRiderLabel: string = '聊天';
   readonly city: string = '城市';
   readonly cityHint: string = '请输入城市';
   readonly commission: string = '佣金';
@@ -57,6 +59,7 @@ export class SZh extends S {
   readonly dateOfBith: string = '出生日期';
   readonly dateOfBirthInvalid: string = '请输入过去的真实日期';
   readonly dayHint: string = '日';
+  readonly decreaseSearchRadiusLabel: string = '缩小搜索半径';
   readonly deleteAccount: string = '删除账户';
   readonly deleteAccountNotice: string =
     '确定要删除您的账户吗？30 天后，您的账户将被永久删除。在此期间，您可以重新登录以恢复账户。';
@@ -87,24 +90,29 @@ export class SZh extends S {
   readonly gift: string = '礼品';
   readonly goBackToRide: string = '返回行程';
   readonly headingToDestination: string = '前往目的地';
+  readonly hidePasswordLabel: string = '隐藏密码';
   readonly home: string = '主界面';
   readonly howWasYourTrip: string = '这次行程怎么样？';
   readonly inappPayment: string = '应用内支付';
+  readonly increaseSearchRadiusLabel: string = '扩大搜索半径';
   readonly issueContentPlaceholder: string = '请描述问题';
   readonly issueSubjectPlaceholder: string = '请输入问题主题';
   readonly language: string = '语言';
   readonly lanugageSettings: string = '语言设置';
   readonly lastName: string = '姓氏';
+  readonly loadingLabel: string = '加载中';
   readonly locationPermission: string = '位置权限';
   readonly locationPermissionDeniedForeverMessage: string =
     '需要位置权限才能接收您附近的订单，乘客也需要借此查看您的位置。如果没有此权限，我们无法获知您的当前位置，您也就无法接单。您可以在手机设置中更改此权限。';
   readonly logout: string = '登出';
+  readonly mainMenuLabel: string = '主菜单';
   readonly map: string = '地图';
   readonly mapSettings: string = '地图设置';
   readonly mapProviderUnavailable: string = '不可用：未配置';
   readonly googleMapLoadFailed: string = '无法加载 Google 地图。请检查网络连接或选择其他地图服务。';
   readonly googleMapAuthFailed: string = 'Google 地图拒绝了 API 密钥。请在设置中选择其他地图服务。';
   readonly mastercard: string = '万事达卡';
+  readonly menuButtonLabel: string = '菜单';
   readonly mobileNumber: string = '手机号码';
   readonly monthHint: string = '月';
   readonly monthly: string = '每月';
@@ -140,6 +148,7 @@ export class SZh extends S {
   readonly payoutNoticeTitle: string = '管理员每周会自动向您付款两次。';
   readonly pleaseEnterGiftCardCode: string = '请输入礼品卡代码';
   readonly preferences: string = '乘车偏好：';
+  readonly previousLabel: string = '上一个';
   readonly profile: string = '个人资料';
   readonly profileInfo: string = '个人信息';
   readonly rating: string = '评分';
@@ -162,12 +171,14 @@ export class SZh extends S {
   readonly routingNumberHint: string = '请输入银行代码';
   readonly saveCard: string = '保存卡片';
   readonly cardsAddedThroughGateway: string = '银行卡在为钱包充值时通过支付网关添加。此处输入的卡片信息不会被保存。';
+  readonly newRideRequestAnnouncement: string = '新的行程请求';
   readonly saveChanges: string = '保存更改';
   readonly selectAmount: string = '选择金额：';
   readonly selectCards: string = '选择卡片';
   readonly selectCardsDescription: string = '您可以选择要在发票的付款方式列表中显示的卡号。';
   readonly selectLanguage: string = '选择语言';
   readonly selectProfileImage: string = '选择头像';
+  readonly sendMessageLabel: string = '发送';
   readonly sendOtpDescription: string = '验证码已发送至您的手机号码';
   readonly sendSOSMessage: string = '重要提示：请仅在紧急情况下使用此功能。我们将代表您联系有关部门。';
   readonly serverError: string = '服务器错误';
@@ -176,6 +187,7 @@ export class SZh extends S {
   readonly settings: string = '设置';
   readonly shareTripInformation: string = '分享行程信息';
   readonly shareTripInformationDescription: string = '您可以与好友分享行程信息';
+  readonly showPasswordLabel: string = '显示密码';
   readonly signInSignUp: string = '登录/注册';
   readonly skip: string = '跳过';
   readonly slideToConfirmArrival: string = 'Slide to confirm arrival';
@@ -194,6 +206,10 @@ export class SZh extends S {
   readonly topUpAmountTooPrecise: string = '最多使用两位小数';
   readonly totalRides: string = '总行程数';
   readonly tripDetails: string = '行程信息';
+  readonly tripStepAtPickupAnnouncement: string = '已到达上车点';
+  readonly tripStepEndedAnnouncement: string = '行程已结束';
+  readonly tripStepToDestinationAnnouncement: string = '行程已开始，正在前往目的地';
+  readonly tripStepToPickupAnnouncement: string = '正在前往上车点';
   readonly typeAMessage: string = '输入消息';
   readonly unknown: string = '未知';
   readonly uploadImage: string = '上传图片';
@@ -294,6 +310,7 @@ export class SZhTw extends SZh {
   override readonly bankTransfer = '銀行轉帳';
   override readonly branchName = '分行名稱';
   override readonly branchNameHint = '請輸入分行名稱';
+  override readonly callRiderLabel: string = '撥打電話';
   override readonly cancelNotAllowed = '已開始的行程無法取消。';
   override readonly cash = '現金';
   override readonly cashPayment = '現金付款';
@@ -309,6 +326,7 @@ export class SZhTw extends SZh {
   override readonly failureOffline = '您處於離線狀態，因此未傳送任何內容。連線後請重試。';
   override readonly failureTimedOut = '伺服器未及時回應。請重試。';
   override readonly contactDetails = '聯絡資料';
+  override readonly decreaseSearchRadiusLabel: string = '縮小搜尋半徑';
   override readonly deleteAccount = '刪除帳戶';
   override readonly deleteAccountNotice =
     '確定要刪除您的帳戶嗎？30 天後，您的帳戶將被永久刪除。在此期間，您可以重新登入以恢復帳戶。';
@@ -334,24 +352,30 @@ export class SZhTw extends SZh {
   override readonly gender = '性別';
   override readonly gift = '禮物';
   override readonly goBackToRide = '回到行程';
+  override readonly hidePasswordLabel: string = '隱藏密碼';
   override readonly howWasYourTrip = '這次行程如何？';
   override readonly inappPayment = '應用程式內付款';
+  override readonly increaseSearchRadiusLabel: string = '擴大搜尋半徑';
   override readonly issueContentPlaceholder = '請描述問題';
   override readonly issueSubjectPlaceholder = '請輸入問題主旨';
   override readonly language = '語言';
   override readonly lanugageSettings = '語言設定';
+  override readonly loadingLabel: string = '載入中';
   override readonly locationPermission = '位置權限';
   override readonly locationPermissionDeniedForeverMessage =
     '需要位置權限才能接收您附近的訂單，乘客也需要藉此查看您的位置。如果沒有此權限，我們無法得知您目前的位置，您也就無法接單。您可以在手機設定中變更此權限。';
+  override readonly mainMenuLabel: string = '主選單';
   override readonly map = '地圖';
   override readonly mapSettings = '地圖設定';
   override readonly mapProviderUnavailable = '無法使用：尚未設定';
   override readonly googleMapLoadFailed = '無法載入 Google 地圖。請檢查網路連線或選擇其他地圖服務。';
   override readonly googleMapAuthFailed = 'Google 地圖拒絕了 API 金鑰。請在設定中選擇其他地圖服務。';
   override readonly mastercard = '萬事達卡';
+  override readonly menuButtonLabel: string = '選單';
   override readonly mobileNumber = '手機號碼';
   override readonly nameHint = '請輸入姓名';
   override readonly navigate = '導航';
+  override readonly newRideRequestAnnouncement: string = '新的行程請求';
   override readonly next = '下一頁';
   override readonly noAnnouncements = '目前沒有公告';
   override readonly noPayoutMethods = '尚無收款方式';
@@ -377,6 +401,7 @@ export class SZhTw extends SZh {
   override readonly payoutNoticeTitle = '管理員每週會自動向您付款兩次。';
   override readonly pleaseEnterGiftCardCode = '請輸入禮物卡代碼';
   override readonly preferences = '乘車偏好：';
+  override readonly previousLabel: string = '上一個';
   override readonly profile = '個人資料';
   override readonly profileInfo = '個人資訊';
   override readonly rating = '評分';
@@ -404,6 +429,7 @@ export class SZhTw extends SZh {
   override readonly selectCardsDescription = '您可以選擇要在發票的付款方式清單中顯示的卡號。';
   override readonly selectLanguage = '選擇語言';
   override readonly selectProfileImage = '選擇大頭貼';
+  override readonly sendMessageLabel: string = '傳送';
   override readonly sendOtpDescription = '驗證碼已傳送至您的手機號碼';
   override readonly sendSOSMessage = '重要提示：請僅在緊急情況下使用此功能。我們將代表您聯絡有關單位。';
   override readonly serverError = '伺服器錯誤';
@@ -412,6 +438,7 @@ export class SZhTw extends SZh {
   override readonly settings = '設定';
   override readonly shareTripInformation = '分享行程資訊';
   override readonly shareTripInformationDescription = '您可以與好友分享行程資訊';
+  override readonly showPasswordLabel: string = '顯示密碼';
   override readonly signInSignUp = '登入/註冊';
   override readonly skip = '略過';
   override readonly slideToConfirmArrival = '滑動確認抵達';
@@ -426,6 +453,10 @@ export class SZhTw extends SZh {
   override readonly topUpSuccess = '錢包充值成功';
   override readonly totalRides = '總行程數';
   override readonly tripDetails = '行程資訊';
+  override readonly tripStepAtPickupAnnouncement: string = '已抵達上車點';
+  override readonly tripStepEndedAnnouncement: string = '行程已結束';
+  override readonly tripStepToDestinationAnnouncement: string = '行程已開始，正在前往目的地';
+  override readonly tripStepToPickupAnnouncement: string = '正在前往上車點';
   override readonly typeAMessage = '輸入訊息';
   override readonly uploadImage = '上傳圖片';
   override readonly vehicleColor = '車輛顏色';

@@ -1,5 +1,6 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
+import { useS } from '../../l10n/messages';
 
 const cellCount = 6;
 
@@ -14,6 +15,7 @@ export interface OtpTextFieldProps {
  */
 export function OtpTextField({ onChanged }: OtpTextFieldProps) {
   const inputRef = useRef<HTMLInputElement>(null);
+  const s = useS();
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
 
@@ -70,7 +72,7 @@ export function OtpTextField({ onChanged }: OtpTextFieldProps) {
           inputMode="numeric"
           autoComplete="off"
           maxLength={cellCount}
-          aria-label="One-time code"
+          aria-label={s.oneTimeCodeLabel}
           sx={{
             position: 'absolute',
             inset: 0,

@@ -25,7 +25,7 @@ function setup(methods: PaymentMethodUnion[], initial?: PaymentMethodUnion) {
   const onSelected = vi.fn<(method: PaymentMethodUnion) => void>();
   renderKit(<PaymentMethodListView methods={methods} initial={initial} onSelected={onSelected} />);
   const rows = () => screen.getAllByRole('listitem');
-  const checked = () => rows().map((row) => within(row).getByRole('checkbox').getAttribute('aria-checked') === 'true');
+  const checked = () => rows().map((row) => within(row).getByRole('radio').getAttribute('aria-checked') === 'true');
   return { onSelected, rows, checked };
 }
 

@@ -55,7 +55,13 @@ export interface PaymentMethodListItemProps {
 export function PaymentMethodListItem({ method, isSelected, onTap }: PaymentMethodListItemProps) {
   const s = useS();
   return (
-    <Pressable onPressed={onTap} fullWidth sx={{ borderRadius: 0, justifyContent: 'flex-start' }}>
+    <Pressable
+      onPressed={onTap}
+      role="radio"
+      aria-checked={isSelected}
+      fullWidth
+      sx={{ borderRadius: 0, justifyContent: 'flex-start' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
         {PaymentMethodUnionViewX.icon(method)}
         <Box sx={{ width: 12, flexShrink: 0 }} />

@@ -12,6 +12,8 @@ export interface PickerListItem {
 
 export interface PickerListProps {
   searchHint: string;
+  /** What the list holds, for assistive technology. */
+  label: string;
   /** Called with the search text after every change. */
   onSearchChanged: (text: string) => void;
   items: readonly PickerListItem[];
@@ -21,7 +23,7 @@ export interface PickerListProps {
  * A search input over a scrolling list, as the country and language pickers show it: a gap of 12 under the
  * input, rows separated by dividers of height 8 indented 20 at the start. Fills the height it is given.
  */
-export function PickerList({ searchHint, onSearchChanged, items }: PickerListProps) {
+export function PickerList({ searchHint, label, onSearchChanged, items }: PickerListProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <TextField
@@ -42,11 +44,15 @@ export function PickerList({ searchHint, onSearchChanged, items }: PickerListPro
         }}
       />
       <Box sx={{ height: 12, flexShrink: 0 }} />
-      <Box role="listbox" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box
+        role="listbox"
+        aria-label={label}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
         {items.map((item, index) => (
           <Fragment key={item.key}>
             {index > 0 && (
-              <Box role="presentation" sx={{ height: 8, display: 'flex', alignItems: 'center' }}>
+              <Box aria-hidden sx={{ height: 8, display: 'flex', alignItems: 'center' }}>
                 <Divider sx={{ flex: 1, marginInlineStart: '20px' }} />
               </Box>
             )}

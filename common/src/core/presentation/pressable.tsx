@@ -13,6 +13,11 @@ export interface PressableProps {
   fullWidth?: boolean;
   sx?: SxProps<Theme>;
   'aria-label'?: string;
+  'aria-labelledby'?: string;
+  'aria-describedby'?: string;
+  /** A row that stands for one choice of several is a `radio`, with `aria-checked` its state. */
+  role?: 'radio';
+  'aria-checked'?: boolean;
   'data-testid'?: string;
 }
 
@@ -29,6 +34,10 @@ export function Pressable({ onPressed, children, minSize = 0, padding = 0, fullW
       disabled={!enabled}
       onClick={enabled ? () => onPressed() : undefined}
       aria-label={rest['aria-label']}
+      aria-labelledby={rest['aria-labelledby']}
+      aria-describedby={rest['aria-describedby']}
+      role={rest.role}
+      aria-checked={rest['aria-checked']}
       data-testid={rest['data-testid']}
       sx={[
         {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { AppRadioButton } from './buttons/app_radio_button';
+import { RadioMark } from './buttons/app_radio_button';
 
 export interface SelectableRowProps {
   /** The flag or icon at the start of the row. */
@@ -49,10 +49,8 @@ export function SelectableRow({ leading, title, trailing, isSelected, onTap }: S
       <Box sx={{ width: 12, flexShrink: 0 }} />
       <Box sx={(theme) => ({ ...theme.typography.labelLarge, flex: 1, minWidth: 0 })}>{title}</Box>
       {trailing}
-      {/* The radio handles its own press; keep it from reaching the row a second time. */}
-      <Box onClick={(event) => event.stopPropagation()} sx={{ display: 'flex' }}>
-        <AppRadioButton groupValue={isSelected} value={true} onChanged={() => onTap()} />
-      </Box>
+      {/* The row is the option; a press on its mark is a press on the row. */}
+      <RadioMark isOn={isSelected} />
     </Box>
   );
 }

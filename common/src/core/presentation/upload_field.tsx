@@ -7,6 +7,7 @@ import { useFormField } from './app_form';
 import { AppIcon } from './app_icon';
 import { Pressable } from './pressable';
 import { useS } from '../../l10n/messages';
+import { brandColors } from '../theme/color_schemes';
 
 export type UploadShape = 'circle' | 'rectangle';
 
@@ -119,7 +120,7 @@ export function UploadImageField({
             />
           ) : (
             <Box sx={{ p: '20px', display: 'flex' }}>
-              <AppIcon icon={60251} color="#0946C4" />
+              <AppIcon icon={60251} color={brandColors.blue} />
             </Box>
           )}
           {uploading && (

@@ -67,7 +67,7 @@ export function AppDrawer({ showHeader }: { showHeader: boolean }) {
   return (
     <Box
       component="nav"
-      aria-label="Main menu"
+      aria-label={s.mainMenuLabel}
       sx={{
         width: 320,
         height: '100%',

@@ -18,7 +18,7 @@ export function NavigationScreen() {
 
 export function NavigationScreenMobile() {
   return (
-    <Box data-testid="shell-mobile" sx={{ minHeight: '100dvh' }}>
+    <Box component="main" data-testid="shell-mobile" sx={{ minHeight: '100dvh' }}>
       <StackedOutlet />
     </Box>
   );

@@ -1,5 +1,6 @@
 import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
 import { Pressable } from '../pressable';
+import { useS } from '../../../l10n/messages';
 
 export interface AppBackButtonProps {
   onPressed?: () => void;
@@ -8,7 +9,7 @@ export interface AppBackButtonProps {
 /** The back arrow of headers and pages; it points the other way in right-to-left layouts. */
 export function AppBackButton({ onPressed }: AppBackButtonProps) {
   return (
-    <Pressable onPressed={onPressed} aria-label="Back">
+    <Pressable onPressed={onPressed} aria-label={useS().backButtonLabel}>
       <ArrowBackOutlined
         aria-hidden
         sx={(theme) => ({ color: '#475569', transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}

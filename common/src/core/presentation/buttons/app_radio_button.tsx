@@ -8,27 +8,43 @@ export interface AppRadioButtonProps<T> {
   groupValue?: T;
   value: T;
   onChanged: (value: T) => void;
+  /** The choice this radio stands for, for assistive technology. */
+  'aria-label'?: string;
 }
 
 /** A round radio mark, on when the group's value equals this one; a press reports this value. */
-export function AppRadioButton<T>({ groupValue, value, onChanged }: AppRadioButtonProps<T>) {
+export function AppRadioButton<T>({ groupValue, value, onChanged, ...rest }: AppRadioButtonProps<T>) {
   const isOn = groupValue !== undefined && dequal(groupValue, value);
   return (
-    <Pressable onPressed={() => onChanged(value)} sx={{ borderRadius: '50%' }}>
-      <Box
-        role="radio"
-        aria-checked={isOn}
-        sx={{
-          display: 'flex',
-          padding: '4px',
-          borderRadius: '50%',
-          backgroundColor: isOn ? '#0253E8' : 'transparent',
-          boxShadow: isOn ? 'none' : 'inset 0 0 0 1px #E7EEFF',
-          transition: 'background-color 150ms, box-shadow 150ms',
-        }}
-      >
-        <CheckOutlined aria-hidden sx={{ fontSize: 14, color: '#FFFFFF' }} />
-      </Box>
+    <Pressable
+      onPressed={() => onChanged(value)}
+      role="radio"
+      aria-checked={isOn}
+      aria-label={rest['aria-label']}
+      sx={{ borderRadius: '50%' }}
+    >
+      <RadioMark isOn={isOn} />
     </Pressable>
+  );
+}
+
+/** The drawing of a radio: a filled disc with a check when on, a thin ring when off. */
+export function RadioMark({ isOn }: { isOn: boolean }) {
+  return (
+    <Box
+      aria-hidden
+      data-testid="radio-mark"
+      data-checked={isOn}
+      sx={{
+        display: 'flex',
+        padding: '4px',
+        borderRadius: '50%',
+        backgroundColor: isOn ? '#0253E8' : 'transparent',
+        boxShadow: isOn ? 'none' : 'inset 0 0 0 1px #E7EEFF',
+        transition: 'background-color 150ms, box-shadow 150ms',
+      }}
+    >
+      <CheckOutlined sx={{ fontSize: 14, color: '#FFFFFF' }} />
+    </Box>
   );
 }

@@ -146,8 +146,8 @@ describe('AppRadioButton', () => {
   it('reports its value on every press, also when already on', () => {
     const onChanged = vi.fn();
     renderKit(<AppRadioButton groupValue={true} value={true} onChanged={onChanged} />);
-    fireEvent.click(screen.getByRole('button'));
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('radio'));
+    fireEvent.click(screen.getByRole('radio'));
     expect(onChanged.mock.calls).toEqual([[true], [true]]);
   });
 });

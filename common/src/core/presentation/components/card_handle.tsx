@@ -7,14 +7,17 @@ export function CardHandle() {
   const wide = useIsWide();
   if (wide) return <Box data-testid="card-handle" sx={{ display: 'none' }} />;
   return (
-    <Pressable fullWidth sx={{ flexDirection: 'column' }}>
-      <Box
-        data-testid="card-handle"
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
-      >
-        <Box sx={{ width: 64, height: 4, borderRadius: '14px', backgroundColor: '#DFE2EB' }} />
-        <Box sx={{ height: 16 }} />
-      </Box>
-    </Pressable>
+    // Only a grip for the finger: assistive technology skips it.
+    <Box aria-hidden sx={{ width: '100%' }}>
+      <Pressable fullWidth sx={{ flexDirection: 'column' }}>
+        <Box
+          data-testid="card-handle"
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+        >
+          <Box sx={{ width: 64, height: 4, borderRadius: '14px', backgroundColor: '#DFE2EB' }} />
+          <Box sx={{ height: 16 }} />
+        </Box>
+      </Pressable>
+    </Box>
   );
 }

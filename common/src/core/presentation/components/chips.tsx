@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../app_icon';
 import type { IconGlyph } from '../app_icons';
+import { brandColors } from '../../theme/color_schemes';
 
 export interface SmallChipProps {
   text: string;
@@ -36,7 +37,7 @@ export interface SquareIconChipProps {
 export function SquareIconChip({ icon }: SquareIconChipProps) {
   return (
     <Box sx={{ display: 'inline-flex', border: '1px solid #E2E8F0', borderRadius: '12px', padding: '8px' }}>
-      <AppIcon icon={icon} color="#0946C4" />
+      <AppIcon icon={icon} color={brandColors.blue} />
     </Box>
   );
 }
@@ -45,12 +46,15 @@ export interface RoundedCheckboxProps {
   isChecked: boolean;
 }
 
-/** A round check mark; the row that holds it reacts to presses. */
+/**
+ * A round check mark; the row that holds it reacts to presses and tells assistive technology whether
+ * it is chosen, so the mark itself is only drawn.
+ */
 export function RoundedCheckbox({ isChecked }: RoundedCheckboxProps) {
   return (
     <Box
-      role="checkbox"
-      aria-checked={isChecked}
+      aria-hidden
+      data-checked={isChecked}
       sx={{
         width: 20,
         height: 20,

@@ -197,4 +197,16 @@ describe('snack bar', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'report' })));
     expect(await screen.findByText('Saved <b>now</b>')).toBeInTheDocument();
   });
+
+  it('puts each message into a polite live region that was there before it', async () => {
+    renderKit(
+      <SnackBarProvider>
+        <Reporter />
+      </SnackBarProvider>,
+    );
+    const region = screen.getByTestId('snack-bar-live-region');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'report' })));
+    expect(region).toContainElement(await screen.findByText('Saved <b>now</b>'));
+  });
 });

@@ -21,7 +21,6 @@ let nextKey = 1;
 export function SnackBarContent({ message }: { message: string }) {
   return (
     <Box
-      role="status"
       sx={{
         backgroundColor: '#0E275D',
         borderRadius: '12px',
@@ -58,25 +57,28 @@ export function SnackBarProvider({ children }: { children?: ReactNode }) {
   return (
     <SnackBarContext.Provider value={show}>
       {children}
-      <Snackbar
-        key={current?.key}
-        open={current !== undefined && open}
-        autoHideDuration={4000}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setOpen(false);
-        }}
-        slotProps={{
-          transition: {
-            onExited: () => {
-              setQueue((q) => q.slice(1));
-              setOpen(true);
+      {/* A polite live region that is always there, so screen readers read each message it receives. */}
+      <Box role="status" aria-live="polite" aria-atomic="true" data-testid="snack-bar-live-region">
+        <Snackbar
+          key={current?.key}
+          open={current !== undefined && open}
+          autoHideDuration={4000}
+          onClose={(_, reason) => {
+            if (reason !== 'clickaway') setOpen(false);
+          }}
+          slotProps={{
+            transition: {
+              onExited: () => {
+                setQueue((q) => q.slice(1));
+                setOpen(true);
+              },
             },
-          },
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      >
-        <Box>{current && <SnackBarContent message={current.message} />}</Box>
-      </Snackbar>
+          }}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        >
+          <Box>{current && <SnackBarContent message={current.message} />}</Box>
+        </Snackbar>
+      </Box>
     </SnackBarContext.Provider>
   );
 }

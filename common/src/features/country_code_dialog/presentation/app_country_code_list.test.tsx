@@ -69,7 +69,7 @@ describe('AppCountryCodeList', { timeout: 20_000 }, () => {
 
   it('reports a press on the radio mark once', async () => {
     const { row, onSelected } = setup();
-    await userEvent.click(within(row('Chad')).getByRole('radio'));
+    await userEvent.click(within(row('Chad')).getByTestId('radio-mark'));
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(row('Chad')).toHaveAttribute('aria-selected', 'true');
   });

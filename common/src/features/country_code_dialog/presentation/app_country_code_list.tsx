@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { PickerList } from '../../../core/presentation/picker_list';
+import { useS } from '../../../l10n/messages';
 import { CountryCode } from '../domain/entities/country_code';
 import { AppCountryCodeListItem } from './app_country_code_list_item';
 
@@ -19,10 +20,12 @@ export function AppCountryCodeList({ onSelected }: AppCountryCodeListProps) {
   const [fullCountryCodes] = useState(() => CountryCode.getAll());
   const [filteredCountryCodes, setFilteredCountryCodes] = useState(fullCountryCodes);
   const [selectedCountry, setSelectedCountry] = useState<CountryCode | undefined>(undefined);
+  const s = useS();
 
   return (
     <PickerList
       searchHint="Seach country name"
+      label={s.selectDialCode}
       onSearchChanged={(text) => setFilteredCountryCodes(filterCountries(fullCountryCodes, text))}
       items={filteredCountryCodes.map((country) => ({
         key: country.iso2CC,

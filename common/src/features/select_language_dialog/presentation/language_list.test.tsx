@@ -72,7 +72,7 @@ describe('LanguageList', () => {
     onSelected.mockImplementation(() => markedWhenReported.push(marked()));
 
     await userEvent.click(row('German'));
-    await userEvent.click(within(row('German')).getByRole('radio'));
+    await userEvent.click(within(row('German')).getByTestId('radio-mark'));
     expect(onSelected.mock.calls.map(([l]) => l.code)).toEqual(['de', 'de']);
     expect(markedWhenReported[0]).toEqual(['English']);
     expect(marked()).toEqual(['German']);

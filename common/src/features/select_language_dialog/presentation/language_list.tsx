@@ -29,6 +29,7 @@ export function LanguageList({ initialCode, onSelected }: LanguageListProps) {
   return (
     <PickerList
       searchHint={s.searchForLanguage}
+      label={s.language}
       onSearchChanged={(text) => setLanguageList(filterLanguages(text))}
       items={languageList.map((language) => ({
         key: language.code,

@@ -10,9 +10,12 @@ import type { S } from '../../../l10n/catalog';
 import { useS } from '../../../l10n/messages';
 import { onboardingItems, type OnBoardingItem } from './onboarding_items';
 
-/** Draws the parts of one onboarding page; `index` is 0 to 2. */
+/** Draws the parts of one onboarding page; `index` is 0 to 2, `headingLevel` the element of its title. */
 export class OnboardingFormBuilder {
-  constructor(readonly index: number) {}
+  constructor(
+    readonly index: number,
+    readonly headingLevel: 'h1' | 'h2' = 'h1',
+  ) {}
 
   onBoardingItem(s: S): OnBoardingItem {
     const item = onboardingItems(s)[this.index];
@@ -64,7 +67,7 @@ function InformationFooter({ builder }: { builder: OnboardingFormBuilder }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', gap: '8px' }}>
       <Typography
         variant="headlineSmall"
-        component="h1"
+        component={builder.headingLevel}
         sx={{ textAlign: 'center', color: (theme) => theme.palette.scheme.onSurface }}
       >
         {item.title}
@@ -85,7 +88,7 @@ function LanguageSelectionFooter({ builder }: { builder: OnboardingFormBuilder }
   const settings = useBlocState(settingsCubit);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <Typography variant="titleLarge" component="h1">
+      <Typography variant="titleLarge" component={builder.headingLevel}>
         {item.title}
       </Typography>
       <Box sx={{ height: 350 }}>

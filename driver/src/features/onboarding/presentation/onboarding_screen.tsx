@@ -20,6 +20,7 @@ export function OnboardingScreen() {
   const builder = new OnboardingFormBuilder(Math.max(0, Math.min(step, 2)));
   return (
     <Box
+      component="main"
       data-testid="onboarding-screen"
       sx={{
         height: '100dvh',

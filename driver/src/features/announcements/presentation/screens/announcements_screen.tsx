@@ -17,6 +17,7 @@ import { LoadingView } from '@kerno/common/core/presentation/components/loading_
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
 function StateView({ state }: { state: AnnouncementsState }) {
+  const s = useS();
   switch (state.runtimeType) {
     case 'loading':
       return <LoadingView height="100%" />;
@@ -24,7 +25,7 @@ function StateView({ state }: { state: AnnouncementsState }) {
       return (
         <Box
           component="ul"
-          aria-label="Announcements"
+          aria-label={s.announcements}
           sx={{
             listStyle: 'none',
             margin: 0,

@@ -35,7 +35,13 @@ function GenderField({
       <Typography variant="titleSmall">{label}</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '16px' }}>
         {genderValues.map((gender) => (
-          <Pressable key={gender} onPressed={() => field.didChange(gender)} data-testid={`gender-${gender}`}>
+          <Pressable
+            key={gender}
+            onPressed={() => field.didChange(gender)}
+            role="radio"
+            aria-checked={field.value === gender}
+            data-testid={`gender-${gender}`}
+          >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
               <RoundedCheckbox isChecked={field.value === gender} />
               <Typography variant="bodyLarge">{GenderX.title(gender, common)}</Typography>

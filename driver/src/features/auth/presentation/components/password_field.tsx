@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { useS } from '../../../../l10n/messages';
 
 export interface PasswordFieldProps {
   hint: string;
@@ -18,6 +19,7 @@ export interface PasswordFieldProps {
  * dots and clear text. The flag lives as long as the field.
  */
 export function PasswordField({ hint, errorText, onChanged, autoComplete = 'current-password' }: PasswordFieldProps) {
+  const s = useS();
   const [text, setText] = useState('');
   const [visible, setVisible] = useState(false);
   const hasError = errorText !== null && errorText !== undefined;
@@ -40,7 +42,7 @@ export function PasswordField({ hint, errorText, onChanged, autoComplete = 'curr
           endAdornment: (
             <InputAdornment position="end">
               <IconButton
-                aria-label={visible ? 'Hide password' : 'Show password'}
+                aria-label={visible ? s.hidePasswordLabel : s.showPasswordLabel}
                 aria-pressed={visible}
                 onClick={() => setVisible((shown) => !shown)}
                 edge="end"

@@ -71,7 +71,7 @@ describe('ContactDetails', () => {
     const profile = sampleProfile({ firstName: 'Ann', lastName: 'Lee', gender: 'male', email: 'not an e-mail' });
     const world = start({ loginPage: LoginPage.contactDetails(), profileFullEntity: profile });
     expect(screen.getByLabelText('First name')).toHaveValue('Ann');
-    const checked = () => screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'));
+    const checked = () => screen.getAllByRole('radio').map((box) => box.getAttribute('aria-checked'));
     expect(checked()).toEqual(['true', 'false', 'false']);
     fireEvent.click(screen.getByText('Female'));
     expect(checked()).toEqual(['false', 'true', 'false']);

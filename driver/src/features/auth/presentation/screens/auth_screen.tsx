@@ -119,6 +119,7 @@ export function AuthScreenMobile() {
 
   return (
     <Box
+      component="main"
       data-testid="auth-screen-mobile"
       sx={(theme) => ({
         height: '100dvh',
@@ -176,10 +177,12 @@ export function AuthScreenMobile() {
 
 /** The onboarding's two presentation pages beside the wide layout's form, with a pager. */
 function OnboardingPanel() {
+  const s = useS();
   const onboarding = locator.get(OnboardingCubit);
   const step = useBlocState(onboarding);
   const shown = Math.max(0, Math.min(step, 1));
-  const builder = new OnboardingFormBuilder(shown);
+  // The form beside it holds the page's first-level heading.
+  const builder = new OnboardingFormBuilder(shown, 'h2');
   return (
     <Box
       data-testid="onboarding-panel"
@@ -208,7 +211,7 @@ function OnboardingPanel() {
       {builder.buildFooter()}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '16px' }}>
         <IconButton
-          aria-label="Previous"
+          aria-label={s.previousLabel}
           disabled={shown !== 1}
           onClick={() => onboarding.previousPage()}
           sx={{ minWidth: 44, minHeight: 44 }}
@@ -221,7 +224,7 @@ function OnboardingPanel() {
           <AppStepSlider count={2} current={shown} />
         </Box>
         <IconButton
-          aria-label="Next"
+          aria-label={s.next}
           disabled={shown !== 0}
           onClick={() => onboarding.nextPage()}
           sx={{ minWidth: 44, minHeight: 44 }}
@@ -248,6 +251,7 @@ export function AuthScreenDesktop() {
   const builder = new LoginFormBuilder(state);
   return (
     <Box
+      component="main"
       data-testid="auth-screen-desktop"
       sx={{
         height: '100dvh',

@@ -140,7 +140,7 @@ export function FiltersBox() {
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <WindowButton
           icon={60207}
-          label="Previous"
+          label={s.previousLabel}
           enabled={EarningsState.canGoBack(state)}
           onPressed={() => bloc.previousTimeframe()}
         />
@@ -157,7 +157,7 @@ export function FiltersBox() {
         </Box>
         <WindowButton
           icon={60219}
-          label="Next"
+          label={s.next}
           enabled={EarningsState.canGoForward(state)}
           onPressed={() => bloc.nextTimeframe()}
         />

@@ -75,7 +75,13 @@ describe('EarningsScreen', () => {
     expect(segment('Previous')).toBeEnabled();
     expect(segment('Next')).toBeDisabled();
     expect(screen.queryByTestId('earnings-totals')).toBeNull();
-    expect(screen.queryByRole('heading', { name: 'Earnings' })).toBeNull();
+    // The phone layout shows no title; screen readers still find it.
+    expect(screen.getByRole('heading', { name: 'Earnings', level: 1 })).toHaveStyle({
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+    });
   });
 
   it('shows the totals, the total amount and the chart of a loaded window', async () => {

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
+import { visuallyHidden } from '@kerno/common/core/presentation/kit_styles';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
@@ -76,11 +77,9 @@ export function EarningsScreen() {
           padding: wide ? '104px 24px 24px' : 0,
         })}
       >
-        {wide && (
-          <Typography variant="headlineSmall" component="h1" sx={{ margin: '0 0 24px' }}>
-            {s.earnings}
-          </Typography>
-        )}
+        <Typography variant="headlineSmall" component="h1" sx={wide ? { margin: '0 0 24px' } : visuallyHidden}>
+          {s.earnings}
+        </Typography>
         {started && <EarningsContent />}
       </Box>
     </EarningsBlocContext>

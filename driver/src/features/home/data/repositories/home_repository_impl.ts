@@ -62,7 +62,10 @@ function convertFrames<F, T>(
         return success(convert(result.value));
       } catch (error) {
         const text = error instanceof Error ? error.message : String(error);
-        return failure(Failure.server(`A frame of "${operationName}" could not be read: ${text}`));
+        // The reason is for the console; the driver reads the catalog's server error.
+        const detail = `A frame of "${operationName}" could not be read: ${text}`;
+        console.warn(detail);
+        return failure(Failure.server(null, detail));
       }
     }),
   );

@@ -26,6 +26,7 @@ import { RideOptionsSheet } from '../trip_dialogs/ride_options_sheet';
 import { RideSafetyDialog } from '../trip_dialogs/ride_safety_dialog';
 import { TripLinks } from '../trip_dialogs/trip_links';
 import { sendHomeEvent, useHomeAction } from './send_home_event';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 interface Notice {
   readonly icon: IconGlyph;
@@ -92,21 +93,26 @@ export function tripSlide(
 }
 
 function RiderRow({ order, onChat }: { order: OrderEntity; onChat: () => void }) {
+  const s = useS();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Box sx={{ display: 'flex', padding: '8px', border: '1px solid #E2E8F0', borderRadius: '12px', flexShrink: 0 }}>
-        <AppIcon icon={60837} color="#0946C4" />
+        <AppIcon icon={60837} color={brandColors.blue} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Typography variant="labelLarge" data-testid="rider-name">
           {`${order.riderFirstName ?? ''} ${order.riderLastName ?? ''}`}
         </Typography>
-        <Typography variant="bodySmall" sx={{ color: '#73777F' }}>
+        <Typography variant="bodySmall" sx={{ color: '#43474E' }}>
           {order.serviceName}
         </Typography>
       </Box>
-      <AppIconButton icon={60183} aria-label="Chat" onPressed={onChat} />
-      <AppIconButton icon={60123} aria-label="Call" onPressed={() => TripLinks.callPhone(order.riderPhoneNumber)} />
+      <AppIconButton icon={60183} aria-label={s.chatWithRiderLabel} onPressed={onChat} />
+      <AppIconButton
+        icon={60123}
+        aria-label={s.callRiderLabel}
+        onPressed={() => TripLinks.callPhone(order.riderPhoneNumber)}
+      />
     </Box>
   );
 }

@@ -41,7 +41,12 @@ function ReasonRow({ reason, selected, onSelected }: ReasonRowProps) {
           {reason.name}
         </Typography>
       </Pressable>
-      <AppRadioButton groupValue={selected ?? undefined} value={reason} onChanged={onSelected} />
+      <AppRadioButton
+        groupValue={selected ?? undefined}
+        value={reason}
+        onChanged={onSelected}
+        aria-label={reason.name}
+      />
     </Box>
   );
 }

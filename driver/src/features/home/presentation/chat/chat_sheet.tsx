@@ -67,7 +67,11 @@ export function ChatSheet({ order }: ChatSheetProps) {
         <Typography variant="titleMedium" sx={{ flex: 1, minWidth: 0 }}>
           {OrderEntity.riderFullName(order)}
         </Typography>
-        <AppIconButton icon={60123} aria-label="Call" onPressed={() => TripLinks.callPhone(order.riderPhoneNumber)} />
+        <AppIconButton
+          icon={60123}
+          aria-label={s.callRiderLabel}
+          onPressed={() => TripLinks.callPhone(order.riderPhoneNumber)}
+        />
       </Box>
       <Box
         role="log"
@@ -100,7 +104,7 @@ export function ChatSheet({ order }: ChatSheetProps) {
         />
         <AppIconButton
           icon={61026}
-          aria-label="Send"
+          aria-label={s.sendMessageLabel}
           onPressed={canSend ? () => void sending.run(() => send(text)) : undefined}
         />
       </Box>

@@ -45,7 +45,7 @@ export function DriverSearchRadiusButton() {
       }}
     >
       <Pressable
-        aria-label="Decrease search radius"
+        aria-label={s.decreaseSearchRadiusLabel}
         onPressed={
           SearchRadiusX.canDecrease(radius) ? () => onRadiusChanged(SearchRadiusX.decreased(radius)) : undefined
         }
@@ -56,7 +56,7 @@ export function DriverSearchRadiusButton() {
         {radius === null ? '∞' : s.distanceInKilometers(radius / 1000)}
       </Typography>
       <Pressable
-        aria-label="Increase search radius"
+        aria-label={s.increaseSearchRadiusLabel}
         onPressed={
           SearchRadiusX.canIncrease(radius) ? () => onRadiusChanged(SearchRadiusX.increased(radius)) : undefined
         }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { AppTheme } from '@kerno/common/core/theme/app_theme';
+import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { locator } from '../../../../config/service_locator';
 import { HomeEvent } from '../blocs/home_event';
 import { installHomeTestKit, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
@@ -37,6 +39,38 @@ describe('request pager', () => {
       HomeEvent.onOrderRequestPageChanged({ request: second }),
       HomeEvent.onOrderRequestPageChanged({ request: first }),
     ]);
+  });
+
+  it.each([
+    ['en', ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft'], ['r2', 'r3', 'r2', 'r1']],
+    ['en', ['ArrowLeft', 'ArrowRight'], ['r2']],
+    ['ar', ['ArrowLeft', 'ArrowLeft', 'ArrowRight'], ['r2', 'r3', 'r2']],
+    ['ar', ['ArrowRight', 'ArrowLeft'], ['r2']],
+  ])('in %s the arrow keys %j turn to the requests %j, stopping at either end', (locale, keys, shown) => {
+    const third = sampleRequest({ id: 'r3' });
+    render(
+      <AppLocalizations locale={locale} theme={AppTheme.light}>
+        <OrderRequestsPageView requests={[first, second, third]} />
+      </AppLocalizations>,
+    );
+    const pager = screen.getByRole('list');
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 400 });
+    for (const key of keys) fireEvent.keyDown(pager, { key });
+    expect(kit.homeBloc.sent).toEqual(
+      shown.map((id) =>
+        HomeEvent.onOrderRequestPageChanged({ request: [first, second, third].find((r) => r.id === id)! }),
+      ),
+    );
+  });
+
+  it('moves the focus from a card to the card of the page turned to', () => {
+    renderInApp(<OrderRequestsPageView requests={[first, second]} />);
+    const pager = screen.getByRole('list');
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 400 });
+    const [firstItem, secondItem] = screen.getAllByRole('listitem');
+    within(firstItem).getAllByRole('button')[0].focus();
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect(secondItem).toContainElement(document.activeElement as HTMLElement);
   });
 
   it('sends nothing for a new request list on the page shown', () => {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { memo, useRef } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { memo, useRef, type KeyboardEvent } from 'react';
 import { locator } from '../../../../config/service_locator';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
 import { HomeBloc } from '../blocs/home_bloc';
@@ -39,6 +40,7 @@ export interface OrderRequestsPageViewProps {
  */
 export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) {
   const shownPage = useRef(0);
+  const rtl = useTheme().direction === 'rtl';
   const keys = requestKeys(requests);
   // The edges are spacers, not padding: a flex item's share is of the content box, so padding would
   // shrink every page below its share of the viewport.
@@ -49,6 +51,23 @@ export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) 
     const request = requests[page];
     if (request) void locator.get(HomeBloc).add(HomeEvent.onOrderRequestPageChanged({ request }));
   };
+  // The arrow keys turn one page the way the cards run (mirrored right to left), as a swipe does.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    const element = event.currentTarget;
+    const step = (event.key === 'ArrowRight') !== rtl ? 1 : -1;
+    const current = pageAt(element.scrollLeft, element.clientWidth, requests.length);
+    const page = Math.min(requests.length - 1, Math.max(0, current + step));
+    if (page === current) return;
+    event.preventDefault();
+    element.scrollLeft = (rtl ? -1 : 1) * page * element.clientWidth * pageViewportFraction;
+    onScroll(element);
+    // Focus follows the page when it was on a card, so Tab goes on within the card shown.
+    if (element.contains(document.activeElement) && document.activeElement !== element) {
+      const card = element.querySelectorAll(':scope > [role="listitem"]')[page];
+      card?.querySelector<HTMLElement>('button, [tabindex="0"]')?.focus({ preventScroll: true });
+    }
+  };
   return (
     <Box
       data-testid="order-requests-pager"
@@ -56,7 +75,9 @@ export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) 
     >
       <Box
         role="list"
+        tabIndex={0}
         onScroll={(event) => onScroll(event.currentTarget)}
+        onKeyDown={onKeyDown}
         sx={{
           height: 420,
           display: 'flex',

@@ -59,7 +59,7 @@ function title(status: HomeStateDriverStatus, s: S) {
     case 'initial':
       return null;
     case 'loading':
-      return <CircularProgress size={20} aria-label="Loading" />;
+      return <CircularProgress size={20} aria-label={s.loadingLabel} />;
     case 'online':
       return s.online;
     case 'offline':
@@ -117,7 +117,7 @@ export function TopNavBar({ onMenuPressed, borderRadius }: TopNavBarProps) {
           </Typography>
         </Box>
         {onMenuPressed && (
-          <Pressable onPressed={onMenuPressed} padding={8} aria-label="Menu" sx={{ position: 'relative' }}>
+          <Pressable onPressed={onMenuPressed} padding={8} aria-label={s.menuButtonLabel} sx={{ position: 'relative' }}>
             <AppIcon icon={60750} color="#475569" />
           </Pressable>
         )}

@@ -73,7 +73,7 @@ export function RiderBlock({ order }: { order: OrderEntity }) {
       <Typography variant="titleMedium" data-testid="rider-full-name">
         {OrderEntity.riderFullName(order)}
       </Typography>
-      <Typography variant="bodyMedium" sx={{ color: '#73777F' }}>
+      <Typography variant="bodyMedium" sx={{ color: '#43474E' }}>
         {order.serviceName}
       </Typography>
     </Box>

@@ -7,6 +7,7 @@ import { useBlocListener, useBlocSelector, useBlocState } from '@kerno/common/co
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
+import { LiveRegion } from '@kerno/common/core/presentation/components/live_region';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { useS as useCommonS } from '@kerno/common/l10n/messages';
 import { locator } from '../../../../config/service_locator';
@@ -24,6 +25,7 @@ import { HomeBloc } from '../blocs/home_bloc';
 import type { HomeState, OnTripDriverStatus } from '../blocs/home_state';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { DriverSearchRadiusButton } from '../components/driver_search_radius_button';
+import { homeAnnouncement } from '../components/home_announcements';
 import { HomeMapView } from '../components/home_map_view';
 import { HomeMyLocationButton } from '../components/home_my_location_button';
 import { NavigateButton } from '../components/navigate_button';
@@ -173,6 +175,7 @@ function MobileCard() {
 
 /** The phone body: the layout over the map, and the drawer that the bar's menu button opens. */
 export function HomeScreenMobile() {
+  const s = useS();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const withRequests = useBlocSelector(locator.get(HomeBloc), hasRequests);
   const children: Record<MobileLayoutId, ReactNode> = {
@@ -191,7 +194,7 @@ export function HomeScreenMobile() {
       <Drawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
-        PaperProps={{ sx: { backgroundColor: 'transparent', boxShadow: 'none' } }}
+        PaperProps={{ sx: { backgroundColor: 'transparent', boxShadow: 'none' }, 'aria-label': s.mainMenuLabel }}
       >
         <AppDrawer showHeader />
       </Drawer>
@@ -296,7 +299,9 @@ export function HomeScreen() {
     else if (state.runtimeType === 'error') showSnackBar(state.error);
   });
 
-  useBlocListener(homeBloc, (state) => {
+  useBlocListener(homeBloc, (state, previous) => {
+    const announcement = homeAnnouncement(previous, state, s);
+    if (announcement !== null) LiveRegion.announce(announcement);
     switch (state.driverStatus.runtimeType) {
       case 'initial':
         restart();

@@ -81,7 +81,7 @@ async function openLoaded(data: SavedPaymentMethodsData) {
 async function chooseGateway(name: string) {
   press('Add card');
   const dialog = screen.getByRole('dialog', { name: 'Add Payment Method' });
-  fireEvent.click(within(dialog).getByRole('button', { name }));
+  fireEvent.click(within(dialog).getByRole('radio', { name }));
   fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
 }
 

@@ -58,8 +58,8 @@ async function show() {
 }
 
 const payNow = () => screen.getByRole('button', { name: 'Pay now' });
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
-const ticked = () => screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'));
+const row = (name: string) => screen.getByRole('radio', { name: new RegExp(name) });
+const ticked = () => screen.getAllByRole('radio').map((c) => c.getAttribute('aria-checked'));
 
 describe('SelectPayoutMethodDialog', () => {
   it('loads on opening and lists the methods with their logo or the default icon', async () => {

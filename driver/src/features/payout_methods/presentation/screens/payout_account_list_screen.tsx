@@ -24,6 +24,7 @@ function Centred({ text }: { text: string }) {
 }
 
 function StateArea() {
+  const s = useS();
   const bloc = locator.get(PayoutAccountsBloc);
   const state = useBlocState(bloc);
   switch (state.runtimeType) {
@@ -39,7 +40,7 @@ function StateArea() {
       return (
         <Box
           component="ul"
-          aria-label="Payout accounts"
+          aria-label={s.payoutMethods}
           sx={{ listStyle: 'none', m: 0, p: 0, height: '100%', overflowY: 'auto' }}
         >
           {state.linkedMethods.map((account) => (

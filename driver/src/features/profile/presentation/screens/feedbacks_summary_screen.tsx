@@ -50,7 +50,11 @@ function SummaryView({ summary }: { summary: FeedbacksSummary }) {
   const stars = summary.averageRating ?? 0;
   const verdict = summary.averageRating === null ? null : ratingVerdict(summary.averageRating, s);
   return (
+    // Focusable, so that a keyboard can scroll it.
     <Box
+      role="region"
+      aria-label={s.feedbacksSummary}
+      tabIndex={0}
       sx={{
         height: '100%',
         overflowY: 'auto',

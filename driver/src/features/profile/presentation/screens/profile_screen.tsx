@@ -6,6 +6,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { visuallyHidden } from '@kerno/common/core/presentation/kit_styles';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { AppNavigation } from '../../../../core/router/app_navigation';
@@ -49,11 +50,9 @@ function LoadedContent({ info }: { info: ProfileAggregationsInfo }) {
   const wide = useIsWide();
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: wide ? '104px 24px 24px' : 0 }}>
-      {wide && (
-        <Typography variant="headlineSmall" component="h1" sx={{ margin: '0 0 24px' }}>
-          {s.profile}
-        </Typography>
-      )}
+      <Typography variant="headlineSmall" component="h1" sx={wide ? { margin: '0 0 24px' } : visuallyHidden}>
+        {s.profile}
+      </Typography>
       <SignedInHeader info={info} />
       <Box sx={{ padding: wide ? '24px 0 0' : '24px 16px calc(16px + env(safe-area-inset-bottom))' }}>
         <ProfileMenu />

@@ -145,7 +145,13 @@ describe('ProfileScreen', () => {
         .map((i) => i.textContent),
     ).toEqual(['Total rides12', `Distance traveled${new SEn().distanceInKilometers(12.345)}`, 'Rating94']);
     expect(avatarSources()).toEqual(['https://example.com/m-1.png']);
-    expect(screen.queryByRole('heading', { name: 'Profile' })).not.toBeInTheDocument();
+    // The phone layout shows no title; screen readers still find it.
+    expect(screen.getByRole('heading', { name: 'Profile', level: 1 })).toHaveStyle({
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+    });
   });
 
   it('reloads on every opening and shows loading first', async () => {

@@ -22,11 +22,12 @@ function RideList({ orders }: { orders: readonly OrderEntity[] }) {
   const list = useRef<HTMLUListElement>(null);
   const end = useRef<HTMLLIElement>(null);
   const count = usePagedCount(orders.length, end, list);
+  const s = useS();
   return (
     <Box
       ref={list}
       component="ul"
-      aria-label="Rides"
+      aria-label={s.rideHistory}
       data-total={orders.length}
       sx={{
         listStyle: 'none',

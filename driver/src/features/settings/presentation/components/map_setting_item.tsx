@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '@kerno/common/assets';
@@ -43,10 +44,16 @@ export function MapSettingItem({
   unavailableText,
   onPressed,
 }: MapSettingItemProps) {
+  const titleId = useId();
+  const detailsId = useId();
+  const unavailableId = useId();
   return (
     <Pressable
       onPressed={unavailableText === undefined ? onPressed : undefined}
-      aria-label={title}
+      role="radio"
+      aria-checked={isSelected}
+      aria-labelledby={titleId}
+      aria-describedby={unavailableText === undefined ? detailsId : `${unavailableId} ${detailsId}`}
       data-testid="map-setting-item"
       sx={{
         display: 'block',
@@ -87,13 +94,14 @@ export function MapSettingItem({
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
             <SquareIconChip icon={mapIcon} />
-            <Typography variant="labelLarge" sx={{ flex: 1, minWidth: 0 }}>
+            <Typography id={titleId} variant="labelLarge" sx={{ flex: 1, minWidth: 0 }}>
               {title}
             </Typography>
             <RoundedCheckbox isChecked={isSelected} />
           </Box>
           {unavailableText !== undefined && (
             <Typography
+              id={unavailableId}
               variant="labelMedium"
               data-testid="map-setting-unavailable"
               sx={{ color: '#DE3730', fontWeight: 600 }}
@@ -103,6 +111,7 @@ export function MapSettingItem({
           )}
           <Box
             component="ul"
+            id={detailsId}
             sx={{
               listStyle: 'none',
               margin: 0,

@@ -78,13 +78,15 @@ describe('LanguageSettingsScreen', () => {
 describe('MapSettingsScreen', () => {
   const cards = () => screen.getAllByTestId('map-setting-item');
   const focused = () => cards().map((c) => c.querySelector('[data-focused="true"]') !== null);
-  const checked = () => cards().map((c) => within(c).getByRole('checkbox').getAttribute('aria-checked') === 'true');
+  const checked = () => cards().map((c) => c.getAttribute('aria-checked') === 'true');
 
   it('opens with MapBox in focus and the selected provider checked; a tap selects without moving the focus', () => {
     start({ locale: 'en', mapProvider: MapProviderEnum.googleMaps });
     show(<MapSettingsScreen />);
     expect(screen.getByRole('heading', { name: 'Map Settings' })).toBeInTheDocument();
-    expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['MapBox', 'OpenStreetMap', 'Google Maps']);
+    expect(['MapBox', 'OpenStreetMap', 'Google Maps'].map((name) => screen.getByRole('radio', { name }))).toEqual(
+      cards(),
+    );
     expect(focused()).toEqual([true, false, false]);
     expect(checked()).toEqual([false, false, true]);
     fireEvent.click(cards()[1]);

@@ -37,6 +37,8 @@ export function WalletActivities() {
             <Box
               component="ul"
               aria-label={s.activities}
+              // Focusable, so that a keyboard can scroll it.
+              tabIndex={0}
               sx={{
                 listStyle: 'none',
                 margin: 0,

@@ -100,6 +100,7 @@ afterEach(() => {
 const balance = () => screen.getByTestId('wallet-balance').textContent;
 const activities = () => screen.getByTestId('wallet-activities');
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+const choose = (name: string) => fireEvent.click(screen.getByRole('radio', { name }));
 
 async function openLoaded(transactions = [inApp]) {
   renderInApp(<WalletScreen />);
@@ -158,7 +159,10 @@ describe('WalletScreen', () => {
     setScreenWidth(width);
     renderInApp(<WalletScreen />);
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(phone);
-    expect(screen.queryByRole('heading', { name: 'Wallet' }) !== null).toBe(!phone);
+    // Screen readers find the title in both layouts; phones do not show it.
+    const title = screen.getByRole('heading', { name: 'Wallet', level: 1 });
+    if (phone) expect(title).toHaveStyle({ position: 'absolute', width: '1px', height: '1px', overflow: 'hidden' });
+    else expect(title).not.toHaveStyle({ position: 'absolute' });
   });
 });
 
@@ -212,7 +216,7 @@ describe('AddCreditDialog', () => {
   ])('sends %s, with Pay now disabled until the answer', async (_name, chooseAmount, args) => {
     await openDialog();
     chooseAmount();
-    press(args[3] === 'savedPaymentMethod' ? '**** **** **** 4242' : 'Stripe');
+    choose(args[3] === 'savedPaymentMethod' ? '**** **** **** 4242' : 'Stripe');
     press('Pay now');
     expect(repository.topUpArgs).toEqual([args]);
     expect(screen.getByRole('button', { name: 'Pay now' })).toBeDisabled();
@@ -229,7 +233,7 @@ describe('AddCreditDialog', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openDialog();
     press('$20.00');
-    press('Stripe');
+    choose('Stripe');
     press('Pay now');
     await repository.topUp.answer(success(IntentResult.redirect(url)));
     if (opened) expect(open).toHaveBeenCalledExactlyOnceWith(url, '_blank', 'noopener');
@@ -244,7 +248,7 @@ describe('AddCreditDialog', () => {
   it('closes after a completed top-up, reloads the wallet and says so', async () => {
     await openDialog();
     press('$20.00');
-    press('Stripe');
+    choose('Stripe');
     press('Pay now');
     await repository.topUp.answer(success(IntentResult.success));
     await dialogsGone();

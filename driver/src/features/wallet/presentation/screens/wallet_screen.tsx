@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
+import { visuallyHidden } from '@kerno/common/core/presentation/kit_styles';
 import { locator } from '../../../../config/service_locator';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { AppNavigation } from '../../../../core/router/app_navigation';
@@ -28,8 +29,12 @@ export function WalletPaymentMethod() {
 }
 
 export function WalletScreenMobile() {
+  const s = useS();
   return (
     <Box data-testid="wallet-mobile" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Typography variant="headlineSmall" component="h1" sx={visuallyHidden}>
+        {s.wallet}
+      </Typography>
       <WalletHeader />
       <Box
         sx={{
