@@ -218,6 +218,12 @@ export abstract class S extends LocaleTexts {
   abstract readonly map: string;
   /** Map Settings */
   abstract readonly mapSettings: string;
+  /** Unavailable: not configured */
+  abstract readonly mapProviderUnavailable: string;
+  /** Google Maps could not be loaded. Check the connection or choose another map provider. */
+  abstract readonly googleMapLoadFailed: string;
+  /** Google Maps refused the API key. Choose another map provider in the settings. */
+  abstract readonly googleMapAuthFailed: string;
   /** Mastercard */
   abstract readonly mastercard: string;
   /** Menu */

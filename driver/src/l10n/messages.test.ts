@@ -115,7 +115,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => common.lookupS(locale),
     textKeys: textKeysOf(new common.SEn()),
     samples: commonSamples,
-    keyCount: 25,
+    keyCount: 26,
     englishKeys: commonEnglishKeys,
   },
 ];

@@ -110,6 +110,9 @@ export class SAr extends S {
   readonly mainMenuLabel = 'القائمة الرئيسية';
   readonly map = 'الخريطة';
   readonly mapSettings = 'إعدادات الخريطة';
+  readonly mapProviderUnavailable = 'غير متاح: غير مُعدّ';
+  readonly googleMapLoadFailed = 'تعذّر تحميل خرائط Google. تحقّق من الاتصال أو اختر مزوّد خرائط آخر.';
+  readonly googleMapAuthFailed = 'رفضت خرائط Google مفتاح الواجهة البرمجية. اختر مزوّد خرائط آخر في الإعدادات.';
   readonly mastercard = 'ماستركارد';
   readonly menuButtonLabel = 'القائمة';
   readonly mobileNumber = 'رقم الجوال';

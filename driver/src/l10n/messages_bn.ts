@@ -111,6 +111,9 @@ export class SBn extends S {
   readonly mainMenuLabel = 'প্রধান মেনু';
   readonly map = 'মানচিত্র';
   readonly mapSettings = 'মানচিত্রের সেটিংস';
+  readonly mapProviderUnavailable = 'অনুপলব্ধ: কনফিগার করা নেই';
+  readonly googleMapLoadFailed = 'Google Maps লোড করা যায়নি। সংযোগ পরীক্ষা করুন বা অন্য মানচিত্র প্রদানকারী বেছে নিন।';
+  readonly googleMapAuthFailed = 'Google Maps API কী প্রত্যাখ্যান করেছে। সেটিংসে অন্য মানচিত্র প্রদানকারী বেছে নিন।';
   readonly mastercard = 'মাস্টারকার্ড';
   readonly menuButtonLabel = 'মেনু';
   readonly mobileNumber = 'মোবাইল নম্বর';

@@ -112,6 +112,11 @@ export class SDe extends S {
   readonly mainMenuLabel = 'Hauptmenü';
   readonly map = 'Karte';
   readonly mapSettings = 'Karteneinstellungen';
+  readonly mapProviderUnavailable = 'Nicht verfügbar: nicht eingerichtet';
+  readonly googleMapLoadFailed =
+    'Google Maps konnte nicht geladen werden. Prüfen Sie die Verbindung oder wählen Sie einen anderen Kartenanbieter.';
+  readonly googleMapAuthFailed =
+    'Google Maps hat den API-Schlüssel abgelehnt. Wählen Sie in den Einstellungen einen anderen Kartenanbieter.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Menü';
   readonly mobileNumber = 'Mobilnummer';

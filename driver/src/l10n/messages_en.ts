@@ -111,6 +111,10 @@ export class SEn extends S {
   readonly mainMenuLabel = 'Main menu';
   readonly map = 'Map';
   readonly mapSettings = 'Map Settings';
+  readonly mapProviderUnavailable = 'Unavailable: not configured';
+  readonly googleMapLoadFailed =
+    'Google Maps could not be loaded. Check the connection or choose another map provider.';
+  readonly googleMapAuthFailed = 'Google Maps refused the API key. Choose another map provider in the settings.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Menu';
   readonly mobileNumber = 'Mobile number';

@@ -111,6 +111,10 @@ export class SEs extends S {
   readonly mainMenuLabel = 'Menú principal';
   readonly map = 'Mapa';
   readonly mapSettings = 'Ajustes del mapa';
+  readonly mapProviderUnavailable = 'No disponible: sin configurar';
+  readonly googleMapLoadFailed =
+    'No se pudo cargar Google Maps. Comprueba la conexión o elige otro proveedor de mapas.';
+  readonly googleMapAuthFailed = 'Google Maps rechazó la clave de API. Elige otro proveedor de mapas en los ajustes.';
   readonly mastercard = 'Tarjeta Mastercard';
   readonly menuButtonLabel = 'Menú';
   readonly mobileNumber = 'Número de móvil';

@@ -111,6 +111,9 @@ export class SEt extends S {
   readonly mainMenuLabel = 'Peamenüü';
   readonly map = 'Kaart';
   readonly mapSettings = 'Kaardi seaded';
+  readonly mapProviderUnavailable = 'Pole saadaval: seadistamata';
+  readonly googleMapLoadFailed = 'Google Mapsi ei õnnestunud laadida. Kontrolli ühendust või vali teine kaardipakkuja.';
+  readonly googleMapAuthFailed = 'Google Maps lükkas API-võtme tagasi. Vali seadetes teine kaardipakkuja.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Menüü';
   readonly mobileNumber = 'Mobiilinumber';

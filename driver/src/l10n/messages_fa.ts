@@ -110,6 +110,10 @@ export class SFa extends S {
   readonly mainMenuLabel = 'منوی اصلی';
   readonly map = 'نقشه';
   readonly mapSettings = 'تنظیمات نقشه';
+  readonly mapProviderUnavailable = 'در دسترس نیست: پیکربندی نشده';
+  readonly googleMapLoadFailed =
+    'بارگیری نقشه‌های گوگل ممکن نشد. اتصال را بررسی کنید یا ارائه‌دهندهٔ نقشهٔ دیگری انتخاب کنید.';
+  readonly googleMapAuthFailed = 'نقشه‌های گوگل کلید API را نپذیرفت. در تنظیمات ارائه‌دهندهٔ نقشهٔ دیگری انتخاب کنید.';
   readonly mastercard = 'مسترکارت';
   readonly menuButtonLabel = 'منو';
   readonly mobileNumber = 'شماره موبایل';

@@ -111,6 +111,9 @@ export class SFi extends S {
   readonly mainMenuLabel = 'Päävalikko';
   readonly map = 'Kartta';
   readonly mapSettings = 'Kartta-asetukset';
+  readonly mapProviderUnavailable = 'Ei käytettävissä: ei määritetty';
+  readonly googleMapLoadFailed = 'Google Mapsia ei voitu ladata. Tarkista yhteys tai valitse toinen karttapalvelu.';
+  readonly googleMapAuthFailed = 'Google Maps hylkäsi API-avaimen. Valitse asetuksista toinen karttapalvelu.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Valikko';
   readonly mobileNumber = 'Matkapuhelinnumero';

@@ -111,6 +111,11 @@ export class SFr extends S {
   readonly mainMenuLabel = 'Menu principal';
   readonly map = 'Carte';
   readonly mapSettings = 'Paramètres de la carte';
+  readonly mapProviderUnavailable = 'Indisponible : non configuré';
+  readonly googleMapLoadFailed =
+    'Impossible de charger Google Maps. Vérifiez la connexion ou choisissez un autre fournisseur de cartes.';
+  readonly googleMapAuthFailed =
+    'Google Maps a refusé la clé d’API. Choisissez un autre fournisseur de cartes dans les paramètres.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Ouvrir le menu';
   readonly mobileNumber = 'Numéro de mobile';

@@ -110,6 +110,9 @@ export class SHi extends S {
   readonly mainMenuLabel = 'मुख्य मेनू';
   readonly map = 'मैप';
   readonly mapSettings = 'मैप सेटिंग्स';
+  readonly mapProviderUnavailable = 'उपलब्ध नहीं: कॉन्फ़िगर नहीं किया गया';
+  readonly googleMapLoadFailed = 'Google Maps लोड नहीं हो सका। कनेक्शन जाँचें या कोई दूसरा मानचित्र प्रदाता चुनें।';
+  readonly googleMapAuthFailed = 'Google Maps ने API कुंजी अस्वीकार कर दी। सेटिंग्स में कोई दूसरा मानचित्र प्रदाता चुनें।';
   readonly mastercard = 'मास्टरकार्ड';
   readonly menuButtonLabel = 'मेनू';
   readonly mobileNumber = 'मोबाइल नंबर';

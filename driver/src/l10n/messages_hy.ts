@@ -111,6 +111,9 @@ export class SHy extends S {
   readonly mainMenuLabel = 'Գլխավոր ընտրացանկ';
   readonly map = 'Քարտեզ';
   readonly mapSettings = 'Քարտեզի կարգավորումներ';
+  readonly mapProviderUnavailable = 'Հասանելի չէ․ կարգավորված չէ';
+  readonly googleMapLoadFailed = 'Google Maps-ը չհաջողվեց բեռնել։ Ստուգեք կապը կամ ընտրեք քարտեզի այլ մատակարար։';
+  readonly googleMapAuthFailed = 'Google Maps-ը մերժեց API բանալին։ Կարգավորումներում ընտրեք քարտեզի այլ մատակարար։';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Ընտրացանկ';
   readonly mobileNumber = 'Բջջային համար';

@@ -111,6 +111,9 @@ export class SId extends S {
   readonly mainMenuLabel = 'Menu utama';
   readonly map = 'Peta';
   readonly mapSettings = 'Pengaturan Peta';
+  readonly mapProviderUnavailable = 'Tidak tersedia: belum dikonfigurasi';
+  readonly googleMapLoadFailed = 'Google Maps tidak dapat dimuat. Periksa koneksi atau pilih penyedia peta lain.';
+  readonly googleMapAuthFailed = 'Google Maps menolak kunci API. Pilih penyedia peta lain di pengaturan.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Buka menu';
   readonly mobileNumber = 'Nomor ponsel';

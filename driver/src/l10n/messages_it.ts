@@ -111,6 +111,11 @@ export class SIt extends S {
   readonly mainMenuLabel = 'Menu principale';
   readonly map = 'Mappa';
   readonly mapSettings = 'Impostazioni della mappa';
+  readonly mapProviderUnavailable = 'Non disponibile: non configurato';
+  readonly googleMapLoadFailed =
+    'Impossibile caricare Google Maps. Controlla la connessione o scegli un altro fornitore di mappe.';
+  readonly googleMapAuthFailed =
+    'Google Maps ha rifiutato la chiave API. Scegli un altro fornitore di mappe nelle impostazioni.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Apri il menu';
   readonly mobileNumber = 'Numero di cellulare';

@@ -110,6 +110,10 @@ export class SJa extends S {
   readonly mainMenuLabel = 'メインメニュー';
   readonly map = '地図';
   readonly mapSettings = '地図の設定';
+  readonly mapProviderUnavailable = '利用不可：未設定';
+  readonly googleMapLoadFailed =
+    'Google マップを読み込めませんでした。接続を確認するか、別の地図プロバイダを選択してください。';
+  readonly googleMapAuthFailed = 'Google マップが API キーを拒否しました。設定で別の地図プロバイダを選択してください。';
   readonly mastercard = 'マスターカード';
   readonly menuButtonLabel = 'メニュー';
   readonly mobileNumber = '携帯電話番号';

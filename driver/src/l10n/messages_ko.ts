@@ -110,6 +110,9 @@ export class SKo extends S {
   readonly mainMenuLabel = '메인 메뉴';
   readonly map = '지도';
   readonly mapSettings = '지도 설정';
+  readonly mapProviderUnavailable = '사용할 수 없음: 설정되지 않음';
+  readonly googleMapLoadFailed = 'Google 지도를 불러올 수 없습니다. 연결을 확인하거나 다른 지도 제공업체를 선택하세요.';
+  readonly googleMapAuthFailed = 'Google 지도가 API 키를 거부했습니다. 설정에서 다른 지도 제공업체를 선택하세요.';
   readonly mastercard = '마스터카드';
   readonly menuButtonLabel = '메뉴';
   readonly mobileNumber = '휴대폰 번호';

@@ -111,6 +111,9 @@ export class SMs extends S {
   readonly mainMenuLabel = 'Menu utama';
   readonly map = 'Peta';
   readonly mapSettings = 'Tetapan Peta';
+  readonly mapProviderUnavailable = 'Tidak tersedia: tidak dikonfigurasi';
+  readonly googleMapLoadFailed = 'Google Maps tidak dapat dimuatkan. Semak sambungan atau pilih penyedia peta lain.';
+  readonly googleMapAuthFailed = 'Google Maps menolak kunci API. Pilih penyedia peta lain dalam tetapan.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Buka menu';
   readonly mobileNumber = 'Nombor telefon bimbit';

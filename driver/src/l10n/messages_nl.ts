@@ -111,6 +111,11 @@ export class SNl extends S {
   readonly mainMenuLabel = 'Hoofdmenu';
   readonly map = 'Kaart';
   readonly mapSettings = 'Kaartinstellingen';
+  readonly mapProviderUnavailable = 'Niet beschikbaar: niet ingesteld';
+  readonly googleMapLoadFailed =
+    'Google Maps kon niet worden geladen. Controleer de verbinding of kies een andere kaartaanbieder.';
+  readonly googleMapAuthFailed =
+    'Google Maps heeft de API-sleutel geweigerd. Kies in de instellingen een andere kaartaanbieder.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Menu openen';
   readonly mobileNumber = 'Mobiel nummer';

@@ -111,6 +111,10 @@ export class SNo extends S {
   readonly mainMenuLabel = 'Hovedmeny';
   readonly map = 'Kart';
   readonly mapSettings = 'Kartinnstillinger';
+  readonly mapProviderUnavailable = 'Ikke tilgjengelig: ikke konfigurert';
+  readonly googleMapLoadFailed =
+    'Google Maps kunne ikke lastes inn. Sjekk tilkoblingen eller velg en annen kartleverandør.';
+  readonly googleMapAuthFailed = 'Google Maps avviste API-nøkkelen. Velg en annen kartleverandør i innstillingene.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Meny';
   readonly mobileNumber = 'Mobilnummer';

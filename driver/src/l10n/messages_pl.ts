@@ -111,6 +111,10 @@ export class SPl extends S {
   readonly mainMenuLabel = 'Menu główne';
   readonly map = 'Mapa';
   readonly mapSettings = 'Ustawienia mapy';
+  readonly mapProviderUnavailable = 'Niedostępne: nie skonfigurowano';
+  readonly googleMapLoadFailed =
+    'Nie udało się wczytać Map Google. Sprawdź połączenie lub wybierz innego dostawcę map.';
+  readonly googleMapAuthFailed = 'Mapy Google odrzuciły klucz API. Wybierz innego dostawcę map w ustawieniach.';
   readonly mastercard = 'Karta Mastercard';
   readonly menuButtonLabel = 'Otwórz menu';
   readonly mobileNumber = 'Numer telefonu komórkowego';

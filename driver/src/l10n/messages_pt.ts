@@ -111,6 +111,11 @@ export class SPt extends S {
   readonly mainMenuLabel = 'Menu principal';
   readonly map = 'Mapa';
   readonly mapSettings = 'Configurações do mapa';
+  readonly mapProviderUnavailable = 'Indisponível: não configurado';
+  readonly googleMapLoadFailed =
+    'Não foi possível carregar o Google Maps. Verifique a ligação ou escolha outro fornecedor de mapas.';
+  readonly googleMapAuthFailed =
+    'O Google Maps recusou a chave de API. Escolha outro fornecedor de mapas nas definições.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Abrir menu';
   readonly mobileNumber = 'Número de celular';

@@ -111,6 +111,10 @@ export class SRo extends S {
   readonly mainMenuLabel = 'Meniu principal';
   readonly map = 'Hartă';
   readonly mapSettings = 'Setări hartă';
+  readonly mapProviderUnavailable = 'Indisponibil: neconfigurat';
+  readonly googleMapLoadFailed =
+    'Google Maps nu a putut fi încărcat. Verificați conexiunea sau alegeți alt furnizor de hărți.';
+  readonly googleMapAuthFailed = 'Google Maps a refuzat cheia API. Alegeți alt furnizor de hărți din setări.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Meniu';
   readonly mobileNumber = 'Număr de mobil';

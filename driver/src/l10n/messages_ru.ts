@@ -112,6 +112,10 @@ export class SRu extends S {
   readonly mainMenuLabel = 'Главное меню';
   readonly map = 'Карта';
   readonly mapSettings = 'Настройки карты';
+  readonly mapProviderUnavailable = 'Недоступно: не настроено';
+  readonly googleMapLoadFailed =
+    'Не удалось загрузить Google Карты. Проверьте подключение или выберите другого поставщика карт.';
+  readonly googleMapAuthFailed = 'Google Карты отклонили ключ API. Выберите другого поставщика карт в настройках.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Меню';
   readonly mobileNumber = 'Номер мобильного';

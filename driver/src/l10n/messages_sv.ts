@@ -111,6 +111,10 @@ export class SSv extends S {
   readonly mainMenuLabel = 'Huvudmeny';
   readonly map = 'Karta';
   readonly mapSettings = 'Kartinställningar';
+  readonly mapProviderUnavailable = 'Inte tillgänglig: inte konfigurerad';
+  readonly googleMapLoadFailed =
+    'Google Maps kunde inte läsas in. Kontrollera anslutningen eller välj en annan kartleverantör.';
+  readonly googleMapAuthFailed = 'Google Maps avvisade API-nyckeln. Välj en annan kartleverantör i inställningarna.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Meny';
   readonly mobileNumber = 'Mobilnummer';

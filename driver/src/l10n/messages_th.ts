@@ -110,6 +110,9 @@ export class STh extends S {
   readonly mainMenuLabel = 'เมนูหลัก';
   readonly map = 'แผนที่';
   readonly mapSettings = 'การตั้งค่าแผนที่';
+  readonly mapProviderUnavailable = 'ไม่พร้อมใช้งาน: ยังไม่ได้ตั้งค่า';
+  readonly googleMapLoadFailed = 'ไม่สามารถโหลด Google Maps ได้ ตรวจสอบการเชื่อมต่อหรือเลือกผู้ให้บริการแผนที่อื่น';
+  readonly googleMapAuthFailed = 'Google Maps ปฏิเสธคีย์ API เลือกผู้ให้บริการแผนที่อื่นในการตั้งค่า';
   readonly mastercard = 'มาสเตอร์การ์ด';
   readonly menuButtonLabel = 'เมนู';
   readonly mobileNumber = 'หมายเลขโทรศัพท์มือถือ';

@@ -110,6 +110,11 @@ export class STr extends S {
   readonly mainMenuLabel = 'Ana menü';
   readonly map = 'Harita';
   readonly mapSettings = 'Harita ayarları';
+  readonly mapProviderUnavailable = 'Kullanılamıyor: yapılandırılmadı';
+  readonly googleMapLoadFailed =
+    'Google Haritalar yüklenemedi. Bağlantıyı kontrol edin veya başka bir harita sağlayıcısı seçin.';
+  readonly googleMapAuthFailed =
+    'Google Haritalar API anahtarını reddetti. Ayarlardan başka bir harita sağlayıcısı seçin.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Menü';
   readonly mobileNumber = 'Cep telefonu numarası';

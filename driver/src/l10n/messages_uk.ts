@@ -111,6 +111,10 @@ export class SUk extends S {
   readonly mainMenuLabel = 'Головне меню';
   readonly map = 'Карта';
   readonly mapSettings = 'Налаштування карти';
+  readonly mapProviderUnavailable = 'Недоступно: не налаштовано';
+  readonly googleMapLoadFailed =
+    'Не вдалося завантажити Google Карти. Перевірте з’єднання або виберіть іншого постачальника карт.';
+  readonly googleMapAuthFailed = 'Google Карти відхилили ключ API. Виберіть іншого постачальника карт у налаштуваннях.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Меню';
   readonly mobileNumber = 'Номер мобільного';

@@ -111,6 +111,11 @@ export class SUr extends S {
   readonly mainMenuLabel = 'مرکزی مینو';
   readonly map = 'نقشہ';
   readonly mapSettings = 'نقشے کی ترتیبات';
+  readonly mapProviderUnavailable = 'دستیاب نہیں: ترتیب نہیں دیا گیا';
+  readonly googleMapLoadFailed =
+    'Google Maps لوڈ نہیں ہو سکا۔ کنکشن چیک کریں یا کوئی دوسرا نقشہ فراہم کنندہ منتخب کریں۔';
+  readonly googleMapAuthFailed =
+    'Google Maps نے API کلید مسترد کر دی۔ ترتیبات میں کوئی دوسرا نقشہ فراہم کنندہ منتخب کریں۔';
   readonly mastercard = 'ماسٹر کارڈ';
   readonly menuButtonLabel = 'مینو';
   readonly mobileNumber = 'موبائل نمبر';

@@ -111,6 +111,10 @@ export class SVi extends S {
   readonly mainMenuLabel = 'Menu chính';
   readonly map = 'Bản đồ';
   readonly mapSettings = 'Cài đặt bản đồ';
+  readonly mapProviderUnavailable = 'Không khả dụng: chưa được cấu hình';
+  readonly googleMapLoadFailed = 'Không thể tải Google Maps. Hãy kiểm tra kết nối hoặc chọn nhà cung cấp bản đồ khác.';
+  readonly googleMapAuthFailed =
+    'Google Maps đã từ chối khóa API. Hãy chọn nhà cung cấp bản đồ khác trong phần cài đặt.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Mở menu';
   readonly mobileNumber = 'Số điện thoại di động';

@@ -110,6 +110,9 @@ export class SZh extends S {
   readonly mainMenuLabel: string = '主菜单';
   readonly map: string = '地图';
   readonly mapSettings: string = '地图设置';
+  readonly mapProviderUnavailable: string = '不可用：未配置';
+  readonly googleMapLoadFailed: string = '无法加载 Google 地图。请检查网络连接或选择其他地图服务。';
+  readonly googleMapAuthFailed: string = 'Google 地图拒绝了 API 密钥。请在设置中选择其他地图服务。';
   readonly mastercard: string = '万事达卡';
   readonly menuButtonLabel: string = '菜单';
   readonly mobileNumber: string = '手机号码';
@@ -369,6 +372,9 @@ export class SZhTw extends SZh {
   override readonly mainMenuLabel: string = '主選單';
   override readonly map = '地圖';
   override readonly mapSettings = '地圖設定';
+  override readonly mapProviderUnavailable = '無法使用：尚未設定';
+  override readonly googleMapLoadFailed = '無法載入 Google 地圖。請檢查網路連線或選擇其他地圖服務。';
+  override readonly googleMapAuthFailed = 'Google 地圖拒絕了 API 金鑰。請在設定中選擇其他地圖服務。';
   override readonly mastercard = '萬事達卡';
   override readonly menuButtonLabel: string = '選單';
   override readonly mobileNumber = '手機號碼';

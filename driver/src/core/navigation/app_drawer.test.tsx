@@ -58,6 +58,13 @@ describe('signed out', () => {
     expect(document.querySelectorAll('[aria-current="page"]')).toHaveLength(0);
   });
 
+  it('the phone drawer header shows the avatar at 46 pixels', () => {
+    inRouter(<AppDrawer showHeader />);
+    const avatar = within(screen.getByTestId('drawer-header')).getByTestId('app-avatar').querySelector('img')!;
+    const { width, height } = getComputedStyle(avatar);
+    expect([width, height]).toEqual(['46px', '46px']);
+  });
+
   it('the wide top bar greets a guest', () => {
     inRouter(<NavigationScreenDesktop />);
     expect(screen.getByTestId('top-bar')).toHaveTextContent('Guest');

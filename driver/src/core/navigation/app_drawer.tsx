@@ -49,8 +49,11 @@ export function fullName(profile: ProfileEntity): string {
   return [profile.firstName, profile.lastName].filter((part) => part !== null && part !== '').join(' ');
 }
 
-/** The main menu: the phone drawer (with the driver's header) or the wide side panel. */
-export function AppDrawer({ showHeader, onNavigate }: { showHeader: boolean; onNavigate?: () => void }) {
+/**
+ * The main menu: the phone drawer (with the driver's header) or the wide side panel. A tap runs
+ * the item's action only; the drawer does not close itself.
+ */
+export function AppDrawer({ showHeader }: { showHeader: boolean }) {
   const s = useS();
   const wide = useIsWide();
   const authState = useBlocState(locator.get(AuthBloc));
@@ -68,7 +71,6 @@ export function AppDrawer({ showHeader, onNavigate }: { showHeader: boolean; onN
       return;
     }
     void locator.get(AppNavigation).push(NavItemX.path(item));
-    onNavigate?.();
   };
 
   return (
@@ -107,7 +109,7 @@ export function AppDrawer({ showHeader, onNavigate }: { showHeader: boolean; onN
               backgroundColor: 'rgba(255,255,255,0.92)',
             }}
           >
-            <AppAvatar image={AuthState.avatar(authState)} placeholder={CommonAssets.avatarPlaceholder} size={40} />
+            <AppAvatar image={AuthState.avatar(authState)} placeholder={CommonAssets.avatarPlaceholder} size={46} />
             {signedIn && (
               <Box sx={{ minWidth: 0 }}>
                 <Typography variant="labelMedium" component="div" noWrap>
