@@ -48,6 +48,8 @@ if (!loopback) {
 }
 const serverPort = loopback ? Number(serverUrl.port || 80) : 4000;
 const demoMode = (env.DEMO_MODE ?? 'true') === 'true';
+// The code the stand-in server accepts in demo mode is the one the app shows: both read DEMO_OTP_CODE.
+const demoOtpCode = env.DEMO_OTP_CODE || '123456';
 
 const children = [];
 let stopping = false;
@@ -107,6 +109,7 @@ run('the stand-in server', process.execPath, ['--import', 'tsx', 'tools/src/stan
     STAND_IN_PORT: String(serverPort),
     STAND_IN_HOST: '127.0.0.1',
     DEMO_MODE: demoMode ? 'true' : 'false',
+    DEMO_OTP_CODE: demoOtpCode,
   },
 });
 
@@ -146,7 +149,7 @@ if (!(await waitForServer())) {
     if (!m) return;
     announced = true;
     const password = process.env.STAND_IN_DRIVER_PASSWORD || 'kerno123';
-    const code = process.env.STAND_IN_OTP_CODE || '123456';
+    const code = demoOtpCode;
     console.log(
       [
         '',

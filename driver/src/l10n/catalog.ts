@@ -16,6 +16,10 @@ export abstract class S extends LocaleTexts {
   abstract readonly acceptOrder: string;
   /** Access Denied */
   abstract readonly accessDenied: string;
+  /** Awaiting Approval */
+  abstract readonly awaitingApproval: string;
+  /** Your registration has been sent. You can start driving as soon as your account is approved. */
+  abstract readonly awaitingApprovalDescription: string;
   /** Account has been deleted */
   abstract readonly accountDeleted: string;
   /** Account Holder name */
@@ -318,6 +322,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly reportThisIssue: string;
   /** Resend code */
   abstract readonly resendOtp: string;
+  /** No code has been sent to this number yet. Tap “Resend code” to get one. */
+  abstract readonly resendOtpNoCodeSent: string;
   /** Ride Cancellation */
   abstract readonly rideCancellation: string;
   /** Ride details */

@@ -7,6 +7,9 @@ export class SBn extends S {
   readonly about = 'সম্পর্কে';
   readonly acceptOrder = 'অর্ডার গ্রহণ করুন';
   readonly accessDenied = 'প্রবেশাধিকার নেই';
+  readonly awaitingApproval = 'অনুমোদনের অপেক্ষায়';
+  readonly awaitingApprovalDescription =
+    'আপনার নিবন্ধন পাঠানো হয়েছে। আপনার অ্যাকাউন্ট অনুমোদিত হলেই আপনি গাড়ি চালানো শুরু করতে পারবেন।';
   readonly accountDeleted = 'অ্যাকাউন্ট মুছে ফেলা হয়েছে';
   readonly accountHolderName = 'অ্যাকাউন্টধারীর নাম';
   readonly accountNumber = 'অ্যাকাউন্ট নম্বর';
@@ -160,6 +163,7 @@ export class SBn extends S {
   readonly reportAnIssueMidTripDescription = 'যাত্রার সময় নিরাপত্তাজনিত সমস্যা জানান';
   readonly reportThisIssue = 'এই সমস্যাটি জানান';
   readonly resendOtp = 'আবার কোড পাঠান';
+  readonly resendOtpNoCodeSent = 'এই নম্বরে এখনও কোনো কোড পাঠানো হয়নি। কোড পেতে “আবার কোড পাঠান” চাপুন।';
   readonly rideCancellation = 'রাইড বাতিলকরণ';
   readonly rideDetails = 'রাইডের বিবরণ';
   readonly rideFeePaid = 'রাইডের ভাড়া পরিশোধ করা হয়েছে';

@@ -7,6 +7,9 @@ export class SDe extends S {
   readonly about = 'Über die App';
   readonly acceptOrder = 'Auftrag annehmen';
   readonly accessDenied = 'Zugriff verweigert';
+  readonly awaitingApproval = 'Warten auf Freigabe';
+  readonly awaitingApprovalDescription =
+    'Deine Registrierung wurde gesendet. Du kannst losfahren, sobald dein Konto freigegeben ist.';
   readonly accountDeleted = 'Das Konto wurde gelöscht';
   readonly accountHolderName = 'Name des Kontoinhabers';
   readonly accountNumber = 'Kontonummer';
@@ -165,6 +168,8 @@ export class SDe extends S {
   readonly reportAnIssueMidTripDescription = 'Ein Sicherheitsproblem während der Fahrt melden';
   readonly reportThisIssue = 'Dieses Problem melden';
   readonly resendOtp = 'Code erneut senden';
+  readonly resendOtpNoCodeSent =
+    'An diese Nummer wurde noch kein Code gesendet. Tippe auf „Code erneut senden“, um einen zu erhalten.';
   readonly rideCancellation = 'Fahrtstornierung';
   readonly rideDetails = 'Fahrtdetails';
   readonly rideFeePaid = 'Der Fahrpreis wurde bezahlt';

@@ -7,6 +7,9 @@ export class SEn extends S {
   readonly about = 'About';
   readonly acceptOrder = 'Accept order';
   readonly accessDenied = 'Access Denied';
+  readonly awaitingApproval = 'Awaiting Approval';
+  readonly awaitingApprovalDescription =
+    'Your registration has been sent. You can start driving as soon as your account is approved.';
   readonly accountDeleted = 'Account has been deleted';
   readonly accountHolderName = 'Account Holder name';
   readonly accountNumber = 'Account Number';
@@ -161,6 +164,7 @@ export class SEn extends S {
   readonly reportAnIssueMidTripDescription = 'Share a safety issue on-trip';
   readonly reportThisIssue = 'Report this issue';
   readonly resendOtp = 'Resend code';
+  readonly resendOtpNoCodeSent = 'No code has been sent to this number yet. Tap “Resend code” to get one.';
   readonly rideCancellation = 'Ride Cancellation';
   readonly rideDetails = 'Ride details';
   readonly rideFeePaid = "Ride's fee has been paid";

@@ -7,6 +7,8 @@ export class SFa extends S {
   readonly about = 'درباره';
   readonly acceptOrder = 'پذیرش سفارش';
   readonly accessDenied = 'دسترسی رد شد';
+  readonly awaitingApproval = 'در انتظار تأیید';
+  readonly awaitingApprovalDescription = 'ثبت‌نام شما ارسال شد. به‌محض تأیید حساب می‌توانید رانندگی را شروع کنید.';
   readonly accountDeleted = 'حساب حذف شد';
   readonly accountHolderName = 'نام صاحب حساب';
   readonly accountNumber = 'شماره حساب';
@@ -161,6 +163,7 @@ export class SFa extends S {
   readonly reportAnIssueMidTripDescription = 'گزارش مشکل ایمنی در طول سفر';
   readonly reportThisIssue = 'گزارش این مشکل';
   readonly resendOtp = 'ارسال دوبارهٔ کد';
+  readonly resendOtpNoCodeSent = 'هنوز کدی به این شماره ارسال نشده است. برای دریافت کد، «ارسال دوبارهٔ کد» را بزنید.';
   readonly rideCancellation = 'لغو سفر';
   readonly rideDetails = 'جزئیات سفر';
   readonly rideFeePaid = 'کرایهٔ سفر پرداخت شده است';

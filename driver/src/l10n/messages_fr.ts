@@ -7,6 +7,9 @@ export class SFr extends S {
   readonly about = 'À propos';
   readonly acceptOrder = 'Accepter la course';
   readonly accessDenied = 'Accès refusé';
+  readonly awaitingApproval = 'En attente de validation';
+  readonly awaitingApprovalDescription =
+    'Votre inscription a été envoyée. Vous pourrez commencer à conduire dès que votre compte sera validé.';
   readonly accountDeleted = 'Le compte a été supprimé';
   readonly accountHolderName = 'Nom du titulaire du compte';
   readonly accountNumber = 'Numéro de compte';
@@ -164,6 +167,8 @@ export class SFr extends S {
   readonly reportAnIssueMidTripDescription = 'Signaler un problème de sécurité pendant la course';
   readonly reportThisIssue = 'Signaler ce problème';
   readonly resendOtp = 'Renvoyer le code';
+  readonly resendOtpNoCodeSent =
+    'Aucun code n’a encore été envoyé à ce numéro. Appuyez sur « Renvoyer le code » pour en recevoir un.';
   readonly rideCancellation = 'Annulation de la course';
   readonly rideDetails = 'Détails de la course';
   readonly rideFeePaid = 'Le prix de la course a été payé';

@@ -7,6 +7,9 @@ export class SIt extends S {
   readonly about = 'Informazioni';
   readonly acceptOrder = 'Accetta ordine';
   readonly accessDenied = 'Accesso negato';
+  readonly awaitingApproval = 'In attesa di approvazione';
+  readonly awaitingApprovalDescription =
+    'La tua registrazione è stata inviata. Potrai iniziare a guidare non appena il tuo account sarà approvato.';
   readonly accountDeleted = "L'account è stato eliminato";
   readonly accountHolderName = 'Nome del titolare del conto';
   readonly accountNumber = 'Numero di conto';
@@ -162,6 +165,8 @@ export class SIt extends S {
   readonly reportAnIssueMidTripDescription = 'Segnala un problema di sicurezza durante la corsa';
   readonly reportThisIssue = 'Segnala questo problema';
   readonly resendOtp = 'Invia di nuovo il codice';
+  readonly resendOtpNoCodeSent =
+    'Non è ancora stato inviato alcun codice a questo numero. Tocca «Invia di nuovo il codice» per riceverne uno.';
   readonly rideCancellation = 'Annullamento della corsa';
   readonly rideDetails = 'Dettagli della corsa';
   readonly rideFeePaid = 'La tariffa della corsa è stata pagata';

@@ -7,6 +7,9 @@ export class SMs extends S {
   readonly about = 'Perihal';
   readonly acceptOrder = 'Terima tempahan';
   readonly accessDenied = 'Akses Ditolak';
+  readonly awaitingApproval = 'Menunggu Kelulusan';
+  readonly awaitingApprovalDescription =
+    'Pendaftaran anda telah dihantar. Anda boleh mula memandu sebaik sahaja akaun anda diluluskan.';
   readonly accountDeleted = 'Akaun telah dipadamkan';
   readonly accountHolderName = 'Nama pemegang akaun';
   readonly accountNumber = 'Nombor Akaun';
@@ -162,6 +165,8 @@ export class SMs extends S {
   readonly reportAnIssueMidTripDescription = 'Kongsi isu keselamatan semasa perjalanan';
   readonly reportThisIssue = 'Laporkan masalah ini';
   readonly resendOtp = 'Hantar semula kod';
+  readonly resendOtpNoCodeSent =
+    'Belum ada kod dihantar ke nombor ini. Ketik “Hantar semula kod” untuk mendapatkannya.';
   readonly rideCancellation = 'Pembatalan Perjalanan';
   readonly rideDetails = 'Butiran perjalanan';
   readonly rideFeePaid = 'Tambang perjalanan telah dibayar';

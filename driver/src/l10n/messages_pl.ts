@@ -7,6 +7,9 @@ export class SPl extends S {
   readonly about = 'O aplikacji';
   readonly acceptOrder = 'Przyjmij zlecenie';
   readonly accessDenied = 'Odmowa dostępu';
+  readonly awaitingApproval = 'Oczekuje na zatwierdzenie';
+  readonly awaitingApprovalDescription =
+    'Twoja rejestracja została wysłana. Możesz zacząć jeździć, gdy tylko Twoje konto zostanie zatwierdzone.';
   readonly accountDeleted = 'Konto zostało usunięte';
   readonly accountHolderName = 'Imię i nazwisko właściciela konta';
   readonly accountNumber = 'Numer konta';
@@ -163,6 +166,8 @@ export class SPl extends S {
   readonly reportAnIssueMidTripDescription = 'Zgłoś problem z bezpieczeństwem podczas przejazdu';
   readonly reportThisIssue = 'Zgłoś ten problem';
   readonly resendOtp = 'Wyślij kod ponownie';
+  readonly resendOtpNoCodeSent =
+    'Na ten numer nie wysłano jeszcze kodu. Stuknij „Wyślij kod ponownie”, aby go otrzymać.';
   readonly rideCancellation = 'Anulowanie przejazdu';
   readonly rideDetails = 'Szczegóły przejazdu';
   readonly rideFeePaid = 'Opłata za przejazd została uiszczona';

@@ -7,6 +7,9 @@ export class SRo extends S {
   readonly about = 'Despre';
   readonly acceptOrder = 'Acceptă comanda';
   readonly accessDenied = 'Acces refuzat';
+  readonly awaitingApproval = 'În așteptarea aprobării';
+  readonly awaitingApprovalDescription =
+    'Înregistrarea ta a fost trimisă. Poți începe să conduci imediat ce contul tău este aprobat.';
   readonly accountDeleted = 'Contul a fost șters';
   readonly accountHolderName = 'Numele titularului contului';
   readonly accountNumber = 'Număr de cont';
@@ -163,6 +166,8 @@ export class SRo extends S {
   readonly reportAnIssueMidTripDescription = 'Semnalează o problemă de siguranță în timpul cursei';
   readonly reportThisIssue = 'Raportează această problemă';
   readonly resendOtp = 'Retrimite codul';
+  readonly resendOtpNoCodeSent =
+    'Încă nu s-a trimis niciun cod la acest număr. Atinge „Retrimite codul” pentru a primi unul.';
   readonly rideCancellation = 'Anularea cursei';
   readonly rideDetails = 'Detaliile cursei';
   readonly rideFeePaid = 'Tariful cursei a fost plătit';

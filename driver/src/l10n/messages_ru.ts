@@ -7,6 +7,9 @@ export class SRu extends S {
   readonly about = 'О приложении';
   readonly acceptOrder = 'Принять заказ';
   readonly accessDenied = 'Доступ запрещён';
+  readonly awaitingApproval = 'Ожидает одобрения';
+  readonly awaitingApprovalDescription =
+    'Ваша регистрация отправлена. Вы сможете начать работу, как только ваш аккаунт будет одобрен.';
   readonly accountDeleted = 'Аккаунт удалён';
   readonly accountHolderName = 'Имя владельца счёта';
   readonly accountNumber = 'Номер счёта';
@@ -163,6 +166,8 @@ export class SRu extends S {
   readonly reportAnIssueMidTripDescription = 'Сообщить о проблеме с безопасностью во время поездки';
   readonly reportThisIssue = 'Сообщить об этой проблеме';
   readonly resendOtp = 'Отправить код повторно';
+  readonly resendOtpNoCodeSent =
+    'На этот номер ещё не отправлен код. Нажмите «Отправить код повторно», чтобы получить его.';
   readonly rideCancellation = 'Отмена поездки';
   readonly rideDetails = 'Детали поездки';
   readonly rideFeePaid = 'Поездка оплачена';

@@ -7,6 +7,9 @@ export class SSv extends S {
   readonly about = 'Om appen';
   readonly acceptOrder = 'Acceptera beställning';
   readonly accessDenied = 'Åtkomst nekad';
+  readonly awaitingApproval = 'Väntar på godkännande';
+  readonly awaitingApprovalDescription =
+    'Din registrering har skickats. Du kan börja köra så snart ditt konto har godkänts.';
   readonly accountDeleted = 'Kontot har raderats';
   readonly accountHolderName = 'Kontoinnehavarens namn';
   readonly accountNumber = 'Kontonummer';
@@ -162,6 +165,8 @@ export class SSv extends S {
   readonly reportAnIssueMidTripDescription = 'Rapportera ett säkerhetsproblem under resan';
   readonly reportThisIssue = 'Rapportera det här problemet';
   readonly resendOtp = 'Skicka koden igen';
+  readonly resendOtpNoCodeSent =
+    'Ingen kod har skickats till det här numret än. Tryck på ”Skicka koden igen” för att få en.';
   readonly rideCancellation = 'Avbokning av resa';
   readonly rideDetails = 'Resedetaljer';
   readonly rideFeePaid = 'Resans avgift har betalats';

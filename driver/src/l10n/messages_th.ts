@@ -7,6 +7,8 @@ export class STh extends S {
   readonly about = 'เกี่ยวกับแอป';
   readonly acceptOrder = 'รับงาน';
   readonly accessDenied = 'ไม่ได้รับอนุญาตให้เข้าถึง';
+  readonly awaitingApproval = 'รอการอนุมัติ';
+  readonly awaitingApprovalDescription = 'ส่งการลงทะเบียนของคุณแล้ว คุณเริ่มขับได้ทันทีที่บัญชีของคุณได้รับการอนุมัติ';
   readonly accountDeleted = 'ลบบัญชีแล้ว';
   readonly accountHolderName = 'ชื่อเจ้าของบัญชี';
   readonly accountNumber = 'เลขที่บัญชี';
@@ -160,6 +162,7 @@ export class STh extends S {
   readonly reportAnIssueMidTripDescription = 'แจ้งปัญหาด้านความปลอดภัยระหว่างการเดินทาง';
   readonly reportThisIssue = 'รายงานปัญหานี้';
   readonly resendOtp = 'ส่งรหัสอีกครั้ง';
+  readonly resendOtpNoCodeSent = 'ยังไม่มีการส่งรหัสไปยังหมายเลขนี้ แตะ “ส่งรหัสอีกครั้ง” เพื่อรับรหัส';
   readonly rideCancellation = 'การยกเลิกการเดินทาง';
   readonly rideDetails = 'รายละเอียดการเดินทาง';
   readonly rideFeePaid = 'ชำระค่าโดยสารแล้ว';

@@ -7,6 +7,9 @@ export class SUk extends S {
   readonly about = 'Про застосунок';
   readonly acceptOrder = 'Прийняти замовлення';
   readonly accessDenied = 'Доступ заборонено';
+  readonly awaitingApproval = 'Очікує схвалення';
+  readonly awaitingApprovalDescription =
+    'Вашу реєстрацію надіслано. Ви зможете почати роботу, щойно ваш обліковий запис схвалять.';
   readonly accountDeleted = 'Обліковий запис видалено';
   readonly accountHolderName = 'Ім’я власника рахунку';
   readonly accountNumber = 'Номер рахунку';
@@ -162,6 +165,8 @@ export class SUk extends S {
   readonly reportAnIssueMidTripDescription = 'Повідомити про проблему з безпекою під час поїздки';
   readonly reportThisIssue = 'Повідомити про цю проблему';
   readonly resendOtp = 'Надіслати код ще раз';
+  readonly resendOtpNoCodeSent =
+    'На цей номер ще не надіслано код. Натисніть «Надіслати код ще раз», щоб отримати його.';
   readonly rideCancellation = 'Скасування поїздки';
   readonly rideDetails = 'Деталі поїздки';
   readonly rideFeePaid = 'Поїздку оплачено';

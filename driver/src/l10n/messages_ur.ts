@@ -7,6 +7,9 @@ export class SUr extends S {
   readonly about = 'ایپ کے بارے میں';
   readonly acceptOrder = 'آرڈر قبول کریں';
   readonly accessDenied = 'رسائی مسترد کر دی گئی';
+  readonly awaitingApproval = 'منظوری کا انتظار';
+  readonly awaitingApprovalDescription =
+    'آپ کی رجسٹریشن بھیج دی گئی ہے۔ آپ کا اکاؤنٹ منظور ہوتے ہی آپ گاڑی چلانا شروع کر سکتے ہیں۔';
   readonly accountDeleted = 'اکاؤنٹ حذف کر دیا گیا ہے';
   readonly accountHolderName = 'اکاؤنٹ ہولڈر کا نام';
   readonly accountNumber = 'اکاؤنٹ نمبر';
@@ -163,6 +166,8 @@ export class SUr extends S {
   readonly reportAnIssueMidTripDescription = 'سفر کے دوران حفاظتی مسئلہ رپورٹ کریں';
   readonly reportThisIssue = 'یہ مسئلہ رپورٹ کریں';
   readonly resendOtp = 'کوڈ دوبارہ بھیجیں';
+  readonly resendOtpNoCodeSent =
+    'اس نمبر پر ابھی تک کوئی کوڈ نہیں بھیجا گیا۔ کوڈ حاصل کرنے کے لیے “کوڈ دوبارہ بھیجیں” پر ٹیپ کریں۔';
   readonly rideCancellation = 'سواری کی منسوخی';
   readonly rideDetails = 'سواری کی تفصیلات';
   readonly rideFeePaid = 'سواری کا کرایہ ادا ہو گیا ہے';

@@ -7,6 +7,9 @@ export class SVi extends S {
   readonly about = 'Giới thiệu';
   readonly acceptOrder = 'Nhận chuyến';
   readonly accessDenied = 'Truy cập bị từ chối';
+  readonly awaitingApproval = 'Đang chờ phê duyệt';
+  readonly awaitingApprovalDescription =
+    'Đăng ký của bạn đã được gửi. Bạn có thể bắt đầu lái xe ngay khi tài khoản được phê duyệt.';
   readonly accountDeleted = 'Tài khoản đã bị xóa';
   readonly accountHolderName = 'Tên chủ tài khoản';
   readonly accountNumber = 'Số tài khoản';
@@ -163,6 +166,7 @@ export class SVi extends S {
   readonly reportAnIssueMidTripDescription = 'Báo cáo sự cố an toàn trong chuyến đi';
   readonly reportThisIssue = 'Báo cáo sự cố này';
   readonly resendOtp = 'Gửi lại mã';
+  readonly resendOtpNoCodeSent = 'Chưa có mã nào được gửi đến số này. Nhấn “Gửi lại mã” để nhận mã.';
   readonly rideCancellation = 'Hủy chuyến đi';
   readonly rideDetails = 'Chi tiết chuyến đi';
   readonly rideFeePaid = 'Cước chuyến đi đã được thanh toán';

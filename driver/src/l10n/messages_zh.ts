@@ -7,6 +7,8 @@ export class SZh extends S {
   readonly about: string = '关于';
   readonly acceptOrder: string = '接单';
   readonly accessDenied: string = '拒绝访问';
+  readonly awaitingApproval: string = '等待审核';
+  readonly awaitingApprovalDescription: string = '您的注册已提交。账户审核通过后即可开始接单。';
   readonly accountDeleted: string = '账户已删除';
   readonly accountHolderName: string = '账户持有人姓名';
   readonly accountNumber: string = '账号';
@@ -160,6 +162,7 @@ export class SZh extends S {
   readonly reportAnIssueMidTripDescription: string = '报告行程中的安全问题';
   readonly reportThisIssue: string = '报告此问题';
   readonly resendOtp: string = '重新发送验证码';
+  readonly resendOtpNoCodeSent: string = '尚未向此号码发送验证码。请点按“重新发送验证码”获取验证码。';
   readonly rideCancellation: string = '行程取消';
   readonly rideDetails: string = '行程详情';
   readonly rideFeePaid: string = '车费已支付';
@@ -289,6 +292,8 @@ export class SZhTw extends SZh {
   override readonly about = '關於';
   override readonly acceptOrder = '接單';
   override readonly accessDenied = '拒絕存取';
+  override readonly awaitingApproval = '等待審核';
+  override readonly awaitingApprovalDescription = '您的註冊已送出。帳戶審核通過後即可開始接單。';
   override readonly accountDeleted = '帳戶已刪除';
   override readonly accountHolderName = '帳戶持有人姓名';
   override readonly accountNumber = '帳號';
@@ -413,6 +418,7 @@ export class SZhTw extends SZh {
   override readonly reportAnIssueMidTripDescription = '回報行程中的安全問題';
   override readonly reportThisIssue = '回報此問題';
   override readonly resendOtp = '重新傳送驗證碼';
+  override readonly resendOtpNoCodeSent = '尚未向此號碼傳送驗證碼。請點按「重新傳送驗證碼」取得驗證碼。';
   override readonly rideCancellation = '取消行程';
   override readonly rideDetails = '行程詳情';
   override readonly rideFeePaid = '車資已付款';
@@ -429,6 +435,9 @@ export class SZhTw extends SZh {
   override readonly selectCardsDescription = '您可以選擇要在發票的付款方式清單中顯示的卡號。';
   override readonly selectLanguage = '選擇語言';
   override readonly selectProfileImage = '選擇大頭貼';
+  override readonly dateOfBirthInvalid = '請輸入過去的真實日期';
+  override readonly cardsAddedThroughGateway = '銀行卡會在為錢包儲值時透過支付閘道新增。此處輸入的卡片資料不會被儲存。';
+  override readonly topUpAmountTooPrecise = '最多使用兩位小數';
   override readonly sendMessageLabel: string = '傳送';
   override readonly sendOtpDescription = '驗證碼已傳送至您的手機號碼';
   override readonly sendSOSMessage = '重要提示：請僅在緊急情況下使用此功能。我們將代表您聯絡有關單位。';
@@ -478,6 +487,9 @@ export class SZhTw extends SZh {
   }
   override redeemSuccessDescription(amount: string): string {
     return `您已成功兌換面額${amount}的禮物卡。`;
+  }
+  override topUpAmountTooLarge(amount: string): string {
+    return `單次最多可儲值 ${amount}`;
   }
   override durationInMinutes(minutes: number): string {
     const count = this.compact(minutes);

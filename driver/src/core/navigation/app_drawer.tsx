@@ -30,10 +30,19 @@ export function drawerItems(signedIn: boolean, wide: boolean): NavItem[] {
   return items;
 }
 
-/** Signs the driver out and leaves the signed-in area. */
-export function logout(): void {
-  locator.get(AuthBloc).onLoggedOut();
-  void locator.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path);
+let loggingOut: Promise<void> | null = null;
+
+/**
+ * Signs the driver out (a driver online is set offline on the server first) and leaves the
+ * signed-in area; a second press while this runs adds nothing.
+ */
+export function logout(): Promise<void> {
+  loggingOut ??= locator
+    .get(AuthBloc)
+    .signOut()
+    .then(() => locator.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path))
+    .finally(() => (loggingOut = null));
+  return loggingOut;
 }
 
 export function fullName(profile: ProfileEntity): string {
@@ -58,7 +67,7 @@ export function AppDrawer({ showHeader }: { showHeader: boolean }) {
       return;
     }
     if (item === NavItem.logout) {
-      logout();
+      void logout();
       return;
     }
     void locator.get(AppNavigation).push(NavItemX.path(item));

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
 import { AuthScreenGate } from './auth_screen_gate';
-// The sign-in screen is the first one a new driver sees: it comes with the application itself.
-import { AuthScreen } from '../../features/auth/presentation/screens/auth_screen';
 import type { RouteName } from './app_routes';
 import { AddPayoutAccountRouteArgs, RideHistoryDetailsRouteArgs, WithRouteArgs } from './route_args';
 import { lazyScreen } from './lazy_page';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
-// Every other screen's code arrives the first time its route is opened; a failed fetch shows the error page.
+// Each screen's code arrives the first time its route is opened; a failed fetch shows the error view.
 const loadFailed = (retry: () => void) => <ErrorWithRetry onRetry={retry} />;
 
+const AuthScreen = lazyScreen(
+  () => import('../../features/auth/presentation/screens/auth_screen').then((m) => m.AuthScreen),
+  loadFailed,
+);
 const AnnouncementsScreen = lazyScreen(
   () =>
     import('../../features/announcements/presentation/screens/announcements_screen').then((m) => m.AnnouncementsScreen),

@@ -68,7 +68,8 @@ beforeEach(() => {
 });
 afterEach(() => locator.reset());
 
-describe('RideHistoryScreen', () => {
+// Whole screens take a while to render when many test files run at once.
+describe('RideHistoryScreen', { timeout: 20_000 }, () => {
   it('loads on every opening and never shows the orders of an earlier visit meanwhile', async () => {
     const first = renderInApp(<RideHistoryScreen />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
