@@ -29,14 +29,16 @@ const homePage = (browser: Browser, viewport: { width: number; height: number },
 
 const onlineSwitch = (page: Page) => page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]');
 
-/** Goes online unless the driver is already, then accepts the first ride request; answers its id. */
+/** Goes online unless the driver is already, then accepts a cash ride pushed to the driver; answers its id. */
 async function acceptRequest(page: Page): Promise<string> {
   await page
     .getByTestId('top-nav-bar-title')
     .getByText(/^(Online|Offline)$/)
     .waitFor();
   if (!(await onlineSwitch(page).isChecked())) await onlineSwitch(page).click();
-  const card = page.locator('[data-testid="order-request"]').first();
+  // A ride paid in cash pushed to the driver, so that the trip ends with the cash summary and the rating.
+  const pushed = await publish({ event: 'OrderCreated', driverId });
+  const card = page.locator(`[data-request-id="${pushed}"]`);
   await card.getByRole('button', { name: 'Accept order' }).waitFor();
   const orderId = await card.getAttribute('data-request-id');
   await card.getByRole('button', { name: 'Accept order' }).click();
@@ -45,16 +47,16 @@ async function acceptRequest(page: Page): Promise<string> {
   return orderId;
 }
 
-/** Has the stand-in server push a subscription event, once the app listens. */
-async function publish(event: Record<string, string>) {
+/** Has the stand-in server push a subscription event, once the app listens; answers the order's id. */
+async function publish(event: Record<string, string>): Promise<string | undefined> {
   for (let attempt = 0; attempt < 40; attempt++) {
     const response = await fetch(`${serverUrl().replace(/\/$/, '')}/__control/publish`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(event),
     });
-    const body = (await response.json()) as { delivered: number };
-    if (body.delivered > 0) return;
+    const body = (await response.json()) as { delivered: number; orderId?: string };
+    if (body.delivered > 0) return body.orderId;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`Nobody listens to ${event.event}`);

@@ -27,6 +27,7 @@ export class SZh extends S {
   readonly selectPaymentMethod: string = '选择付款方式';
   readonly timePastDue: string = '已逾期';
   readonly total: string = '合共';
+  readonly uploadFailed: string = '上传失败，请重试。';
   readonly wallet: string = '钱包';
 
   durationInMinutes(minutes: number): string {
@@ -62,6 +63,7 @@ export class SZhTw extends SZh {
   override readonly searchForLanguage = '搜尋語言';
   override readonly selectDialCode = '選擇國際區號';
   override readonly selectPaymentMethod = '選擇付款方式';
+  override readonly uploadFailed = '上傳失敗，請重試。';
   override readonly wallet = '錢包';
 
   override durationInMinutes(minutes: number): string {

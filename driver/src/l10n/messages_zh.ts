@@ -7,6 +7,8 @@ export class SZh extends S {
   readonly about: string = '关于';
   readonly acceptOrder: string = '接单';
   readonly accessDenied: string = '拒绝访问';
+  readonly awaitingApproval: string = '等待审核';
+  readonly awaitingApprovalDescription: string = '您的注册已提交。账户审核通过后即可开始接单。';
   readonly accountDeleted: string = '账户已删除';
   readonly accountHolderName: string = '账户持有人姓名';
   readonly accountNumber: string = '账号';
@@ -108,6 +110,9 @@ export class SZh extends S {
   readonly mainMenuLabel: string = '主菜单';
   readonly map: string = '地图';
   readonly mapSettings: string = '地图设置';
+  readonly mapProviderUnavailable: string = '不可用：未配置';
+  readonly googleMapLoadFailed: string = '无法加载 Google 地图。请检查网络连接或选择其他地图服务。';
+  readonly googleMapAuthFailed: string = 'Google 地图拒绝了 API 密钥。请在设置中选择其他地图服务。';
   readonly mastercard: string = '万事达卡';
   readonly menuButtonLabel: string = '菜单';
   readonly mobileNumber: string = '手机号码';
@@ -157,6 +162,7 @@ export class SZh extends S {
   readonly reportAnIssueMidTripDescription: string = '报告行程中的安全问题';
   readonly reportThisIssue: string = '报告此问题';
   readonly resendOtp: string = '重新发送验证码';
+  readonly resendOtpNoCodeSent: string = '尚未向此号码发送验证码。请点按“重新发送验证码”获取验证码。';
   readonly rideCancellation: string = '行程取消';
   readonly rideDetails: string = '行程详情';
   readonly rideFeePaid: string = '车费已支付';
@@ -286,6 +292,8 @@ export class SZhTw extends SZh {
   override readonly about = '關於';
   override readonly acceptOrder = '接單';
   override readonly accessDenied = '拒絕存取';
+  override readonly awaitingApproval = '等待審核';
+  override readonly awaitingApprovalDescription = '您的註冊已送出。帳戶審核通過後即可開始接單。';
   override readonly accountDeleted = '帳戶已刪除';
   override readonly accountHolderName = '帳戶持有人姓名';
   override readonly accountNumber = '帳號';
@@ -309,7 +317,6 @@ export class SZhTw extends SZh {
   override readonly branchNameHint = '請輸入分行名稱';
   override readonly callRiderLabel = '撥打電話';
   override readonly cancelNotAllowed = '已開始的行程無法取消。';
-  override readonly cardsAddedThroughGateway = '銀行卡在為錢包儲值時透過支付閘道新增。此處輸入的卡片資訊不會被儲存。';
   override readonly cash = '現金';
   override readonly cashPayment = '現金付款';
   override readonly cashPaymentReceived = '已收到現金付款';
@@ -324,7 +331,6 @@ export class SZhTw extends SZh {
   override readonly failureOffline = '您處於離線狀態，因此未傳送任何內容。連線後請重試。';
   override readonly failureTimedOut = '伺服器未及時回應。請重試。';
   override readonly contactDetails = '聯絡資料';
-  override readonly dateOfBirthInvalid = '請輸入過去的真實日期';
   override readonly decreaseSearchRadiusLabel = '縮小搜尋半徑';
   override readonly deleteAccount = '刪除帳戶';
   override readonly deleteAccountNotice =
@@ -366,6 +372,9 @@ export class SZhTw extends SZh {
   override readonly mainMenuLabel = '主選單';
   override readonly map = '地圖';
   override readonly mapSettings = '地圖設定';
+  override readonly mapProviderUnavailable = '無法使用：尚未設定';
+  override readonly googleMapLoadFailed = '無法載入 Google 地圖。請檢查網路連線或選擇其他地圖服務。';
+  override readonly googleMapAuthFailed = 'Google 地圖拒絕了 API 金鑰。請在設定中選擇其他地圖服務。';
   override readonly mastercard = '萬事達卡';
   override readonly menuButtonLabel = '選單';
   override readonly mobileNumber = '手機號碼';
@@ -409,6 +418,7 @@ export class SZhTw extends SZh {
   override readonly reportAnIssueMidTripDescription = '回報行程中的安全問題';
   override readonly reportThisIssue = '回報此問題';
   override readonly resendOtp = '重新傳送驗證碼';
+  override readonly resendOtpNoCodeSent = '尚未向此號碼傳送驗證碼。請點按「重新傳送驗證碼」取得驗證碼。';
   override readonly rideCancellation = '取消行程';
   override readonly rideDetails = '行程詳情';
   override readonly rideFeePaid = '車資已付款';
@@ -425,6 +435,8 @@ export class SZhTw extends SZh {
   override readonly selectCardsDescription = '您可以選擇要在發票的付款方式清單中顯示的卡號。';
   override readonly selectLanguage = '選擇語言';
   override readonly selectProfileImage = '選擇大頭貼';
+  override readonly dateOfBirthInvalid = '請輸入過去的真實日期';
+  override readonly cardsAddedThroughGateway = '銀行卡會在為錢包儲值時透過支付閘道新增。此處輸入的卡片資料不會被儲存。';
   override readonly sendMessageLabel = '傳送';
   override readonly sendOtpDescription = '驗證碼已傳送至您的手機號碼';
   override readonly sendSOSMessage = '重要提示：請僅在緊急情況下使用此功能。我們將代表您聯絡有關單位。';
@@ -475,6 +487,9 @@ export class SZhTw extends SZh {
   }
   override redeemSuccessDescription(amount: string): string {
     return `您已成功兌換面額${amount}的禮物卡。`;
+  }
+  override topUpAmountTooLarge(amount: string): string {
+    return `單次最多可儲值 ${amount}`;
   }
   override durationInMinutes(minutes: number): string {
     const count = this.compact(minutes);

@@ -6,6 +6,7 @@ import { DoubleX } from '../extensions/double';
 import { useS } from '../../l10n/messages';
 import { useFormField } from './app_form';
 import { Pressable } from './pressable';
+import { brandColors } from '../theme/color_schemes';
 
 /** The field's value: which chip is chosen (presets by position, the free amount after them) and its amount. */
 export interface AmountChoice {
@@ -50,7 +51,7 @@ export function PresetItem({ amount, currency, isFirst, isSelected, onTap }: Pre
           borderRadius: isFirst ? '12px 0 0 12px' : 0,
           transition: 'background-color 300ms',
           ...theme.typography.bodyMedium,
-          color: isSelected ? '#0946C4' : '#73777F',
+          color: isSelected ? brandColors.blue : '#73777F',
         })}
       >
         {DoubleX.formatCurrency(amount, currency)}

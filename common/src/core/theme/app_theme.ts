@@ -1,7 +1,7 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from '@mui/material/styles';
 import './theme_types';
-import { darkColorScheme, lightColorScheme, type AppColorScheme } from './color_schemes';
+import { brandColors, darkColorScheme, lightColorScheme, type AppColorScheme } from './color_schemes';
 import { inputTheme, inputThemeDark, type AppInputTheme } from './theme_input';
 import {
   appTextStyleNames,
@@ -97,7 +97,7 @@ function buildTheme(scheme: AppColorScheme, text: AppTextTheme, input: AppInputT
             color: '#FFFFFF',
             backgroundColor: '#0253E8',
             boxShadow: '0 1px 2px rgba(0,0,0,0.18), 0 1px 3px 1px rgba(0,0,0,0.08)',
-            '&:active': { backgroundColor: '#0946C4' },
+            '&:active': { backgroundColor: brandColors.blue },
             '&:hover': {
               backgroundColor: '#096EFF',
               boxShadow: '0 1px 2px rgba(0,0,0,0.2), 0 2px 6px 2px rgba(0,0,0,0.1)',
@@ -124,7 +124,7 @@ function buildTheme(scheme: AppColorScheme, text: AppTextTheme, input: AppInputT
             border: '1px solid #E7EEFF',
             borderRadius: 12,
             '&:hover': { backgroundColor: '#F4F5FE' },
-            '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: '#F4F5FE', color: '#0946C4' },
+            '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: '#F4F5FE', color: brandColors.blue },
           },
         },
       },

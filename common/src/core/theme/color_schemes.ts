@@ -33,6 +33,11 @@ export interface AppColorScheme {
   readonly surfaceTint: string;
 }
 
+/** The brand colours, the same in both themes: icons, dialog headers and neutral actions. */
+export const brandColors = {
+  blue: '#0946C4',
+} as const;
+
 export const lightColorScheme: AppColorScheme = {
   brightness: 'light',
   primary: '#005FAF',

@@ -23,6 +23,7 @@ import { MyLocationButton } from '@kerno/common/core/presentation/components/my_
 import { SnackBarContent, SnackBarX } from '@kerno/common/core/presentation/components/snack_bar';
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons';
 import { Specimen, SpecimenGrid, type GallerySection } from './gallery_section';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 const placeholder = 'assets/avatars/a28.png';
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000);
@@ -44,7 +45,7 @@ function ComponentSpecimens() {
       <Specimen name="SmallChip · SquareIconChip · RoundedCheckbox">
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', flexWrap: 'wrap' }}>
           <SmallChip text="4.9" trailing={<AppIcon icon={60201} size={16} color="#FBAA3C" />} />
-          <SmallChip text="Cash" trailing={<AppIcon icon={60168} size={16} color="#0946C4" />} />
+          <SmallChip text="Cash" trailing={<AppIcon icon={60168} size={16} color={brandColors.blue} />} />
           <SquareIconChip icon={61218} />
           <Box
             component="button"

@@ -8,6 +8,7 @@ import { SnackBarProvider } from '@kerno/common/core/presentation/components/sna
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { SProvider } from '@kerno/common/l10n/messages';
 import { gallerySections } from './sections';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** The development gallery of the UI kit: every component with sample values, section by section. */
 export function Gallery({ only }: { only?: string | null }) {
@@ -47,7 +48,7 @@ export function Gallery({ only }: { only?: string | null }) {
                       padding: '6px 12px',
                       borderRadius: '12px',
                       border: '1px solid #E7EEFF',
-                      color: '#0946C4',
+                      color: brandColors.blue,
                       typography: 'labelMedium',
                       '&:hover': { backgroundColor: '#F4F5FE' },
                     }}

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { appTextStyleNames, textTheme } from '@kerno/common/core/theme/theme_typography';
 import { appIcons } from '@kerno/common/core/presentation/app_icons';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
-import { lightColorScheme } from '@kerno/common/core/theme/color_schemes';
+import { brandColors, lightColorScheme } from '@kerno/common/core/theme/color_schemes';
 import { Specimen, SpecimenGrid, type GallerySection } from './gallery_section';
 
 const swatches = [
@@ -87,7 +87,7 @@ function ThemeSpecimens() {
                 backgroundColor: '#F8FAFC',
               }}
             >
-              <AppIcon icon={Number(codePoint)} color="#0946C4" />
+              <AppIcon icon={Number(codePoint)} color={brandColors.blue} />
               <Typography variant="labelSmall" sx={{ color: '#64748B' }}>
                 {codePoint}
               </Typography>

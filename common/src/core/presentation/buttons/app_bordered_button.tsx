@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { AppIcon } from '../app_icon';
 import type { IconGlyph } from '../app_icons';
 import { Pressable } from '../pressable';
+import { brandColors } from '../../theme/color_schemes';
 
 export interface AppBorderedButtonProps {
   onPressed?: () => void;
@@ -19,7 +20,7 @@ export interface AppBorderedButtonProps {
 export function AppBorderedButton({
   onPressed,
   text,
-  color = '#0946C4',
+  color = brandColors.blue,
   useTitleStyle = false,
   isDisabled = false,
   icon,

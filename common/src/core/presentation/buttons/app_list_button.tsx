@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { AppIcon } from '../app_icon';
 import type { IconGlyph } from '../app_icons';
 import { Pressable } from '../pressable';
+import { brandColors } from '../../theme/color_schemes';
 
 export interface AppListButtonProps {
   icon: IconGlyph;
@@ -13,7 +14,7 @@ export interface AppListButtonProps {
 }
 
 /** A full-width list row with an icon box, a title and an optional subtitle. */
-export function AppListButton({ icon, title, subtitle, onPressed, iconColor = '#0946C4' }: AppListButtonProps) {
+export function AppListButton({ icon, title, subtitle, onPressed, iconColor = brandColors.blue }: AppListButtonProps) {
   return (
     <Pressable onPressed={onPressed} fullWidth>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', width: '100%' }}>

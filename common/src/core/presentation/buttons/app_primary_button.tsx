@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { brandColors } from '../../theme/color_schemes';
 
 /** The two kinds of the filled button. */
 export const PrimaryButtonColor = {
@@ -11,7 +12,7 @@ export type PrimaryButtonColor = (typeof PrimaryButtonColor)[keyof typeof Primar
 
 /** Background of the filled button by state: hovered beats pressed, as in the theme. */
 const backgrounds: Record<PrimaryButtonColor, { hovered: string; pressed: string; normal: string }> = {
-  primary: { hovered: '#096EFF', pressed: '#0946C4', normal: '#0253E8' },
+  primary: { hovered: '#096EFF', pressed: brandColors.blue, normal: '#0253E8' },
   error: { hovered: '#DE3730', pressed: '#93000A', normal: '#BA1A1A' },
 };
 

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { AppIcon } from '../app_icon';
 import type { IconGlyph } from '../app_icons';
 import { Pressable } from '../pressable';
+import { brandColors } from '../../theme/color_schemes';
 
 export interface AppTextButtonProps {
   text: string;
@@ -20,7 +21,7 @@ export function AppTextButton({
   text,
   icon,
   onPressed,
-  color = '#0946C4',
+  color = brandColors.blue,
   isDisabled = false,
   compact = false,
 }: AppTextButtonProps) {

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { AppIcon } from '../app_icon';
 import type { IconGlyph } from '../app_icons';
 import { Pressable } from '../pressable';
+import { brandColors } from '../../theme/color_schemes';
 
 export interface AppMenuItemProps {
   icon: IconGlyph;
@@ -25,7 +26,7 @@ export function AppMenuItem({ icon, title, subtitle, onPressed }: AppMenuItemPro
             padding: '8px',
           }}
         >
-          <AppIcon icon={icon} color="#0946C4" />
+          <AppIcon icon={icon} color={brandColors.blue} />
         </Box>
         <Box sx={{ width: 12, flexShrink: 0 }} />
         <Box

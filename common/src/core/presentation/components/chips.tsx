@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../app_icon';
 import type { IconGlyph } from '../app_icons';
+import { brandColors } from '../../theme/color_schemes';
 
 export interface SmallChipProps {
   text: string;
@@ -36,7 +37,7 @@ export interface SquareIconChipProps {
 export function SquareIconChip({ icon }: SquareIconChipProps) {
   return (
     <Box sx={{ display: 'inline-flex', border: '1px solid #E2E8F0', borderRadius: '12px', padding: '8px' }}>
-      <AppIcon icon={icon} color="#0946C4" />
+      <AppIcon icon={icon} color={brandColors.blue} />
     </Box>
   );
 }

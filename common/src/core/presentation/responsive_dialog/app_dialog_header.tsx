@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppIcon } from '../app_icon';
 import type { IconGlyph } from '../app_icons';
+import { brandColors } from '../../theme/color_schemes';
 
 export interface AppDialogHeaderProps {
   icon: IconGlyph;
@@ -13,7 +14,13 @@ export interface AppDialogHeaderProps {
 }
 
 /** The centred header of sheets: icon, title and an optional subtitle. */
-export function AppDialogHeader({ icon, title, subtitle, iconColor = '#0946C4', titleId }: AppDialogHeaderProps) {
+export function AppDialogHeader({
+  icon,
+  title,
+  subtitle,
+  iconColor = brandColors.blue,
+  titleId,
+}: AppDialogHeaderProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <Box sx={{ height: 24 }} />

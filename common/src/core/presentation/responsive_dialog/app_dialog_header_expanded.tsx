@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { AppIcon } from '../app_icon';
 import type { IconGlyph } from '../app_icons';
 import { AppCloseButton } from '../buttons/app_close_button';
+import { brandColors } from '../../theme/color_schemes';
 
 export interface AppDialogHeaderExpandedProps {
   icon: IconGlyph;
@@ -20,7 +21,7 @@ export function AppDialogHeaderExpanded({
   icon,
   title,
   subtitle,
-  iconColor = '#0946C4',
+  iconColor = brandColors.blue,
   onBack,
   titleId,
 }: AppDialogHeaderExpandedProps) {

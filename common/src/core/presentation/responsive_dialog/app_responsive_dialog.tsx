@@ -8,6 +8,7 @@ import { surfaceBackground } from '../kit_styles';
 import { AppDialogHeader } from './app_dialog_header';
 import { AppDialogHeaderExpanded } from './app_dialog_header_expanded';
 import { DialogType } from './dialog_type';
+import { brandColors } from '../../theme/color_schemes';
 
 export interface DialogHeader {
   icon: IconGlyph;
@@ -119,7 +120,7 @@ function DialogContent(props: AppResponsiveDialogProps & { titleId?: string }) {
     secondaryAction,
     padding = 16,
     onBack,
-    iconColor = '#0946C4',
+    iconColor = brandColors.blue,
     titleId,
   } = props;
   const hasActions = primaryAction !== undefined || secondaryAction !== undefined;

@@ -7,6 +7,7 @@ import { DialogType } from '../../../core/presentation/responsive_dialog/dialog_
 import { useS } from '../../../l10n/messages';
 import type { CountryCode } from '../domain/entities/country_code';
 import { AppCountryCodeList } from './app_country_code_list';
+import { brandColors } from '../../../core/theme/color_schemes';
 
 export interface AppCountryCodeListDialogProps {
   open: boolean;
@@ -37,7 +38,7 @@ export function AppCountryCodeListDialog({ open, onClose }: AppCountryCodeListDi
       type={wide ? DialogType.dialog : DialogType.bottomSheet}
       header={{ icon: 60429, title: s.selectDialCode }}
       padding={16}
-      iconColor="#0946C4"
+      iconColor={brandColors.blue}
       content={
         <Box sx={{ height: 400 }}>
           <AppCountryCodeList onSelected={setSelectedCountry} />

@@ -6,6 +6,7 @@ import { DialogType } from '../../../core/presentation/responsive_dialog/dialog_
 import { useS } from '../../../l10n/messages';
 import type { Language } from '../domain/entities/language';
 import { LanguageList } from './language_list';
+import { brandColors } from '../../../core/theme/color_schemes';
 
 export interface SelectLanguageDialogProps {
   open: boolean;
@@ -29,7 +30,7 @@ export function SelectLanguageDialog({ open, selectedCode, onSelected, onClose }
       type={wide ? DialogType.dialog : DialogType.bottomSheet}
       header={{ icon: 60492, title: s.language }}
       padding={16}
-      iconColor="#0946C4"
+      iconColor={brandColors.blue}
       content={
         <Box sx={{ height: 400 }}>
           <LanguageList initialCode={selectedCode} onSelected={onSelected} />

@@ -7,6 +7,7 @@ import type {
   WalletRechargeTransactionType,
   WalletTransactionEntity,
 } from '../domain/entities/wallet_transaction_entity';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 export type TransactionTexts = Pick<
   S,
@@ -61,7 +62,7 @@ export const WalletRechargeTransactionTypeX = {
 };
 
 /** Colour of a deduction's icon, and of every other transaction's. */
-export const deductColor = '#0946C4';
+export const deductColor = brandColors.blue;
 export const rechargeColor = '#00E2C5';
 
 // A transaction of neither kind reads as a recharge of unknown type.

@@ -5,6 +5,7 @@ import { cardShadow, surfaceBackground } from '@kerno/common/core/presentation/k
 import { Pressable } from '@kerno/common/core/presentation/pressable';
 import type { AnnouncementEntity } from '../../domain/entities/announcement_entity';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** Announcements glyph of the outline icon font. */
 const announcementIcon = 60747;
@@ -34,7 +35,7 @@ export function AnnouncementItem({ entity }: { entity: AnnouncementEntity }) {
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <Box sx={{ display: 'flex', flexShrink: 0, padding: '8px', borderRadius: '8px', backgroundColor: '#F4F5FE' }}>
-            <AppIcon icon={announcementIcon} size={20} color="#0946C4" />
+            <AppIcon icon={announcementIcon} size={20} color={brandColors.blue} />
           </Box>
           <Typography
             variant="labelLarge"

@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 import { DoubleX } from '@kerno/common/core/extensions/double';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** What the driver earned in one period of the window. */
 export interface EarningsDatapoint {
@@ -42,7 +43,7 @@ export const EarningsDataset = {
   /** One 16-pixel bar per data point at its position, amounts in the dataset's currency on the left. */
   chartData(dataset: EarningsDataset): EarningsChartData {
     return {
-      bars: dataset.datapoints.map((point, x) => ({ x, toY: point.earnings, color: '#0946C4', width: 16 })),
+      bars: dataset.datapoints.map((point, x) => ({ x, toY: point.earnings, color: brandColors.blue, width: 16 })),
       leftTitles: { reservedSize: 40, label: (value) => DoubleX.formatCurrency(value, dataset.currency) },
       bottomTitles: {
         reservedSize: 22,

@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Observable, Subscription } from 'rxjs';
+import { of, type Observable, type Subscription } from 'rxjs';
 import { DriverStatus } from '@kerno/driver/core/entities/driver_status';
 import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
-import { Failure, type Result } from '@kerno/driver/core/error/failure';
+import type { GraphqlDatasource } from '@kerno/driver/core/datasources/graphql_datasource';
+import { Failure, failure, type Result } from '@kerno/driver/core/error/failure';
 import { startGateway, type Gateway } from '@kerno/driver/core/graphql/testing/gateway_fixture';
 import { waitUntil } from '@kerno/driver/core/graphql/testing/test_peer';
 import type { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
-import { HomeRepositoryImpl } from './home_repository_impl';
+import { HomeRepositoryImpl, resubscribeDelayMs } from './home_repository_impl';
 
 const point = (lat: number, lng: number) => ({ lat, lng, heading: null });
 
@@ -379,5 +380,32 @@ describe('the home repository against a GraphQL peer', () => {
       expect(recorded.errors[0].runtimeType).toBe('server');
       recorded.subscription.unsubscribe();
     });
+  });
+});
+
+describe('a live stream that the server ends', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, (r: HomeRepositoryImpl) => Observable<Result<unknown>>, number]>([
+    ['the ride-request stream', (r) => r.startGettingOrderRequestUpdates(), 2],
+    ['the current-order stream', (r) => r.startOrderUpdatedSubscription(), 2],
+  ])('%s takes its subscriptions again after a pause, until its listener leaves', async (_label, start, perRound) => {
+    vi.useFakeTimers();
+    let taken = 0;
+    // Each server subscription answers with the error frame that ends it.
+    const datasource = {
+      subscribe: () => {
+        taken++;
+        return of(failure(Failure.error('Subscription ended')));
+      },
+    } as unknown as GraphqlDatasource;
+    const recorded = record(start(new HomeRepositoryImpl(datasource)));
+    expect(taken).toBe(perRound);
+    await vi.advanceTimersByTimeAsync(resubscribeDelayMs);
+    expect(taken).toBe(2 * perRound);
+    expect(recorded.errors).toHaveLength(2 * perRound);
+    recorded.subscription.unsubscribe();
+    await vi.advanceTimersByTimeAsync(5 * resubscribeDelayMs);
+    expect(taken).toBe(2 * perRound);
   });
 });

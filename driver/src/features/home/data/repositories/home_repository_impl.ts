@@ -1,8 +1,8 @@
-import { Observable, map, merge } from 'rxjs';
+import { Observable, defer, map, merge, repeat } from 'rxjs';
 import type { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
 import type { ChatMessageEntity } from '@kerno/common/core/entities/chat_message_entity';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
-import type { GraphqlDatasource } from '@kerno/driver/core/datasources/graphql_datasource';
+import type { GraphqlDatasource, GraphqlSubscriptionRequest } from '@kerno/driver/core/datasources/graphql_datasource';
 import type { DriverStatus } from '@kerno/driver/core/entities/driver_status';
 import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_request_entity';
@@ -62,11 +62,17 @@ function convertFrames<F, T>(
         return success(convert(result.value));
       } catch (error) {
         const text = error instanceof Error ? error.message : String(error);
-        return failure(Failure.server(`A frame of "${operationName}" could not be read: ${text}`));
+        // The reason is for the console; the driver reads the catalog's server error.
+        const detail = `A frame of "${operationName}" could not be read: ${text}`;
+        console.warn(detail);
+        return failure(Failure.server(null, detail));
       }
     }),
   );
 }
+
+/** The pause before a live subscription that the server ended is taken again. */
+export const resubscribeDelayMs = 1_000;
 
 /** The requests that convert; each one that does not is left out and reported, so the others still show. */
 function readableRequests(requests: readonly Fragment$OrderRequest[]): OrderRequestEntity[] {
@@ -88,6 +94,14 @@ export class HomeRepositoryImpl extends HomeRepository {
 
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
     super();
+  }
+
+  /**
+   * A server subscription that goes on until its listener leaves: when the server ends it (an error
+   * frame does), it is taken again after a pause.
+   */
+  private lasting<R>(request: () => GraphqlSubscriptionRequest<R>): Observable<Result<R>> {
+    return defer(() => this.graphqlDatasource.subscribe(request())).pipe(repeat({ delay: resubscribeDelayMs }));
   }
 
   async getProfile(): Promise<Result<ProfileEntity>> {
@@ -121,12 +135,12 @@ export class HomeRepositoryImpl extends HomeRepository {
     const stream = merge(
       convertFrames(
         'OrderCreated',
-        this.graphqlDatasource.subscribe(new Options$Subscription$OrderCreated()),
+        this.lasting(() => new Options$Subscription$OrderCreated()),
         (frame) => OrderRequestUpdate.created(OrderRequestFragmentX.toEntity(frame.orderCreated)),
       ),
       convertFrames(
         'OrderRemoved',
-        this.graphqlDatasource.subscribe(new Options$Subscription$OrderRemoved()),
+        this.lasting(() => new Options$Subscription$OrderRemoved()),
         (frame) => OrderRequestUpdate.removed(frame.orderRemoved.id),
       ),
     );
@@ -143,14 +157,17 @@ export class HomeRepositoryImpl extends HomeRepository {
     const stream = merge(
       convertFrames(
         'OrderUpdated',
-        this.graphqlDatasource.subscribe(new Options$Subscription$OrderUpdated()),
+        this.lasting(() => new Options$Subscription$OrderUpdated()),
         (frame) => OrderUpdate.order(OrderGqlX.toEntity(frame.orderUpdated)),
       ),
-      convertFrames('ChatMessage', this.graphqlDatasource.subscribe(new Options$Subscription$ChatMessage()), (frame) =>
-        OrderUpdate.message(
-          frame.newMessageReceived.requestId,
-          ChatMessageEntityProdX.toEntity(frame.newMessageReceived),
-        ),
+      convertFrames(
+        'ChatMessage',
+        this.lasting(() => new Options$Subscription$ChatMessage()),
+        (frame) =>
+          OrderUpdate.message(
+            frame.newMessageReceived.requestId,
+            ChatMessageEntityProdX.toEntity(frame.newMessageReceived),
+          ),
       ),
     );
     this.orderStream = stream;

@@ -26,6 +26,7 @@ import { RideOptionsSheet } from '../trip_dialogs/ride_options_sheet';
 import { RideSafetyDialog } from '../trip_dialogs/ride_safety_dialog';
 import { TripLinks } from '../trip_dialogs/trip_links';
 import { sendHomeEvent, useHomeAction } from './send_home_event';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 interface Notice {
   readonly icon: IconGlyph;
@@ -96,7 +97,7 @@ function RiderRow({ order, onChat }: { order: OrderEntity; onChat: () => void })
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Box sx={{ display: 'flex', padding: '8px', border: '1px solid #E2E8F0', borderRadius: '12px', flexShrink: 0 }}>
-        <AppIcon icon={60837} color="#0946C4" />
+        <AppIcon icon={60837} color={brandColors.blue} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Typography variant="labelLarge" data-testid="rider-name">

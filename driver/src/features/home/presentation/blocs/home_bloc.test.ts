@@ -576,6 +576,24 @@ describe('trip steps', () => {
     expect(bloc.state.driverStatus).toEqual(onTrip('waitingForPostPay', OnTripPage.payment));
   });
 
+  it.each<[string, ReturnType<typeof profile>, number]>([
+    ['already done: nothing is sent again', profile('onTrip', [order('waitingForPostPay')]), 1],
+    ['still to do: it is sent', profile('onTrip', [order('started')]), 2],
+  ])('a step retried after a lost answer that could not be reconciled, %s', async (_label, now, sends) => {
+    const dropOff = HomeEvent.onArrivedToDestination({ order: order('started'), destinationArrivedTo: 1 });
+    repository.orderStatusAnswer = failure(Failure.connection());
+    repository.profileAnswer = failure(Failure.connection());
+    const bloc = makeBloc(withStatus(onTrip('started')));
+    await bloc.add(dropOff);
+    expect(bloc.state.driverStatus).toEqual({ ...onTrip('started'), error: Failure.connection() });
+    // The server can be read again: the retry first asks where the ride is.
+    repository.profileAnswer = success(now);
+    repository.orderStatusAnswer = success(order('waitingForPostPay'));
+    await bloc.add(dropOff);
+    expect(repository.callsOf('arrivedToDestination')).toHaveLength(sends);
+    expect(bloc.state.driverStatus).toEqual(onTrip('waitingForPostPay', OnTripPage.payment));
+  });
+
   it.each(steps)('%s that fails while online is reported and changes nothing', async (_label, event) => {
     repository.orderStatusAnswer = failure(Failure.error());
     const bloc = makeBloc(withStatus(online()));

@@ -10,7 +10,7 @@ import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_request_entity';
 import type { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
 import type { Failure } from '@kerno/driver/core/error/failure';
-import { success, type Result } from '@kerno/driver/core/error/failure';
+import { failure, success, type Result } from '@kerno/driver/core/error/failure';
 import type { FirebaseRepository } from '@kerno/driver/core/repositories/firebase_repository';
 import { AppNavigation } from '@kerno/driver/core/router/app_navigation';
 import { AppRoutes } from '@kerno/driver/core/router/app_routes';
@@ -119,6 +119,8 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
   private orderStream: HeldStream | null = null;
   private readonly running = new Map<string, Promise<void>>();
   private readonly failureSubject = new Subject<Failure>();
+  /** Set while a lost answer could not be reconciled with the server. */
+  private unsettled = false;
 
   constructor(
     private readonly homeRepository: HomeRepository,
@@ -178,6 +180,13 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     const done = super.add(event).finally(() => this.running.delete(event.runtimeType));
     this.running.set(event.runtimeType, done);
     return done;
+  }
+
+  /** Where the trip on screen stands: its order, status and last waypoint reached. */
+  private static tripStep(state: HomeState): string {
+    const status = state.driverStatus;
+    if (status.runtimeType !== 'onTrip') return status.runtimeType;
+    return `${status.order.id} ${status.order.status} ${status.order.destinationArrivedTo ?? 'none'} ${status.page.runtimeType}`;
   }
 
   /** Tells the listeners of `failures` about a failed action. */
@@ -331,12 +340,15 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
   }
 
   /** Reads the profile again after an answer that was lost or unreadable, so the screen shows where the server is. */
-  private async reconcile(emit: Emitter<HomeState>): Promise<void> {
+  private async reconcile(emit: Emitter<HomeState>): Promise<Result<void>> {
     const result = await this.homeRepository.getProfile();
-    if (result.isErr()) return;
+    // Until a read succeeds, the next ride step first asks the server where the ride is.
+    this.unsettled = result.isErr();
+    if (result.isErr()) return failure(result.error);
     const next = this.mapProfileToHomeState(result);
     emit(next);
     this.followStatus(next, emit);
+    return success(undefined);
   }
 
   /** Announces a failed action, keeps it on the trip for the views, and reconciles when the answer is in doubt. */
@@ -359,6 +371,13 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
   }
 
   private async rideAction(call: () => Promise<Result<OrderEntity>>, emit: Emitter<HomeState>): Promise<void> {
+    if (this.unsettled) {
+      // An earlier answer was lost and never reconciled: the step pressed may be done already.
+      const step = HomeBloc.tripStep(this.state);
+      const read = await this.reconcile(emit);
+      if (read.isErr()) return this.announceFailure(read.error);
+      if (HomeBloc.tripStep(this.state) !== step) return;
+    }
     const result = await call();
     if (result.isErr()) return this.actionFailed(result.error, emit);
     emit(this.orderToHomeState(result));
@@ -416,7 +435,10 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     const result = await this.homeRepository.acceptOrderRequest(event.request.id);
     if (result.isErr()) {
       this.announceFailure(result.error);
-      if (HomeBloc.inDoubt(result.error)) return this.reconcile(emit);
+      if (HomeBloc.inDoubt(result.error)) {
+        await this.reconcile(emit);
+        return;
+      }
       // Unsent or refused for the session: the request is still on offer.
       if (!HomeBloc.isRefusal(result.error) || result.error.reason === 'unauthorized') return;
       // The server refused: someone else took it, or it is gone, so it is no longer on offer.

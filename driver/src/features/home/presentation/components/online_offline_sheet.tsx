@@ -10,6 +10,7 @@ import { useS } from '../../../../l10n/messages';
 import type { HomeState } from '../blocs/home_state';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { NoticeBarContent } from './notice_bar_content';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** The driver's balance: the main wallet, or nothing in dollars for a profile without wallets. */
 export function balanceText(profile: ProfileEntity): string {
@@ -55,7 +56,7 @@ export function OnlineOfflineSheet({ state }: OnlineOfflineSheetProps) {
         }}
       >
         <Box sx={{ display: 'flex', padding: '8px', border: '1px solid #E2E8F0', borderRadius: '12px', flexShrink: 0 }}>
-          <AppIcon icon={61218} color="#0946C4" />
+          <AppIcon icon={61218} color={brandColors.blue} />
         </Box>
         <Box sx={{ width: 12, flexShrink: 0 }} />
         <Typography variant="labelLarge" sx={{ flex: 1, minWidth: 0 }}>

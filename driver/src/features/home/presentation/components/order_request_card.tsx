@@ -14,6 +14,7 @@ import { WayPointsView } from '@kerno/common/core/presentation/way_points/way_po
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
 import { useS } from '../../../../l10n/messages';
 import { HomeAssets } from '../home_assets';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** The glyph that stands for a ride option. */
 export const rideOptionGlyphs: Readonly<Record<RideOptionIcon, IconGlyph>> = {
@@ -82,7 +83,7 @@ export function OrderRequestCard({ request, onAccept, accepting = false }: Order
     >
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '12px' }}>
         <Box sx={{ display: 'flex', backgroundColor: white, borderRadius: '12px', padding: '8px', flexShrink: 0 }}>
-          <AppIcon icon={60837} color="#0946C4" />
+          <AppIcon icon={60837} color={brandColors.blue} />
         </Box>
         <Box sx={{ width: 12, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -137,7 +138,7 @@ export function OrderRequestCard({ request, onAccept, accepting = false }: Order
                     data-testid="ride-option"
                     sx={{ display: 'flex', padding: '8px', border: '1px solid #E7EEFF', borderRadius: '12px' }}
                   >
-                    <AppIcon icon={rideOptionGlyphs[option.icon]} color="#0946C4" />
+                    <AppIcon icon={rideOptionGlyphs[option.icon]} color={brandColors.blue} />
                   </Box>
                 ))}
               </Box>

@@ -5,6 +5,7 @@ import { DoubleX } from '@kerno/common/core/extensions/double';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { useS } from '../../../../l10n/messages';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** What the rider pays in cash; for the other modes what the driver earns. */
 export function paymentLineAmount(
@@ -39,7 +40,7 @@ export function PaymentMethodSelectField({ order }: PaymentMethodSelectFieldProp
         padding: '8px',
       }}
     >
-      <AppIcon icon={cash ? 60168 : 60138} color="#0946C4" />
+      <AppIcon icon={cash ? 60168 : 60138} color={brandColors.blue} />
       <Box sx={{ width: 8, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Typography variant="labelMedium">{cash ? s.cash : s.online}</Typography>

@@ -8,6 +8,7 @@ import { useHomeAction } from '../active_order/send_home_event';
 import { HomeEvent } from '../blocs/home_event';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { useTripDialogType } from '../trip_dialogs/trip_links';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 export interface ConfirmCashPaymentProps {
   orderId: string;
@@ -31,7 +32,7 @@ export function ConfirmCashPayment({ orderId, amount, currency, handle }: Confir
         title: s.cashPayment,
         subtitle: s.cashPaymentDescription(DoubleX.formatCurrency(amount, currency)),
       }}
-      iconColor="#0946C4"
+      iconColor={brandColors.blue}
       content={<Box sx={{ width: '100%' }} />}
       primaryAction={
         <AppPrimaryButton

@@ -7,6 +7,7 @@ import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
 import { useS } from '../../../../l10n/messages';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 function LabelledField({
   label,
@@ -53,7 +54,7 @@ export function AddCardDetailsDialog({ handle }: { handle: DialogHandle }) {
       onBack={() => handle.close()}
       header={{ icon: 60138, title: s.addPaymentMethod, subtitle: s.addPaymentMethodDescription }}
       padding={16}
-      iconColor="#0946C4"
+      iconColor={brandColors.blue}
       content={
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <Typography variant="bodyMedium" component="p" role="note" sx={{ margin: '0 0 16px' }}>

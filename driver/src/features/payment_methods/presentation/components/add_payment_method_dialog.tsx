@@ -9,6 +9,7 @@ import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
 import { useS } from '../../../../l10n/messages';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 export interface AddPaymentMethodDialogProps {
   gateways: readonly PaymentGatewayEntity[];
@@ -34,7 +35,7 @@ export function AddPaymentMethodDialog({ gateways, handle }: AddPaymentMethodDia
       onClose={() => handle.close()}
       header={{ icon: 60138, title: s.addPaymentMethod, subtitle: s.addPaymentMethodDescription }}
       padding={16}
-      iconColor="#0946C4"
+      iconColor={brandColors.blue}
       content={<PaymentMethodListView methods={offered} onSelected={setChosen} />}
       primaryAction={
         <AppPrimaryButton fullWidth color={PrimaryButtonColor.primary} onPressed={confirm}>
@@ -42,7 +43,12 @@ export function AddPaymentMethodDialog({ gateways, handle }: AddPaymentMethodDia
         </AppPrimaryButton>
       }
       secondaryAction={
-        <AppBorderedButton text={s.cancel} color="#0946C4" fullWidth={!wide} onPressed={() => handle.close()} />
+        <AppBorderedButton
+          text={s.cancel}
+          color={brandColors.blue}
+          fullWidth={!wide}
+          onPressed={() => handle.close()}
+        />
       }
     />
   );

@@ -24,6 +24,7 @@ import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { PaymentMethodsBloc } from '../blocs/payment_methods_bloc';
 import { AddCardDetailsDialog } from '../components/add_card_details_dialog';
 import { AddPaymentMethodDialog } from '../components/add_payment_method_dialog';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 function CardLogo({ card }: { card: SavedPaymentMethodEntity }) {
   const icon = CardTypeX.icon(card.cardType);
@@ -72,7 +73,13 @@ function CardList({
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, maxWidth: wide ? 400 : undefined }}
     >
       <Box sx={{ padding: '8px', display: 'flex' }}>
-        <AppBorderedButton text={s.addCard} icon={59910} color="#0946C4" fullWidth onPressed={() => void addCard()} />
+        <AppBorderedButton
+          text={s.addCard}
+          icon={59910}
+          color={brandColors.blue}
+          fullWidth
+          onPressed={() => void addCard()}
+        />
       </Box>
       <Box sx={{ height: 8, flexShrink: 0 }} />
       <Box

@@ -24,6 +24,7 @@ import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
 import { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
 import { PayoutMethodsBloc, type PayoutMethodsState } from '../blocs/payout_methods_bloc';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 const subtitle = 'Select a payout method to link your account with:';
 /** Shown when the server's link is not a web page, which is never opened. */
@@ -172,7 +173,7 @@ export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle<type
       onBack={() => handle.close()}
       header={{ icon: 61218, title: s.addPayoutMethod, subtitle }}
       padding={16}
-      iconColor="#0946C4"
+      iconColor={brandColors.blue}
       content={
         <AppForm controller={form}>
           <CrossFade switchKey={state.runtimeType} fill>

@@ -22,6 +22,7 @@ import { useVisitState } from '../../../../core/router/visit_state';
 import { PayoutMethodX } from '../components/payout_card';
 import { PayoutScreenFrame } from '../components/payout_screen_frame';
 import { openedPayoutForm, SelectPayoutMethodDialog } from '../dialogs/select_payout_method_dialog';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 const load = () => locator.get(PayoutAccountsBloc).load().catch(reportUncaughtError);
 
@@ -37,7 +38,7 @@ function NoticeRow() {
   const s = useS();
   return (
     <Box data-testid="payout-notice" sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-      <AppIcon icon={60564} size={20} color="#0946C4" />
+      <AppIcon icon={60564} size={20} color={brandColors.blue} />
       <Typography component="p" sx={{ margin: 0, flex: 1, minWidth: 0 }}>
         <Typography component="span" variant="labelSmall">
           {s.notice}

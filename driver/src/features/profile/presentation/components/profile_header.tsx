@@ -18,6 +18,7 @@ import { Assets } from '../../../../gen/assets';
 import type { ProfileAggregationsInfo } from '../../domain/entities/profile_aggregations_info';
 import { fullNameOf } from './full_name';
 import { ratingStarColor } from './rating_colors';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** How far the statistics reach below the header picture. */
 const statisticsOverhang = 54;
@@ -85,14 +86,14 @@ export function ActionButtons({
           title={s.totalRides}
           value={String(totalRides)}
           icon={60135}
-          iconColor="#0946C4"
+          iconColor={brandColors.blue}
         />,
         <HeaderActionButtonItem
           key="distance"
           title={s.distanceTraveled}
           value={s.distanceInKilometers(totalDistance / 1000)}
           icon={60735}
-          iconColor="#0946C4"
+          iconColor={brandColors.blue}
         />,
         <HeaderActionButtonItem
           key="rating"

@@ -15,6 +15,7 @@ import { useS } from '../../../../l10n/messages';
 import { useShowDialog, type DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { RedeemGiftCardBloc } from '../blocs/redeem_gift_card_bloc';
 import { RedeemSuccessDialog } from './redeem_success_dialog';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
   const s = useS();
@@ -41,7 +42,7 @@ function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <AppIcon icon={60468} color="#0946C4" />
+              <AppIcon icon={60468} color={brandColors.blue} />
             </InputAdornment>
           ),
         },
@@ -50,8 +51,10 @@ function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
   );
 }
 
-/** Redeems a gift card into the wallet; a success gives way to the success dialog. */
-/** `onRedeemed` runs once a card is redeemed, so the screen behind can show the new balance. */
+/**
+ * Redeems a gift card into the wallet; a success gives way to the success dialog. `onRedeemed` runs
+ * once a card is redeemed, so the screen behind can show the new balance.
+ */
 export function RedeemGiftCardDialog({ handle, onRedeemed }: { handle: DialogHandle; onRedeemed: () => void }) {
   const s = useS();
   const wide = useIsWide();

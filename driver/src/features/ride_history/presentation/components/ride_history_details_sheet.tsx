@@ -10,6 +10,7 @@ import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { DateTimeX } from '../../../../core/extensions/date_time';
 import { useS } from '../../../../l10n/messages';
 import { RideHistoryOrderX } from './ride_history_order_x';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 function Section({ children }: { children: ReactNode }) {
   return (
@@ -48,15 +49,15 @@ export function RideHistoryDetailsSheet({ order }: { order: OrderEntity }) {
         <Box data-testid="ride-details-chips" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', marginTop: '8px' }}>
           <SmallChip
             text={s.distanceInKilometers(order.distanceBest / 1000)}
-            trailing={<AppIcon icon={60735} size={16} color="#0946C4" />}
+            trailing={<AppIcon icon={60735} size={16} color={brandColors.blue} />}
           />
           <SmallChip
             text={s.durationInMinutes(Math.trunc(order.durationBest / 60))}
-            trailing={<AppIcon icon={61146} size={16} color="#0946C4" />}
+            trailing={<AppIcon icon={61146} size={16} color={brandColors.blue} />}
           />
           <SmallChip
             text={cash ? s.cash : s.online}
-            trailing={<AppIcon icon={cash ? 60168 : 60138} size={16} color="#0946C4" />}
+            trailing={<AppIcon icon={cash ? 60168 : 60138} size={16} color={brandColors.blue} />}
           />
         </Box>
       </Section>

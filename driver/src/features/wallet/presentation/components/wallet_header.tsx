@@ -21,12 +21,13 @@ import { Assets } from '../../../../gen/assets';
 import { AddCreditDialog } from './add_credit_dialog';
 import { useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { useWalletBloc } from './wallet_bloc_context';
+import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 function ActionButton({ icon, text, onPressed }: { icon: IconGlyph; text: string; onPressed: () => void }) {
   return (
     <Pressable onPressed={onPressed} padding="12px 16px" sx={{ borderRadius: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <AppIcon icon={icon} color="#0946C4" />
+        <AppIcon icon={icon} color={brandColors.blue} />
         <Typography variant="labelLarge" sx={{ whiteSpace: 'nowrap' }}>
           {text}
         </Typography>
