@@ -2,13 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { workspaceAliases } from '../tools/src/aliases.ts';
 import { envAssetPlugin } from '../tools/src/vite_env_asset_plugin.ts';
+import { messagingWorkerPlugin } from '../tools/src/vite_messaging_sw_plugin.ts';
 import { buildConstants } from '../tools/src/build_constants.ts';
 
 export default defineConfig({
   root: import.meta.dirname,
   // Our configuration lives in the bundled asset, never in Vite's own env files.
   envDir: false,
-  plugins: [react(), envAssetPlugin()],
+  plugins: [react(), envAssetPlugin(), messagingWorkerPlugin()],
   resolve: { alias: workspaceAliases },
   define: buildConstants(),
   build: { outDir: process.env.KERNO_OUT_DIR ?? 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },

@@ -16,10 +16,15 @@ declare module 'vitest' {
 
 /** Builds the app against a stand-in server on a free port and serves the build for the browser tests. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const backend = await startStandInServer({ port: 0, quiet: true, demoMode: true });
+  // The app shows the demo code from its configuration, the stand-in server accepts the same one.
+  const demoOtpCode = '123456';
+  const backend = await startStandInServer({ port: 0, quiet: true, demoMode: true, otpCode: demoOtpCode });
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kerno-e2e-'));
   const envFile = path.join(workDir, '.env');
-  fs.writeFileSync(envFile, `BASE_URL=${backend.url}\nAPP_NAME=Kerno Driver\nDEMO_MODE=true\n`);
+  fs.writeFileSync(
+    envFile,
+    `BASE_URL=${backend.url}\nAPP_NAME=Kerno Driver\nDEMO_MODE=true\nDEMO_OTP_CODE=${demoOtpCode}\n`,
+  );
   // Each run builds into its own folder, so two runs on one machine never share a build.
   const outDir = path.join(workDir, 'dist');
   process.env.KERNO_ENV_FILE = envFile;

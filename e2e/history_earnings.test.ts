@@ -182,7 +182,7 @@ describe('earnings and ride history', () => {
       if (name === 'phone') await page.getByRole('button', { name: 'Menu' }).click();
       await page.locator('[data-testid="drawer-items"] button', { hasText: 'Ride History' }).click();
       await page.waitForURL(/\/ride-history$/);
-      const list = page.getByRole('list', { name: 'Rides' });
+      const list = page.getByRole('list', { name: 'Ride History' });
       await expect.poll(() => list.getAttribute('data-total'), { timeout: 20_000 }).toBe('2000');
       const items = page.getByTestId('ride-history-item');
       const drawn = await items.count();

@@ -27,7 +27,7 @@ const settle = (page: Page) => page.waitForTimeout(400); // the cross-fades fini
 
 async function openBankTransferForm(page: Page) {
   await page.getByRole('button', { name: 'Add payout Method' }).click();
-  await page.getByRole('button', { name: /Bank Transfer/ }).click();
+  await page.getByRole('radio', { name: /Bank Transfer/ }).click();
   await page.getByRole('button', { name: 'Pay now' }).click();
   await page.waitForURL(/\/profile\/add-payout-account$/);
 }
@@ -42,7 +42,7 @@ const dateParts = (page: Page) =>
 async function addBankAccount(page: Page, bankName: string, size: string) {
   const created = await received('createPayoutAccount');
   await page.getByRole('button', { name: 'Add payout Method' }).click();
-  await page.getByRole('button', { name: /Bank Transfer/ }).click();
+  await page.getByRole('radio', { name: /Bank Transfer/ }).click();
   await settle(page);
   await screenshot(page, `payout-method-picker-${size}`);
   await page.getByRole('button', { name: 'Pay now' }).click();

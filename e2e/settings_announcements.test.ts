@@ -8,6 +8,7 @@ import {
   phone,
   savedProfile,
   screenshot,
+  serveLocalTiles,
   signedInPage,
   signInOnServer,
   wide,
@@ -80,6 +81,29 @@ describe('settings and announcements', () => {
     await context.close();
   });
 
+  it('on a fresh install without map keys, the home map draws OpenStreetMap tiles and no Google notice', async () => {
+    // Nothing saved but the sign-in: the settings start as shipped, on Google Maps.
+    const { context, page } = await signedInPage(browser, phone, { token, profile });
+    const tiles: string[] = [];
+    await serveLocalTiles(page, (url) => tiles.push(url));
+    let googleRequests = 0;
+    await page.route(/^https:\/\/maps\.googleapis\.com\//, (route) => {
+      googleRequests++;
+      return route.abort();
+    });
+    await page.goto(appUrl('/home'));
+    await expect.poll(() => tiles.length).toBeGreaterThan(0);
+    expect(tiles.every((url) => url.startsWith('https://tile.openstreetmap.org/'))).toBe(true);
+    await expect(page.getByText(/Google Maps/).count()).resolves.toBe(0);
+    expect(googleRequests).toBe(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-map-fresh-install-phone');
+    await page.reload();
+    await expect.poll(() => tiles.length).toBeGreaterThan(1);
+    await expect(page.getByText(/Google Maps/).count()).resolves.toBe(0);
+    await context.close();
+  });
+
   it.each([
     ['missingField', 'announcements.1.title', undefined],
     ['unknownEnum', 'announcements.1.description', 42],
@@ -119,9 +143,16 @@ describe('settings and announcements', () => {
     await expect(checked()).resolves.toEqual(['OpenStreetMap']);
     await page.waitForTimeout(400);
     await screenshot(page, 'map-settings-phone');
+    // This build has no map keys: Google Maps and MapBox say so and a tap changes nothing.
+    await expect(titles('[data-testid="map-setting-unavailable"]')).resolves.toEqual(['MapBox', 'Google Maps']);
+    await expect(card('Google Maps').getAttribute('aria-describedby')).resolves.toMatch(/ /);
+    await expect(card('Google Maps').isDisabled()).resolves.toBe(true);
     // A tap as a finger gives it: no scrolling the card into view first.
     await card('Google Maps').dispatchEvent('click');
-    await expect(checked()).resolves.toEqual(['Google Maps']);
+    await card('MapBox').dispatchEvent('click');
+    await expect(checked()).resolves.toEqual(['OpenStreetMap']);
+    await card('OpenStreetMap').dispatchEvent('click');
+    await expect(checked()).resolves.toEqual(['OpenStreetMap']);
     await expect(pages.evaluate((el) => el.scrollLeft)).resolves.toBe(0);
     await expect(focused()).resolves.toEqual(['MapBox']);
     await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth * 0.8 * 2 }));

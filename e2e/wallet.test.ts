@@ -95,7 +95,7 @@ describe('wallet', () => {
     await screenshot(page, 'wallet-add-credit-wide');
     // An amount that cannot be charged is refused with a message and nothing is sent.
     const topUps = await operationsReceived('TopUpWallet', '1');
-    await dialog.getByRole('button', { name: 'Stripe' }).click();
+    await dialog.getByRole('radio', { name: 'Stripe' }).click();
     for (const [typed, message] of [
       ['0', 'Enter amount'],
       ['0.001', 'Use at most two decimals'],

@@ -14,7 +14,8 @@ const npm = windows ? 'npm.cmd' : 'npm';
 const npx = windows ? 'npx.cmd' : 'npx';
 
 function readEnvFile() {
-  const file = path.join(root, 'driver/assets/.env');
+  // The same file the app is built with (KERNO_ENV_FILE points both at another one).
+  const file = path.resolve(process.env.KERNO_ENV_FILE ?? path.join(root, 'driver/assets/.env'));
   const values = {};
   if (!fs.existsSync(file)) return values;
   for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
@@ -47,20 +48,51 @@ if (!loopback) {
 }
 const serverPort = loopback ? Number(serverUrl.port || 80) : 4000;
 const demoMode = (env.DEMO_MODE ?? 'true') === 'true';
+// The code the stand-in server accepts in demo mode is the one the app shows: both read DEMO_OTP_CODE.
+const demoOtpCode = env.DEMO_OTP_CODE || '123456';
 
 const children = [];
 let stopping = false;
+
+/**
+ * Stops a child with everything it started: each child leads a process group of its own (npx runs
+ * Vite as a grandchild, which a signal to npx alone would leave running).
+ */
+function stopTree(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    if (windows) spawnSync('taskkill', ['/pid', String(child.pid), '/T', '/F'], { stdio: 'ignore' });
+    else process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill('SIGTERM');
+  }
+}
+
 function stopAll(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 300).unref();
+  for (const child of children) stopTree(child);
+  const pending = children.filter((child) => child.exitCode === null && child.signalCode === null);
+  let left = pending.length;
+  if (left === 0) process.exit(code);
+  for (const child of pending) child.once('exit', () => --left === 0 && process.exit(code));
+  // A tree that ignores the request is ended for good.
+  setTimeout(() => {
+    for (const child of pending) {
+      try {
+        if (!windows) process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
+    process.exit(code);
+  }, 5000).unref();
 }
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
 function run(name, command, args, options) {
-  const child = spawn(command, args, { cwd: root, ...options });
+  const child = spawn(command, args, { cwd: root, detached: !windows, ...options });
   children.push(child);
   child.on('exit', (code, signal) => {
     if (stopping) return;
@@ -77,6 +109,7 @@ run('the stand-in server', process.execPath, ['--import', 'tsx', 'tools/src/stan
     STAND_IN_PORT: String(serverPort),
     STAND_IN_HOST: '127.0.0.1',
     DEMO_MODE: demoMode ? 'true' : 'false',
+    DEMO_OTP_CODE: demoOtpCode,
   },
 });
 
@@ -101,7 +134,8 @@ if (!(await waitForServer())) {
   }
 } else {
   const vite = run('the app dev server', npx, ['vite', 'driver', ...process.argv.slice(2)], {
-    stdio: ['inherit', 'pipe', 'inherit'],
+    // Vite's key shortcuts are off: a process group of its own may not read the terminal.
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: process.env,
     shell: windows,
   });
@@ -115,7 +149,7 @@ if (!(await waitForServer())) {
     if (!m) return;
     announced = true;
     const password = process.env.STAND_IN_DRIVER_PASSWORD || 'kerno123';
-    const code = process.env.STAND_IN_OTP_CODE || '123456';
+    const code = demoOtpCode;
     console.log(
       [
         '',

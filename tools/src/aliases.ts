@@ -10,4 +10,6 @@ export const workspaceAliases = [
   { find: /^@kerno\/common\//, replacement: `${workspaceRoot}/common/src/` },
   { find: /^@kerno\/generic_map\//, replacement: `${workspaceRoot}/generic_map/src/` },
   { find: /^@kerno\/tools\//, replacement: `${workspaceRoot}/tools/src/` },
+  // The phone messaging plugin's web half names the umbrella package; we ship only its two modules.
+  { find: /^firebase\/(app|messaging)$/, replacement: '@firebase/$1' },
 ];

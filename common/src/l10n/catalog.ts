@@ -56,6 +56,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly timePastDue: string;
   /** Total */
   abstract readonly total: string;
+  /** Upload failed. Please try again. */
+  abstract readonly uploadFailed: string;
   /** Wallet */
   abstract readonly wallet: string;
 

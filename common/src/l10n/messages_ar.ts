@@ -27,6 +27,7 @@ export class SAr extends S {
   readonly selectPaymentMethod = 'اختر طريقة الدفع';
   readonly timePastDue = 'فات الموعد';
   readonly total = 'الإجمالي';
+  readonly uploadFailed = 'فشل الرفع. يرجى المحاولة مرة أخرى.';
   readonly wallet = 'محفظة';
 
   durationInMinutes(minutes: number): string {

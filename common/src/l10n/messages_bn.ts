@@ -27,6 +27,7 @@ export class SBn extends S {
   readonly selectPaymentMethod = 'পেমেন্ট পদ্ধতি বেছে নিন';
   readonly timePastDue = 'সময় পেরিয়ে গেছে';
   readonly total = 'মোট';
+  readonly uploadFailed = 'আপলোড ব্যর্থ হয়েছে। আবার চেষ্টা করুন।';
   readonly wallet = 'ওয়ালেট';
 
   durationInMinutes(minutes: number): string {

@@ -27,6 +27,7 @@ export class SDe extends S {
   readonly selectPaymentMethod = 'Zahlungsmethode auswählen';
   readonly timePastDue = 'Überfällig';
   readonly total = 'Gesamt';
+  readonly uploadFailed = 'Hochladen fehlgeschlagen. Bitte versuchen Sie es erneut.';
   readonly wallet = 'Geldbörse';
 
   durationInMinutes(minutes: number): string {

@@ -27,6 +27,7 @@ export class SEn extends S {
   readonly selectPaymentMethod = 'Select payment method';
   readonly timePastDue = 'Past due';
   readonly total = 'Total';
+  readonly uploadFailed = 'Upload failed. Please try again.';
   readonly wallet = 'Wallet';
 
   durationInMinutes(minutes: number): string {

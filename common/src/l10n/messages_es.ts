@@ -27,6 +27,7 @@ export class SEs extends S {
   readonly selectPaymentMethod = 'Seleccionar método de pago';
   readonly timePastDue = 'Vencido';
   readonly total = 'Total';
+  readonly uploadFailed = 'Error al subir. Inténtalo de nuevo.';
   readonly wallet = 'Monedero';
 
   durationInMinutes(minutes: number): string {

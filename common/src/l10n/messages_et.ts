@@ -27,6 +27,7 @@ export class SEt extends S {
   readonly selectPaymentMethod = 'Vali makseviis';
   readonly timePastDue = 'Tähtaeg möödas';
   readonly total = 'Kokku';
+  readonly uploadFailed = 'Üleslaadimine ebaõnnestus. Proovi uuesti.';
   readonly wallet = 'Rahakott';
 
   durationInMinutes(minutes: number): string {

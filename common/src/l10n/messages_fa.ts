@@ -27,6 +27,7 @@ export class SFa extends S {
   readonly selectPaymentMethod = 'انتخاب روش پرداخت';
   readonly timePastDue = 'سررسید گذشته';
   readonly total = 'جمع کل';
+  readonly uploadFailed = 'بارگذاری ناموفق بود. لطفاً دوباره تلاش کنید.';
   readonly wallet = 'کیف پول';
 
   durationInMinutes(minutes: number): string {

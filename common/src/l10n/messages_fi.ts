@@ -27,6 +27,7 @@ export class SFi extends S {
   readonly selectPaymentMethod = 'Valitse maksutapa';
   readonly timePastDue = 'Myöhässä';
   readonly total = 'Yhteensä';
+  readonly uploadFailed = 'Lataus epäonnistui. Yritä uudelleen.';
   readonly wallet = 'Lompakko';
 
   durationInMinutes(minutes: number): string {

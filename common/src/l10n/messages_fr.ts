@@ -27,6 +27,7 @@ export class SFr extends S {
   readonly selectPaymentMethod = 'Choisir un moyen de paiement';
   readonly timePastDue = 'En retard';
   readonly total = 'Total';
+  readonly uploadFailed = 'Échec de l’envoi. Veuillez réessayer.';
   readonly wallet = 'Portefeuille';
 
   durationInMinutes(minutes: number): string {

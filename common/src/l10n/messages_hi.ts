@@ -27,6 +27,7 @@ export class SHi extends S {
   readonly selectPaymentMethod = 'भुगतान विधि चुनें';
   readonly timePastDue = 'समय निकल चुका है';
   readonly total = 'कुल';
+  readonly uploadFailed = 'अपलोड विफल रहा। कृपया फिर से प्रयास करें।';
   readonly wallet = 'वॉलेट';
 
   durationInMinutes(minutes: number): string {

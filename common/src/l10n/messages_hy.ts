@@ -27,6 +27,7 @@ export class SHy extends S {
   readonly selectPaymentMethod = 'Ընտրեք վճարման եղանակը';
   readonly timePastDue = 'Ժամկետն անցել է';
   readonly total = 'Ընդամենը';
+  readonly uploadFailed = 'Վերբեռնումը ձախողվեց։ Խնդրում ենք կրկին փորձել։';
   readonly wallet = 'Դրամապանակ';
 
   durationInMinutes(minutes: number): string {

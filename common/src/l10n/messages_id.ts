@@ -27,6 +27,7 @@ export class SId extends S {
   readonly selectPaymentMethod = 'Pilih metode pembayaran';
   readonly timePastDue = 'Lewat waktu';
   readonly total = 'Total';
+  readonly uploadFailed = 'Unggahan gagal. Silakan coba lagi.';
   readonly wallet = 'Dompet';
 
   durationInMinutes(minutes: number): string {

@@ -27,6 +27,7 @@ export class SIt extends S {
   readonly selectPaymentMethod = 'Seleziona il metodo di pagamento';
   readonly timePastDue = 'Scaduto';
   readonly total = 'Totale';
+  readonly uploadFailed = 'Caricamento non riuscito. Riprova.';
   readonly wallet = 'Portafoglio';
 
   durationInMinutes(minutes: number): string {

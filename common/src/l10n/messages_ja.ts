@@ -27,6 +27,7 @@ export class SJa extends S {
   readonly selectPaymentMethod = '支払い方法を選択';
   readonly timePastDue = '期限切れ';
   readonly total = '合計';
+  readonly uploadFailed = 'アップロードに失敗しました。もう一度お試しください。';
   readonly wallet = 'ウォレット';
 
   durationInMinutes(minutes: number): string {

@@ -27,6 +27,7 @@ export class SKo extends S {
   readonly selectPaymentMethod = '결제 수단 선택';
   readonly timePastDue = '기한 경과';
   readonly total = '합계';
+  readonly uploadFailed = '업로드에 실패했습니다. 다시 시도해 주세요.';
   readonly wallet = '지갑';
 
   durationInMinutes(minutes: number): string {

@@ -27,6 +27,7 @@ export class SMs extends S {
   readonly selectPaymentMethod = 'Pilih kaedah pembayaran';
   readonly timePastDue = 'Lewat tempoh';
   readonly total = 'Jumlah';
+  readonly uploadFailed = 'Muat naik gagal. Sila cuba lagi.';
   readonly wallet = 'Dompet';
 
   durationInMinutes(minutes: number): string {

@@ -27,6 +27,7 @@ export class SNl extends S {
   readonly selectPaymentMethod = 'Betaalmethode kiezen';
   readonly timePastDue = 'Verlopen';
   readonly total = 'Totaal';
+  readonly uploadFailed = 'Uploaden mislukt. Probeer het opnieuw.';
   readonly wallet = 'Portemonnee';
 
   durationInMinutes(minutes: number): string {

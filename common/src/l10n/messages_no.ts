@@ -27,6 +27,7 @@ export class SNo extends S {
   readonly selectPaymentMethod = 'Velg betalingsmåte';
   readonly timePastDue = 'Forfalt';
   readonly total = 'Total';
+  readonly uploadFailed = 'Opplastingen mislyktes. Prøv igjen.';
   readonly wallet = 'Lommebok';
 
   durationInMinutes(minutes: number): string {

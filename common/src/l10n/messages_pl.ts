@@ -27,6 +27,7 @@ export class SPl extends S {
   readonly selectPaymentMethod = 'Wybierz metodę płatności';
   readonly timePastDue = 'Po terminie';
   readonly total = 'Razem';
+  readonly uploadFailed = 'Przesyłanie nie powiodło się. Spróbuj ponownie.';
   readonly wallet = 'Portfel';
 
   durationInMinutes(minutes: number): string {

@@ -27,6 +27,7 @@ export class SPt extends S {
   readonly selectPaymentMethod = 'Selecionar forma de pagamento';
   readonly timePastDue = 'Atrasado';
   readonly total = 'Total';
+  readonly uploadFailed = 'Falha no envio. Tente novamente.';
   readonly wallet = 'Carteira';
 
   durationInMinutes(minutes: number): string {

@@ -27,6 +27,7 @@ export class SRo extends S {
   readonly selectPaymentMethod = 'Alege metoda de plată';
   readonly timePastDue = 'Întârziat';
   readonly total = 'Total';
+  readonly uploadFailed = 'Încărcarea a eșuat. Vă rugăm să încercați din nou.';
   readonly wallet = 'Portofel';
 
   durationInMinutes(minutes: number): string {

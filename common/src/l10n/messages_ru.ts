@@ -27,6 +27,7 @@ export class SRu extends S {
   readonly selectPaymentMethod = 'Выберите способ оплаты';
   readonly timePastDue = 'Просрочено';
   readonly total = 'Итого';
+  readonly uploadFailed = 'Не удалось загрузить файл. Попробуйте ещё раз.';
   readonly wallet = 'Кошелёк';
 
   durationInMinutes(minutes: number): string {

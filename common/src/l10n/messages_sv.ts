@@ -27,6 +27,7 @@ export class SSv extends S {
   readonly selectPaymentMethod = 'Välj betalningsmetod';
   readonly timePastDue = 'Försenad';
   readonly total = 'Total';
+  readonly uploadFailed = 'Uppladdningen misslyckades. Försök igen.';
   readonly wallet = 'Plånbok';
 
   durationInMinutes(minutes: number): string {

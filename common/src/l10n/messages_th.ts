@@ -27,6 +27,7 @@ export class STh extends S {
   readonly selectPaymentMethod = 'เลือกวิธีการชำระเงิน';
   readonly timePastDue = 'เลยกำหนดแล้ว';
   readonly total = 'รวม';
+  readonly uploadFailed = 'อัปโหลดไม่สำเร็จ โปรดลองอีกครั้ง';
   readonly wallet = 'กระเป๋าเงิน';
 
   durationInMinutes(minutes: number): string {

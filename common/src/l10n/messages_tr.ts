@@ -27,6 +27,7 @@ export class STr extends S {
   readonly selectPaymentMethod = 'Ödeme yöntemi seçin';
   readonly timePastDue = 'Süresi geçti';
   readonly total = 'Toplam';
+  readonly uploadFailed = 'Yükleme başarısız oldu. Lütfen tekrar deneyin.';
   readonly wallet = 'Cüzdan';
 
   durationInMinutes(minutes: number): string {

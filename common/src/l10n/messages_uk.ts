@@ -27,6 +27,7 @@ export class SUk extends S {
   readonly selectPaymentMethod = 'Виберіть спосіб оплати';
   readonly timePastDue = 'Прострочено';
   readonly total = 'Разом';
+  readonly uploadFailed = 'Не вдалося завантажити файл. Спробуйте ще раз.';
   readonly wallet = 'Гаманець';
 
   durationInMinutes(minutes: number): string {

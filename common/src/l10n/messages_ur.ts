@@ -27,6 +27,7 @@ export class SUr extends S {
   readonly selectPaymentMethod = 'ادائیگی کا طریقہ منتخب کریں';
   readonly timePastDue = 'وقت گزر چکا';
   readonly total = 'کل رقم';
+  readonly uploadFailed = 'اپ لوڈ ناکام ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔';
   readonly wallet = 'والیٹ';
 
   durationInMinutes(minutes: number): string {

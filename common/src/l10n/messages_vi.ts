@@ -27,6 +27,7 @@ export class SVi extends S {
   readonly selectPaymentMethod = 'Chọn phương thức thanh toán';
   readonly timePastDue = 'Quá hạn';
   readonly total = 'Tổng cộng';
+  readonly uploadFailed = 'Tải lên thất bại. Vui lòng thử lại.';
   readonly wallet = 'Ví';
 
   durationInMinutes(minutes: number): string {

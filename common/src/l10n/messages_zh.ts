@@ -27,6 +27,7 @@ export class SZh extends S {
   readonly selectPaymentMethod: string = '选择付款方式';
   readonly timePastDue: string = '已逾期';
   readonly total: string = '合共';
+  readonly uploadFailed: string = '上传失败，请重试。';
   readonly wallet: string = '钱包';
 
   durationInMinutes(minutes: number): string {
@@ -48,7 +49,7 @@ export class SZhTw extends SZh {
   override readonly localeName: string = 'zh_TW';
 
   override readonly cash = '現金';
-  override readonly closeButtonLabel: string = '關閉';
+  override readonly closeButtonLabel = '關閉';
   override readonly confirm = '確認';
   override readonly done = '確定';
   override readonly enterAmount = '輸入金額';
@@ -57,11 +58,12 @@ export class SZhTw extends SZh {
   override readonly justNow = '剛剛';
   override readonly language = '語言';
   override readonly map = '地圖';
-  override readonly oneTimeCodeLabel: string = '一次性驗證碼';
+  override readonly oneTimeCodeLabel = '一次性驗證碼';
   override readonly pleaseSelectAmount = '請選擇金額';
   override readonly searchForLanguage = '搜尋語言';
   override readonly selectDialCode = '選擇國際區號';
   override readonly selectPaymentMethod = '選擇付款方式';
+  override readonly uploadFailed = '上傳失敗，請重試。';
   override readonly wallet = '錢包';
 
   override durationInMinutes(minutes: number): string {

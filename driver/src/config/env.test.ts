@@ -32,6 +32,16 @@ describe('Env', () => {
   });
 
   it.each([
+    ['DEMO_MODE=true\nDEMO_OTP_CODE=246810', '246810'],
+    ['DEMO_MODE=false\nDEMO_OTP_CODE=246810', undefined],
+    ['DEMO_MODE=true\nDEMO_OTP_CODE=', undefined],
+    ['DEMO_MODE=true', undefined],
+  ])('%j gives the demo code %s', (file, code) => {
+    loadDotEnv(file);
+    expect(Env.demoOtpCode).toBe(code);
+  });
+
+  it.each([
     ['BASE_URL=http://x/', 'Kerno Driver'],
     ['APP_NAME=', ''],
     ['APP_NAME=Fleet Partner', 'Fleet Partner'],

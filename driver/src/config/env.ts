@@ -11,6 +11,8 @@ const envSchema = z.strictObject({
   APP_NAME: z.string().optional(),
   /** "true" switches the demo hint of the one-time-code form on. */
   DEMO_MODE: z.string().optional(),
+  /** The one-time code a demo installation accepts, shown by that hint; the stand-in server reads it too. */
+  DEMO_OTP_CODE: z.string().optional(),
   GOOGLE_MAPS_API_KEY: z.string().optional(),
   MAPBOX_ACCESS_TOKEN: z.string().optional(),
   FIREBASE_API_KEY: z.string().optional(),
@@ -23,7 +25,7 @@ const envSchema = z.strictObject({
 type EnvValues = z.infer<typeof envSchema>;
 type EnvKey = keyof EnvValues;
 /** The keys of integrations, read through `Env.optional`: an empty value switches one off. */
-export type IntegrationEnvKey = Exclude<EnvKey, 'BASE_URL' | 'APP_NAME' | 'DEMO_MODE'>;
+export type IntegrationEnvKey = Exclude<EnvKey, 'BASE_URL' | 'APP_NAME' | 'DEMO_MODE' | 'DEMO_OTP_CODE'>;
 
 /**
  * Deployment settings from the bundled ".env" asset: one "KEY=value" entry per line.
@@ -114,6 +116,15 @@ export const Env = {
   },
   get isDemoMode(): boolean {
     return once('isDemoMode', () => readDotEnv('DEMO_MODE') === 'true');
+  },
+  /**
+   * The one-time code that a demo installation of the platform accepts ("DEMO_OTP_CODE", the setting
+   * the stand-in server reads too); undefined outside demo mode or when the key is absent or empty.
+   */
+  get demoOtpCode(): string | undefined {
+    if (!Env.isDemoMode) return undefined;
+    const code = readDotEnv('DEMO_OTP_CODE');
+    return code === '' ? undefined : code;
   },
   /** The application title: "APP_NAME", or the product name when the key is absent. */
   get appName(): string {

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { Box, TextField } from '@mui/material';
 import { createTheme, useTheme } from '@mui/material/styles';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
+import { AppStepSlider } from '@kerno/common/core/presentation/components/app_step_slider';
 import { useS as useCommonS } from '@kerno/common/l10n/messages';
 import { AppLocalizations } from './app_localizations';
 import { useS } from './messages';
@@ -55,6 +56,20 @@ describe('AppLocalizations', () => {
     expect(screen.getByPlaceholderText('555')).toBeInstanceOf(HTMLInputElement);
     const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
     expect(rules.some((rule) => rule.includes('::placeholder'))).toBe(true);
+    unmount();
+  });
+
+  it.each([
+    ['ar', 'translateX(-92px)'],
+    ['en', 'translateX(92px)'],
+  ])('in %s moves the step car towards the end of the line, %s', (locale, transform) => {
+    // The right-to-left cache mirrors horizontal moves itself; a component must not mirror them again.
+    const { unmount } = render(
+      <AppLocalizations locale={locale} theme={AppTheme.light}>
+        <AppStepSlider count={4} current={2} />
+      </AppLocalizations>,
+    );
+    expect(getComputedStyle(screen.getByTestId('step-car')).transform).toBe(transform);
     unmount();
   });
 

@@ -16,6 +16,10 @@ export abstract class S extends LocaleTexts {
   abstract readonly acceptOrder: string;
   /** Access Denied */
   abstract readonly accessDenied: string;
+  /** Awaiting Approval */
+  abstract readonly awaitingApproval: string;
+  /** Your registration has been sent. You can start driving as soon as your account is approved. */
+  abstract readonly awaitingApprovalDescription: string;
   /** Account has been deleted */
   abstract readonly accountDeleted: string;
   /** Account Holder name */
@@ -214,6 +218,12 @@ export abstract class S extends LocaleTexts {
   abstract readonly map: string;
   /** Map Settings */
   abstract readonly mapSettings: string;
+  /** Unavailable: not configured */
+  abstract readonly mapProviderUnavailable: string;
+  /** Google Maps could not be loaded. Check the connection or choose another map provider. */
+  abstract readonly googleMapLoadFailed: string;
+  /** Google Maps refused the API key. Choose another map provider in the settings. */
+  abstract readonly googleMapAuthFailed: string;
   /** Mastercard */
   abstract readonly mastercard: string;
   /** Menu */
@@ -312,6 +322,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly reportThisIssue: string;
   /** Resend code */
   abstract readonly resendOtp: string;
+  /** No code has been sent to this number yet. Tap “Resend code” to get one. */
+  abstract readonly resendOtpNoCodeSent: string;
   /** Ride Cancellation */
   abstract readonly rideCancellation: string;
   /** Ride details */

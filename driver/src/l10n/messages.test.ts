@@ -107,7 +107,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => app.lookupS(locale),
     textKeys: textKeysOf(new app.SEn()),
     samples: appSamples,
-    keyCount: 230,
+    keyCount: 236,
     englishKeys: (locale: Exclude<LocaleName, 'en'>) => appEnglishKeys[locale],
   },
   {
@@ -115,7 +115,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => common.lookupS(locale),
     textKeys: textKeysOf(new common.SEn()),
     samples: commonSamples,
-    keyCount: 25,
+    keyCount: 26,
     englishKeys: commonEnglishKeys,
   },
 ];

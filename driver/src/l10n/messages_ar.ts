@@ -7,6 +7,8 @@ export class SAr extends S {
   readonly about = 'حول التطبيق';
   readonly acceptOrder = 'قبول الطلب';
   readonly accessDenied = 'تم رفض الوصول';
+  readonly awaitingApproval = 'في انتظار الموافقة';
+  readonly awaitingApprovalDescription = 'تم إرسال تسجيلك. يمكنك البدء في القيادة بمجرد الموافقة على حسابك.';
   readonly accountDeleted = 'تم حذف الحساب';
   readonly accountHolderName = 'اسم صاحب الحساب';
   readonly accountNumber = 'رقم الحساب';
@@ -108,6 +110,9 @@ export class SAr extends S {
   readonly mainMenuLabel = 'القائمة الرئيسية';
   readonly map = 'الخريطة';
   readonly mapSettings = 'إعدادات الخريطة';
+  readonly mapProviderUnavailable = 'غير متاح: غير مُعدّ';
+  readonly googleMapLoadFailed = 'تعذّر تحميل خرائط Google. تحقّق من الاتصال أو اختر مزوّد خرائط آخر.';
+  readonly googleMapAuthFailed = 'رفضت خرائط Google مفتاح الواجهة البرمجية. اختر مزوّد خرائط آخر في الإعدادات.';
   readonly mastercard = 'ماستركارد';
   readonly menuButtonLabel = 'القائمة';
   readonly mobileNumber = 'رقم الجوال';
@@ -157,6 +162,7 @@ export class SAr extends S {
   readonly reportAnIssueMidTripDescription = 'أبلغ عن مشكلة تتعلق بالسلامة أثناء الرحلة';
   readonly reportThisIssue = 'الإبلاغ عن هذه المشكلة';
   readonly resendOtp = 'إعادة إرسال الرمز';
+  readonly resendOtpNoCodeSent = 'لم يُرسل أي رمز إلى هذا الرقم بعد. اضغط على “إعادة إرسال الرمز” للحصول على رمز.';
   readonly rideCancellation = 'إلغاء الرحلة';
   readonly rideDetails = 'تفاصيل الرحلة';
   readonly rideFeePaid = 'تم دفع أجرة الرحلة';

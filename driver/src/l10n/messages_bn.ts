@@ -7,6 +7,9 @@ export class SBn extends S {
   readonly about = 'সম্পর্কে';
   readonly acceptOrder = 'অর্ডার গ্রহণ করুন';
   readonly accessDenied = 'প্রবেশাধিকার নেই';
+  readonly awaitingApproval = 'অনুমোদনের অপেক্ষায়';
+  readonly awaitingApprovalDescription =
+    'আপনার নিবন্ধন পাঠানো হয়েছে। আপনার অ্যাকাউন্ট অনুমোদিত হলেই আপনি গাড়ি চালানো শুরু করতে পারবেন।';
   readonly accountDeleted = 'অ্যাকাউন্ট মুছে ফেলা হয়েছে';
   readonly accountHolderName = 'অ্যাকাউন্টধারীর নাম';
   readonly accountNumber = 'অ্যাকাউন্ট নম্বর';
@@ -108,6 +111,9 @@ export class SBn extends S {
   readonly mainMenuLabel = 'প্রধান মেনু';
   readonly map = 'মানচিত্র';
   readonly mapSettings = 'মানচিত্রের সেটিংস';
+  readonly mapProviderUnavailable = 'অনুপলব্ধ: কনফিগার করা নেই';
+  readonly googleMapLoadFailed = 'Google Maps লোড করা যায়নি। সংযোগ পরীক্ষা করুন বা অন্য মানচিত্র প্রদানকারী বেছে নিন।';
+  readonly googleMapAuthFailed = 'Google Maps API কী প্রত্যাখ্যান করেছে। সেটিংসে অন্য মানচিত্র প্রদানকারী বেছে নিন।';
   readonly mastercard = 'মাস্টারকার্ড';
   readonly menuButtonLabel = 'মেনু';
   readonly mobileNumber = 'মোবাইল নম্বর';
@@ -157,6 +163,7 @@ export class SBn extends S {
   readonly reportAnIssueMidTripDescription = 'যাত্রার সময় নিরাপত্তাজনিত সমস্যা জানান';
   readonly reportThisIssue = 'এই সমস্যাটি জানান';
   readonly resendOtp = 'আবার কোড পাঠান';
+  readonly resendOtpNoCodeSent = 'এই নম্বরে এখনও কোনো কোড পাঠানো হয়নি। কোড পেতে “আবার কোড পাঠান” চাপুন।';
   readonly rideCancellation = 'রাইড বাতিলকরণ';
   readonly rideDetails = 'রাইডের বিবরণ';
   readonly rideFeePaid = 'রাইডের ভাড়া পরিশোধ করা হয়েছে';

@@ -7,6 +7,9 @@ export class SDe extends S {
   readonly about = 'Über die App';
   readonly acceptOrder = 'Auftrag annehmen';
   readonly accessDenied = 'Zugriff verweigert';
+  readonly awaitingApproval = 'Warten auf Freigabe';
+  readonly awaitingApprovalDescription =
+    'Deine Registrierung wurde gesendet. Du kannst losfahren, sobald dein Konto freigegeben ist.';
   readonly accountDeleted = 'Das Konto wurde gelöscht';
   readonly accountHolderName = 'Name des Kontoinhabers';
   readonly accountNumber = 'Kontonummer';
@@ -109,6 +112,11 @@ export class SDe extends S {
   readonly mainMenuLabel = 'Hauptmenü';
   readonly map = 'Karte';
   readonly mapSettings = 'Karteneinstellungen';
+  readonly mapProviderUnavailable = 'Nicht verfügbar: nicht eingerichtet';
+  readonly googleMapLoadFailed =
+    'Google Maps konnte nicht geladen werden. Prüfen Sie die Verbindung oder wählen Sie einen anderen Kartenanbieter.';
+  readonly googleMapAuthFailed =
+    'Google Maps hat den API-Schlüssel abgelehnt. Wählen Sie in den Einstellungen einen anderen Kartenanbieter.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Menü';
   readonly mobileNumber = 'Mobilnummer';
@@ -160,6 +168,8 @@ export class SDe extends S {
   readonly reportAnIssueMidTripDescription = 'Ein Sicherheitsproblem während der Fahrt melden';
   readonly reportThisIssue = 'Dieses Problem melden';
   readonly resendOtp = 'Code erneut senden';
+  readonly resendOtpNoCodeSent =
+    'An diese Nummer wurde noch kein Code gesendet. Tippe auf „Code erneut senden“, um einen zu erhalten.';
   readonly rideCancellation = 'Fahrtstornierung';
   readonly rideDetails = 'Fahrtdetails';
   readonly rideFeePaid = 'Der Fahrpreis wurde bezahlt';

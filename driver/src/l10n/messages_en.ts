@@ -7,6 +7,9 @@ export class SEn extends S {
   readonly about = 'About';
   readonly acceptOrder = 'Accept order';
   readonly accessDenied = 'Access Denied';
+  readonly awaitingApproval = 'Awaiting Approval';
+  readonly awaitingApprovalDescription =
+    'Your registration has been sent. You can start driving as soon as your account is approved.';
   readonly accountDeleted = 'Account has been deleted';
   readonly accountHolderName = 'Account Holder name';
   readonly accountNumber = 'Account Number';
@@ -108,6 +111,10 @@ export class SEn extends S {
   readonly mainMenuLabel = 'Main menu';
   readonly map = 'Map';
   readonly mapSettings = 'Map Settings';
+  readonly mapProviderUnavailable = 'Unavailable: not configured';
+  readonly googleMapLoadFailed =
+    'Google Maps could not be loaded. Check the connection or choose another map provider.';
+  readonly googleMapAuthFailed = 'Google Maps refused the API key. Choose another map provider in the settings.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Menu';
   readonly mobileNumber = 'Mobile number';
@@ -157,6 +164,7 @@ export class SEn extends S {
   readonly reportAnIssueMidTripDescription = 'Share a safety issue on-trip';
   readonly reportThisIssue = 'Report this issue';
   readonly resendOtp = 'Resend code';
+  readonly resendOtpNoCodeSent = 'No code has been sent to this number yet. Tap “Resend code” to get one.';
   readonly rideCancellation = 'Ride Cancellation';
   readonly rideDetails = 'Ride details';
   readonly rideFeePaid = "Ride's fee has been paid";

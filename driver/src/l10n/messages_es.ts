@@ -7,6 +7,9 @@ export class SEs extends S {
   readonly about = 'Acerca de';
   readonly acceptOrder = 'Aceptar pedido';
   readonly accessDenied = 'Acceso denegado';
+  readonly awaitingApproval = 'Pendiente de aprobación';
+  readonly awaitingApprovalDescription =
+    'Tu registro ha sido enviado. Podrás empezar a conducir en cuanto se apruebe tu cuenta.';
   readonly accountDeleted = 'La cuenta se ha eliminado';
   readonly accountHolderName = 'Nombre del titular de la cuenta';
   readonly accountNumber = 'Número de cuenta';
@@ -108,6 +111,10 @@ export class SEs extends S {
   readonly mainMenuLabel = 'Menú principal';
   readonly map = 'Mapa';
   readonly mapSettings = 'Ajustes del mapa';
+  readonly mapProviderUnavailable = 'No disponible: sin configurar';
+  readonly googleMapLoadFailed =
+    'No se pudo cargar Google Maps. Comprueba la conexión o elige otro proveedor de mapas.';
+  readonly googleMapAuthFailed = 'Google Maps rechazó la clave de API. Elige otro proveedor de mapas en los ajustes.';
   readonly mastercard = 'Tarjeta Mastercard';
   readonly menuButtonLabel = 'Menú';
   readonly mobileNumber = 'Número de móvil';
@@ -158,6 +165,8 @@ export class SEs extends S {
   readonly reportAnIssueMidTripDescription = 'Informa de un problema de seguridad durante el viaje';
   readonly reportThisIssue = 'Informar de este problema';
   readonly resendOtp = 'Reenviar código';
+  readonly resendOtpNoCodeSent =
+    'Aún no se ha enviado ningún código a este número. Toca «Reenviar código» para recibir uno.';
   readonly rideCancellation = 'Cancelación del viaje';
   readonly rideDetails = 'Detalles del viaje';
   readonly rideFeePaid = 'La tarifa del viaje está pagada';

@@ -7,6 +7,9 @@ export class SEt extends S {
   readonly about = 'Teave';
   readonly acceptOrder = 'Võta tellimus vastu';
   readonly accessDenied = 'Juurdepääs keelatud';
+  readonly awaitingApproval = 'Ootab kinnitamist';
+  readonly awaitingApprovalDescription =
+    'Sinu registreerimine on saadetud. Saad sõitma hakata kohe, kui sinu konto on kinnitatud.';
   readonly accountDeleted = 'Konto on kustutatud';
   readonly accountHolderName = 'Kontoomaniku nimi';
   readonly accountNumber = 'Kontonumber';
@@ -108,6 +111,9 @@ export class SEt extends S {
   readonly mainMenuLabel = 'Peamenüü';
   readonly map = 'Kaart';
   readonly mapSettings = 'Kaardi seaded';
+  readonly mapProviderUnavailable = 'Pole saadaval: seadistamata';
+  readonly googleMapLoadFailed = 'Google Mapsi ei õnnestunud laadida. Kontrolli ühendust või vali teine kaardipakkuja.';
+  readonly googleMapAuthFailed = 'Google Maps lükkas API-võtme tagasi. Vali seadetes teine kaardipakkuja.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Menüü';
   readonly mobileNumber = 'Mobiilinumber';
@@ -157,6 +163,8 @@ export class SEt extends S {
   readonly reportAnIssueMidTripDescription = 'Teata sõidu ajal ohutusprobleemist';
   readonly reportThisIssue = 'Teata sellest probleemist';
   readonly resendOtp = 'Saada kood uuesti';
+  readonly resendOtpNoCodeSent =
+    'Sellele numbrile pole veel koodi saadetud. Koodi saamiseks puuduta „Saada kood uuesti“.';
   readonly rideCancellation = 'Sõidu tühistamine';
   readonly rideDetails = 'Sõidu üksikasjad';
   readonly rideFeePaid = 'Sõidutasu on makstud';

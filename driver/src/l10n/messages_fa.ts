@@ -7,6 +7,8 @@ export class SFa extends S {
   readonly about = 'درباره';
   readonly acceptOrder = 'پذیرش سفارش';
   readonly accessDenied = 'دسترسی رد شد';
+  readonly awaitingApproval = 'در انتظار تأیید';
+  readonly awaitingApprovalDescription = 'ثبت‌نام شما ارسال شد. به‌محض تأیید حساب می‌توانید رانندگی را شروع کنید.';
   readonly accountDeleted = 'حساب حذف شد';
   readonly accountHolderName = 'نام صاحب حساب';
   readonly accountNumber = 'شماره حساب';
@@ -108,6 +110,10 @@ export class SFa extends S {
   readonly mainMenuLabel = 'منوی اصلی';
   readonly map = 'نقشه';
   readonly mapSettings = 'تنظیمات نقشه';
+  readonly mapProviderUnavailable = 'در دسترس نیست: پیکربندی نشده';
+  readonly googleMapLoadFailed =
+    'بارگیری نقشه‌های گوگل ممکن نشد. اتصال را بررسی کنید یا ارائه‌دهندهٔ نقشهٔ دیگری انتخاب کنید.';
+  readonly googleMapAuthFailed = 'نقشه‌های گوگل کلید API را نپذیرفت. در تنظیمات ارائه‌دهندهٔ نقشهٔ دیگری انتخاب کنید.';
   readonly mastercard = 'مسترکارت';
   readonly menuButtonLabel = 'منو';
   readonly mobileNumber = 'شماره موبایل';
@@ -157,6 +163,7 @@ export class SFa extends S {
   readonly reportAnIssueMidTripDescription = 'گزارش مشکل ایمنی در طول سفر';
   readonly reportThisIssue = 'گزارش این مشکل';
   readonly resendOtp = 'ارسال دوبارهٔ کد';
+  readonly resendOtpNoCodeSent = 'هنوز کدی به این شماره ارسال نشده است. برای دریافت کد، «ارسال دوبارهٔ کد» را بزنید.';
   readonly rideCancellation = 'لغو سفر';
   readonly rideDetails = 'جزئیات سفر';
   readonly rideFeePaid = 'کرایهٔ سفر پرداخت شده است';

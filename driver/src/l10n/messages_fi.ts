@@ -7,6 +7,9 @@ export class SFi extends S {
   readonly about = 'Tietoja';
   readonly acceptOrder = 'Hyväksy tilaus';
   readonly accessDenied = 'Pääsy estetty';
+  readonly awaitingApproval = 'Odottaa hyväksyntää';
+  readonly awaitingApprovalDescription =
+    'Rekisteröitymisesi on lähetetty. Voit aloittaa ajamisen heti, kun tilisi on hyväksytty.';
   readonly accountDeleted = 'Tili on poistettu';
   readonly accountHolderName = 'Tilinhaltijan nimi';
   readonly accountNumber = 'Tilinumero';
@@ -108,6 +111,9 @@ export class SFi extends S {
   readonly mainMenuLabel = 'Päävalikko';
   readonly map = 'Kartta';
   readonly mapSettings = 'Kartta-asetukset';
+  readonly mapProviderUnavailable = 'Ei käytettävissä: ei määritetty';
+  readonly googleMapLoadFailed = 'Google Mapsia ei voitu ladata. Tarkista yhteys tai valitse toinen karttapalvelu.';
+  readonly googleMapAuthFailed = 'Google Maps hylkäsi API-avaimen. Valitse asetuksista toinen karttapalvelu.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Valikko';
   readonly mobileNumber = 'Matkapuhelinnumero';
@@ -158,6 +164,8 @@ export class SFi extends S {
   readonly reportAnIssueMidTripDescription = 'Ilmoita turvallisuusongelmasta matkan aikana';
   readonly reportThisIssue = 'Ilmoita tästä ongelmasta';
   readonly resendOtp = 'Lähetä koodi uudelleen';
+  readonly resendOtpNoCodeSent =
+    'Tähän numeroon ei ole vielä lähetetty koodia. Saat koodin napauttamalla ”Lähetä koodi uudelleen”.';
   readonly rideCancellation = 'Kyydin peruutus';
   readonly rideDetails = 'Kyydin tiedot';
   readonly rideFeePaid = 'Kyydin maksu on maksettu';

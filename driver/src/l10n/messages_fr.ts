@@ -7,6 +7,9 @@ export class SFr extends S {
   readonly about = 'À propos';
   readonly acceptOrder = 'Accepter la course';
   readonly accessDenied = 'Accès refusé';
+  readonly awaitingApproval = 'En attente de validation';
+  readonly awaitingApprovalDescription =
+    'Votre inscription a été envoyée. Vous pourrez commencer à conduire dès que votre compte sera validé.';
   readonly accountDeleted = 'Le compte a été supprimé';
   readonly accountHolderName = 'Nom du titulaire du compte';
   readonly accountNumber = 'Numéro de compte';
@@ -108,6 +111,11 @@ export class SFr extends S {
   readonly mainMenuLabel = 'Menu principal';
   readonly map = 'Carte';
   readonly mapSettings = 'Paramètres de la carte';
+  readonly mapProviderUnavailable = 'Indisponible : non configuré';
+  readonly googleMapLoadFailed =
+    'Impossible de charger Google Maps. Vérifiez la connexion ou choisissez un autre fournisseur de cartes.';
+  readonly googleMapAuthFailed =
+    'Google Maps a refusé la clé d’API. Choisissez un autre fournisseur de cartes dans les paramètres.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Ouvrir le menu';
   readonly mobileNumber = 'Numéro de mobile';
@@ -159,6 +167,8 @@ export class SFr extends S {
   readonly reportAnIssueMidTripDescription = 'Signaler un problème de sécurité pendant la course';
   readonly reportThisIssue = 'Signaler ce problème';
   readonly resendOtp = 'Renvoyer le code';
+  readonly resendOtpNoCodeSent =
+    'Aucun code n’a encore été envoyé à ce numéro. Appuyez sur « Renvoyer le code » pour en recevoir un.';
   readonly rideCancellation = 'Annulation de la course';
   readonly rideDetails = 'Détails de la course';
   readonly rideFeePaid = 'Le prix de la course a été payé';

@@ -7,6 +7,8 @@ export class SHi extends S {
   readonly about = 'ऐप के बारे में';
   readonly acceptOrder = 'ऑर्डर स्वीकार करें';
   readonly accessDenied = 'पहुँच अस्वीकृत';
+  readonly awaitingApproval = 'स्वीकृति की प्रतीक्षा';
+  readonly awaitingApprovalDescription = 'आपका पंजीकरण भेज दिया गया है। आपका खाता स्वीकृत होते ही आप गाड़ी चलाना शुरू कर सकते हैं।';
   readonly accountDeleted = 'खाता हटा दिया गया है';
   readonly accountHolderName = 'खाताधारक का नाम';
   readonly accountNumber = 'खाता संख्या';
@@ -108,6 +110,9 @@ export class SHi extends S {
   readonly mainMenuLabel = 'मुख्य मेनू';
   readonly map = 'मैप';
   readonly mapSettings = 'मैप सेटिंग्स';
+  readonly mapProviderUnavailable = 'उपलब्ध नहीं: कॉन्फ़िगर नहीं किया गया';
+  readonly googleMapLoadFailed = 'Google Maps लोड नहीं हो सका। कनेक्शन जाँचें या कोई दूसरा मानचित्र प्रदाता चुनें।';
+  readonly googleMapAuthFailed = 'Google Maps ने API कुंजी अस्वीकार कर दी। सेटिंग्स में कोई दूसरा मानचित्र प्रदाता चुनें।';
   readonly mastercard = 'मास्टरकार्ड';
   readonly menuButtonLabel = 'मेनू';
   readonly mobileNumber = 'मोबाइल नंबर';
@@ -157,6 +162,7 @@ export class SHi extends S {
   readonly reportAnIssueMidTripDescription = 'यात्रा के दौरान की कोई सुरक्षा समस्या बताएँ';
   readonly reportThisIssue = 'इस समस्या की रिपोर्ट करें';
   readonly resendOtp = 'कोड दोबारा भेजें';
+  readonly resendOtpNoCodeSent = 'इस नंबर पर अभी तक कोई कोड नहीं भेजा गया है। कोड पाने के लिए “कोड दोबारा भेजें” पर टैप करें।';
   readonly rideCancellation = 'राइड रद्द करना';
   readonly rideDetails = 'राइड का विवरण';
   readonly rideFeePaid = 'राइड का किराया चुका दिया गया है';

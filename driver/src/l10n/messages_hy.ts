@@ -7,6 +7,9 @@ export class SHy extends S {
   readonly about = 'Հավելվածի մասին';
   readonly acceptOrder = 'Ընդունել պատվերը';
   readonly accessDenied = 'Մուտքը մերժված է';
+  readonly awaitingApproval = 'Սպասում է հաստատման';
+  readonly awaitingApprovalDescription =
+    'Ձեր գրանցումն ուղարկված է։ Կարող եք սկսել վարել, հենց որ ձեր հաշիվը հաստատվի։';
   readonly accountDeleted = 'Հաշիվը ջնջվել է';
   readonly accountHolderName = 'Հաշվետիրոջ անունը';
   readonly accountNumber = 'Հաշվեհամար';
@@ -108,6 +111,9 @@ export class SHy extends S {
   readonly mainMenuLabel = 'Գլխավոր ընտրացանկ';
   readonly map = 'Քարտեզ';
   readonly mapSettings = 'Քարտեզի կարգավորումներ';
+  readonly mapProviderUnavailable = 'Հասանելի չէ․ կարգավորված չէ';
+  readonly googleMapLoadFailed = 'Google Maps-ը չհաջողվեց բեռնել։ Ստուգեք կապը կամ ընտրեք քարտեզի այլ մատակարար։';
+  readonly googleMapAuthFailed = 'Google Maps-ը մերժեց API բանալին։ Կարգավորումներում ընտրեք քարտեզի այլ մատակարար։';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Ընտրացանկ';
   readonly mobileNumber = 'Բջջային համար';
@@ -159,6 +165,7 @@ export class SHy extends S {
   readonly reportAnIssueMidTripDescription = 'Հաղորդեք ուղևորության ընթացքում անվտանգության խնդրի մասին';
   readonly reportThisIssue = 'Հաղորդել այս խնդրի մասին';
   readonly resendOtp = 'Կրկին ուղարկել կոդը';
+  readonly resendOtpNoCodeSent = 'Այս համարին դեռ կոդ չի ուղարկվել։ Կոդ ստանալու համար հպեք «Կրկին ուղարկել կոդը»։';
   readonly rideCancellation = 'Ուղևորության չեղարկում';
   readonly rideDetails = 'Ուղևորության մանրամասներ';
   readonly rideFeePaid = 'Ուղևորության վարձը վճարված է';

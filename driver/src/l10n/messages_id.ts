@@ -7,6 +7,9 @@ export class SId extends S {
   readonly about = 'Tentang';
   readonly acceptOrder = 'Terima pesanan';
   readonly accessDenied = 'Akses Ditolak';
+  readonly awaitingApproval = 'Menunggu Persetujuan';
+  readonly awaitingApprovalDescription =
+    'Pendaftaran Anda telah dikirim. Anda dapat mulai mengemudi segera setelah akun Anda disetujui.';
   readonly accountDeleted = 'Akun telah dihapus';
   readonly accountHolderName = 'Nama pemilik rekening';
   readonly accountNumber = 'Nomor Rekening';
@@ -108,6 +111,9 @@ export class SId extends S {
   readonly mainMenuLabel = 'Menu utama';
   readonly map = 'Peta';
   readonly mapSettings = 'Pengaturan Peta';
+  readonly mapProviderUnavailable = 'Tidak tersedia: belum dikonfigurasi';
+  readonly googleMapLoadFailed = 'Google Maps tidak dapat dimuat. Periksa koneksi atau pilih penyedia peta lain.';
+  readonly googleMapAuthFailed = 'Google Maps menolak kunci API. Pilih penyedia peta lain di pengaturan.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Buka menu';
   readonly mobileNumber = 'Nomor ponsel';
@@ -158,6 +164,8 @@ export class SId extends S {
   readonly reportAnIssueMidTripDescription = 'Laporkan masalah keselamatan selama perjalanan';
   readonly reportThisIssue = 'Laporkan masalah ini';
   readonly resendOtp = 'Kirim ulang kode';
+  readonly resendOtpNoCodeSent =
+    'Belum ada kode yang dikirim ke nomor ini. Ketuk “Kirim ulang kode” untuk mendapatkannya.';
   readonly rideCancellation = 'Pembatalan Perjalanan';
   readonly rideDetails = 'Detail perjalanan';
   readonly rideFeePaid = 'Tarif perjalanan sudah dibayar';

@@ -7,6 +7,9 @@ export class SIt extends S {
   readonly about = 'Informazioni';
   readonly acceptOrder = 'Accetta ordine';
   readonly accessDenied = 'Accesso negato';
+  readonly awaitingApproval = 'In attesa di approvazione';
+  readonly awaitingApprovalDescription =
+    'La tua registrazione è stata inviata. Potrai iniziare a guidare non appena il tuo account sarà approvato.';
   readonly accountDeleted = "L'account è stato eliminato";
   readonly accountHolderName = 'Nome del titolare del conto';
   readonly accountNumber = 'Numero di conto';
@@ -108,6 +111,11 @@ export class SIt extends S {
   readonly mainMenuLabel = 'Menu principale';
   readonly map = 'Mappa';
   readonly mapSettings = 'Impostazioni della mappa';
+  readonly mapProviderUnavailable = 'Non disponibile: non configurato';
+  readonly googleMapLoadFailed =
+    'Impossibile caricare Google Maps. Controlla la connessione o scegli un altro fornitore di mappe.';
+  readonly googleMapAuthFailed =
+    'Google Maps ha rifiutato la chiave API. Scegli un altro fornitore di mappe nelle impostazioni.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Apri il menu';
   readonly mobileNumber = 'Numero di cellulare';
@@ -157,6 +165,8 @@ export class SIt extends S {
   readonly reportAnIssueMidTripDescription = 'Segnala un problema di sicurezza durante la corsa';
   readonly reportThisIssue = 'Segnala questo problema';
   readonly resendOtp = 'Invia di nuovo il codice';
+  readonly resendOtpNoCodeSent =
+    'Non è ancora stato inviato alcun codice a questo numero. Tocca «Invia di nuovo il codice» per riceverne uno.';
   readonly rideCancellation = 'Annullamento della corsa';
   readonly rideDetails = 'Dettagli della corsa';
   readonly rideFeePaid = 'La tariffa della corsa è stata pagata';

@@ -7,6 +7,8 @@ export class SJa extends S {
   readonly about = 'アプリについて';
   readonly acceptOrder = '依頼を承諾';
   readonly accessDenied = 'アクセスが拒否されました';
+  readonly awaitingApproval = '承認待ち';
+  readonly awaitingApprovalDescription = '登録を送信しました。アカウントが承認されると運転を始められます。';
   readonly accountDeleted = 'アカウントが削除されました';
   readonly accountHolderName = '口座名義人';
   readonly accountNumber = '口座番号';
@@ -108,6 +110,10 @@ export class SJa extends S {
   readonly mainMenuLabel = 'メインメニュー';
   readonly map = '地図';
   readonly mapSettings = '地図の設定';
+  readonly mapProviderUnavailable = '利用不可：未設定';
+  readonly googleMapLoadFailed =
+    'Google マップを読み込めませんでした。接続を確認するか、別の地図プロバイダを選択してください。';
+  readonly googleMapAuthFailed = 'Google マップが API キーを拒否しました。設定で別の地図プロバイダを選択してください。';
   readonly mastercard = 'マスターカード';
   readonly menuButtonLabel = 'メニュー';
   readonly mobileNumber = '携帯電話番号';
@@ -157,6 +163,8 @@ export class SJa extends S {
   readonly reportAnIssueMidTripDescription = '乗車中の安全上の問題を報告する';
   readonly reportThisIssue = 'この問題を報告';
   readonly resendOtp = 'コードを再送信';
+  readonly resendOtpNoCodeSent =
+    'この番号にはまだコードが送信されていません。「コードを再送信」をタップしてコードを受け取ってください。';
   readonly rideCancellation = '乗車のキャンセル';
   readonly rideDetails = '乗車の詳細';
   readonly rideFeePaid = '運賃は支払い済みです';

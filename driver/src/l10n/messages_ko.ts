@@ -7,6 +7,8 @@ export class SKo extends S {
   readonly about = '앱 정보';
   readonly acceptOrder = '요청 수락';
   readonly accessDenied = '접근이 거부되었습니다';
+  readonly awaitingApproval = '승인 대기 중';
+  readonly awaitingApprovalDescription = '등록이 제출되었습니다. 계정이 승인되면 바로 운행을 시작할 수 있습니다.';
   readonly accountDeleted = '계정이 삭제되었습니다';
   readonly accountHolderName = '예금주 이름';
   readonly accountNumber = '계좌번호';
@@ -108,6 +110,9 @@ export class SKo extends S {
   readonly mainMenuLabel = '메인 메뉴';
   readonly map = '지도';
   readonly mapSettings = '지도 설정';
+  readonly mapProviderUnavailable = '사용할 수 없음: 설정되지 않음';
+  readonly googleMapLoadFailed = 'Google 지도를 불러올 수 없습니다. 연결을 확인하거나 다른 지도 제공업체를 선택하세요.';
+  readonly googleMapAuthFailed = 'Google 지도가 API 키를 거부했습니다. 설정에서 다른 지도 제공업체를 선택하세요.';
   readonly mastercard = '마스터카드';
   readonly menuButtonLabel = '메뉴';
   readonly mobileNumber = '휴대폰 번호';
@@ -157,6 +162,7 @@ export class SKo extends S {
   readonly reportAnIssueMidTripDescription = '운행 중 안전 문제 신고';
   readonly reportThisIssue = '이 문제 신고하기';
   readonly resendOtp = '인증번호 재전송';
+  readonly resendOtpNoCodeSent = '이 번호로 아직 인증번호가 전송되지 않았습니다. 「인증번호 재전송」을 눌러 받으세요.';
   readonly rideCancellation = '운행 취소';
   readonly rideDetails = '운행 상세 정보';
   readonly rideFeePaid = '운행 요금이 결제되었습니다';

@@ -7,6 +7,9 @@ export class SMs extends S {
   readonly about = 'Perihal';
   readonly acceptOrder = 'Terima tempahan';
   readonly accessDenied = 'Akses Ditolak';
+  readonly awaitingApproval = 'Menunggu Kelulusan';
+  readonly awaitingApprovalDescription =
+    'Pendaftaran anda telah dihantar. Anda boleh mula memandu sebaik sahaja akaun anda diluluskan.';
   readonly accountDeleted = 'Akaun telah dipadamkan';
   readonly accountHolderName = 'Nama pemegang akaun';
   readonly accountNumber = 'Nombor Akaun';
@@ -108,6 +111,9 @@ export class SMs extends S {
   readonly mainMenuLabel = 'Menu utama';
   readonly map = 'Peta';
   readonly mapSettings = 'Tetapan Peta';
+  readonly mapProviderUnavailable = 'Tidak tersedia: tidak dikonfigurasi';
+  readonly googleMapLoadFailed = 'Google Maps tidak dapat dimuatkan. Semak sambungan atau pilih penyedia peta lain.';
+  readonly googleMapAuthFailed = 'Google Maps menolak kunci API. Pilih penyedia peta lain dalam tetapan.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Buka menu';
   readonly mobileNumber = 'Nombor telefon bimbit';
@@ -159,6 +165,8 @@ export class SMs extends S {
   readonly reportAnIssueMidTripDescription = 'Kongsi isu keselamatan semasa perjalanan';
   readonly reportThisIssue = 'Laporkan masalah ini';
   readonly resendOtp = 'Hantar semula kod';
+  readonly resendOtpNoCodeSent =
+    'Belum ada kod dihantar ke nombor ini. Ketik “Hantar semula kod” untuk mendapatkannya.';
   readonly rideCancellation = 'Pembatalan Perjalanan';
   readonly rideDetails = 'Butiran perjalanan';
   readonly rideFeePaid = 'Tambang perjalanan telah dibayar';

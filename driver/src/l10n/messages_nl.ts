@@ -7,6 +7,9 @@ export class SNl extends S {
   readonly about = 'Over de app';
   readonly acceptOrder = 'Opdracht accepteren';
   readonly accessDenied = 'Toegang geweigerd';
+  readonly awaitingApproval = 'Wacht op goedkeuring';
+  readonly awaitingApprovalDescription =
+    'Je registratie is verstuurd. Je kunt gaan rijden zodra je account is goedgekeurd.';
   readonly accountDeleted = 'Het account is verwijderd';
   readonly accountHolderName = 'Naam rekeninghouder';
   readonly accountNumber = 'Rekeningnummer';
@@ -108,6 +111,11 @@ export class SNl extends S {
   readonly mainMenuLabel = 'Hoofdmenu';
   readonly map = 'Kaart';
   readonly mapSettings = 'Kaartinstellingen';
+  readonly mapProviderUnavailable = 'Niet beschikbaar: niet ingesteld';
+  readonly googleMapLoadFailed =
+    'Google Maps kon niet worden geladen. Controleer de verbinding of kies een andere kaartaanbieder.';
+  readonly googleMapAuthFailed =
+    'Google Maps heeft de API-sleutel geweigerd. Kies in de instellingen een andere kaartaanbieder.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Menu openen';
   readonly mobileNumber = 'Mobiel nummer';
@@ -158,6 +166,8 @@ export class SNl extends S {
   readonly reportAnIssueMidTripDescription = 'Meld een veiligheidsprobleem tijdens de rit';
   readonly reportThisIssue = 'Dit probleem melden';
   readonly resendOtp = 'Code opnieuw versturen';
+  readonly resendOtpNoCodeSent =
+    'Er is nog geen code naar dit nummer verstuurd. Tik op ‘Code opnieuw versturen’ om er een te krijgen.';
   readonly rideCancellation = 'Annulering van de rit';
   readonly rideDetails = 'Ritgegevens';
   readonly rideFeePaid = 'De ritprijs is betaald';

@@ -7,6 +7,9 @@ export class SNo extends S {
   readonly about = 'Om appen';
   readonly acceptOrder = 'Godta oppdraget';
   readonly accessDenied = 'Ingen tilgang';
+  readonly awaitingApproval = 'Venter på godkjenning';
+  readonly awaitingApprovalDescription =
+    'Registreringen din er sendt. Du kan begynne å kjøre så snart kontoen din er godkjent.';
   readonly accountDeleted = 'Kontoen er slettet';
   readonly accountHolderName = 'Navn på kontoinnehaver';
   readonly accountNumber = 'Kontonummer';
@@ -108,6 +111,10 @@ export class SNo extends S {
   readonly mainMenuLabel = 'Hovedmeny';
   readonly map = 'Kart';
   readonly mapSettings = 'Kartinnstillinger';
+  readonly mapProviderUnavailable = 'Ikke tilgjengelig: ikke konfigurert';
+  readonly googleMapLoadFailed =
+    'Google Maps kunne ikke lastes inn. Sjekk tilkoblingen eller velg en annen kartleverandør.';
+  readonly googleMapAuthFailed = 'Google Maps avviste API-nøkkelen. Velg en annen kartleverandør i innstillingene.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Meny';
   readonly mobileNumber = 'Mobilnummer';
@@ -157,6 +164,8 @@ export class SNo extends S {
   readonly reportAnIssueMidTripDescription = 'Meld fra om et sikkerhetsproblem under turen';
   readonly reportThisIssue = 'Rapporter dette problemet';
   readonly resendOtp = 'Send koden på nytt';
+  readonly resendOtpNoCodeSent =
+    'Ingen kode er sendt til dette nummeret ennå. Trykk på «Send koden på nytt» for å få en.';
   readonly rideCancellation = 'Kansellering av tur';
   readonly rideDetails = 'Turdetaljer';
   readonly rideFeePaid = 'Turen er betalt';

@@ -7,6 +7,9 @@ export class SPl extends S {
   readonly about = 'O aplikacji';
   readonly acceptOrder = 'Przyjmij zlecenie';
   readonly accessDenied = 'Odmowa dostępu';
+  readonly awaitingApproval = 'Oczekuje na zatwierdzenie';
+  readonly awaitingApprovalDescription =
+    'Twoja rejestracja została wysłana. Możesz zacząć jeździć, gdy tylko Twoje konto zostanie zatwierdzone.';
   readonly accountDeleted = 'Konto zostało usunięte';
   readonly accountHolderName = 'Imię i nazwisko właściciela konta';
   readonly accountNumber = 'Numer konta';
@@ -108,6 +111,10 @@ export class SPl extends S {
   readonly mainMenuLabel = 'Menu główne';
   readonly map = 'Mapa';
   readonly mapSettings = 'Ustawienia mapy';
+  readonly mapProviderUnavailable = 'Niedostępne: nie skonfigurowano';
+  readonly googleMapLoadFailed =
+    'Nie udało się wczytać Map Google. Sprawdź połączenie lub wybierz innego dostawcę map.';
+  readonly googleMapAuthFailed = 'Mapy Google odrzuciły klucz API. Wybierz innego dostawcę map w ustawieniach.';
   readonly mastercard = 'Karta Mastercard';
   readonly menuButtonLabel = 'Otwórz menu';
   readonly mobileNumber = 'Numer telefonu komórkowego';
@@ -159,6 +166,8 @@ export class SPl extends S {
   readonly reportAnIssueMidTripDescription = 'Zgłoś problem z bezpieczeństwem podczas przejazdu';
   readonly reportThisIssue = 'Zgłoś ten problem';
   readonly resendOtp = 'Wyślij kod ponownie';
+  readonly resendOtpNoCodeSent =
+    'Na ten numer nie wysłano jeszcze kodu. Stuknij „Wyślij kod ponownie”, aby go otrzymać.';
   readonly rideCancellation = 'Anulowanie przejazdu';
   readonly rideDetails = 'Szczegóły przejazdu';
   readonly rideFeePaid = 'Opłata za przejazd została uiszczona';

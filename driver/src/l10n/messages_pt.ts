@@ -7,6 +7,9 @@ export class SPt extends S {
   readonly about = 'Sobre';
   readonly acceptOrder = 'Aceitar pedido';
   readonly accessDenied = 'Acesso negado';
+  readonly awaitingApproval = 'Aguardando aprovação';
+  readonly awaitingApprovalDescription =
+    'O seu registo foi enviado. Pode começar a conduzir assim que a sua conta for aprovada.';
   readonly accountDeleted = 'A conta foi excluída';
   readonly accountHolderName = 'Nome do titular da conta';
   readonly accountNumber = 'Número da conta';
@@ -108,6 +111,11 @@ export class SPt extends S {
   readonly mainMenuLabel = 'Menu principal';
   readonly map = 'Mapa';
   readonly mapSettings = 'Configurações do mapa';
+  readonly mapProviderUnavailable = 'Indisponível: não configurado';
+  readonly googleMapLoadFailed =
+    'Não foi possível carregar o Google Maps. Verifique a ligação ou escolha outro fornecedor de mapas.';
+  readonly googleMapAuthFailed =
+    'O Google Maps recusou a chave de API. Escolha outro fornecedor de mapas nas definições.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Abrir menu';
   readonly mobileNumber = 'Número de celular';
@@ -157,6 +165,8 @@ export class SPt extends S {
   readonly reportAnIssueMidTripDescription = 'Relate um problema de segurança durante a corrida';
   readonly reportThisIssue = 'Relatar este problema';
   readonly resendOtp = 'Reenviar código';
+  readonly resendOtpNoCodeSent =
+    'Ainda não foi enviado nenhum código para este número. Toque em “Reenviar código” para receber um.';
   readonly rideCancellation = 'Cancelamento da corrida';
   readonly rideDetails = 'Detalhes da corrida';
   readonly rideFeePaid = 'A tarifa da corrida foi paga';

@@ -7,6 +7,9 @@ export class SRo extends S {
   readonly about = 'Despre';
   readonly acceptOrder = 'Acceptă comanda';
   readonly accessDenied = 'Acces refuzat';
+  readonly awaitingApproval = 'În așteptarea aprobării';
+  readonly awaitingApprovalDescription =
+    'Înregistrarea ta a fost trimisă. Poți începe să conduci imediat ce contul tău este aprobat.';
   readonly accountDeleted = 'Contul a fost șters';
   readonly accountHolderName = 'Numele titularului contului';
   readonly accountNumber = 'Număr de cont';
@@ -108,6 +111,10 @@ export class SRo extends S {
   readonly mainMenuLabel = 'Meniu principal';
   readonly map = 'Hartă';
   readonly mapSettings = 'Setări hartă';
+  readonly mapProviderUnavailable = 'Indisponibil: neconfigurat';
+  readonly googleMapLoadFailed =
+    'Google Maps nu a putut fi încărcat. Verificați conexiunea sau alegeți alt furnizor de hărți.';
+  readonly googleMapAuthFailed = 'Google Maps a refuzat cheia API. Alegeți alt furnizor de hărți din setări.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Meniu';
   readonly mobileNumber = 'Număr de mobil';
@@ -159,6 +166,8 @@ export class SRo extends S {
   readonly reportAnIssueMidTripDescription = 'Semnalează o problemă de siguranță în timpul cursei';
   readonly reportThisIssue = 'Raportează această problemă';
   readonly resendOtp = 'Retrimite codul';
+  readonly resendOtpNoCodeSent =
+    'Încă nu s-a trimis niciun cod la acest număr. Atinge „Retrimite codul” pentru a primi unul.';
   readonly rideCancellation = 'Anularea cursei';
   readonly rideDetails = 'Detaliile cursei';
   readonly rideFeePaid = 'Tariful cursei a fost plătit';

@@ -7,6 +7,9 @@ export class SRu extends S {
   readonly about = 'О приложении';
   readonly acceptOrder = 'Принять заказ';
   readonly accessDenied = 'Доступ запрещён';
+  readonly awaitingApproval = 'Ожидает одобрения';
+  readonly awaitingApprovalDescription =
+    'Ваша регистрация отправлена. Вы сможете начать работу, как только ваш аккаунт будет одобрен.';
   readonly accountDeleted = 'Аккаунт удалён';
   readonly accountHolderName = 'Имя владельца счёта';
   readonly accountNumber = 'Номер счёта';
@@ -109,6 +112,10 @@ export class SRu extends S {
   readonly mainMenuLabel = 'Главное меню';
   readonly map = 'Карта';
   readonly mapSettings = 'Настройки карты';
+  readonly mapProviderUnavailable = 'Недоступно: не настроено';
+  readonly googleMapLoadFailed =
+    'Не удалось загрузить Google Карты. Проверьте подключение или выберите другого поставщика карт.';
+  readonly googleMapAuthFailed = 'Google Карты отклонили ключ API. Выберите другого поставщика карт в настройках.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Меню';
   readonly mobileNumber = 'Номер мобильного';
@@ -159,6 +166,8 @@ export class SRu extends S {
   readonly reportAnIssueMidTripDescription = 'Сообщить о проблеме с безопасностью во время поездки';
   readonly reportThisIssue = 'Сообщить об этой проблеме';
   readonly resendOtp = 'Отправить код повторно';
+  readonly resendOtpNoCodeSent =
+    'На этот номер ещё не отправлен код. Нажмите «Отправить код повторно», чтобы получить его.';
   readonly rideCancellation = 'Отмена поездки';
   readonly rideDetails = 'Детали поездки';
   readonly rideFeePaid = 'Поездка оплачена';

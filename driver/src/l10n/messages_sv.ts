@@ -7,6 +7,9 @@ export class SSv extends S {
   readonly about = 'Om appen';
   readonly acceptOrder = 'Acceptera beställning';
   readonly accessDenied = 'Åtkomst nekad';
+  readonly awaitingApproval = 'Väntar på godkännande';
+  readonly awaitingApprovalDescription =
+    'Din registrering har skickats. Du kan börja köra så snart ditt konto har godkänts.';
   readonly accountDeleted = 'Kontot har raderats';
   readonly accountHolderName = 'Kontoinnehavarens namn';
   readonly accountNumber = 'Kontonummer';
@@ -108,6 +111,10 @@ export class SSv extends S {
   readonly mainMenuLabel = 'Huvudmeny';
   readonly map = 'Karta';
   readonly mapSettings = 'Kartinställningar';
+  readonly mapProviderUnavailable = 'Inte tillgänglig: inte konfigurerad';
+  readonly googleMapLoadFailed =
+    'Google Maps kunde inte läsas in. Kontrollera anslutningen eller välj en annan kartleverantör.';
+  readonly googleMapAuthFailed = 'Google Maps avvisade API-nyckeln. Välj en annan kartleverantör i inställningarna.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Meny';
   readonly mobileNumber = 'Mobilnummer';
@@ -158,6 +165,8 @@ export class SSv extends S {
   readonly reportAnIssueMidTripDescription = 'Rapportera ett säkerhetsproblem under resan';
   readonly reportThisIssue = 'Rapportera det här problemet';
   readonly resendOtp = 'Skicka koden igen';
+  readonly resendOtpNoCodeSent =
+    'Ingen kod har skickats till det här numret än. Tryck på ”Skicka koden igen” för att få en.';
   readonly rideCancellation = 'Avbokning av resa';
   readonly rideDetails = 'Resedetaljer';
   readonly rideFeePaid = 'Resans avgift har betalats';

@@ -7,6 +7,8 @@ export class STh extends S {
   readonly about = 'เกี่ยวกับแอป';
   readonly acceptOrder = 'รับงาน';
   readonly accessDenied = 'ไม่ได้รับอนุญาตให้เข้าถึง';
+  readonly awaitingApproval = 'รอการอนุมัติ';
+  readonly awaitingApprovalDescription = 'ส่งการลงทะเบียนของคุณแล้ว คุณเริ่มขับได้ทันทีที่บัญชีของคุณได้รับการอนุมัติ';
   readonly accountDeleted = 'ลบบัญชีแล้ว';
   readonly accountHolderName = 'ชื่อเจ้าของบัญชี';
   readonly accountNumber = 'เลขที่บัญชี';
@@ -108,6 +110,9 @@ export class STh extends S {
   readonly mainMenuLabel = 'เมนูหลัก';
   readonly map = 'แผนที่';
   readonly mapSettings = 'การตั้งค่าแผนที่';
+  readonly mapProviderUnavailable = 'ไม่พร้อมใช้งาน: ยังไม่ได้ตั้งค่า';
+  readonly googleMapLoadFailed = 'ไม่สามารถโหลด Google Maps ได้ ตรวจสอบการเชื่อมต่อหรือเลือกผู้ให้บริการแผนที่อื่น';
+  readonly googleMapAuthFailed = 'Google Maps ปฏิเสธคีย์ API เลือกผู้ให้บริการแผนที่อื่นในการตั้งค่า';
   readonly mastercard = 'มาสเตอร์การ์ด';
   readonly menuButtonLabel = 'เมนู';
   readonly mobileNumber = 'หมายเลขโทรศัพท์มือถือ';
@@ -157,6 +162,7 @@ export class STh extends S {
   readonly reportAnIssueMidTripDescription = 'แจ้งปัญหาด้านความปลอดภัยระหว่างการเดินทาง';
   readonly reportThisIssue = 'รายงานปัญหานี้';
   readonly resendOtp = 'ส่งรหัสอีกครั้ง';
+  readonly resendOtpNoCodeSent = 'ยังไม่มีการส่งรหัสไปยังหมายเลขนี้ แตะ “ส่งรหัสอีกครั้ง” เพื่อรับรหัส';
   readonly rideCancellation = 'การยกเลิกการเดินทาง';
   readonly rideDetails = 'รายละเอียดการเดินทาง';
   readonly rideFeePaid = 'ชำระค่าโดยสารแล้ว';

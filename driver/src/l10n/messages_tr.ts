@@ -7,6 +7,8 @@ export class STr extends S {
   readonly about = 'Hakkında';
   readonly acceptOrder = 'Siparişi kabul et';
   readonly accessDenied = 'Erişim reddedildi';
+  readonly awaitingApproval = 'Onay bekleniyor';
+  readonly awaitingApprovalDescription = 'Kaydın gönderildi. Hesabın onaylanır onaylanmaz sürüşe başlayabilirsin.';
   readonly accountDeleted = 'Hesap silindi';
   readonly accountHolderName = 'Hesap sahibinin adı';
   readonly accountNumber = 'Hesap numarası';
@@ -108,6 +110,11 @@ export class STr extends S {
   readonly mainMenuLabel = 'Ana menü';
   readonly map = 'Harita';
   readonly mapSettings = 'Harita ayarları';
+  readonly mapProviderUnavailable = 'Kullanılamıyor: yapılandırılmadı';
+  readonly googleMapLoadFailed =
+    'Google Haritalar yüklenemedi. Bağlantıyı kontrol edin veya başka bir harita sağlayıcısı seçin.';
+  readonly googleMapAuthFailed =
+    'Google Haritalar API anahtarını reddetti. Ayarlardan başka bir harita sağlayıcısı seçin.';
   readonly mastercard = 'MasterCard';
   readonly menuButtonLabel = 'Menü';
   readonly mobileNumber = 'Cep telefonu numarası';
@@ -159,6 +166,7 @@ export class STr extends S {
   readonly reportAnIssueMidTripDescription = 'Yolculuk sırasında bir güvenlik sorunu bildirin';
   readonly reportThisIssue = 'Bu sorunu bildir';
   readonly resendOtp = 'Kodu yeniden gönder';
+  readonly resendOtpNoCodeSent = 'Bu numaraya henüz kod gönderilmedi. Kod almak için “Kodu yeniden gönder”e dokun.';
   readonly rideCancellation = 'Yolculuk iptali';
   readonly rideDetails = 'Yolculuk ayrıntıları';
   readonly rideFeePaid = 'Yolculuk ücreti ödendi';

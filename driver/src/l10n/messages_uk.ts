@@ -7,6 +7,9 @@ export class SUk extends S {
   readonly about = 'Про застосунок';
   readonly acceptOrder = 'Прийняти замовлення';
   readonly accessDenied = 'Доступ заборонено';
+  readonly awaitingApproval = 'Очікує схвалення';
+  readonly awaitingApprovalDescription =
+    'Вашу реєстрацію надіслано. Ви зможете почати роботу, щойно ваш обліковий запис схвалять.';
   readonly accountDeleted = 'Обліковий запис видалено';
   readonly accountHolderName = 'Ім’я власника рахунку';
   readonly accountNumber = 'Номер рахунку';
@@ -108,6 +111,10 @@ export class SUk extends S {
   readonly mainMenuLabel = 'Головне меню';
   readonly map = 'Карта';
   readonly mapSettings = 'Налаштування карти';
+  readonly mapProviderUnavailable = 'Недоступно: не налаштовано';
+  readonly googleMapLoadFailed =
+    'Не вдалося завантажити Google Карти. Перевірте з’єднання або виберіть іншого постачальника карт.';
+  readonly googleMapAuthFailed = 'Google Карти відхилили ключ API. Виберіть іншого постачальника карт у налаштуваннях.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Меню';
   readonly mobileNumber = 'Номер мобільного';
@@ -158,6 +165,8 @@ export class SUk extends S {
   readonly reportAnIssueMidTripDescription = 'Повідомити про проблему з безпекою під час поїздки';
   readonly reportThisIssue = 'Повідомити про цю проблему';
   readonly resendOtp = 'Надіслати код ще раз';
+  readonly resendOtpNoCodeSent =
+    'На цей номер ще не надіслано код. Натисніть «Надіслати код ще раз», щоб отримати його.';
   readonly rideCancellation = 'Скасування поїздки';
   readonly rideDetails = 'Деталі поїздки';
   readonly rideFeePaid = 'Поїздку оплачено';

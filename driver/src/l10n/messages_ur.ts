@@ -7,6 +7,9 @@ export class SUr extends S {
   readonly about = 'ایپ کے بارے میں';
   readonly acceptOrder = 'آرڈر قبول کریں';
   readonly accessDenied = 'رسائی مسترد کر دی گئی';
+  readonly awaitingApproval = 'منظوری کا انتظار';
+  readonly awaitingApprovalDescription =
+    'آپ کی رجسٹریشن بھیج دی گئی ہے۔ آپ کا اکاؤنٹ منظور ہوتے ہی آپ گاڑی چلانا شروع کر سکتے ہیں۔';
   readonly accountDeleted = 'اکاؤنٹ حذف کر دیا گیا ہے';
   readonly accountHolderName = 'اکاؤنٹ ہولڈر کا نام';
   readonly accountNumber = 'اکاؤنٹ نمبر';
@@ -108,6 +111,11 @@ export class SUr extends S {
   readonly mainMenuLabel = 'مرکزی مینو';
   readonly map = 'نقشہ';
   readonly mapSettings = 'نقشے کی ترتیبات';
+  readonly mapProviderUnavailable = 'دستیاب نہیں: ترتیب نہیں دیا گیا';
+  readonly googleMapLoadFailed =
+    'Google Maps لوڈ نہیں ہو سکا۔ کنکشن چیک کریں یا کوئی دوسرا نقشہ فراہم کنندہ منتخب کریں۔';
+  readonly googleMapAuthFailed =
+    'Google Maps نے API کلید مسترد کر دی۔ ترتیبات میں کوئی دوسرا نقشہ فراہم کنندہ منتخب کریں۔';
   readonly mastercard = 'ماسٹر کارڈ';
   readonly menuButtonLabel = 'مینو';
   readonly mobileNumber = 'موبائل نمبر';
@@ -158,6 +166,8 @@ export class SUr extends S {
   readonly reportAnIssueMidTripDescription = 'سفر کے دوران حفاظتی مسئلہ رپورٹ کریں';
   readonly reportThisIssue = 'یہ مسئلہ رپورٹ کریں';
   readonly resendOtp = 'کوڈ دوبارہ بھیجیں';
+  readonly resendOtpNoCodeSent =
+    'اس نمبر پر ابھی تک کوئی کوڈ نہیں بھیجا گیا۔ کوڈ حاصل کرنے کے لیے “کوڈ دوبارہ بھیجیں” پر ٹیپ کریں۔';
   readonly rideCancellation = 'سواری کی منسوخی';
   readonly rideDetails = 'سواری کی تفصیلات';
   readonly rideFeePaid = 'سواری کا کرایہ ادا ہو گیا ہے';

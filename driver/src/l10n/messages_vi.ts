@@ -7,6 +7,9 @@ export class SVi extends S {
   readonly about = 'Giới thiệu';
   readonly acceptOrder = 'Nhận chuyến';
   readonly accessDenied = 'Truy cập bị từ chối';
+  readonly awaitingApproval = 'Đang chờ phê duyệt';
+  readonly awaitingApprovalDescription =
+    'Đăng ký của bạn đã được gửi. Bạn có thể bắt đầu lái xe ngay khi tài khoản được phê duyệt.';
   readonly accountDeleted = 'Tài khoản đã bị xóa';
   readonly accountHolderName = 'Tên chủ tài khoản';
   readonly accountNumber = 'Số tài khoản';
@@ -108,6 +111,10 @@ export class SVi extends S {
   readonly mainMenuLabel = 'Menu chính';
   readonly map = 'Bản đồ';
   readonly mapSettings = 'Cài đặt bản đồ';
+  readonly mapProviderUnavailable = 'Không khả dụng: chưa được cấu hình';
+  readonly googleMapLoadFailed = 'Không thể tải Google Maps. Hãy kiểm tra kết nối hoặc chọn nhà cung cấp bản đồ khác.';
+  readonly googleMapAuthFailed =
+    'Google Maps đã từ chối khóa API. Hãy chọn nhà cung cấp bản đồ khác trong phần cài đặt.';
   readonly mastercard = 'Mastercard';
   readonly menuButtonLabel = 'Mở menu';
   readonly mobileNumber = 'Số điện thoại di động';
@@ -159,6 +166,7 @@ export class SVi extends S {
   readonly reportAnIssueMidTripDescription = 'Báo cáo sự cố an toàn trong chuyến đi';
   readonly reportThisIssue = 'Báo cáo sự cố này';
   readonly resendOtp = 'Gửi lại mã';
+  readonly resendOtpNoCodeSent = 'Chưa có mã nào được gửi đến số này. Nhấn “Gửi lại mã” để nhận mã.';
   readonly rideCancellation = 'Hủy chuyến đi';
   readonly rideDetails = 'Chi tiết chuyến đi';
   readonly rideFeePaid = 'Cước chuyến đi đã được thanh toán';

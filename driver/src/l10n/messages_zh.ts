@@ -7,6 +7,8 @@ export class SZh extends S {
   readonly about: string = '关于';
   readonly acceptOrder: string = '接单';
   readonly accessDenied: string = '拒绝访问';
+  readonly awaitingApproval: string = '等待审核';
+  readonly awaitingApprovalDescription: string = '您的注册已提交。账户审核通过后即可开始接单。';
   readonly accountDeleted: string = '账户已删除';
   readonly accountHolderName: string = '账户持有人姓名';
   readonly accountNumber: string = '账号';
@@ -108,6 +110,9 @@ export class SZh extends S {
   readonly mainMenuLabel: string = '主菜单';
   readonly map: string = '地图';
   readonly mapSettings: string = '地图设置';
+  readonly mapProviderUnavailable: string = '不可用：未配置';
+  readonly googleMapLoadFailed: string = '无法加载 Google 地图。请检查网络连接或选择其他地图服务。';
+  readonly googleMapAuthFailed: string = 'Google 地图拒绝了 API 密钥。请在设置中选择其他地图服务。';
   readonly mastercard: string = '万事达卡';
   readonly menuButtonLabel: string = '菜单';
   readonly mobileNumber: string = '手机号码';
@@ -157,6 +162,7 @@ export class SZh extends S {
   readonly reportAnIssueMidTripDescription: string = '报告行程中的安全问题';
   readonly reportThisIssue: string = '报告此问题';
   readonly resendOtp: string = '重新发送验证码';
+  readonly resendOtpNoCodeSent: string = '尚未向此号码发送验证码。请点按“重新发送验证码”获取验证码。';
   readonly rideCancellation: string = '行程取消';
   readonly rideDetails: string = '行程详情';
   readonly rideFeePaid: string = '车费已支付';
@@ -286,6 +292,8 @@ export class SZhTw extends SZh {
   override readonly about = '關於';
   override readonly acceptOrder = '接單';
   override readonly accessDenied = '拒絕存取';
+  override readonly awaitingApproval = '等待審核';
+  override readonly awaitingApprovalDescription = '您的註冊已送出。帳戶審核通過後即可開始接單。';
   override readonly accountDeleted = '帳戶已刪除';
   override readonly accountHolderName = '帳戶持有人姓名';
   override readonly accountNumber = '帳號';
@@ -307,7 +315,7 @@ export class SZhTw extends SZh {
   override readonly bankTransfer = '銀行轉帳';
   override readonly branchName = '分行名稱';
   override readonly branchNameHint = '請輸入分行名稱';
-  override readonly callRiderLabel: string = '撥打電話';
+  override readonly callRiderLabel = '撥打電話';
   override readonly cancelNotAllowed = '已開始的行程無法取消。';
   override readonly cash = '現金';
   override readonly cashPayment = '現金付款';
@@ -323,7 +331,7 @@ export class SZhTw extends SZh {
   override readonly failureOffline = '您處於離線狀態，因此未傳送任何內容。連線後請重試。';
   override readonly failureTimedOut = '伺服器未及時回應。請重試。';
   override readonly contactDetails = '聯絡資料';
-  override readonly decreaseSearchRadiusLabel: string = '縮小搜尋半徑';
+  override readonly decreaseSearchRadiusLabel = '縮小搜尋半徑';
   override readonly deleteAccount = '刪除帳戶';
   override readonly deleteAccountNotice =
     '確定要刪除您的帳戶嗎？30 天後，您的帳戶將被永久刪除。在此期間，您可以重新登入以恢復帳戶。';
@@ -349,27 +357,30 @@ export class SZhTw extends SZh {
   override readonly gender = '性別';
   override readonly gift = '禮物';
   override readonly goBackToRide = '回到行程';
-  override readonly hidePasswordLabel: string = '隱藏密碼';
+  override readonly hidePasswordLabel = '隱藏密碼';
   override readonly howWasYourTrip = '這次行程如何？';
   override readonly inappPayment = '應用程式內付款';
-  override readonly increaseSearchRadiusLabel: string = '擴大搜尋半徑';
+  override readonly increaseSearchRadiusLabel = '擴大搜尋半徑';
   override readonly issueContentPlaceholder = '請描述問題';
   override readonly issueSubjectPlaceholder = '請輸入問題主旨';
   override readonly language = '語言';
   override readonly lanugageSettings = '語言設定';
-  override readonly loadingLabel: string = '載入中';
+  override readonly loadingLabel = '載入中';
   override readonly locationPermission = '位置權限';
   override readonly locationPermissionDeniedForeverMessage =
     '需要位置權限才能接收您附近的訂單，乘客也需要藉此查看您的位置。如果沒有此權限，我們無法得知您目前的位置，您也就無法接單。您可以在手機設定中變更此權限。';
-  override readonly mainMenuLabel: string = '主選單';
+  override readonly mainMenuLabel = '主選單';
   override readonly map = '地圖';
   override readonly mapSettings = '地圖設定';
+  override readonly mapProviderUnavailable = '無法使用：尚未設定';
+  override readonly googleMapLoadFailed = '無法載入 Google 地圖。請檢查網路連線或選擇其他地圖服務。';
+  override readonly googleMapAuthFailed = 'Google 地圖拒絕了 API 金鑰。請在設定中選擇其他地圖服務。';
   override readonly mastercard = '萬事達卡';
-  override readonly menuButtonLabel: string = '選單';
+  override readonly menuButtonLabel = '選單';
   override readonly mobileNumber = '手機號碼';
   override readonly nameHint = '請輸入姓名';
   override readonly navigate = '導航';
-  override readonly newRideRequestAnnouncement: string = '新的行程請求';
+  override readonly newRideRequestAnnouncement = '新的行程請求';
   override readonly next = '下一頁';
   override readonly noAnnouncements = '目前沒有公告';
   override readonly noPayoutMethods = '尚無收款方式';
@@ -395,7 +406,7 @@ export class SZhTw extends SZh {
   override readonly payoutNoticeTitle = '管理員每週會自動向您付款兩次。';
   override readonly pleaseEnterGiftCardCode = '請輸入禮物卡代碼';
   override readonly preferences = '乘車偏好：';
-  override readonly previousLabel: string = '上一個';
+  override readonly previousLabel = '上一個';
   override readonly profile = '個人資料';
   override readonly profileInfo = '個人資訊';
   override readonly rating = '評分';
@@ -407,6 +418,7 @@ export class SZhTw extends SZh {
   override readonly reportAnIssueMidTripDescription = '回報行程中的安全問題';
   override readonly reportThisIssue = '回報此問題';
   override readonly resendOtp = '重新傳送驗證碼';
+  override readonly resendOtpNoCodeSent = '尚未向此號碼傳送驗證碼。請點按「重新傳送驗證碼」取得驗證碼。';
   override readonly rideCancellation = '取消行程';
   override readonly rideDetails = '行程詳情';
   override readonly rideFeePaid = '車資已付款';
@@ -423,7 +435,9 @@ export class SZhTw extends SZh {
   override readonly selectCardsDescription = '您可以選擇要在發票的付款方式清單中顯示的卡號。';
   override readonly selectLanguage = '選擇語言';
   override readonly selectProfileImage = '選擇大頭貼';
-  override readonly sendMessageLabel: string = '傳送';
+  override readonly dateOfBirthInvalid = '請輸入過去的真實日期';
+  override readonly cardsAddedThroughGateway = '銀行卡會在為錢包儲值時透過支付閘道新增。此處輸入的卡片資料不會被儲存。';
+  override readonly sendMessageLabel = '傳送';
   override readonly sendOtpDescription = '驗證碼已傳送至您的手機號碼';
   override readonly sendSOSMessage = '重要提示：請僅在緊急情況下使用此功能。我們將代表您聯絡有關單位。';
   override readonly serverError = '伺服器錯誤';
@@ -432,7 +446,7 @@ export class SZhTw extends SZh {
   override readonly settings = '設定';
   override readonly shareTripInformation = '分享行程資訊';
   override readonly shareTripInformationDescription = '您可以與好友分享行程資訊';
-  override readonly showPasswordLabel: string = '顯示密碼';
+  override readonly showPasswordLabel = '顯示密碼';
   override readonly signInSignUp = '登入/註冊';
   override readonly skip = '略過';
   override readonly slideToConfirmArrival = '滑動確認抵達';
@@ -444,13 +458,14 @@ export class SZhTw extends SZh {
   override readonly stateHint = '請輸入縣/市';
   override readonly submitFeedback = '送出評價';
   override readonly timeSpent = '花費時間';
+  override readonly topUpAmountTooPrecise = '最多使用兩位小數';
   override readonly topUpSuccess = '錢包充值成功';
   override readonly totalRides = '總行程數';
   override readonly tripDetails = '行程資訊';
-  override readonly tripStepAtPickupAnnouncement: string = '已抵達上車點';
-  override readonly tripStepEndedAnnouncement: string = '行程已結束';
-  override readonly tripStepToDestinationAnnouncement: string = '行程已開始，正在前往目的地';
-  override readonly tripStepToPickupAnnouncement: string = '正在前往上車點';
+  override readonly tripStepAtPickupAnnouncement = '已抵達上車點';
+  override readonly tripStepEndedAnnouncement = '行程已結束';
+  override readonly tripStepToDestinationAnnouncement = '行程已開始，正在前往目的地';
+  override readonly tripStepToPickupAnnouncement = '正在前往上車點';
   override readonly typeAMessage = '輸入訊息';
   override readonly uploadImage = '上傳圖片';
   override readonly vehicleColor = '車輛顏色';
@@ -472,6 +487,9 @@ export class SZhTw extends SZh {
   }
   override redeemSuccessDescription(amount: string): string {
     return `您已成功兌換面額${amount}的禮物卡。`;
+  }
+  override topUpAmountTooLarge(amount: string): string {
+    return `單次最多可儲值 ${amount}`;
   }
   override durationInMinutes(minutes: number): string {
     const count = this.compact(minutes);

@@ -26,6 +26,7 @@ export function paddedCenter(target: LatLng, zoom: number, padding: EdgeInsets):
 export class GoogleMapsController implements MapViewController {
   /** The insets of the latest build of the view. */
   padding: EdgeInsets = EdgeInsets.zero;
+  private map?: google.maps.Map;
   private readonly mapReady: Promise<google.maps.Map>;
   private resolveMap!: (map: google.maps.Map) => void;
 
@@ -37,7 +38,21 @@ export class GoogleMapsController implements MapViewController {
 
   /** Hands over the created map; waiting camera calls run now. */
   complete(map: google.maps.Map): void {
+    this.map = map;
     this.resolveMap(map);
+  }
+
+  /**
+   * Takes the insets of a new build. A change takes effect at once: the map shifts so that the
+   * point in the middle of the old padded area lands in the middle of the new one.
+   */
+  updatePadding(next: EdgeInsets): void {
+    const previous = this.padding;
+    this.padding = next;
+    if (!this.map) return;
+    const dx = (next.left - next.right - (previous.left - previous.right)) / 2;
+    const dy = (next.top - next.bottom - (previous.top - previous.bottom)) / 2;
+    if (dx !== 0 || dy !== 0) this.map.panBy(-dx, -dy);
   }
 
   async moveCamera(target: LatLng): Promise<void> {

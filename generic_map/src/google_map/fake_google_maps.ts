@@ -48,6 +48,9 @@ export function createFakeGoogleMaps() {
     panTo(center: google.maps.LatLngLiteral) {
       record('Map', 'panTo', [center]);
     }
+    panBy(x: number, y: number) {
+      record('Map', 'panBy', [x, y]);
+    }
     fitBounds(bounds: google.maps.LatLngBoundsLiteral, padding: google.maps.Padding) {
       record('Map', 'fitBounds', [bounds, padding]);
     }

@@ -1,4 +1,5 @@
 /// <reference types="google.maps" />
+import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 
 /** The `google.maps` namespace of the Maps JavaScript API. */
 export type GoogleMapsApi = typeof google.maps;
@@ -13,47 +14,37 @@ export class GoogleMapsLoadError extends Error {
   }
 }
 
-const scriptUrl = 'https://maps.googleapis.com/maps/api/js';
-const callbackName = '__kernoGoogleMapsReady';
-
 type GoogleMapsWindow = Window & {
   google?: { maps?: GoogleMapsApi };
-  [callbackName]?: () => void;
   gm_authFailure?: () => void;
 };
 
-let pending: Promise<GoogleMapsApi> | undefined;
+let pending: { apiKey: string; api: Promise<GoogleMapsApi> } | undefined;
 const authFailureListeners = new Set<() => void>();
 
-/** Adds the API's script to the page once; a failed load may be retried by a later call. */
+/**
+ * Loads the API through Google's own loader, once per page: the key of the first load stays (the
+ * loader takes its options once), and a failed load stays failed until the page is loaded again.
+ */
 export const scriptGoogleMapsLoader: GoogleMapsLoader = (apiKey) => {
+  if (pending) return pending.api;
   const win = window as GoogleMapsWindow;
-  if (win.google?.maps?.Map) return Promise.resolve(win.google.maps);
-  pending ??= new Promise<GoogleMapsApi>((resolve, reject) => {
-    const finish = () => {
+  win.gm_authFailure = () => {
+    for (const listener of authFailureListeners) listener();
+  };
+  setOptions({ key: apiKey, v: 'weekly' });
+  const api = Promise.all([importLibrary('maps'), importLibrary('core')]).then(
+    () => {
       const maps = win.google?.maps;
-      if (maps?.Map) resolve(maps);
-    };
-    win[callbackName] = finish;
-    win.gm_authFailure = () => {
-      for (const listener of authFailureListeners) listener();
-    };
-    const script = document.createElement('script');
-    const query = new URLSearchParams({ key: apiKey, v: 'weekly', callback: callbackName });
-    script.src = `${scriptUrl}?${query.toString()}`;
-    script.async = true;
-    script.onload = () => {
-      // The callback normally resolves first; this covers scripts that define the namespace without calling it.
-      finish();
-    };
-    script.onerror = () => {
-      script.remove();
-      pending = undefined;
-      reject(new GoogleMapsLoadError('The Google Maps script could not be loaded.'));
-    };
-    document.head.appendChild(script);
-  });
-  return pending;
+      if (!maps?.Map) throw new GoogleMapsLoadError('The Google Maps script defined no map.');
+      return maps;
+    },
+    () => {
+      throw new GoogleMapsLoadError('The Google Maps script could not be loaded.');
+    },
+  );
+  pending = { apiKey, api };
+  return api;
 };
 
 let activeLoader: GoogleMapsLoader = scriptGoogleMapsLoader;

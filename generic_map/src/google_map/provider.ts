@@ -7,6 +7,19 @@ import type { PolyLineLayer } from '../interfaces/polyline_layer';
 import { latLngListText, latLngText, normalizeLatLng } from './coordinates';
 import { renderMarkerImage, type MarkerImage, type MarkerImageRenderer, type MountView } from './marker_renderer';
 
+/** The notices of the map area when Google Maps cannot draw; English unless the app passes its own. */
+export interface GoogleMapMessages {
+  readonly noKey: string;
+  readonly loadFailed: string;
+  readonly authFailed: string;
+}
+
+export const googleMapMessages: GoogleMapMessages = {
+  noKey: 'Google Maps is not configured (no API key). Choose another map provider in the settings.',
+  loadFailed: 'Google Maps could not be loaded. Check the connection or choose another map provider.',
+  authFailed: 'Google Maps refused the API key. Choose another map provider in the settings.',
+};
+
 /** The one colour of polylines on Google maps. */
 export const googlePolylineColor: ArgbColor = 0xff2196f3;
 
@@ -69,10 +82,15 @@ function parseCircleMarker(circle: CircleMarker): GoogleCircleSpec {
 export class GoogleMapProvider implements MapProvider<Promise<GoogleMarkerSpec>, GooglePolylineSpec, GoogleCircleSpec> {
   readonly kind = 'googleMaps' as const;
   readonly apiKey: string | undefined;
+  /** The notices the map area shows when Google Maps cannot draw, in the app's language. */
+  readonly messages: GoogleMapMessages;
   private readonly renderImage: MarkerImageRenderer;
 
-  constructor(options: { apiKey?: string; renderMarkerImage?: MarkerImageRenderer } = {}) {
+  constructor(
+    options: { apiKey?: string; renderMarkerImage?: MarkerImageRenderer; messages?: Partial<GoogleMapMessages> } = {},
+  ) {
     this.apiKey = options.apiKey;
+    this.messages = { ...googleMapMessages, ...options.messages };
     this.renderImage = options.renderMarkerImage ?? renderMarkerImage;
   }
 

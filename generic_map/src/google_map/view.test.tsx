@@ -13,7 +13,7 @@ import { PolyLineLayer } from '../interfaces/polyline_layer';
 import { worldPoint } from './coordinates';
 import { createFakeGoogleMaps, type FakeGoogleMaps } from './fake_google_maps';
 import { GoogleMapsLoadError, setGoogleMapsLoader } from './loader';
-import { googleMapMessages } from './view';
+import { googleMapMessages } from './provider';
 import { GoogleMapProvider } from './provider';
 
 const origin = latLng(37.3875, -122.0575);
@@ -216,6 +216,16 @@ describe('Google Maps backend', () => {
       { left: 96, top: 220, right: 96, bottom: 96 },
     ]);
     expect(move.method).toBe('panTo');
+  });
+
+  it('shifts the map at once when the padding changes, and not for the same padding again', async () => {
+    const { controllers, rerender } = renderMap({ padding: EdgeInsets.fromLTRB(16, 140, 16, 16) });
+    await waitFor(() => expect(controllers).toHaveLength(1));
+    expect(fake.callsOf('Map', 'panBy')).toEqual([]);
+    rerender({ padding: EdgeInsets.fromLTRB(100, 300, 16, 16) });
+    rerender({ padding: EdgeInsets.fromLTRB(100, 300, 16, 16) });
+    // The middle of the padded area moved 42 px right and 80 px down, so the map centre moves the other way.
+    expect(fake.callsOf('Map', 'panBy').map((c) => c.args)).toEqual([[-42, -80]]);
   });
 
   it('moves the camera at zoom 16 so the target lands in the middle of the padded area', async () => {

@@ -25,12 +25,6 @@ export interface GoogleMapViewProps {
   readonly padding: EdgeInsets;
 }
 
-export const googleMapMessages = {
-  noKey: 'Google Maps is not configured (no API key). Choose another map provider in the settings.',
-  loadFailed: 'Google Maps could not be loaded. Check the connection or choose another map provider.',
-  authFailed: 'Google Maps refused the API key. Choose another map provider in the settings.',
-} as const;
-
 type Status = { kind: 'loading' } | { kind: 'ready'; api: GoogleMapsApi } | { kind: 'failed'; message: string };
 
 function gestureOptions(interactive: boolean): google.maps.MapOptions {
@@ -148,10 +142,11 @@ export function GoogleMapView(props: GoogleMapViewProps) {
 
   useLayoutEffect(() => {
     onReadyRef.current = props.onControllerReady;
-    controller.padding = padding;
+    controller.updatePadding(padding);
   });
 
   const apiKey = provider.apiKey;
+  const messages = provider.messages;
   useEffect(() => {
     let active = true;
     setStatus({ kind: 'loading' });
@@ -160,17 +155,17 @@ export function GoogleMapView(props: GoogleMapViewProps) {
       (error: unknown) => {
         if (!active) return;
         console.warn('Google Maps could not be loaded:', error);
-        setStatus({ kind: 'failed', message: apiKey ? googleMapMessages.loadFailed : googleMapMessages.noKey });
+        setStatus({ kind: 'failed', message: apiKey ? messages.loadFailed : messages.noKey });
       },
     );
     const stopListening = onGoogleMapsAuthFailure(() => {
-      if (active) setStatus({ kind: 'failed', message: googleMapMessages.authFailed });
+      if (active) setStatus({ kind: 'failed', message: messages.authFailed });
     });
     return () => {
       active = false;
       stopListening();
     };
-  }, [apiKey]);
+  }, [apiKey, messages]);
 
   const api = status.kind === 'ready' ? status.api : undefined;
   useEffect(() => {

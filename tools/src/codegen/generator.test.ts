@@ -176,6 +176,14 @@ describe('the generated modules', () => {
     expect([count('UpdateOrderStatus'), count('SubmitReview'), count('UpdateDriverStatus')]).toEqual([13, 13, 16]);
   });
 
+  it('share the one hand-written runtime instead of carrying a copy of it', () => {
+    expect(files.get('schema.graphql.ts')).toContain(`export * from './graphql_runtime.js';`);
+    for (const [rel, text] of files) {
+      expect(text, rel).not.toMatch(/class GraphqlDecodeError|const \$gql\b|function hashOf/);
+      if (rel !== 'schema.graphql.ts' && /export class /.test(text)) expect(text, rel).toContain('graphql_runtime.js');
+    }
+  });
+
   it('are the committed files, unchanged', () => {
     for (const [rel, text] of files) {
       const file = path.join(graphqlDir, rel);

@@ -82,6 +82,20 @@ export interface FrameEntry {
   message: unknown;
 }
 
+/**
+ * True when a request names an origin other than the server's own: a web page (the app included)
+ * must never drive the control routes, which tests and tools call without an origin.
+ */
+export function isForeignOrigin(origin: string | undefined, host: string | undefined): boolean {
+  if (origin === undefined) return false;
+  try {
+    const { protocol, host: originHost } = new URL(origin);
+    return protocol !== 'http:' || host === undefined || originHost !== host;
+  } catch {
+    return true;
+  }
+}
+
 const secretKeys = new Set(['password', 'authToken', 'jwtToken']);
 
 /** A copy with the values of secret keys replaced, so that the log holds no credential. */

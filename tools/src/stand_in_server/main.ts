@@ -2,7 +2,8 @@
  * Runs the stand-in server until interrupted: `node --import tsx tools/src/stand_in_server/main.ts`.
  *
  * Settings come from the environment: STAND_IN_PORT (default 4000), STAND_IN_HOST (127.0.0.1),
- * DEMO_MODE ("true" by default: fixed one-time code), STAND_IN_OTP_CODE (123456),
+ * DEMO_MODE ("true" by default: fixed one-time code), DEMO_OTP_CODE (123456; the app's configuration
+ * key of the same name shows it in demo mode),
  * STAND_IN_DRIVER_PASSWORD (kerno123).
  */
 
@@ -19,7 +20,7 @@ const server = await startStandInServer({
   port,
   host: env.STAND_IN_HOST || defaults.host,
   demoMode: (env.DEMO_MODE ?? 'true') === 'true',
-  otpCode: env.STAND_IN_OTP_CODE || defaults.otpCode,
+  otpCode: env.DEMO_OTP_CODE || defaults.otpCode,
   driverPassword: env.STAND_IN_DRIVER_PASSWORD || defaults.driverPassword,
 }).catch((e: unknown) => {
   console.error(`stand-in server: cannot start: ${e instanceof Error ? e.message : String(e)}`);

@@ -12,7 +12,7 @@ export const longHistoryDriver = {
 } as const;
 
 /** How many past rides the long-history driver has. */
-export const longHistoryLength = 2000;
+const longHistoryLength = 2000;
 
 const day = 86_400_000;
 

@@ -129,6 +129,19 @@ describe('identity from the bearer token', () => {
 
 describe('control interface', () => {
   it.each([
+    ['no origin', undefined, 200],
+    ['the server itself', 'self', 200],
+    ['the app page', 'http://127.0.0.1:5173', 403],
+    ['another site', 'https://example.org', 403],
+    ['an opaque origin', 'null', 403],
+  ])('answers a request from %s with %i', async (_, origin, status) => {
+    const headers: Record<string, string> = {};
+    if (origin !== undefined) headers.origin = origin === 'self' ? new URL(server.url).origin : origin;
+    const res = await fetch(`${server.url}__control/log`, { method: 'DELETE', headers });
+    expect(res.status).toBe(status);
+  });
+
+  it.each([
     ['status500', 500, undefined],
     ['status401', 401, undefined],
     ['notJson', 200, undefined],

@@ -69,6 +69,7 @@ import {
   FailurePlans,
   failureModes,
   HeldAnswers,
+  isForeignOrigin,
   pathModes,
   rewriteAt,
   type FailureMode,
@@ -481,6 +482,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   ): Promise<void> {
     if (!isLoopback(req.socket.remoteAddress))
       throw new HttpError(403, 'The control interface answers loopback callers only');
+    if (isForeignOrigin(req.headers.origin, req.headers.host))
+      throw new HttpError(403, 'The control interface answers no web page');
     const key = `${req.method} ${route}`;
     switch (key) {
       case 'GET log': {

@@ -1,3 +1,4 @@
+import { recordText } from './text_form';
 import { dequal } from 'dequal';
 import { z } from 'zod';
 import { decodeJson, isoDateTime, writeDateTime } from './json';
@@ -20,6 +21,14 @@ export interface ChatMessageEntityJson {
 }
 
 export const ChatMessageEntity = {
+  toString(value: ChatMessageEntity): string {
+    return recordText('ChatMessageEntity', {
+      id: value.id,
+      message: value.message,
+      isSender: value.isSender,
+      createdAt: value.createdAt,
+    });
+  },
   schema,
   create(fields: ChatMessageEntity): ChatMessageEntity {
     return { id: fields.id, message: fields.message, isSender: fields.isSender, createdAt: fields.createdAt };

@@ -1,3 +1,4 @@
+import { recordText } from './text_form';
 import { dequal } from 'dequal';
 import { z } from 'zod';
 import { decodeJson, jsonInt, jsonReal, optional } from './json';
@@ -18,6 +19,9 @@ export interface DriverLocationJson {
 }
 
 export const DriverLocation = {
+  toString(value: DriverLocation): string {
+    return recordText('DriverLocation', { lat: value.lat, lng: value.lng, rotation: value.rotation });
+  },
   schema,
   create(fields: { lat: number; lng: number; rotation?: number | null }): DriverLocation {
     return { lat: fields.lat, lng: fields.lng, rotation: fields.rotation ?? null };

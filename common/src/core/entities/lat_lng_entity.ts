@@ -1,3 +1,4 @@
+import { recordText } from './text_form';
 import { dequal } from 'dequal';
 import { z } from 'zod';
 import { decodeJson, jsonReal } from './json';
@@ -16,6 +17,9 @@ export interface LatLngEntityJson {
 }
 
 export const LatLngEntity = {
+  toString(value: LatLngEntity): string {
+    return recordText('LatLngEntity', { lat: value.lat, lng: value.lng });
+  },
   schema,
   create(lat: number, lng: number): LatLngEntity {
     return { lat, lng };

@@ -1,3 +1,4 @@
+import { recordText } from './text_form';
 import { dequal } from 'dequal';
 import { z } from 'zod';
 import { decodeJson } from './json';
@@ -16,6 +17,9 @@ export interface MediaEntityJson {
 }
 
 export const MediaEntity = {
+  toString(value: MediaEntity): string {
+    return recordText('MediaEntity', { id: value.id, address: value.address });
+  },
   schema,
   create(id: string, address: string): MediaEntity {
     return { id, address };

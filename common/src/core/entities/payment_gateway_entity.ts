@@ -1,3 +1,4 @@
+import { recordText, enumText } from './text_form';
 import { dequal } from 'dequal';
 import { z } from 'zod';
 import { GatewayLinkMethod, gatewayLinkMethodValues } from '../enums/gateway_link_method';
@@ -26,6 +27,14 @@ export interface PaymentGatewayEntityJson {
 }
 
 export const PaymentGatewayEntity = {
+  toString(value: PaymentGatewayEntity): string {
+    return recordText('PaymentGatewayEntity', {
+      id: value.id,
+      name: value.name,
+      logoUrl: value.logoUrl,
+      linkMethod: enumText('GatewayLinkMethod', value.linkMethod),
+    });
+  },
   schema,
   create(fields: {
     id: string;

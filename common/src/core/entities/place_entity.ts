@@ -1,3 +1,4 @@
+import { recordText } from './text_form';
 import { dequal } from 'dequal';
 import { z } from 'zod';
 import { decodeJson } from './json';
@@ -17,6 +18,12 @@ export interface PlaceEntityJson {
 }
 
 export const PlaceEntity = {
+  toString(value: PlaceEntity): string {
+    return recordText('PlaceEntity', {
+      coordinates: { text: LatLngEntity.toString(value.coordinates) },
+      address: value.address,
+    });
+  },
   schema,
   create(fields: PlaceEntity): PlaceEntity {
     return { coordinates: fields.coordinates, address: fields.address };

@@ -222,3 +222,45 @@ describe('equality', () => {
     expect(ChatMessageEntity.equals(message, { ...message, createdAt: new Date(5) })).toBe(true);
   });
 });
+
+describe('text forms', () => {
+  const coordinates = LatLngEntity.create(37.5, -122.25);
+  it.each<[string, string]>([
+    [LatLngEntity.toString(coordinates), 'LatLngEntity(lat: 37.5, lng: -122.25)'],
+    [
+      PlaceEntity.toString(PlaceEntity.create({ coordinates, address: 'Main St 1' })),
+      'PlaceEntity(coordinates: LatLngEntity(lat: 37.5, lng: -122.25), address: Main St 1)',
+    ],
+    [
+      DriverLocation.toString(DriverLocation.create({ lat: 1, lng: 2, rotation: null })),
+      'DriverLocation(lat: 1, lng: 2, rotation: null)',
+    ],
+    [MediaEntity.toString(MediaEntity.create('m1', 'uploads/a.png')), 'MediaEntity(id: m1, address: uploads/a.png)'],
+    [
+      RideOptionEntity.toString(
+        RideOptionEntity.create({ id: 'o1', name: 'Pet', icon: 'pet', description: null, price: 2.5 }),
+      ),
+      'RideOptionEntity(id: o1, name: Pet, icon: RideOptionIcon.pet, description: null, price: 2.5)',
+    ],
+    [
+      ChatMessageEntity.toString(
+        ChatMessageEntity.create({
+          id: 'c1',
+          message: 'Hi',
+          isSender: true,
+          createdAt: new Date(2024, 2, 5, 9, 4, 3, 7),
+        }),
+      ),
+      'ChatMessageEntity(id: c1, message: Hi, isSender: true, createdAt: 2024-03-05 09:04:03.007)',
+    ],
+    [WalletEntity.toString(WalletEntity.create(12.5, 'EUR')), 'WalletEntity(balance: 12.5, currency: EUR)'],
+    [
+      PaymentGatewayEntity.toString(
+        PaymentGatewayEntity.create({ id: 'g', name: 'Stripe', logoUrl: null, linkMethod: 'redirect' }),
+      ),
+      'PaymentGatewayEntity(id: g, name: Stripe, logoUrl: null, linkMethod: GatewayLinkMethod.redirect)',
+    ],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+});

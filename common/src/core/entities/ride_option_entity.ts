@@ -1,3 +1,4 @@
+import { recordText, enumText } from './text_form';
 import { dequal } from 'dequal';
 import { z } from 'zod';
 import { RideOptionIcon, rideOptionIconValues } from '../enums/ride_option_icon';
@@ -29,6 +30,15 @@ export interface RideOptionEntityJson {
 }
 
 export const RideOptionEntity = {
+  toString(value: RideOptionEntity): string {
+    return recordText('RideOptionEntity', {
+      id: value.id,
+      name: value.name,
+      icon: enumText('RideOptionIcon', value.icon),
+      description: value.description,
+      price: value.price,
+    });
+  },
   schema,
   create(fields: {
     id: string;

@@ -1,3 +1,4 @@
+import { recordText } from './text_form';
 import { dequal } from 'dequal';
 import { z } from 'zod';
 import { decodeJson, jsonReal } from './json';
@@ -11,6 +12,9 @@ export interface WalletEntity {
 const schema = z.object({ balance: jsonReal, currency: z.string() });
 
 export const WalletEntity = {
+  toString(value: WalletEntity): string {
+    return recordText('WalletEntity', { balance: value.balance, currency: value.currency });
+  },
   schema,
   create(balance: number, currency: string): WalletEntity {
     return { balance, currency };

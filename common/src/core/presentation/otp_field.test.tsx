@@ -23,6 +23,30 @@ describe('OtpTextField', () => {
     expect(screen.getAllByTestId('otp-cell').map((cell) => cell.textContent)).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
+  it.each([
+    ['typed', '1234', async (input: HTMLElement) => userEvent.type(input, '1a2-3 4')],
+    [
+      'pasted',
+      '123456',
+      async (input: HTMLElement) => {
+        input.focus();
+        await userEvent.paste('12 34-56x7');
+      },
+    ],
+  ])('takes digits only, %s', async (_how, code, enter) => {
+    const onChanged = vi.fn<(code: string) => void>();
+    renderKit(<OtpTextField onChanged={onChanged} />);
+    await enter(screen.getByLabelText('One-time code'));
+    expect(onChanged.mock.calls.every(([reported]) => /^\d*$/.test(reported))).toBe(true);
+    expect(onChanged).toHaveBeenLastCalledWith(code);
+    expect(
+      screen
+        .getAllByTestId('otp-cell')
+        .map((cell) => cell.textContent)
+        .join(''),
+    ).toBe(code);
+  });
+
   it('marks the cell that takes the next digit while focused', async () => {
     renderKit(<OtpTextField onChanged={() => {}} />);
     await userEvent.type(screen.getByLabelText('One-time code'), '12');

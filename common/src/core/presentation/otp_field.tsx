@@ -20,7 +20,9 @@ export function OtpTextField({ onChanged }: OtpTextFieldProps) {
   const [focused, setFocused] = useState(false);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.target.value.slice(0, cellCount);
+    // Digits only, whether typed or pasted: anything else is dropped.
+    const next = event.target.value.replace(/\D/g, '').slice(0, cellCount);
+    if (next === code) return;
     setCode(next);
     onChanged(next);
     // The whole code is in: give up the focus, which closes the keyboard.
@@ -70,8 +72,8 @@ export function OtpTextField({ onChanged }: OtpTextFieldProps) {
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           inputMode="numeric"
+          pattern="[0-9]*"
           autoComplete="off"
-          maxLength={cellCount}
           aria-label={s.oneTimeCodeLabel}
           sx={{
             position: 'absolute',

@@ -5,6 +5,9 @@ import type { MediaEntity } from '../entities/media_entity';
 import { AppForm, FormController } from './app_form';
 import { renderKit } from '../../testing/render';
 import { UploadImageField, type UploadImageFieldProps } from './upload_field';
+import { S, SContext } from '../../l10n/catalog';
+import { SDe } from '../../l10n/messages_de';
+import { SJa } from '../../l10n/messages_ja';
 
 /** A stand-in upload service: each upload waits until the test settles it. */
 class FakeUploads {
@@ -27,12 +30,12 @@ const first: MediaEntity = { id: '1', address: 'https://media.test/first.png' };
 const second: MediaEntity = { id: '2', address: 'https://media.test/second.png' };
 const picture = (name: string) => new File(['x'], name, { type: 'image/png' });
 
-function setup(props: Partial<UploadImageFieldProps> = {}) {
+function setup(props: Partial<UploadImageFieldProps> = {}, texts?: S) {
   const uploads = new FakeUploads();
   const form = new FormController();
   const onSaved = vi.fn<(media: MediaEntity | undefined) => void>();
   const onChanged = vi.fn<(media: MediaEntity) => void>();
-  renderKit(
+  const field = (
     <AppForm controller={form}>
       <UploadImageField
         uploader={uploads.upload}
@@ -42,8 +45,9 @@ function setup(props: Partial<UploadImageFieldProps> = {}) {
         onChanged={onChanged}
         {...props}
       />
-    </AppForm>,
+    </AppForm>
   );
+  renderKit(texts ? <SContext.Provider value={texts}>{field}</SContext.Provider> : field);
   const pick = (file: File) => userEvent.upload(screen.getByTestId('upload-input'), file);
   const shown = () => screen.queryByTestId('upload-image')?.getAttribute('src') ?? null;
   const save = () => act(() => form.validateAndSave());
@@ -51,6 +55,16 @@ function setup(props: Partial<UploadImageFieldProps> = {}) {
 }
 
 describe('UploadImageField', () => {
+  it.each([
+    ['de', new SDe(), 'Hochladen fehlgeschlagen. Bitte versuchen Sie es erneut.'],
+    ['ja', new SJa(), 'アップロードに失敗しました。もう一度お試しください。'],
+  ])('says that the upload failed in the language of the catalog above it (%s)', async (_, texts, expected) => {
+    const { uploads, pick } = setup({}, texts);
+    await pick(picture('a.png'));
+    await uploads.fail(0);
+    expect(screen.getByRole('alert')).toHaveTextContent(expected);
+  });
+
   it('shows the initial media and saves it when nothing new is picked', () => {
     const { shown, save, onSaved } = setup({ initial: first });
     expect(shown()).toBe(first.address);

@@ -6,12 +6,10 @@ import type { MediaEntity } from '../entities/media_entity';
 import { useFormField } from './app_form';
 import { AppIcon } from './app_icon';
 import { Pressable } from './pressable';
+import { useS } from '../../l10n/messages';
 import { brandColors } from '../theme/color_schemes';
 
 export type UploadShape = 'circle' | 'rectangle';
-
-/** Shown under the field when an upload fails; a fixed English text unless the caller passes its own. */
-export const defaultUploadFailedText = 'Upload failed. Please try again.';
 
 export interface UploadImageFieldProps {
   /** The media shown at first. */
@@ -47,7 +45,7 @@ export function UploadImageField({
   shape,
   borderRadius,
   title,
-  uploadFailedText = defaultUploadFailedText,
+  uploadFailedText,
 }: UploadImageFieldProps) {
   const field = useFormField<MediaEntity | undefined>({ initialValue: initial, validator, onSaved });
   const inputRef = useRef<HTMLInputElement>(null);
@@ -93,7 +91,8 @@ export function UploadImageField({
   const outerRadius = isCircle ? '50%' : borderRadius === undefined ? 0 : `${borderRadius}px`;
   const innerRadius = isCircle ? '50%' : borderRadius === undefined ? 0 : `${borderRadius / 2}px`;
   const media = field.value;
-  const message = field.errorText ?? (failed ? uploadFailedText : undefined);
+  const s = useS();
+  const message = field.errorText ?? (failed ? (uploadFailedText ?? s.uploadFailed) : undefined);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

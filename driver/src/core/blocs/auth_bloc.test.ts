@@ -34,6 +34,9 @@ class ControlledRepository extends ProfileRepository {
   updateRadius(distance: number) {
     return this.answer(`updateRadius(${distance})`);
   }
+  goOffline() {
+    return this.answer('goOffline');
+  }
   deleteAccount() {
     return Promise.resolve(success(undefined));
   }
@@ -128,6 +131,36 @@ describe('AuthBloc', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.write('AuthBloc', saved);
     expect(new AuthBloc(repository).state).toEqual(AuthState.unauthenticated());
+  });
+
+  it.each<[string, Result<ProfileEntity>[], string[]]>([
+    ['online', [success(profile({ status: DriverStatus.online })), success(profile())], ['getProfile', 'goOffline']],
+    [
+      'online, and the server cannot be told',
+      [success(profile({ status: DriverStatus.online })), failure(Failure.connection())],
+      ['getProfile', 'goOffline'],
+    ],
+    ['offline', [success(profile())], ['getProfile']],
+    ['on a trip', [success(profile({ status: DriverStatus.onTrip }))], ['getProfile']],
+    ['unknown to an unreachable server', [failure(Failure.connection())], ['getProfile']],
+  ])('a driver %s signs out, set offline first only when online', async (_case, answers, calls) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const bloc = new AuthBloc(repository);
+    bloc.onLoggedIn('jwt-1', profile());
+    const states: string[] = [];
+    bloc.stream.subscribe((state) => states.push(state.runtimeType));
+    const first = bloc.signOut();
+    const second = bloc.signOut();
+    for (const [index, answer] of answers.entries()) {
+      // Every request goes out while the token still signs it.
+      await vi.waitFor(() => expect(repository.calls).toHaveLength(index + 1));
+      expect(bloc.state.runtimeType).toBe('authenticated');
+      repository.release(answer);
+    }
+    await Promise.all([first, second]);
+    expect(repository.calls).toEqual(calls);
+    expect(states).toEqual(['unauthenticated']);
+    expect(secure.read(authTokenEntry)).toBeUndefined();
   });
 
   it('sends nothing to reload the profile while signed out', async () => {

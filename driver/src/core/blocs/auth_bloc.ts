@@ -100,6 +100,29 @@ export class AuthBloc extends PersistedCubit<AuthState> {
     DriverData.clearAll();
   }
 
+  private signingOut: Promise<void> | null = null;
+
+  /**
+   * The driver's own sign-out. A driver the server has online is first set offline, while the token
+   * still signs the request, so no ride is offered to a signed-out device; when the server cannot be
+   * reached the sign-out goes on. A second call while one runs joins it.
+   */
+  signOut(): Promise<void> {
+    this.signingOut ??= this.goOfflineIfOnline()
+      .catch(reportUncaughtError)
+      .then(() => this.onLoggedOut())
+      .finally(() => (this.signingOut = null));
+    return this.signingOut;
+  }
+
+  private async goOfflineIfOnline(): Promise<void> {
+    if (this.state.runtimeType !== 'authenticated') return;
+    const profile = await this.profileRepository.getProfile();
+    if (profile.isErr() || profile.value.status.runtimeType !== 'online') return;
+    const offline = await this.profileRepository.goOffline();
+    if (offline.isErr()) console.warn('The driver could not be set offline before signing out.', offline.error);
+  }
+
   /**
    * The server refused `token`: signs out when it is the token of the current sign-in, and
    * answers whether it did (an answer to a request of an earlier sign-in changes nothing).

@@ -123,7 +123,7 @@ describe('LocationBloc with the device data source', () => {
     expect(bloc.state).toEqual(LocationState.determined({ lat: 10, lng: 20, rotation: 45 }));
   });
 
-  it('thins continuous updates to one per 5 s and 10 m, and drops unusable ones', async () => {
+  it('thins continuous updates to one per 5 s and 10 m, drops fixes without a position and keeps those without a heading', async () => {
     bloc = create();
     const seen: LocationState[] = [];
     bloc.stream.subscribe((s) => seen.push(s));
@@ -135,11 +135,12 @@ describe('LocationBloc with the device data source', () => {
     device.move(5000, position(north(205), 20)); // 6 s and ~170 m after the last kept: kept
     device.move(5000, position(north(206), 20)); // ~1 m from the last kept: dropped
     device.move(5000, null);
-    device.move(5000, position(north(400), 20, Number.NaN));
-    device.move(5000, position(north(400), 20, 90.7));
+    device.move(5000, position(north(400), 20, Number.NaN)); // standing-still heading: kept, without rotation
+    device.move(5000, position(north(600), 20, 90.7));
     const lats = seen.map((s) => (s.runtimeType === 'determined' ? s.location.lat : null));
-    expect(lats).toEqual([10, north(50), north(205), north(400)]);
-    expect(seen.at(-1)).toEqual(LocationState.determined({ lat: north(400), lng: 20, rotation: 90 }));
+    expect(lats).toEqual([10, north(50), north(205), north(400), north(600)]);
+    expect(seen.at(-2)).toEqual(LocationState.determined({ lat: north(400), lng: 20, rotation: null }));
+    expect(seen.at(-1)).toEqual(LocationState.determined({ lat: north(600), lng: 20, rotation: 90 }));
   });
 
   it('restarting tracking while it runs keeps the pace: the one-shot position is thinned too', async () => {

@@ -5,6 +5,28 @@ import { GoogleMapProvider } from '@kerno/generic_map/google_map/provider';
 import { MapBoxProvider, OpenStreetMapProvider } from '@kerno/generic_map/tile_map/provider';
 import { Constants } from '@kerno/common/config/constants';
 import { Env } from '../../config/env';
+import { lookupS } from '../../l10n/messages';
+import { isSupportedLanguage } from '@kerno/common/l10n/locale';
+
+/**
+ * Whether this build can draw with a provider: Google Maps needs its API key and Mapbox its access
+ * token in the configuration; OpenStreetMap needs neither.
+ */
+export function isMapProviderAvailable(provider: MapProviderEnum): boolean {
+  switch (provider) {
+    case 'googleMaps':
+      return Env.optional('GOOGLE_MAPS_API_KEY') !== undefined;
+    case 'mapBox':
+      return Env.optional('MAPBOX_ACCESS_TOKEN') !== undefined;
+    case 'openStreetMaps':
+      return true;
+  }
+}
+
+/** The provider that is drawn: the chosen one, or OpenStreetMap when the chosen one is not configured. */
+export function drawnMapProvider(state: { readonly mapProvider: MapProviderEnum }): MapProviderEnum {
+  return isMapProviderAvailable(state.mapProvider) ? state.mapProvider : MapProviderEnum.openStreetMaps;
+}
 
 export interface SettingsState {
   readonly locale: string;
@@ -31,13 +53,19 @@ export const SettingsState = {
     return { locale, mapProvider: mapProvider as MapProviderEnum };
   },
   /**
-   * The map backend of the chosen provider, built anew at each call. Keys come from configuration:
-   * without a Google key the map says so; the Mapbox token is empty unless configured.
+   * The map backend drawn for the state, built anew at each call: the chosen provider when this
+   * build can draw it, otherwise OpenStreetMap. Keys come from configuration; Google's notices are
+   * in the state's language.
    */
   provider(state: SettingsState): MapProvider {
-    switch (state.mapProvider) {
-      case 'googleMaps':
-        return new GoogleMapProvider({ apiKey: Env.optional('GOOGLE_MAPS_API_KEY') });
+    switch (drawnMapProvider(state)) {
+      case 'googleMaps': {
+        const s = lookupS(isSupportedLanguage(state.locale) ? state.locale : 'en');
+        return new GoogleMapProvider({
+          apiKey: Env.optional('GOOGLE_MAPS_API_KEY'),
+          messages: { loadFailed: s.googleMapLoadFailed, authFailed: s.googleMapAuthFailed },
+        });
+      }
       case 'openStreetMaps':
         return new OpenStreetMapProvider();
       case 'mapBox': {
@@ -68,7 +96,9 @@ export class SettingsCubit extends PersistedCubit<SettingsState> {
     this.emit({ ...this.state, locale });
   }
 
+  /** A provider that this build cannot draw is not taken. */
   changeMapProvider(mapProvider: MapProviderEnum): void {
+    if (!isMapProviderAvailable(mapProvider)) return;
     this.emit({ ...this.state, mapProvider });
   }
 }

@@ -1,3 +1,4 @@
+import { enumText, recordText } from '@kerno/common/core/entities/text_form';
 import { ChatMessageEntity, type ChatMessageEntityJson } from '@kerno/common/core/entities/chat_message_entity';
 import { ImageReference } from '@kerno/common/core/entities/image_reference';
 import {
@@ -150,6 +151,22 @@ const points = (...pairs: [number, number][]): LatLngEntity[] => pairs.map(([lat
 
 export const OrderEntity = {
   schema,
+  /** Every field in declaration order, nested records and enumeration members by their text forms. */
+  toString(order: OrderEntity): string {
+    const fields: Record<string, unknown> = {};
+    for (const key of Object.keys(OrderEntity.toJson(order))) fields[key] = order[key as keyof OrderEntity];
+    const text = (value: string) => ({ text: value });
+    return recordText('OrderEntity', {
+      ...fields,
+      status: enumText('OrderStatus', order.status),
+      paymentMode: enumText('PaymentMode', order.paymentMode),
+      waypoints: order.waypoints.map((p) => text(PlaceEntity.toString(p))),
+      rideDirections: order.rideDirections.map((p) => text(LatLngEntity.toString(p))),
+      driverDirections: order.driverDirections.map((p) => text(LatLngEntity.toString(p))),
+      rideOptions: order.rideOptions.map((o) => text(RideOptionEntity.toString(o))),
+      chatMessages: order.chatMessages.map((m) => text(ChatMessageEntity.toString(m))),
+    });
+  },
   create(fields: OrderEntityFields): OrderEntity {
     return {
       ...fields,

@@ -285,3 +285,26 @@ describe('DriverStatus and Gender', () => {
     expect(GenderX.title(gender, new CommonSEn())).toBe(title);
   });
 });
+
+describe('text forms', () => {
+  it.each([
+    [VehicleModelEntity.toString(VehicleModelEntity.create('1', 'Prius')), 'VehicleModelEntity(id: 1, name: Prius)'],
+    [VehicleColorEntity.toString(VehicleColorEntity.create('2', 'Red')), 'VehicleColorEntity(id: 2, name: Red)'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('shows an order with every field in declaration order, enumerations and nested records by their text forms', () => {
+    const text = OrderEntity.toString(startedOrder);
+    let at = 0;
+    for (const key of Object.keys(OrderEntity.toJson(startedOrder))) {
+      const next = text.indexOf(`${key}: `, at);
+      expect(next, key).toBeGreaterThan(at - 1);
+      at = next;
+    }
+    expect(text.startsWith('OrderEntity(id: 1, ')).toBe(true);
+    expect(text).toContain('status: OrderStatus.started, createdAt: ');
+    expect(text).toContain('startAt: 2024-01-01 10:00:00.000');
+    expect(text).toContain('rideOptions: [RideOptionEntity(id: o1, name: Pet, icon: RideOptionIcon.pet');
+  });
+});

@@ -1,3 +1,4 @@
+import { recordText } from '@kerno/common/core/entities/text_form';
 import { decodeJson } from '@kerno/common/core/entities/json';
 import { dequal } from 'dequal';
 import { z } from 'zod';
@@ -17,6 +18,9 @@ export interface VehicleColorEntity {
 const schema = z.object({ id: z.string(), name: z.string() });
 
 export const VehicleModelEntity = {
+  toString(value: VehicleModelEntity): string {
+    return recordText('VehicleModelEntity', { id: value.id, name: value.name });
+  },
   schema,
   create(id: string, name: string): VehicleModelEntity {
     return { id, name };
@@ -33,6 +37,9 @@ export const VehicleModelEntity = {
 };
 
 export const VehicleColorEntity = {
+  toString(value: VehicleColorEntity): string {
+    return recordText('VehicleColorEntity', { id: value.id, name: value.name });
+  },
   schema,
   create(id: string, name: string): VehicleColorEntity {
     return { id, name };

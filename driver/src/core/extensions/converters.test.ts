@@ -192,6 +192,13 @@ describe('OrderGqlX', () => {
     ],
     ['cash only', { service: { name: 'X', paymentMethod: 'OnlyCash', __typename: 'S' } }, { cashPaymentAllowed: true }],
     ['rider without photo', { rider: { ...currentOrderJson.rider, media: null } }, { riderPhotoUrl: null }],
+    ...(['https://cdn.example/r.jpg', 'http://media.example/r.jpg'] as const).map(
+      (address): [string, Record<string, unknown>, Partial<ReturnType<typeof order>>] => [
+        `rider photo at the absolute address ${address}`,
+        { rider: { ...currentOrderJson.rider, media: { address, __typename: 'Media' } } },
+        { riderPhotoUrl: address },
+      ],
+    ),
     ['integral wait', { waitMinutes: 4 }, { waitMinutes: 4 }],
   ])('%s', (_name, changes, expected) => {
     expect(order(changes)).toMatchObject(expected);

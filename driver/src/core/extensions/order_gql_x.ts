@@ -16,6 +16,11 @@ import type { Fragment$RideOption } from '../graphql/fragments/ride_option.fragm
 import type { Enum$OrderStatus, Enum$ServiceOptionIcon } from '../graphql/schema.graphql.js';
 import { PaymentGatewayProdX, PaymentModeGqlX, SavedPaymentMethodProdX } from './payment_gql_x';
 
+/** A media address from the server: an absolute http(s) address as it is, a path below the server. */
+function absoluteMediaUrl(address: string): string {
+  return /^https?:\/\//i.test(address) ? address : `${Env.serverUrl}${address}`;
+}
+
 const orderStatuses: Partial<Record<Enum$OrderStatus, OrderStatus>> = {
   Requested: 'requested',
   NotFound: 'notFound',
@@ -130,8 +135,7 @@ export const OrderGqlX = {
       riderFirstName: rider.firstName,
       riderLastName: rider.lastName,
       riderPhoneNumber: rider.mobileNumber,
-      // Made absolute like every other media address.
-      riderPhotoUrl: rider.media === null ? null : `${Env.serverUrl}${rider.media.address}`,
+      riderPhotoUrl: rider.media === null ? null : absoluteMediaUrl(rider.media.address),
       riderPresetPhotoId: rider.presetAvatarNumber,
       serviceName: order.service?.name ?? '-',
       cashPaymentAllowed: order.service?.paymentMethod !== 'OnlyCredit',

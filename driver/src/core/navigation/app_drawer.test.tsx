@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
@@ -8,7 +8,11 @@ import { ProfileRepositoryMock } from '../repositories/profile_repository_prod';
 import { RouteCubit } from '../router/route_cubit';
 import { MemorySecureStorage, ProtectedStorage } from '../platform/secure_storage';
 import { SProvider } from '../../l10n/messages';
-import { drawerItems, AppDrawer } from './app_drawer';
+import { DriverStatus } from '../entities/driver_status';
+import { ProfileEntity } from '../entities/profile_entity';
+import { success } from '../error/failure';
+import { AppNavigation } from '../router/app_navigation';
+import { drawerItems, AppDrawer, logout } from './app_drawer';
 import { NavigationScreenDesktop } from './navigation_screen';
 import { NavItem, NavItemX } from '../router/nav_item';
 
@@ -54,8 +58,57 @@ describe('signed out', () => {
     expect(document.querySelectorAll('[aria-current="page"]')).toHaveLength(0);
   });
 
+  it('the phone drawer header shows the avatar at 46 pixels', () => {
+    inRouter(<AppDrawer showHeader />);
+    const avatar = within(screen.getByTestId('drawer-header')).getByTestId('app-avatar').querySelector('img')!;
+    const { width, height } = getComputedStyle(avatar);
+    expect([width, height]).toEqual(['46px', '46px']);
+  });
+
   it('the wide top bar greets a guest', () => {
     inRouter(<NavigationScreenDesktop />);
     expect(screen.getByTestId('top-bar')).toHaveTextContent('Guest');
+  });
+});
+
+describe('logout', () => {
+  const navigation = { replaceAll: vi.fn(() => Promise.resolve()) };
+  const online = ProfileEntity.create({
+    firstName: 'Ann',
+    status: DriverStatus.online,
+    number: '212600000001',
+    wallets: [],
+    orders: [],
+  });
+  /** The demo profile repository, with a driver who is online until set offline. */
+  class OnlineRepository extends ProfileRepositoryMock {
+    readonly calls: string[] = [];
+    override getProfile() {
+      this.calls.push(`getProfile ${locator.get(AuthBloc).state.runtimeType}`);
+      return Promise.resolve(success(online));
+    }
+    override goOffline() {
+      this.calls.push(`goOffline ${locator.get(AuthBloc).state.runtimeType}`);
+      return super.goOffline();
+    }
+  }
+  let repository: OnlineRepository;
+
+  beforeEach(() => {
+    PersistedStorage.install(new MemoryStore());
+    ProtectedStorage.install(new MemorySecureStorage());
+    navigation.replaceAll.mockClear();
+    repository = new OnlineRepository();
+    locator.registerLazySingleton(AuthBloc, () => new AuthBloc(repository));
+    locator.registerLazySingleton(AppNavigation, () => navigation as unknown as AppNavigation);
+  });
+  afterEach(() => locator.reset());
+
+  it('sets a driver online offline while still signed in, then signs out and opens the sign-in page once', async () => {
+    locator.get(AuthBloc).onLoggedIn('jwt-1', online);
+    await Promise.all([logout(), logout()]);
+    expect(repository.calls).toEqual(['getProfile authenticated', 'goOffline authenticated']);
+    expect(locator.get(AuthBloc).state.runtimeType).toBe('unauthenticated');
+    expect(navigation.replaceAll.mock.calls).toEqual([['/auth']]);
   });
 });

@@ -30,18 +30,30 @@ export function drawerItems(signedIn: boolean, wide: boolean): NavItem[] {
   return items;
 }
 
-/** Signs the driver out and leaves the signed-in area. */
-export function logout(): void {
-  locator.get(AuthBloc).onLoggedOut();
-  void locator.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path);
+let loggingOut: Promise<void> | null = null;
+
+/**
+ * Signs the driver out (a driver online is set offline on the server first) and leaves the
+ * signed-in area; a second press while this runs adds nothing.
+ */
+export function logout(): Promise<void> {
+  loggingOut ??= locator
+    .get(AuthBloc)
+    .signOut()
+    .then(() => locator.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path))
+    .finally(() => (loggingOut = null));
+  return loggingOut;
 }
 
 export function fullName(profile: ProfileEntity): string {
   return [profile.firstName, profile.lastName].filter((part) => part !== null && part !== '').join(' ');
 }
 
-/** The main menu: the phone drawer (with the driver's header) or the wide side panel. */
-export function AppDrawer({ showHeader, onNavigate }: { showHeader: boolean; onNavigate?: () => void }) {
+/**
+ * The main menu: the phone drawer (with the driver's header) or the wide side panel. A tap runs
+ * the item's action only; the drawer does not close itself.
+ */
+export function AppDrawer({ showHeader }: { showHeader: boolean }) {
   const s = useS();
   const wide = useIsWide();
   const authState = useBlocState(locator.get(AuthBloc));
@@ -55,11 +67,10 @@ export function AppDrawer({ showHeader, onNavigate }: { showHeader: boolean; onN
       return;
     }
     if (item === NavItem.logout) {
-      logout();
+      void logout();
       return;
     }
     void locator.get(AppNavigation).push(NavItemX.path(item));
-    onNavigate?.();
   };
 
   return (
@@ -98,7 +109,7 @@ export function AppDrawer({ showHeader, onNavigate }: { showHeader: boolean; onN
               backgroundColor: 'rgba(255,255,255,0.92)',
             }}
           >
-            <AppAvatar image={AuthState.avatar(authState)} placeholder={CommonAssets.avatarPlaceholder} size={40} />
+            <AppAvatar image={AuthState.avatar(authState)} placeholder={CommonAssets.avatarPlaceholder} size={46} />
             {signedIn && (
               <Box sx={{ minWidth: 0 }}>
                 <Typography variant="labelMedium" component="div" noWrap>

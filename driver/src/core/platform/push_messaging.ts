@@ -9,6 +9,11 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
 }
 
+/** Where the page finds the messaging worker that the build writes beside the app. */
+const messagingWorkerUrl = `${import.meta.env.BASE_URL}firebase-messaging-sw.js`;
+/** The worker's own scope, so that it never takes control of the app's pages. */
+const messagingWorkerScope = `${import.meta.env.BASE_URL}firebase-cloud-messaging-push-scope`;
+
 /** A browser's web push through the configured messaging project; without one nothing is asked. */
 export class WebPushMessaging implements PushMessaging {
   async requestPermission(): Promise<NotificationAuthorization> {
@@ -20,18 +25,32 @@ export class WebPushMessaging implements PushMessaging {
   async getToken(): Promise<string | null> {
     const app = pushApp();
     if (!app) return null;
-    const { getMessaging, getToken, isSupported } = await import('firebase/messaging');
+    const { getMessaging, getToken, isSupported } = await import('@firebase/messaging');
     if (!(await isSupported())) return null;
-    const token = await getToken(getMessaging(app), { vapidKey: pushOptions()?.vapidKey });
+    const serviceWorkerRegistration = await navigator.serviceWorker.register(messagingWorkerUrl, {
+      scope: messagingWorkerScope,
+    });
+    const token = await getToken(getMessaging(app), { vapidKey: pushOptions()?.vapidKey, serviceWorkerRegistration });
     return token || null;
   }
 }
 
-/** Phones: the push-notifications plugin registers with the platform's push service. */
+/** The part of the phone messaging plugin this app uses; tests put a fake in its place. */
+export interface NativeMessagingPlugin {
+  requestPermissions(): Promise<{ receive: string }>;
+  getToken(): Promise<{ token: string }>;
+}
+
+/**
+ * Phones: the messaging plugin registers with the platform's push service and answers with the
+ * project's messaging token on both platforms (on iOS it turns the APNs token into one). A failed
+ * registration ends the read with the platform's error.
+ */
 export class NativePushMessaging implements PushMessaging {
-  private async plugin() {
-    return (await import('@capacitor/push-notifications')).PushNotifications;
-  }
+  constructor(
+    private readonly plugin: () => Promise<NativeMessagingPlugin> = async () =>
+      (await import('@capacitor-firebase/messaging')).FirebaseMessaging,
+  ) {}
 
   async requestPermission(): Promise<NotificationAuthorization> {
     const answer = await (await this.plugin()).requestPermissions();
@@ -39,12 +58,8 @@ export class NativePushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
-    const plugin = await this.plugin();
-    return new Promise((resolve) => {
-      void plugin.addListener('registration', (token) => resolve(token.value || null));
-      void plugin.addListener('registrationError', () => resolve(null));
-      void plugin.register();
-    });
+    const { token } = await (await this.plugin()).getToken();
+    return token || null;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from '@firebase/app';
 import { DefaultFirebaseOptions, type PushMessagingOptions } from '../../firebase_options';
 
 let app: FirebaseApp | undefined;
@@ -20,7 +20,7 @@ export async function initializePushPlatform(): Promise<void> {
   const options = pushOptions();
   if (!options) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !('PushManager' in window)) return;
-  const { initializeApp } = await import('firebase/app');
+  const { initializeApp } = await import('@firebase/app');
   app = initializeApp({
     apiKey: options.apiKey,
     appId: options.appId,

@@ -1,8 +1,11 @@
 import { Options$Query$Profile, Options$Mutation$DeleteAccount } from '../graphql/documents/profile.graphql.js';
 import {
   Options$Mutation$UpdateDriverSearchDistance,
+  Options$Mutation$UpdateDriverStatus,
   Variables$Mutation$UpdateDriverSearchDistance,
+  Variables$Mutation$UpdateDriverStatus,
 } from '../graphql/documents/home.graphql.js';
+import { Enum$DriverStatus } from '../graphql/schema.graphql.js';
 import type { GraphqlDatasource } from '../datasources/graphql_datasource';
 import { ProfileEntity } from '../entities/profile_entity';
 import { DriverStatus } from '../entities/driver_status';
@@ -25,6 +28,16 @@ export class ProfileRepositoryProd extends ProfileRepository {
     const result = await this.graphqlDatasource.mutate(
       new Options$Mutation$UpdateDriverSearchDistance({
         variables: new Variables$Mutation$UpdateDriverSearchDistance({ distance }),
+        fetchPolicy: 'no-cache',
+      }),
+    );
+    return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
+  }
+
+  async goOffline(): Promise<Result<ProfileEntity>> {
+    const result = await this.graphqlDatasource.mutate(
+      new Options$Mutation$UpdateDriverStatus({
+        variables: new Variables$Mutation$UpdateDriverStatus({ status: Enum$DriverStatus.Offline }),
         fetchPolicy: 'no-cache',
       }),
     );
@@ -62,6 +75,10 @@ export class ProfileRepositoryMock extends ProfileRepository {
 
   updateRadius(distance: number): Promise<Result<ProfileEntity>> {
     return Promise.resolve(success(sampleDriver({ email: 'alex.morgan@example.com', searchRadius: distance })));
+  }
+
+  goOffline(): Promise<Result<ProfileEntity>> {
+    return Promise.resolve(success(sampleDriver()));
   }
 
   async deleteAccount(): Promise<Result<void>> {

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { AuthScreenGate } from './auth_screen_gate';
-// The sign-in screen is the first one a new driver sees: it comes with the application itself.
-import { AuthScreen } from '../../features/auth/presentation/screens/auth_screen';
 import type { RouteName } from './app_routes';
-import { WithRouteArgs } from './route_args';
-import { PayoutMethodEntity } from '../../features/payout_methods/domain/entities/payout_method_entity';
-import type { OrderEntity } from '../entities/order_entity';
+import { AddPayoutAccountRouteArgs, RideHistoryDetailsRouteArgs, WithRouteArgs } from './route_args';
 import { lazyScreen } from './lazy_page';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
-// Every other screen's code arrives the first time its route is opened; a failed fetch shows the error page.
+// Each screen's code arrives the first time its route is opened; a failed fetch shows the error view.
 const loadFailed = (retry: () => void) => <ErrorWithRetry onRetry={retry} />;
 
+const AuthScreen = lazyScreen(
+  () => import('../../features/auth/presentation/screens/auth_screen').then((m) => m.AuthScreen),
+  loadFailed,
+);
 const AnnouncementsScreen = lazyScreen(
   () =>
     import('../../features/announcements/presentation/screens/announcements_screen').then((m) => m.AnnouncementsScreen),
@@ -104,11 +104,6 @@ const RideHistoryDetailsScreen = lazyScreen(
   loadFailed,
 );
 
-const hasRecord =
-  (key: string) =>
-  (value: unknown): value is Record<string, unknown> =>
-    typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>)[key] === 'object';
-
 /**
  * What each route shows. Features replace their placeholders here; routes that carry a record
  * read it with `WithRouteArgs`.
@@ -127,7 +122,7 @@ export const pages: Record<
   RideHistoryRoute: () => <RideHistoryScreen />,
   RideHistoryDetailsRoute: () => (
     <WithRouteArgs
-      isArgs={(value): value is { entity: OrderEntity } => hasRecord('entity')(value)}
+      isArgs={RideHistoryDetailsRouteArgs.is}
       parent="/ride-history"
       render={(args) => <RideHistoryDetailsScreen order={args.entity} />}
     />
@@ -143,9 +138,7 @@ export const pages: Record<
   PayoutAccountListRoute: () => <PayoutAccountListScreen />,
   AddPayoutAccountRoute: () => (
     <WithRouteArgs
-      isArgs={(value): value is { payoutMethod: PayoutMethodEntity } =>
-        hasRecord('payoutMethod')(value) && PayoutMethodEntity.is(value.payoutMethod)
-      }
+      isArgs={AddPayoutAccountRouteArgs.is}
       parent="/profile/payout-accounts"
       render={(args) => <AddPayoutAccountScreen payoutMethod={args.payoutMethod} />}
     />

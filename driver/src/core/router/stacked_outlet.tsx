@@ -32,12 +32,7 @@ function historyIndex(): number {
  * above it; a new entry (a push, a replace, a forward step) drops whatever stood at its position or
  * above and goes on top.
  */
-export function nextStack(
-  stack: readonly StackEntry[],
-  location: Location,
-  index: number,
-  element: ReactNode,
-): StackEntry[] {
+function nextStack(stack: readonly StackEntry[], location: Location, index: number, element: ReactNode): StackEntry[] {
   const existing = stack.findIndex((entry) => entry.key === location.key);
   if (existing >= 0) return stack.slice(0, existing + 1);
   return [...stack.filter((entry) => entry.index < index), { key: location.key, index, location, element, scrollY: 0 }];
@@ -67,7 +62,7 @@ const ScreenVisibleContext = createContext(true);
 export const ScreenVisibleProvider = ScreenVisibleContext.Provider;
 
 /** Whether the screen is the one on top (false while a pushed screen covers it). */
-export function useScreenVisible(): boolean {
+function useScreenVisible(): boolean {
   return useContext(ScreenVisibleContext);
 }
 

@@ -37,7 +37,8 @@ export function AppStepSlider({ count, current }: AppStepSliderProps) {
           top: 0,
           insetInlineStart: 0,
           padding: '3px',
-          transform: (theme) => `translateX(${(theme.direction === 'rtl' ? -46 : 46) * current}px)`,
+          // Right to left, the style cache mirrors the move (and the start edge) itself.
+          transform: `translateX(${46 * current}px)`,
           transition: 'transform 300ms ease-in-out',
           pointerEvents: 'none',
         }}

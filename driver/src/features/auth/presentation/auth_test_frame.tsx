@@ -62,12 +62,15 @@ export interface AuthTestWorld {
  * uploads. `saved` seeds the wizard state as if restored after a restart.
  */
 export function setUpAuthWorld(
-  options: { demoMode?: boolean; wizard?: Partial<LoginState>; onboardingStep?: number } = {},
+  options: { demoMode?: boolean; demoOtpCode?: string; wizard?: Partial<LoginState>; onboardingStep?: number } = {},
 ): AuthTestWorld {
   const store = new MemoryStore();
   PersistedStorage.install(store);
   ProtectedStorage.install(new MemorySecureStorage());
-  loadDotEnv(`BASE_URL=http://127.0.0.1:4000/\nDEMO_MODE=${options.demoMode === false ? 'false' : 'true'}\n`);
+  loadDotEnv(
+    `BASE_URL=http://127.0.0.1:4000/\nDEMO_MODE=${options.demoMode === false ? 'false' : 'true'}\n` +
+      `DEMO_OTP_CODE=${options.demoOtpCode ?? '123456'}\n`,
+  );
   const repository = new StubAuthRepository();
   const uploads = new StubUploads();
   const navigation = { replaceAll: vi.fn(() => Promise.resolve()) };

@@ -13,6 +13,7 @@ export const loginPageTags = [
   'documents',
   'accessDenied',
   'success',
+  'awaitingApproval',
 ] as const;
 export type LoginPageTag = (typeof loginPageTags)[number];
 
@@ -45,6 +46,10 @@ export interface Documents {
 export interface AccessDenied {
   readonly runtimeType: 'accessDenied';
 }
+/** A registered driver whose account the platform has not approved yet. */
+interface AwaitingApproval {
+  readonly runtimeType: 'awaitingApproval';
+}
 export interface Success {
   readonly runtimeType: 'success';
   /** The signed-in driver's profile. */
@@ -62,7 +67,8 @@ export type LoginPage =
   | PayoutInformation
   | Documents
   | AccessDenied
-  | Success;
+  | Success
+  | AwaitingApproval;
 
 export type LoginPageOf<T extends LoginPageTag> = Extract<LoginPage, { runtimeType: T }>;
 
@@ -86,7 +92,8 @@ export type LoginPageTexts = Readonly<
     | 'payoutInformation'
     | 'documents'
     | 'accessDenied'
-    | 'success',
+    | 'success'
+    | 'awaitingApproval',
     string
   >
 >;
@@ -102,6 +109,7 @@ const titleKeys: { readonly [T in LoginPageTag]: keyof LoginPageTexts } = {
   documents: 'documents',
   accessDenied: 'accessDenied',
   success: 'success',
+  awaitingApproval: 'awaitingApproval',
 };
 
 const wizardSteps: { readonly [T in LoginPageTag]: number | null } = {
@@ -115,6 +123,7 @@ const wizardSteps: { readonly [T in LoginPageTag]: number | null } = {
   documents: 5,
   accessDenied: null,
   success: null,
+  awaitingApproval: null,
 };
 
 const desktopHeights: { readonly [T in LoginPageTag]: number } = {
@@ -128,6 +137,7 @@ const desktopHeights: { readonly [T in LoginPageTag]: number } = {
   documents: Infinity,
   accessDenied: 100,
   success: 100,
+  awaitingApproval: 400,
 };
 
 type Simple = Exclude<LoginPageTag, 'enterOtp' | 'success'>;
@@ -141,6 +151,7 @@ const pages: { readonly [T in Simple]: LoginPageOf<T> } = {
   payoutInformation: simple('payoutInformation'),
   documents: simple('documents'),
   accessDenied: simple('accessDenied'),
+  awaitingApproval: simple('awaitingApproval'),
 };
 
 export const LoginPage = {
@@ -154,6 +165,7 @@ export const LoginPage = {
   documents: (): Documents => pages.documents,
   accessDenied: (): AccessDenied => pages.accessDenied,
   success: (profile: ProfileEntity): Success => Object.freeze({ runtimeType: 'success', profile }),
+  awaitingApproval: (): AwaitingApproval => pages.awaitingApproval,
 
   /** Calls the handler of the page's member. */
   map<R>(page: LoginPage, handlers: LoginPageHandlers<R>): R {

@@ -215,35 +215,42 @@ describe('code step', () => {
 describe('verified-user step', () => {
   const onPassword = { ...numberTyped, loginPage: LoginPage.enterPassword(), currentPassword: 'pw' };
 
+  it.each(['softReject', 'online', 'offline', 'onTrip'] as const)(
+    'a driver with a password and status %s reaches success',
+    async (status) => {
+      repository.answer('verifyPassword', success(verified(status)));
+      const { bloc, emitted } = start({ ...onPassword, errorMessage: 'earlier' });
+      await bloc.onConfirmPasswordPressed();
+      expect(repository.calls).toEqual([['verifyPassword', { mobileNumber: '212600000001', password: 'pw' }]]);
+      // The token and the record arrive first, still loading, on the page where the driver verified.
+      expect(emitted[1]).toMatchObject({
+        isLoading: true,
+        jwtToken: 'jwt-1',
+        profileFullEntity: driver(status),
+        loginPage: LoginPage.enterPassword(),
+      });
+      expect(bloc.state).toMatchObject({
+        isLoading: false,
+        errorMessage: null,
+        jwtToken: 'jwt-1',
+        profileFullEntity: driver(status),
+      });
+      expect(bloc.state.loginPage).toEqual(LoginPage.success(ProfileFullEntity.toEntity(driver(status))));
+    },
+  );
+
   it.each([
-    ['pendingApproval', 'success'],
-    ['softReject', 'success'],
-    ['online', 'success'],
-    ['offline', 'success'],
-    ['onTrip', 'success'],
-    ['blocked', 'accessDenied'],
-    ['hardReject', 'accessDenied'],
-  ] as const)('a driver with a password and status %s reaches %s', async (status, page) => {
+    ['blocked', LoginPage.accessDenied()],
+    ['hardReject', LoginPage.accessDenied()],
+    ['pendingApproval', LoginPage.awaitingApproval()],
+  ] as const)('a driver with a password and status %s gets %o and never the token', async (status, page) => {
     repository.answer('verifyPassword', success(verified(status)));
     const { bloc, emitted } = start({ ...onPassword, errorMessage: 'earlier' });
     await bloc.onConfirmPasswordPressed();
-    expect(repository.calls).toEqual([['verifyPassword', { mobileNumber: '212600000001', password: 'pw' }]]);
-    // The token and the record arrive first, still loading, on the page where the driver verified.
-    expect(emitted[1]).toMatchObject({
-      isLoading: true,
-      jwtToken: 'jwt-1',
-      profileFullEntity: driver(status),
-      loginPage: LoginPage.enterPassword(),
-    });
-    expect(bloc.state).toMatchObject({
-      isLoading: false,
-      errorMessage: null,
-      jwtToken: 'jwt-1',
-      profileFullEntity: driver(status),
-    });
-    expect(bloc.state.loginPage).toEqual(
-      page === 'success' ? LoginPage.success(ProfileFullEntity.toEntity(driver(status))) : LoginPage.accessDenied(),
-    );
+    expect(emitted.map((state) => state.jwtToken)).toEqual(emitted.map(() => null));
+    expect(bloc.state).toMatchObject({ isLoading: false, errorMessage: null, profileFullEntity: null });
+    expect(bloc.state.loginPage).toEqual(page);
+    expect(secure.read(loginTokenEntry)).toBeUndefined();
   });
 
   it.each(['pendingSubmission', 'blocked', 'online'] as const)(
@@ -315,15 +322,16 @@ describe('new-password step', () => {
   });
 
   it.each([
-    ['pendingApproval', LoginPage.success(ProfileFullEntity.toEntity(driver('pendingApproval')))],
-    ['hardReject', LoginPage.accessDenied()],
-    ['pendingSubmission', LoginPage.contactDetails()],
-  ] as const)('after the password is set, status %s decides', async (status, page) => {
+    ['online', LoginPage.success(ProfileFullEntity.toEntity(driver('online'))), 'jwt-1'],
+    ['pendingApproval', LoginPage.awaitingApproval(), null],
+    ['hardReject', LoginPage.accessDenied(), null],
+    ['pendingSubmission', LoginPage.contactDetails(), 'jwt-1'],
+  ] as const)('after the password is set, status %s decides', async (status, page, jwtToken) => {
     repository.answer('setPassword', success(true)).answer('getRegistrationData', success(registrationData));
     const { bloc } = start(onSetPassword(status));
     await bloc.onNewPasswordSubmitted();
     expect(repository.calls[0]).toEqual(['setPassword', { password: 'Abcdef123' }]);
-    expect(bloc.state).toMatchObject({ loginPage: page, isLoading: false, jwtToken: 'jwt-1' });
+    expect(bloc.state).toMatchObject({ loginPage: page, isLoading: false, jwtToken });
   });
 
   it('stays on the page with the message when setting fails', async () => {
@@ -402,7 +410,8 @@ describe('registration', () => {
 
   it('registers and reaches success still loading, the message kept', async () => {
     const profile = driver('pendingSubmission', { lastName: 'Lee', profilePicture: picture });
-    repository.answer('register', success(registered));
+    const approved = { ...registered, status: DriverStatus.offline };
+    repository.answer('register', success(approved));
     const { bloc } = start({
       loginPage: LoginPage.documents(),
       profileFullEntity: profile,
@@ -412,11 +421,44 @@ describe('registration', () => {
     await bloc.onConfirmDocumentsPressed();
     expect(repository.calls).toEqual([['register', profile]]);
     expect(bloc.state).toMatchObject({
-      loginPage: LoginPage.success(registered),
+      loginPage: LoginPage.success(approved),
       isLoading: true,
       errorMessage: 'earlier',
     });
   });
+
+  it('shows the awaiting-approval page and lets go of the token when the registration awaits approval', async () => {
+    repository.answer('register', success(registered));
+    const { bloc } = start({
+      loginPage: LoginPage.documents(),
+      profileFullEntity: driver('pendingSubmission', { profilePicture: picture }),
+      jwtToken: 'jwt-1',
+    });
+    await bloc.onConfirmDocumentsPressed();
+    expect(bloc.state).toMatchObject({
+      loginPage: LoginPage.awaitingApproval(),
+      isLoading: false,
+      jwtToken: null,
+      profileFullEntity: null,
+    });
+    expect(secure.read(loginTokenEntry)).toBeUndefined();
+  });
+
+  it.each([
+    ['awaits approval', 'pendingApproval', { page: LoginPage.awaitingApproval(), errorMessage: null }],
+    ['is not registered', 'pendingSubmission', { page: LoginPage.documents(), errorMessage: 'Unreadable' }],
+  ] as const)(
+    'after an unreadable answer to the registration asks the server, and the driver %s',
+    async (_case, status, expected) => {
+      repository
+        .answer('register', failure(Failure.server('Unreadable')))
+        .answer('getRegistrationData', success(RegistrationRemoteData.create(driver(status), [], [])));
+      const { bloc } = start({ loginPage: LoginPage.documents(), profileFullEntity: driver('pendingSubmission') });
+      await bloc.onConfirmDocumentsPressed();
+      expect(repository.calls.map(([name]) => name)).toEqual(['register', 'getRegistrationData']);
+      expect(summary(bloc.state)).toMatchObject({ ...expected, isLoading: false });
+    },
+  );
 
   it('stays on the documents page when registering fails', async () => {
     repository.answer('register', failure(Failure.error('Documents missing')));
@@ -431,17 +473,19 @@ describe('registration', () => {
 });
 
 describe('going back', () => {
+  const toNumber = { loginPage: LoginPage.enterNumber(), jwtToken: null, profileFullEntity: null };
   it.each([
-    [LoginPage.documents(), LoginPage.payoutInformation()],
-    [LoginPage.payoutInformation(), LoginPage.vehicleDetails()],
-    [LoginPage.vehicleDetails(), LoginPage.contactDetails()],
-    [LoginPage.contactDetails(), LoginPage.enterNumber()],
-    [LoginPage.enterOtp('12'), LoginPage.enterNumber()],
-    [LoginPage.enterPassword(), LoginPage.enterNumber()],
-    [LoginPage.setPassword(), LoginPage.enterNumber()],
-    [LoginPage.accessDenied(), LoginPage.enterNumber()],
-    [LoginPage.success(registered), LoginPage.enterNumber()],
-  ])('from %o leads to %o and keeps everything else', (loginPage, previous) => {
+    [LoginPage.documents(), { loginPage: LoginPage.payoutInformation() }],
+    [LoginPage.payoutInformation(), { loginPage: LoginPage.vehicleDetails() }],
+    [LoginPage.vehicleDetails(), { loginPage: LoginPage.contactDetails() }],
+    [LoginPage.contactDetails(), toNumber],
+    [LoginPage.enterOtp('12'), toNumber],
+    [LoginPage.enterPassword(), toNumber],
+    [LoginPage.setPassword(), toNumber],
+    [LoginPage.accessDenied(), toNumber],
+    [LoginPage.awaitingApproval(), toNumber],
+    [LoginPage.success(registered), toNumber],
+  ])('from %o leads to %o; the number page drops token and record, all else stays', (loginPage, changed) => {
     const before = {
       ...numberTyped,
       loginPage,
@@ -453,16 +497,57 @@ describe('going back', () => {
     };
     const { bloc } = start(before);
     bloc.onBackPressed();
-    expect(bloc.state).toEqual(LoginState.create({ ...before, loginPage: previous }));
+    expect(bloc.state).toEqual(LoginState.create({ ...before, ...changed }));
   });
 
-  it('on the number page changes nothing (a first emission repeats the state as it is)', () => {
+  it('on the number page changes nothing and emits nothing', () => {
     const { bloc, emitted } = start(numberTyped);
     const before = bloc.state;
     bloc.onBackPressed();
     bloc.onBackPressed();
-    expect(bloc.state).toEqual(before);
-    expect(emitted).toEqual([before]);
+    expect(bloc.state).toBe(before);
+    expect(emitted).toEqual([]);
+  });
+});
+
+describe('one request at a time', () => {
+  const pending = () => new Promise<never>(() => undefined);
+  it.each([
+    ['onNumberSubmitted', 'verifyNumber', numberTyped, (b: LoginBloc) => b.onNumberSubmitted()],
+    [
+      'onConfirmOtpPressed',
+      'verifyOtp',
+      { ...numberTyped, loginPage: LoginPage.enterOtp('123456'), verificationHash: 'h1' },
+      (b: LoginBloc) => b.onConfirmOtpPressed(),
+    ],
+    ['sendOtp', 'resendOtp', { ...numberTyped, loginPage: LoginPage.enterOtp() }, (b: LoginBloc) => b.sendOtp()],
+    [
+      'onConfirmPasswordPressed',
+      'verifyPassword',
+      { ...numberTyped, currentPassword: 'pw' },
+      (b: LoginBloc) => b.onConfirmPasswordPressed(),
+    ],
+    [
+      'onNewPasswordSubmitted',
+      'setPassword',
+      { newPassword: 'Abc#1234', jwtToken: 'jwt-1', profileFullEntity: driver('online') },
+      (b: LoginBloc) => b.onNewPasswordSubmitted(),
+    ],
+    [
+      'onConfirmDocumentsPressed',
+      'register',
+      { loginPage: LoginPage.documents(), profileFullEntity: driver('pendingSubmission'), jwtToken: 'jwt-1' },
+      (b: LoginBloc) => b.onConfirmDocumentsPressed(),
+    ],
+  ] as const)('%s pressed twice sends one %s', async (_name, operation, fields: Partial<LoginState>, press) => {
+    repository.answer(operation, pending(), pending());
+    const { bloc } = start(fields);
+    void press(bloc);
+    await press(bloc);
+    // Every other server step of the wizard is ignored while one runs.
+    await bloc.sendOtp();
+    expect(repository.calls.map(([name]) => name)).toEqual([operation]);
+    expect(bloc.state.isLoading).toBe(true);
   });
 });
 
@@ -529,9 +614,33 @@ describe('saved state', () => {
   });
 
   it('restores the profile of the success page', () => {
-    start({ loginPage: LoginPage.success(registered) });
+    start({ loginPage: LoginPage.success(registered), jwtToken: 'jwt-1' });
     expect(new LoginBloc(repository).state.loginPage).toEqual(LoginPage.success(registered));
   });
+
+  it.each([
+    LoginPage.setPassword(),
+    LoginPage.contactDetails(),
+    LoginPage.vehicleDetails(),
+    LoginPage.payoutInformation(),
+    LoginPage.documents(),
+    LoginPage.success(registered),
+  ])('restores %o without its token on the number page, the number kept', (loginPage) => {
+    start({ ...midway(), loginPage, jwtToken: 'jwt-1' });
+    secure.delete(loginTokenEntry);
+    expect(new LoginBloc(repository).state).toEqual(LoginState.create(numberTyped));
+  });
+
+  it.each([LoginPage.accessDenied(), LoginPage.awaitingApproval(), LoginPage.enterNumber()])(
+    'restores %o without a token an earlier version left',
+    (loginPage) => {
+      store.write('LoginBloc', LoginState.toSavedJson(LoginState.create({ ...midway(), loginPage })));
+      secure.write(loginTokenEntry, 'jwt-1');
+      const restored = new LoginBloc(repository).state;
+      expect(restored).toMatchObject({ loginPage, jwtToken: null, profileFullEntity: null });
+      expect(secure.read(loginTokenEntry)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['an unknown page tag', { loginPage: { runtimeType: 'welcome' } }],

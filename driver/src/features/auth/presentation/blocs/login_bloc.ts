@@ -6,7 +6,7 @@ import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity
 import type { Gender } from '../../../../core/enums/gender';
 import type { Failure } from '../../../../core/error/failure';
 import { ProtectedStorage, loginTokenEntry } from '../../../../core/platform/secure_storage';
-import { LoginPage } from '../../domain/entities/login_page';
+import { LoginPage, type LoginPageTag } from '../../domain/entities/login_page';
 import { VerifyOtpResponse } from '../../domain/entities/verify_otp_response';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import { LoginState } from './login.state';
@@ -28,6 +28,22 @@ export class LoginStateError extends Error {
   }
 }
 
+/** What a wizard without a verified driver holds in place of the token and the record. */
+const signedOut = { jwtToken: null, profileFullEntity: null } as const;
+
+/** The page of a verified driver whose account cannot be used: refused, or awaiting approval. */
+function closedAccountPage(profile: ProfileFullEntity): LoginPage | null {
+  switch (profile.status.runtimeType) {
+    case 'blocked':
+    case 'hardReject':
+      return LoginPage.accessDenied();
+    case 'pendingApproval':
+      return LoginPage.awaitingApproval();
+    default:
+      return null;
+  }
+}
+
 function need<T>(value: T | null, message: string): T {
   if (value === null) throw new LoginStateError(message);
   return value;
@@ -44,22 +60,55 @@ const codec: StateCodec<LoginState> = {
   },
   fromJson(json) {
     const saved = LoginState.fromJson(json);
-    return LoginState.copyWith(saved, {
+    const restored = LoginState.copyWith(saved, {
       isLoading: false,
       currentPassword: null,
       newPassword: null,
       jwtToken: ProtectedStorage.storage.read(loginTokenEntry) ?? null,
     });
+    return withTokenRules(restored);
   },
 };
+
+/** Pages reached only with a verified driver's token: every request on them needs it. */
+const pagesNeedingToken: readonly LoginPageTag[] = [
+  'setPassword',
+  'contactDetails',
+  'vehicleDetails',
+  'payoutInformation',
+  'documents',
+  'success',
+];
+/** Pages that end or precede a sign-in: they never hold a token. */
+const pagesWithoutToken: readonly LoginPageTag[] = ['enterNumber', 'accessDenied', 'awaitingApproval'];
+
+/**
+ * A restored wizard whose page needs a token it lost (protected storage cleared, or the app closed
+ * before the token was written) starts again on the number page, number kept; a page that never holds
+ * a token drops one that an older version left.
+ */
+function withTokenRules(state: LoginState): LoginState {
+  const page = state.loginPage.runtimeType;
+  if (state.jwtToken === null && pagesNeedingToken.includes(page)) {
+    return LoginState.create({ countryCode: state.countryCode, mobileNumber: state.mobileNumber });
+  }
+  if (state.jwtToken !== null && pagesWithoutToken.includes(page)) {
+    return LoginState.copyWith(state, { jwtToken: null, profileFullEntity: null });
+  }
+  return state;
+}
 
 /**
  * The sign-in and registration wizard: one operation per action of its forms, the server steps
  * through `AuthRepository`. The state is saved after every change and restored on creation; the
  * token goes to protected storage and the passwords are never saved.
  *
- * The server operations are not awaited by their callers, who follow the emitted states. An
+ * The server operations are not awaited by their callers, who follow the emitted states; one that
+ * is called while another runs is ignored, so a second press never sends a second request. An
  * operation called without the values it needs throws a `LoginStateError` and changes nothing.
+ *
+ * The token belongs to the driver whose code or password was verified: going back to the number
+ * page, a refused driver and a driver awaiting approval leave the wizard without it.
  */
 export class LoginBloc extends PersistedCubit<LoginState> {
   constructor(
@@ -76,6 +125,7 @@ export class LoginBloc extends PersistedCubit<LoginState> {
   }
 
   onNumberSubmitted(): Promise<void> {
+    if (this.state.isLoading) return Promise.resolve();
     const countryCode = need(this.state.countryCode, 'Country code is null');
     const number = this.fullNumber();
     return this.run(async () => {
@@ -98,6 +148,7 @@ export class LoginBloc extends PersistedCubit<LoginState> {
   }
 
   onConfirmOtpPressed(): Promise<void> {
+    if (this.state.isLoading) return Promise.resolve();
     const hash = need(this.state.verificationHash, 'Verification hash is null');
     const page = this.state.loginPage;
     const code = page.runtimeType === 'enterOtp' ? (page.otp ?? '') : '';
@@ -110,6 +161,8 @@ export class LoginBloc extends PersistedCubit<LoginState> {
             isLoading: false,
             errorMessage: null,
             verificationHash: null,
+            jwtToken: null,
+            profileFullEntity: null,
             loginPage: LoginPage.enterNumber(),
           });
           return;
@@ -122,6 +175,7 @@ export class LoginBloc extends PersistedCubit<LoginState> {
 
   /** Sends a new one-time code and opens the code page; a code typed there stays. */
   sendOtp(): Promise<void> {
+    if (this.state.isLoading) return Promise.resolve();
     const mobileNumber = this.fullNumber();
     return this.run(async () => {
       this.loadingStep();
@@ -142,6 +196,7 @@ export class LoginBloc extends PersistedCubit<LoginState> {
   }
 
   onConfirmPasswordPressed(): Promise<void> {
+    if (this.state.isLoading) return Promise.resolve();
     const mobileNumber = this.fullNumber();
     const password = need(this.state.currentPassword, 'Password is null');
     return this.run(async () => {
@@ -157,6 +212,7 @@ export class LoginBloc extends PersistedCubit<LoginState> {
   }
 
   onNewPasswordSubmitted(): Promise<void> {
+    if (this.state.isLoading) return Promise.resolve();
     const password = need(this.state.newPassword, 'New password is null');
     need(this.state.jwtToken, 'Token is null');
     need(this.state.profileFullEntity, 'Profile is null');
@@ -234,11 +290,24 @@ export class LoginBloc extends PersistedCubit<LoginState> {
   }
 
   onConfirmDocumentsPressed(): Promise<void> {
+    if (this.state.isLoading) return Promise.resolve();
     const profile = need(this.state.profileFullEntity, 'Profile is null');
     return this.run(async () => {
       this.loadingStep();
       const result = await this.authRepository.register(profile);
-      if (result.isErr()) return this.failureStep(result.error);
+      if (result.isErr()) {
+        // A lost or unreadable answer may follow a registration the server made: ask where the
+        // driver stands before offering Confirm again, which would register a second time.
+        if (result.error.runtimeType === 'server' && (await this.registeredMeanwhile())) {
+          this.patch({ ...signedOut, isLoading: false, errorMessage: null, loginPage: LoginPage.awaitingApproval() });
+          return;
+        }
+        return this.failureStep(result.error);
+      }
+      if (result.value.status.runtimeType === 'pendingApproval') {
+        this.patch({ ...signedOut, isLoading: false, loginPage: LoginPage.awaitingApproval() });
+        return;
+      }
       // The sign-in screen finishes the sign-in at once, so the loading flag stays set.
       this.patch({ loginPage: LoginPage.success(result.value) });
     });
@@ -246,8 +315,12 @@ export class LoginBloc extends PersistedCubit<LoginState> {
 
   // ---------------------------------------------------------------- other
 
-  /** The previous page: back through the registration pages, else the number page. */
+  /**
+   * The previous page: back through the registration pages, else the number page, which drops the
+   * verified driver's token and record (the next number may be another driver's).
+   */
   onBackPressed(): void {
+    if (this.state.loginPage.runtimeType === 'enterNumber') return;
     const previous = LoginPage.maybeMap<LoginPage>(
       this.state.loginPage,
       {
@@ -257,7 +330,9 @@ export class LoginBloc extends PersistedCubit<LoginState> {
       },
       () => LoginPage.enterNumber(),
     );
-    this.patch({ loginPage: previous });
+    this.patch(
+      previous.runtimeType === 'enterNumber' ? { ...signedOut, loginPage: previous } : { loginPage: previous },
+    );
   }
 
   /** Back to the initial state. */
@@ -288,6 +363,12 @@ export class LoginBloc extends PersistedCubit<LoginState> {
   /** After a verified code or password: the driver's status decides the next page. */
   private async processVerifiedUser(response: VerifyOtpResponse): Promise<void> {
     const { jwtToken, driverFullProfile: profile } = response;
+    // A driver who may not work yet never gets the token: nothing on these pages needs it.
+    const closedPage = response.hasPassword ? closedAccountPage(profile) : null;
+    if (closedPage !== null) {
+      this.patch({ ...signedOut, isLoading: false, errorMessage: null, loginPage: closedPage });
+      return;
+    }
     this.patch({ isLoading: true, jwtToken, profileFullEntity: profile });
     if (!response.hasPassword) {
       this.patch({ isLoading: false, errorMessage: null, loginPage: LoginPage.setPassword() });
@@ -309,10 +390,6 @@ export class LoginBloc extends PersistedCubit<LoginState> {
         });
         return;
       }
-      case 'blocked':
-      case 'hardReject':
-        this.patch({ isLoading: false, errorMessage: null, loginPage: LoginPage.accessDenied() });
-        return;
       default:
         this.patch({
           isLoading: false,
@@ -322,6 +399,12 @@ export class LoginBloc extends PersistedCubit<LoginState> {
           profileFullEntity: profile,
         });
     }
+  }
+
+  /** Whether the server holds the driver's registration, awaiting approval. */
+  private async registeredMeanwhile(): Promise<boolean> {
+    const current = await this.authRepository.getRegistrationData();
+    return current.isOk() && current.value.profile.status.runtimeType === 'pendingApproval';
   }
 
   private loadingStep(): void {

@@ -24,18 +24,21 @@ export const documentsTexts = {
 
 /**
  * The uploaded documents as one form field: a tile per document, whose upload replaces it, then an
- * empty tile whose upload adds one. The field works on its own copy of the list until the form saves.
+ * empty tile whose upload adds one. Every change is also handed to `onChanged` at once: a document
+ * is stored on the server as soon as it is uploaded, so the wizard keeps it across a restart.
  */
 function DocumentsField({
   initialValue,
   title,
   uploader,
   onSaved,
+  onChanged,
 }: {
   initialValue: readonly MediaEntity[];
   title: string;
   uploader: (file: File) => Promise<MediaEntity>;
   onSaved: (documents: readonly MediaEntity[]) => void;
+  onChanged: (documents: readonly MediaEntity[]) => void;
 }) {
   const field = useFormField<readonly MediaEntity[]>({ initialValue, onSaved });
   // Uploads finish in any order: each change starts from the newest list, not from the one it began with.
@@ -44,6 +47,7 @@ function DocumentsField({
   const change = (next: readonly MediaEntity[]) => {
     latest.current = next;
     field.didChange(next);
+    onChanged(next);
   };
   const documents = field.value;
   return (
@@ -110,6 +114,7 @@ export function DocumentsForm({ state }: { state: LoginState }) {
         shape="circle"
         title={s.uploadImage}
         uploader={(file) => upload.uploadProfilePicture(file)}
+        onChanged={(media) => bloc.onProfilePhotoChanged(media)}
         validator={(media) => (media === undefined ? documentsTexts.noProfilePicture : undefined)}
         onSaved={(media) => {
           if (media !== undefined) bloc.onProfilePhotoChanged(media);
@@ -126,6 +131,7 @@ export function DocumentsForm({ state }: { state: LoginState }) {
         title={s.uploadImage}
         uploader={(file) => upload.uploadDocument(file)}
         onSaved={(documents) => bloc.setDocuments(documents)}
+        onChanged={(documents) => bloc.setDocuments(documents)}
       />
     </FormLayout>
   );

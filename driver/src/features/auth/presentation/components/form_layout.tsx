@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { AppForm, useFormController, type FormController } from '@kerno/common/core/presentation/app_form';
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
 
@@ -10,6 +10,18 @@ export interface FormLayoutProps {
   buttons: ReactNode;
 }
 
+/**
+ * A press is one click: the second click of a double press (its click count is 2 or more) lands on
+ * the page the first one opened, where the button in the same place is another page's, so it is
+ * dropped before it reaches any button.
+ */
+function ignoreRepeatedClicks(event: MouseEvent): void {
+  if (event.detail > 1) {
+    event.stopPropagation();
+    event.preventDefault();
+  }
+}
+
 /** A form page: the fields in a scrollable area taking the height that is left, the buttons under it. */
 export function FormLayout({ controller, children, buttons }: FormLayoutProps) {
   const fields = <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>{children}</Box>;
@@ -18,7 +30,12 @@ export function FormLayout({ controller, children, buttons }: FormLayoutProps) {
       <Box data-testid="form-fields" sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', py: '4px' }}>
         {controller ? <AppForm controller={controller}>{fields}</AppForm> : fields}
       </Box>
-      <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '8px', pt: '16px' }}>{buttons}</Box>
+      <Box
+        onClickCapture={ignoreRepeatedClicks}
+        sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '8px', pt: '16px' }}
+      >
+        {buttons}
+      </Box>
     </Box>
   );
 }

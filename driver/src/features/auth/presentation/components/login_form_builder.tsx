@@ -5,6 +5,7 @@ import { Assets } from '../../../../gen/assets';
 import { LoginPage } from '../../domain/entities/login_page';
 import type { LoginState } from '../blocs/login.state';
 import { AccessDeniedForm } from './access_denied_form';
+import { AwaitingApprovalForm } from './awaiting_approval_form';
 import { ContactDetails } from './contact_details';
 import { DocumentsForm } from './documents_form';
 import { EnterNumberForm } from './enter_number_form';
@@ -52,6 +53,7 @@ export class LoginFormBuilder {
       documents: () => <HeaderPicture path={Assets.signInDocuments} width={100} height={100} margin />,
       accessDenied: () => <Box sx={{ height: 10 }} />,
       success: () => <Box sx={{ height: 200 }} />,
+      awaitingApproval: () => <HeaderPicture path={Assets.signInDocuments} width={100} height={100} margin />,
     });
   }
 
@@ -72,6 +74,7 @@ export class LoginFormBuilder {
       documents: () => <DocumentsForm key={formKey} state={state} />,
       accessDenied: () => <AccessDeniedForm />,
       success: () => null,
+      awaitingApproval: () => <AwaitingApprovalForm />,
     });
   }
 }

@@ -175,6 +175,21 @@ describe('PayoutInformation', () => {
   });
 });
 
+describe('a double press on Confirm', () => {
+  it('moves one page: the second click never confirms the page the first one opened', () => {
+    const world = start({ loginPage: LoginPage.vehicleDetails(), profileFullEntity: sampleProfile() });
+    type('Vehicle Plate Number', '12-A-34');
+    type('Vehicle production year', '2019');
+    const press = (detail: number) => fireEvent.click(screen.getByRole('button', { name: 'Confirm' }), { detail });
+    press(1);
+    expect(world.loginBloc().state.loginPage).toEqual(LoginPage.payoutInformation());
+    press(2);
+    expect(world.loginBloc().state.loginPage).toEqual(LoginPage.payoutInformation());
+    press(1);
+    expect(world.loginBloc().state.loginPage).toEqual(LoginPage.documents());
+  });
+});
+
 describe('DocumentsForm', () => {
   const file = (name: string) => new File(['picture'], name, { type: 'image/png' });
   const inputs = () => screen.getAllByTestId('upload-input');
@@ -212,8 +227,12 @@ describe('DocumentsForm', () => {
     await userEvent.upload(inputs()[3]!, file('ownership.png'));
     await waitFor(() => expect(screen.getAllByTestId('document-tile')).toHaveLength(3));
     expect(world.uploads.uploadDocument).toHaveBeenCalledTimes(2);
-    // The profile changes only when the form is saved.
-    expect(world.loginBloc().state.profileFullEntity?.documents).toEqual(documents);
+    // Each upload is in the wizard at once, so a restart shows it again.
+    const ids = ['d1', 'document-licence.png', 'document-ownership.png'];
+    expect(world.loginBloc().state.profileFullEntity?.documents?.map((document) => document.id)).toEqual(ids);
+    const restarted = new LoginBloc(world.repository).state.profileFullEntity;
+    expect(restarted?.documents?.map((document) => document.id)).toEqual(ids);
+    expect(restarted?.profilePicture?.id).toBe('picture-face.png');
     confirm();
     const sent = world.repository.register.mock.calls[0]![0];
     expect(sent.documents?.map((document) => document.id)).toEqual([

@@ -95,26 +95,51 @@ describe('EnterOtpForm', () => {
     expect(button('Confirm')).toBeDisabled();
   });
 
-  it('"Resend code" can be pressed again and again, also while a check runs', async () => {
-    const world = setUpAuthWorld({ wizard: { ...otpState, loginPage: LoginPage.enterOtp('123456') } });
+  it('"Resend code" sends one request per press and none while a check runs', async () => {
+    const world = setUpAuthWorld({ wizard: otpState });
     world.repository.resendOtp.mockResolvedValue(success(VerifyNumberResponse.create(false, 'h2')));
     renderInApp(<LiveOtpForm />, { router: true });
+    fireEvent.click(button('Resend code'));
+    fireEvent.click(button('Resend code'));
+    expect(world.repository.resendOtp).toHaveBeenCalledTimes(1);
+    expect(world.repository.resendOtp).toHaveBeenCalledWith({ mobileNumber: '33612345678' });
+    await waitFor(() => expect(world.loginBloc().state.verificationHash).toBe('h2'));
+    fireEvent.click(button('Resend code'));
+    expect(world.repository.resendOtp).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(world.loginBloc().state.isLoading).toBe(false));
+    fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '123456' } });
     fireEvent.click(button('Confirm'));
     expect(world.loginBloc().state.isLoading).toBe(true);
     fireEvent.click(button('Resend code'));
-    fireEvent.click(button('Resend code'));
     expect(world.repository.resendOtp).toHaveBeenCalledTimes(2);
-    expect(world.repository.resendOtp).toHaveBeenCalledWith({ mobileNumber: '33612345678' });
-    await waitFor(() => expect(world.loginBloc().state.verificationHash).toBe('h2'));
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('with demo mode %s shows the demo code line %i times', (demoMode, count) => {
-    setUpAuthWorld({ demoMode, wizard: otpState });
+    [true, '246810', 1],
+    [false, '246810', 0],
+    [true, '', 0],
+  ])('with demo mode %s and the configured code "%s" shows the demo code line %i times', (demoMode, code, count) => {
+    setUpAuthWorld({ demoMode, demoOtpCode: code, wizard: otpState });
     renderInApp(<LiveOtpForm />, { router: true });
-    expect(screen.queryAllByText('In demo mode, use 123456 as OTP')).toHaveLength(count);
+    expect(screen.queryAllByText(/^In demo mode, use/)).toHaveLength(count);
+    expect(screen.queryAllByText(`In demo mode, use ${code} as OTP`)).toHaveLength(count);
+  });
+
+  it('clears a code restored with the page, which the empty cells do not show', () => {
+    const world = setUpAuthWorld({ wizard: { ...otpState, loginPage: LoginPage.enterOtp('123456') } });
+    renderInApp(<LiveOtpForm />, { router: true });
+    expect(screen.getAllByTestId('otp-cell').map((cell) => cell.textContent)).toEqual(['', '', '', '', '', '']);
+    expect(world.loginBloc().state.loginPage).toEqual(LoginPage.enterOtp(''));
+    expect(button('Confirm')).toBeDisabled();
+  });
+
+  it('shows that no code was sent when the number check gave no hash, and sends nothing', async () => {
+    const world = setUpAuthWorld({ wizard: { ...otpState, verificationHash: null } });
+    renderInApp(<LiveOtpForm />, { router: true });
+    fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '123456' } });
+    fireEvent.click(button('Confirm'));
+    await screen.findByText('No code has been sent to this number yet. Tap “Resend code” to get one.');
+    expect(world.repository.verifyOtp).not.toHaveBeenCalled();
   });
 });
 

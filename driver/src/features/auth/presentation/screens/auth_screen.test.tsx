@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
@@ -8,12 +8,23 @@ import { DriverStatus } from '../../../../core/entities/driver_status';
 import { ProfileEntity } from '../../../../core/entities/profile_entity';
 import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity';
 import { Failure, failure, success } from '../../../../core/error/failure';
+import { CachedSecureStorage, ProtectedStorage } from '../../../../core/platform/secure_storage';
 import { LoginPage } from '../../domain/entities/login_page';
 import { sampleProfile, setUpAuthWorld } from '../auth_test_frame';
 import { renderInApp } from '../../../../testing/render';
 import { LoginBloc } from '../blocs/login_bloc';
 import { LoginState } from '../blocs/login.state';
 import { AuthScreen } from './auth_screen';
+
+const systemBack = vi.hoisted(() => ({ listeners: new Set<() => void>() }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'backButton') systemBack.listeners.add(listener);
+      return Promise.resolve({ remove: async () => void systemBack.listeners.delete(listener) });
+    },
+  },
+}));
 
 afterEach(() => {
   cleanup();
@@ -24,7 +35,7 @@ afterEach(() => {
 const registered = ProfileEntity.create({
   firstName: 'Ann',
   lastName: 'Lee',
-  status: DriverStatus.pendingApproval,
+  status: DriverStatus.offline,
   number: '212600000002',
   wallets: [],
   orders: [],
@@ -33,7 +44,7 @@ const registered = ProfileEntity.create({
 describe('hand-off to the sign-in state', () => {
   it('passes the token and profile to AuthBloc on every state that carries them, on any page', () => {
     const profile = sampleProfile({ firstName: 'Ann' });
-    setUpAuthWorld({
+    const world = setUpAuthWorld({
       onboardingStep: 3,
       wizard: { loginPage: LoginPage.contactDetails(), jwtToken: 'token-1', profileFullEntity: profile },
     });
@@ -47,7 +58,38 @@ describe('hand-off to the sign-in state', () => {
     expect(authBloc.state).toEqual(AuthState.authenticated('token-1', ProfileFullEntity.toEntity(saved)));
     act(() => authBloc.onLoggedOut());
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(world.loginBloc().state.loginPage).toEqual(LoginPage.contactDetails());
     expect(authBloc.state.runtimeType).toBe('authenticated');
+    // Back to the number page: the verified driver's token leaves the wizard and the sign-in.
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(world.loginBloc().state).toMatchObject({ loginPage: LoginPage.enterNumber(), jwtToken: null });
+    expect(authBloc.state.runtimeType).toBe('unauthenticated');
+  });
+
+  it.each([
+    ['blocked', 'Access denied!'],
+    ['pendingApproval', 'Your registration has been sent. You can start driving as soon as your account is approved.'],
+  ] as const)('a %s driver who set a password is signed out again, leaving no token behind', async (status, shown) => {
+    const world = setUpAuthWorld({
+      onboardingStep: 3,
+      wizard: {
+        loginPage: LoginPage.setPassword(),
+        jwtToken: 'token-3',
+        profileFullEntity: sampleProfile({ status: DriverStatus[status] }),
+      },
+    });
+    world.repository.setPassword.mockResolvedValueOnce(success(true));
+    renderInApp(<AuthScreen />, { router: true });
+    const authBloc = locator.get(AuthBloc);
+    const tokens: (string | undefined)[] = [];
+    authBloc.stream.subscribe((state) => tokens.push(state.jwtToken));
+    fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Abcdef#12' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText(shown);
+    expect(tokens).toEqual(['token-3', undefined]);
+    expect(authBloc.state.runtimeType).toBe('unauthenticated');
+    expect(world.loginBloc().state.jwtToken).toBeNull();
+    expect(world.navigation.replaceAll).not.toHaveBeenCalled();
   });
 
   it('on the success page signs in with its profile, marks the onboarding done, resets the wizard and opens home', async () => {
@@ -74,6 +116,27 @@ describe('hand-off to the sign-in state', () => {
     expect(world.store.read('LoginBloc')).toEqual(LoginState.toSavedJson(LoginState.initial));
   });
 
+  it('opens home only once the token is stored for good', async () => {
+    const world = setUpAuthWorld({
+      onboardingStep: 3,
+      wizard: { loginPage: LoginPage.success(registered), jwtToken: 'token-4' },
+    });
+    let store!: () => void;
+    const stored = new Promise<void>((resolve) => (store = resolve));
+    const backend = {
+      loadAll: () => Promise.resolve(new Map<string, string>()),
+      save: () => stored,
+      remove: () => stored,
+    };
+    ProtectedStorage.install(new CachedSecureStorage(backend));
+    renderInApp(<AuthScreen />, { router: true });
+    await waitFor(() => expect(locator.get(AuthBloc).state.jwtToken).toBe('token-4'));
+    await act(() => Promise.resolve());
+    expect(world.navigation.replaceAll).not.toHaveBeenCalled();
+    act(() => store());
+    await waitFor(() => expect(world.navigation.replaceAll).toHaveBeenCalledWith('/home'));
+  });
+
   it('shows a failed code check, which the code form does not show, in a snack bar', async () => {
     const world = setUpAuthWorld({
       onboardingStep: 3,
@@ -81,6 +144,7 @@ describe('hand-off to the sign-in state', () => {
     });
     world.repository.verifyOtp.mockResolvedValueOnce(failure(Failure.error('Invalid OTP code')));
     renderInApp(<AuthScreen />, { router: true });
+    fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '123456' } });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByText('Invalid OTP code');
     expect(world.loginBloc().state.loginPage).toEqual(LoginPage.enterOtp('123456'));
@@ -141,6 +205,24 @@ describe('phones', () => {
   });
 });
 
+describe('the system back button of a phone', () => {
+  it('is refused while the screen is shown, on any page, and given back when it is left', async () => {
+    const world = setUpAuthWorld({
+      onboardingStep: 3,
+      wizard: { loginPage: LoginPage.vehicleDetails(), profileFullEntity: sampleProfile() },
+    });
+    const { unmount } = renderInApp(<AuthScreen />, { router: true });
+    await waitFor(() => expect(systemBack.listeners.size).toBe(1));
+    const before = world.loginBloc().state;
+    act(() => systemBack.listeners.forEach((listener) => listener()));
+    expect(world.loginBloc().state).toBe(before);
+    expect(locator.get(OnboardingCubit).state).toBe(3);
+    expect(world.navigation.replaceAll).not.toHaveBeenCalled();
+    unmount();
+    await waitFor(() => expect(systemBack.listeners.size).toBe(0));
+  });
+});
+
 describe('wide screens', () => {
   it.each([
     [1280, 'auth-screen-desktop'],
@@ -167,6 +249,18 @@ describe('wide screens', () => {
     // The form is usable at every onboarding step.
     expect(screen.getByLabelText('Enter phone number')).toBeInTheDocument();
   });
+
+  it.each([LoginPage.accessDenied(), LoginPage.awaitingApproval()])(
+    'the page %o, which has no back button here, leads back to the number page',
+    (loginPage) => {
+      setScreenWidth(1440);
+      const world = setUpAuthWorld({ onboardingStep: 3, wizard: { loginPage } });
+      renderInApp(<AuthScreen />, { router: true });
+      fireEvent.click(screen.getByRole('button', { name: 'Sign in/ Sign up' }));
+      expect(world.loginBloc().state.loginPage).toEqual(LoginPage.enterNumber());
+      expect(screen.getByLabelText('Enter phone number')).toBeInTheDocument();
+    },
+  );
 
   it('the language button switches every text at once, page titles included', async () => {
     setScreenWidth(1440);

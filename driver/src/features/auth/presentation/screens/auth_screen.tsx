@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { App } from '@capacitor/app';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -14,6 +15,7 @@ import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { OnboardingCubit, OnboardingCubitX } from '../../../../core/blocs/onboarding_cubit';
 import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity';
+import { CachedSecureStorage, ProtectedStorage } from '../../../../core/platform/secure_storage';
 import { WizardSteps } from '../../../../core/presentation/wizard_steps';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
@@ -31,12 +33,18 @@ const lightBlueTint = '#E7EEFF';
 
 let nextFormKey = 1;
 
+/** Resolves once every protected value written so far is stored for good. */
+async function protectedWritesStored(): Promise<void> {
+  const storage = ProtectedStorage.storage;
+  if (storage instanceof CachedSecureStorage) await storage.flush();
+}
+
 /**
- * Hands the wizard's token to `AuthBloc` on every state that carries one, and finishes the sign-in on
- * the success page: signed in with the success profile, onboarding done, wizard cleared and reset,
- * the home route in place of everything.
+ * Keeps `AuthBloc` in step with the wizard: signed in with the wizard's token on every state that
+ * carries one, signed out (the driver's data cleared) when the wizard lets go of the token it had
+ * handed over (back to the number page, a refused driver, a driver awaiting approval).
  */
-function handleWizardState(state: LoginState): void {
+function followWizardToken(state: LoginState, previous: LoginState | null): void {
   const authBloc = locator.get(AuthBloc);
   const token = state.jwtToken;
   if (token !== null && state.profileFullEntity !== null) {
@@ -45,15 +53,46 @@ function handleWizardState(state: LoginState): void {
     } catch (error) {
       reportUncaughtError(error);
     }
+    return;
   }
+  const handedOver = previous?.jwtToken ?? null;
+  if (token === null && handedOver !== null && previous?.loginPage.runtimeType !== 'success') {
+    if (authBloc.state.jwtToken === handedOver) authBloc.onLoggedOut();
+  }
+}
+
+/**
+ * Finishes the sign-in on the success page: signed in with the success profile, and once the token
+ * is stored for good (a reload right after would otherwise find no token), onboarding done, wizard
+ * cleared and reset, the home route in place of everything.
+ */
+function finishSignIn(state: LoginState): void {
   const page = state.loginPage;
-  if (page.runtimeType !== 'success') return;
-  if (token !== null) authBloc.onLoggedIn(token, page.profile);
+  const token = state.jwtToken;
+  if (page.runtimeType !== 'success' || token === null) return;
+  locator.get(AuthBloc).onLoggedIn(token, page.profile);
   const loginBloc = locator.get(LoginBloc);
-  locator.get(OnboardingCubit).skip();
-  void loginBloc.clear();
-  loginBloc.reset();
-  void locator.get(AppNavigation).replaceAll(AppRoutes.HomeRoute.path);
+  void protectedWritesStored()
+    .then(() => {
+      // The driver left the success page meanwhile (back to the number page): nothing to finish.
+      if (loginBloc.state !== state) return;
+      locator.get(OnboardingCubit).skip();
+      void loginBloc.clear();
+      loginBloc.reset();
+      return locator.get(AppNavigation).replaceAll(AppRoutes.HomeRoute.path);
+    })
+    .catch(reportUncaughtError);
+}
+
+/** Refuses the phone's system back button while the screen is shown; the browser's back is refused by the router. */
+function useRefusedSystemBack(): void {
+  useEffect(() => {
+    // A listener of its own replaces the default action (going back, or leaving the app).
+    const handle = App.addListener('backButton', () => undefined);
+    return () => {
+      void handle.then((listener) => listener.remove()).catch(() => undefined);
+    };
+  }, []);
 }
 
 /** Pages whose form shows a failed server step itself; the others get it in a snack bar. */
@@ -65,8 +104,11 @@ export function AuthScreen() {
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
 
+  useRefusedSystemBack();
+
   useBlocListener(loginBloc, (state, previous) => {
-    handleWizardState(state);
+    followWizardToken(state, previous);
+    finishSignIn(state);
     // A server step that just failed on a page whose form shows nothing of it.
     if (
       previous.isLoading &&
@@ -80,7 +122,10 @@ export function AuthScreen() {
 
   // A sign-in that reached its success page just before the app was closed is finished now.
   useEffect(() => {
-    if (loginBloc.state.loginPage.runtimeType === 'success') handleWizardState(loginBloc.state);
+    if (loginBloc.state.loginPage.runtimeType === 'success') {
+      followWizardToken(loginBloc.state, null);
+      finishSignIn(loginBloc.state);
+    }
   }, [loginBloc]);
 
   return wide ? <AuthScreenDesktop /> : <MobileOnboardingGate />;
@@ -105,9 +150,11 @@ export function AuthScreenMobile() {
   const loginBloc = locator.get(LoginBloc);
   const state = useBlocState(loginBloc);
   const onboarding = locator.get(OnboardingCubit);
-  // The form is built anew for every wizard state.
+  // The form is built anew for every wizard state, but for the documents page: its uploads go to the
+  // wizard as they finish, and building it anew would drop an upload still under way.
+  const rebuildOn = state.loginPage.runtimeType === 'documents' ? state.loginPage : state;
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const formKey = useMemo(() => nextFormKey++, [state]);
+  const formKey = useMemo(() => nextFormKey++, [rebuildOn]);
   const builder = new LoginFormBuilder(state);
   const page = state.loginPage;
   const step = LoginPage.wizardStep(page);
@@ -248,6 +295,8 @@ export function AuthScreenDesktop() {
   const formKey = useMemo(() => nextFormKey++, [pageKey]);
   const step = LoginPage.wizardStep(page);
   const fixedHeight = step === null || step === 1 ? LoginState.desktopHeight(state) : null;
+  // The two closing pages have no buttons to keep at the bottom: their box grows with the content.
+  const closingPage = page.runtimeType === 'accessDenied' || page.runtimeType === 'awaitingApproval';
   const builder = new LoginFormBuilder(state);
   return (
     <Box
@@ -297,7 +346,9 @@ export function AuthScreenDesktop() {
             flexDirection: 'column',
             ...(fixedHeight === null || !Number.isFinite(fixedHeight)
               ? { flex: '1 1 0', minHeight: 0 }
-              : { height: fixedHeight, flex: 'none', maxHeight: '100%' }),
+              : closingPage
+                ? { minHeight: fixedHeight, flex: 'none' }
+                : { height: fixedHeight, flex: 'none', maxHeight: '100%' }),
           }}
         >
           {builder.footer(formKey)}

@@ -8,6 +8,8 @@ import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/di
 import { locator } from '../../../../config/service_locator';
 import { LocationDatasource, LocationPermission } from '../../../../core/datasources/location_datasource';
 import { useS } from '../../../../l10n/messages';
+import { openAppSettings } from '../../../../core/platform/app_settings';
+import { reportUncaughtError } from '@kerno/common/core/bloc/error_sink';
 import { LaunchMapDialog } from '../trip_dialogs/launch_map_dialog';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 
@@ -61,7 +63,16 @@ function LocationPermissionDeniedForever({ handle }: { handle: DialogHandle<void
       onClose={() => handle.close()}
       header={{ icon: 60609, title: s.locationPermission, subtitle: s.locationPermissionDeniedForeverMessage }}
       content={null}
-      primaryAction={<AppPrimaryButton onPressed={() => handle.close()}>{s.openSettings}</AppPrimaryButton>}
+      primaryAction={
+        <AppPrimaryButton
+          onPressed={() => {
+            void openAppSettings().catch(reportUncaughtError);
+            handle.close();
+          }}
+        >
+          {s.openSettings}
+        </AppPrimaryButton>
+      }
       secondaryAction={<AppBorderedButton text={s.cancel} onPressed={() => handle.close()} />}
     />
   );

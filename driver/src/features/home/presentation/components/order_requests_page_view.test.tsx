@@ -9,6 +9,19 @@ import { renderInApp } from '../../../../testing/render';
 import { OrderRequestsList } from './order_requests_list';
 import { OrderRequestsPageView, pageAt, requestKeys } from './order_requests_page_view';
 
+// The requests whose card was drawn, in drawing order.
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock('./order_request_card', async (original) => {
+  const card = await original<typeof import('./order_request_card')>();
+  return {
+    ...card,
+    OrderRequestCard: (props: Parameters<typeof card.OrderRequestCard>[0]) => {
+      drawn.push(props.request.id);
+      return <card.OrderRequestCard {...props} />;
+    },
+  };
+});
+
 describe('request pager', () => {
   let kit: HomeTestKit;
   beforeEach(() => {
@@ -78,6 +91,20 @@ describe('request pager', () => {
     // The frame stays, so the pager is updated in place rather than mounted afresh.
     view.rerender(<OrderRequestsPageView requests={[second, first]} />);
     expect(kit.homeBloc.sent).toEqual([]);
+  });
+
+  it.each([
+    ['the pager', OrderRequestsPageView],
+    ['the wide list', OrderRequestsList],
+  ])('%s draws only the card of a request that came, and none when one went', (_name, List) => {
+    const third = sampleRequest({ id: 'r3' });
+    const view = renderInApp(<List requests={[first, second]} />);
+    drawn.length = 0;
+    view.rerender(<List requests={[first, second, third]} />);
+    expect(drawn).toEqual(['r3']);
+    view.rerender(<List requests={[first, third]} />);
+    expect(drawn).toEqual(['r3']);
+    expect(screen.getAllByTestId('order-request')).toHaveLength(2);
   });
 
   it('reports the last of six pages too', () => {

@@ -196,7 +196,7 @@ export function HomeScreenMobile() {
         onClose={() => setDrawerOpen(false)}
         PaperProps={{ sx: { backgroundColor: 'transparent', boxShadow: 'none' }, 'aria-label': s.mainMenuLabel }}
       >
-        <AppDrawer showHeader onNavigate={() => setDrawerOpen(false)} />
+        <AppDrawer showHeader />
       </Drawer>
     </Box>
   );

@@ -35,7 +35,7 @@ export function shareTripText(
   const time =
     order.startAt === null
       ? s.share_trip_not_arrived_time(minutes)
-      : s.share_trip_started_time(format(order.startAt, 'HH:mm a'), minutes);
+      : s.share_trip_started_time(format(order.startAt, 'h:mm a'), minutes);
   return s.share_trip_text_locations(destination.address, origin.address) + time;
 }
 

@@ -66,9 +66,14 @@ describe('share text', () => {
     );
   });
 
-  it('after the start gives the start time with the 24-hour hour and the day-half marker', () => {
-    expect(shareTripText(trip({ startAt: new Date(2024, 2, 5, 14, 5) }), s)).toBe(
-      'I am on my way to Castro Street, Mountain View from 16th Ave, Mountain View. Trip has started on 14:05 PM and I expect the trip to take approximately 17 minutes',
+  it.each([
+    [14, 5, '2:05 PM'],
+    [0, 30, '12:30 AM'],
+    [12, 0, '12:00 PM'],
+    [9, 41, '9:41 AM'],
+  ])('after a start at %i:%i gives the start time on the 12-hour clock with its marker, %s', (hour, minute, shown) => {
+    expect(shareTripText(trip({ startAt: new Date(2024, 2, 5, hour, minute) }), s)).toBe(
+      `I am on my way to Castro Street, Mountain View from 16th Ave, Mountain View. Trip has started on ${shown} and I expect the trip to take approximately 17 minutes`,
     );
   });
 

@@ -85,7 +85,8 @@ async function chooseGateway(name: string) {
   fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
 }
 
-describe('PaymentMethodsScreen', () => {
+// Whole screens take a while to render when many test files run at once.
+describe('PaymentMethodsScreen', { timeout: 20_000 }, () => {
   it('shows loading, then the cards in the server order with their holder and masked number', async () => {
     renderInApp(<PaymentMethodsScreen />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

@@ -1,3 +1,4 @@
+import { recordText, enumText } from '@kerno/common/core/entities/text_form';
 import { dequal } from 'dequal';
 import { MediaEntity, type MediaEntityJson } from '@kerno/common/core/entities/media_entity';
 import type { GatewayLinkMethod } from '@kerno/common/core/enums/gateway_link_method';
@@ -19,6 +20,14 @@ export interface PayoutMethodEntityJson {
 }
 
 export const PayoutMethodEntity = {
+  toString(value: PayoutMethodEntity): string {
+    return recordText('PayoutMethodEntity', {
+      id: value.id,
+      name: value.name,
+      linkMethod: enumText('GatewayLinkMethod', value.linkMethod),
+      media: value.media === null ? null : { text: MediaEntity.toString(value.media) },
+    });
+  },
   create(fields: {
     id: string;
     name: string;

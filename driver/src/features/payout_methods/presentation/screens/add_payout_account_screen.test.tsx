@@ -83,7 +83,8 @@ function fillRequired() {
   type('Year', '1985');
 }
 
-describe('AddPayoutAccountScreen', () => {
+// Whole screens take a while to render when many test files run at once.
+describe('AddPayoutAccountScreen', { timeout: 20_000 }, () => {
   it('asks for the holder name, account number, bank name and every date part, and sends nothing', async () => {
     show();
     await save();

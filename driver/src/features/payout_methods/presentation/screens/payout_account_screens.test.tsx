@@ -83,7 +83,8 @@ async function open(accounts: readonly PayoutAccountEntity[], ui?: React.ReactEl
   await act(async () => {});
 }
 
-describe('PayoutAccountsScreen', () => {
+// Whole screens take a while to render when many test files run at once.
+describe('PayoutAccountsScreen', { timeout: 20_000 }, () => {
   it.each<[string, PayoutAccountEntity[], string | null, string[]]>([
     [
       'a default account as a card, the others as rows',
@@ -132,7 +133,8 @@ describe('PayoutAccountsScreen', () => {
     repository.updated = failure(Failure.error('Account not found'));
     fireEvent.click(within(cards()[0]).getByRole('switch'));
     expect(await screen.findByText('Account not found')).toBeInTheDocument();
-    expect(cards()).toHaveLength(0);
+    // The card fades out over the message, then is gone.
+    await waitFor(() => expect(cards()).toHaveLength(0));
   });
 
   it('reloads on each return to the foreground and releases the listener when it closes', async () => {

@@ -51,8 +51,10 @@ function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
   );
 }
 
-/** Redeems a gift card into the wallet; a success gives way to the success dialog. */
-/** `onRedeemed` runs once a card is redeemed, so the screen behind can show the new balance. */
+/**
+ * Redeems a gift card into the wallet; a success gives way to the success dialog. `onRedeemed` runs
+ * once a card is redeemed, so the screen behind can show the new balance.
+ */
 export function RedeemGiftCardDialog({ handle, onRedeemed }: { handle: DialogHandle; onRedeemed: () => void }) {
   const s = useS();
   const wide = useIsWide();

@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 
 /** How many rides are drawn at first, and how many more each time the end of the list comes near. */
-export const ridesPerPage = 40;
+const ridesPerPage = 40;
 
 /**
  * How many of `total` items to draw: one page at first, one page more whenever `sentinel` (an

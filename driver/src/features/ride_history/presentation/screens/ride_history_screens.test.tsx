@@ -56,7 +56,7 @@ let navigation: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> 
 beforeEach(() => {
   setScreenWidth(390);
   PersistedStorage.install(new MemoryStore());
-  loadDotEnv('BASE_URL=http://127.0.0.1/');
+  loadDotEnv('BASE_URL=http://127.0.0.1/\nGOOGLE_MAPS_API_KEY=test-key');
   repository = new HeldHistory();
   navigation = { pop: vi.fn(), push: vi.fn(() => Promise.resolve(undefined)) };
   maps.mounted = 0;
@@ -68,7 +68,8 @@ beforeEach(() => {
 });
 afterEach(() => locator.reset());
 
-describe('RideHistoryScreen', () => {
+// Whole screens take a while to render when many test files run at once.
+describe('RideHistoryScreen', { timeout: 20_000 }, () => {
   it('loads on every opening and never shows the orders of an earlier visit meanwhile', async () => {
     const first = renderInApp(<RideHistoryScreen />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

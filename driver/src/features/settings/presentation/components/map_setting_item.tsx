@@ -19,6 +19,8 @@ export interface MapSettingItemProps {
   cons: readonly string[];
   isFocused: boolean;
   isSelected: boolean;
+  /** Set when the provider cannot be chosen: says why, and the card takes no press. */
+  unavailableText?: string;
   onPressed: () => void;
 }
 
@@ -32,16 +34,26 @@ function Line({ icon, color, text }: { icon: number; color: string; text: string
 }
 
 /** One map provider's card: its preview under a frosted panel of title, check mark, advantages and drawbacks. */
-export function MapSettingItem({ image, title, pros, cons, isFocused, isSelected, onPressed }: MapSettingItemProps) {
+export function MapSettingItem({
+  image,
+  title,
+  pros,
+  cons,
+  isFocused,
+  isSelected,
+  unavailableText,
+  onPressed,
+}: MapSettingItemProps) {
   const titleId = useId();
   const detailsId = useId();
+  const unavailableId = useId();
   return (
     <Pressable
-      onPressed={onPressed}
+      onPressed={unavailableText === undefined ? onPressed : undefined}
       role="radio"
       aria-checked={isSelected}
       aria-labelledby={titleId}
-      aria-describedby={detailsId}
+      aria-describedby={unavailableText === undefined ? detailsId : `${unavailableId} ${detailsId}`}
       data-testid="map-setting-item"
       sx={{
         display: 'block',
@@ -87,6 +99,16 @@ export function MapSettingItem({ image, title, pros, cons, isFocused, isSelected
             </Typography>
             <RoundedCheckbox isChecked={isSelected} />
           </Box>
+          {unavailableText !== undefined && (
+            <Typography
+              id={unavailableId}
+              variant="labelMedium"
+              data-testid="map-setting-unavailable"
+              sx={{ color: '#DE3730', fontWeight: 600 }}
+            >
+              {unavailableText}
+            </Typography>
+          )}
           <Box
             component="ul"
             id={detailsId}

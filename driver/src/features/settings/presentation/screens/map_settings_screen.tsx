@@ -4,7 +4,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { MapProviderEnum } from '@kerno/generic_map/interfaces/map_provider_enum';
 import { locator } from '../../../../config/service_locator';
-import { SettingsCubit } from '../../../../core/blocs/settings_cubit';
+import { SettingsCubit, drawnMapProvider, isMapProviderAvailable } from '../../../../core/blocs/settings_cubit';
 import { useS } from '../../../../l10n/messages';
 import { SettingsFrame } from '../components/settings_frame';
 import { MapSettingItem } from '../components/map_setting_item';
@@ -41,10 +41,16 @@ export const mapProviderPages: readonly {
   },
 ];
 
-/** The map-provider cards, swiped sideways; every opening starts with the first card in focus. */
+/**
+ * The map-provider cards, swiped sideways; every opening starts with the first card in focus. A
+ * provider that this build has no key for says so and cannot be chosen; the check mark is on the
+ * provider that is drawn.
+ */
 export function MapSettingsScreen() {
   const cubit = locator.get(SettingsCubit);
   const settings = useBlocState(cubit);
+  const s = useS();
+  const drawn = drawnMapProvider(settings);
   const fraction = useIsWide() ? 0.3 : 0.8;
   const [focused, setFocused] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
@@ -59,7 +65,7 @@ export function MapSettingsScreen() {
 
   const edge = `${((1 - fraction) / 2) * 100}%`;
   return (
-    <SettingsFrame title={useS().mapSettings} testId="screen-MapSettingsRoute">
+    <SettingsFrame title={s.mapSettings} testId="screen-MapSettingsRoute">
       <Box
         ref={pages}
         onScroll={onScroll}
@@ -85,7 +91,8 @@ export function MapSettingsScreen() {
               pros={page.pros}
               cons={page.cons}
               isFocused={index === focused}
-              isSelected={settings.mapProvider === page.provider}
+              isSelected={drawn === page.provider}
+              unavailableText={isMapProviderAvailable(page.provider) ? undefined : s.mapProviderUnavailable}
               onPressed={() => cubit.changeMapProvider(page.provider)}
             />
           </Box>

@@ -7,6 +7,7 @@ import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted
 import { setScreenWidth } from '@kerno/common/testing/render';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { MapProviderEnum } from '@kerno/generic_map/interfaces/map_provider_enum';
+import { loadDotEnv } from '../../../../config/env';
 import { locator } from '../../../../config/service_locator';
 import { SettingsCubit, type SettingsState } from '../../../../core/blocs/settings_cubit';
 import { AppNavigation } from '../../../../core/router/app_navigation';
@@ -40,7 +41,11 @@ function Root({ children }: { children: ReactNode }) {
 const show = (element: ReactNode) =>
   render(<RouterProvider router={createMemoryRouter([{ path: '/', element: <Root>{element}</Root> }])} />);
 
-beforeEach(() => setScreenWidth(390));
+const withEveryKey = 'BASE_URL=http://127.0.0.1/\nGOOGLE_MAPS_API_KEY=test-key\nMAPBOX_ACCESS_TOKEN=test-token';
+beforeEach(() => {
+  setScreenWidth(390);
+  loadDotEnv(withEveryKey);
+});
 afterEach(() => locator.reset());
 
 describe('SettingsScreen', () => {
@@ -89,6 +94,28 @@ describe('MapSettingsScreen', () => {
     expect(checked()).toEqual([false, true, false]);
     expect(focused()).toEqual([true, false, false]);
   });
+
+  it.each([
+    ['no map key', 'BASE_URL=http://127.0.0.1/', [true, false, true]],
+    ['a Mapbox token only', 'BASE_URL=http://127.0.0.1/\nMAPBOX_ACCESS_TOKEN=t', [false, false, true]],
+  ])(
+    'with %s, the providers without a key say so, cannot be chosen, and the drawn one is checked',
+    (_, env, unavailable) => {
+      loadDotEnv(env);
+      start({ locale: 'de', mapProvider: MapProviderEnum.googleMaps });
+      show(<MapSettingsScreen />);
+      const notice = (card: HTMLElement) => within(card).queryByTestId('map-setting-unavailable')?.textContent;
+      expect(cards().map(notice)).toEqual(
+        unavailable.map((off) => (off ? 'Nicht verfügbar: nicht eingerichtet' : undefined)),
+      );
+      expect(checked()).toEqual([false, true, false]);
+      fireEvent.click(cards()[2]);
+      expect(cubit.state.mapProvider).toBe(MapProviderEnum.googleMaps);
+      expect(checked()).toEqual([false, true, false]);
+      fireEvent.click(cards()[0]);
+      expect(checked()).toEqual(unavailable[0] ? [false, true, false] : [true, false, false]);
+    },
+  );
 
   it('lists the advantages, then the drawbacks, in English whatever the language', () => {
     start({ locale: 'fr', mapProvider: MapProviderEnum.mapBox });

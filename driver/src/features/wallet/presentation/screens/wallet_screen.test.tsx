@@ -166,7 +166,8 @@ describe('WalletScreen', () => {
   });
 });
 
-describe('AddCreditDialog', () => {
+// Whole screens take a while to render when many test files run at once.
+describe('AddCreditDialog', { timeout: 20_000 }, () => {
   async function openDialog() {
     await openLoaded();
     press('Add credit');
@@ -199,7 +200,7 @@ describe('AddCreditDialog', () => {
     ['10000.01', 'The most you can top up at once is $10,000.00'],
   ])('refuses a typed amount of %s with a message, sending nothing', async (typed, message) => {
     const dialog = await openDialog();
-    press('Stripe');
+    choose('Stripe');
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Enter amount' }), { target: { value: typed } });
     press('Pay now');
     expect(within(dialog).getByRole('alert')).toHaveTextContent(message);
@@ -260,7 +261,8 @@ describe('AddCreditDialog', () => {
   });
 });
 
-describe('RedeemGiftCardDialog', () => {
+// Whole screens take a while to render when many test files run at once.
+describe('RedeemGiftCardDialog', { timeout: 20_000 }, () => {
   async function openDialog() {
     await openLoaded();
     press('Redeem Gift Card');
