@@ -309,6 +309,24 @@ describe('position reports', () => {
     expect((store.read('HomeBloc') as Record<string, unknown>).lastLocationUpdate).toBeNull();
   });
 
+  it('keep a request pushed while the report was on its way, which its answer may not list yet', async () => {
+    let answer!: (value: ReturnType<typeof success<ReturnType<typeof request>[]>>) => void;
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    bloc.onStatusChanged(DriverStatus.online);
+    await flush();
+    repository.locationAnswer = new Promise((resolve) => (answer = resolve));
+    bloc.onLocationUpdated(location(1, 2));
+    repository.requestStreams[0].next(success(OrderRequestUpdate.created(request('pushed'))));
+    answer(success([request('a')]));
+    await flush();
+    expect(bloc.state.driverStatus).toEqual(online([request('a'), request('pushed')]));
+    // A later report's answer is the whole offer again.
+    repository.locationAnswer = success([request('a')]);
+    bloc.onLocationUpdated(location(1, 3));
+    await flush();
+    expect(bloc.state.driverStatus).toEqual(online([request('a')]));
+  });
+
   it('an answer that comes after an acceptance keeps the trip and moves the position', async () => {
     let answer!: (value: ReturnType<typeof success<never[]>>) => void;
     repository.locationAnswer = new Promise((resolve) => (answer = resolve));

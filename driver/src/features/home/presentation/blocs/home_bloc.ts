@@ -121,6 +121,9 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
   private readonly failureSubject = new Subject<Failure>();
   /** Set while a lost answer could not be reconciled with the server. */
   private unsettled = false;
+  /** The requests pushed lately, numbered, so a position answer sent before them does not drop them. */
+  private pushed: Array<{ readonly number: number; readonly request: OrderRequestEntity }> = [];
+  private pushes = 0;
 
   constructor(
     private readonly homeRepository: HomeRepository,
@@ -396,16 +399,22 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     event: HomeEventOf<'onLocationUpdated'>,
     emit: Emitter<HomeState>,
   ): Promise<void> {
+    const sentAfter = this.pushes;
     const result = await this.homeRepository.updateDriverLocation(event.location);
     // A failed report keeps the position the state already has.
     if (result.isErr()) return;
     const state = this.state;
     const status = state.driverStatus;
+    // Requests pushed while the report was on its way may be missing from its answer.
+    const listed = new Set(result.value.map((request) => request.id));
+    const later = this.pushed
+      .filter((entry) => entry.number > sentAfter && !listed.has(entry.request.id))
+      .map((entry) => entry.request);
     emit({
       ...state,
       driverLocation: event.location,
       lastLocationUpdate: event.lastLocationUpdate,
-      driverStatus: status.runtimeType === 'online' ? HomeBloc.offering(status, result.value) : status,
+      driverStatus: status.runtimeType === 'online' ? HomeBloc.offering(status, [...result.value, ...later]) : status,
     });
   }
 
@@ -536,6 +545,11 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
         const status = state.driverStatus;
         if (status.runtimeType !== 'online') throw new InvalidStateError();
         const requests = status.orderRequests;
+        if (update.runtimeType === 'created') {
+          this.pushed = [...this.pushed.slice(-20), { number: ++this.pushes, request: update.request }];
+        } else {
+          this.pushed = this.pushed.filter((entry) => entry.request.id !== update.requestId);
+        }
         const next =
           update.runtimeType === 'created'
             ? requests.some((request) => request.id === update.request.id)
