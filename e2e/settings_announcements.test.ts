@@ -144,10 +144,7 @@ describe('settings and announcements', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'map-settings-phone');
     // This build has no map keys: Google Maps and MapBox say so and a tap changes nothing.
-    const unavailable = () =>
-      page
-        .getByTestId('map-setting-unavailable')
-        .evaluateAll((els) => els.map((e) => e.closest('button')?.getAttribute('aria-label')));
+    const unavailable = () => titles('[data-testid="map-setting-unavailable"]');
     await expect(unavailable()).resolves.toEqual(['MapBox', 'Google Maps']);
     // A tap as a finger gives it: no scrolling the card into view first.
     await card('Google Maps').dispatchEvent('click');
