@@ -19,8 +19,12 @@ export default {
     {
       name: 'core-to-feature',
       severity: 'error',
-      comment: 'core/ imports no feature, except the route table of core/router, which composes the screens.',
-      from: { path: '^(driver|common)/src/core/', pathNot: '^driver/src/core/router/(app_router|pages)\\.tsx$' },
+      comment:
+        'core/ imports no feature, except the route table of core/router, which composes the screens and the records their routes carry.',
+      from: {
+        path: '^(driver|common)/src/core/',
+        pathNot: '^driver/src/core/router/(app_router|pages|route_args)(\\.test)?\\.tsx$',
+      },
       to: { path: '^$1/src/features/' },
     },
     {
@@ -52,6 +56,8 @@ export default {
     enhancedResolveOptions: {
       exportsFields: ['exports'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      // Native plugins ship only their type declarations.
+      mainFields: ['main', 'types'],
     },
     skipAnalysisNotInRules: true,
   },

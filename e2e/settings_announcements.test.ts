@@ -144,8 +144,9 @@ describe('settings and announcements', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'map-settings-phone');
     // This build has no map keys: Google Maps and MapBox say so and a tap changes nothing.
-    const unavailable = () => titles('[data-testid="map-setting-unavailable"]');
-    await expect(unavailable()).resolves.toEqual(['MapBox', 'Google Maps']);
+    await expect(titles('[data-testid="map-setting-unavailable"]')).resolves.toEqual(['MapBox', 'Google Maps']);
+    await expect(card('Google Maps').getAttribute('aria-describedby')).resolves.toMatch(/ /);
+    await expect(card('Google Maps').isDisabled()).resolves.toBe(true);
     // A tap as a finger gives it: no scrolling the card into view first.
     await card('Google Maps').dispatchEvent('click');
     await card('MapBox').dispatchEvent('click');

@@ -208,8 +208,8 @@ function defaultPlatform(): GeolocationPlatform {
   return browserGeolocation(navigator);
 }
 
-export const updateIntervalMs = 5000;
-export const distanceFilterMetres = 10;
+const updateIntervalMs = 5000;
+const distanceFilterMetres = 10;
 
 function toDriverLocation(position: Position | null): DriverLocation | undefined {
   const coords = position?.coords;
