@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
+import { useBlocSelector } from '@kerno/common/core/bloc/hooks';
 import { locator } from '../../config/service_locator';
 import { AuthBloc } from '../blocs/auth_bloc';
 import { AppRoutes } from './app_routes';
 
 /**
  * Lets a signed-in driver through; anyone else is sent to sign-in. The first check creates
- * `AuthBloc`, which restores the saved sign-in.
+ * `AuthBloc`, which restores the saved sign-in. The guard follows the sign-in state, so a screen
+ * kept mounted beneath another (and shown again by going back) never outlives a sign-out.
  */
 export function LoginGuard({ children }: { children: ReactNode }) {
-  const signedIn = locator.get(AuthBloc).state.runtimeType === 'authenticated';
+  const signedIn = useBlocSelector(locator.get(AuthBloc), (state) => state.runtimeType === 'authenticated');
   return signedIn ? children : <Navigate to={AppRoutes.AuthRoute.path} replace />;
 }
