@@ -85,8 +85,9 @@ describe('earnings and ride history', () => {
     const items = page.getByTestId('ride-history-item');
     await items.first().waitFor({ timeout: 15_000 });
     expect(await items.count()).toBeGreaterThan(1);
+    // The first screenful comes at once and the rest of the page right after it.
+    await expect.poll(() => page.getByTestId('ride-payment').allInnerTexts()).toContain('Canceled');
     const payments = await page.getByTestId('ride-payment').allInnerTexts();
-    expect(payments).toContain('Canceled');
     expect(payments.every((text) => ['Cash', 'Online', 'Canceled'].includes(text))).toBe(true);
     await settle(page);
     await screenshot(page, `ride-history-${name}`);
@@ -142,7 +143,9 @@ describe('earnings and ride history', () => {
     await page.goto(appUrl('/ride-history'));
     const items = page.getByTestId('ride-history-item');
     await items.first().waitFor({ timeout: 15_000 });
-    const all = await items.count();
+    const list = page.getByRole('list', { name: 'Ride History' });
+    const all = Number(await list.getAttribute('data-total'));
+    await expect.poll(() => items.count()).toBe(all);
     await armFault('RideHistory', 'unknownEnum', { path: 'orders.edges.0.node.status' });
     await page.reload();
     await items.first().waitFor({ timeout: 15_000 });

@@ -62,7 +62,7 @@ const ScreenVisibleContext = createContext(true);
 export const ScreenVisibleProvider = ScreenVisibleContext.Provider;
 
 /** Whether the screen is the one on top (false while a pushed screen covers it). */
-function useScreenVisible(): boolean {
+export function useScreenVisible(): boolean {
   return useContext(ScreenVisibleContext);
 }
 

@@ -18,6 +18,7 @@ import { socketReconnections } from '../../../../core/graphql/app_socket_link';
 import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
+import { useScreenVisible } from '../../../../core/router/stacked_outlet';
 import { useS } from '../../../../l10n/messages';
 import { AppDrawer } from '../../../../core/navigation/app_drawer';
 import { ActiveOrderSlot } from '../active_order/active_order_slot';
@@ -173,10 +174,17 @@ function MobileCard() {
   );
 }
 
-/** The phone body: the layout over the map, and the drawer that the bar's menu button opens. */
+/**
+ * The phone body: the layout over the map, and the drawer that the bar's menu button opens. The
+ * drawer closes once a screen opened from it covers the home screen.
+ */
 export function HomeScreenMobile() {
   const s = useS();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const onTop = useScreenVisible();
+  useEffect(() => {
+    if (!onTop) setDrawerOpen(false);
+  }, [onTop]);
   const withRequests = useBlocSelector(locator.get(HomeBloc), hasRequests);
   const children: Record<MobileLayoutId, ReactNode> = {
     map: <HomeMapView />,
