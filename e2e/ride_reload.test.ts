@@ -7,6 +7,7 @@ import {
   graphql,
   launchBrowser,
   phone,
+  resetServer,
   savedProfile,
   screenshot,
   sendSocketFault,
@@ -107,6 +108,7 @@ describe('ride workflow', () => {
   afterAll(async () => {
     await Promise.all(contexts.map((context) => context.close()));
     await browser.close();
+    await resetServer();
   });
 
   const homePage = async (viewport: { width: number; height: number }) => {
