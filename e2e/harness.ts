@@ -227,6 +227,14 @@ export async function operationsReceived(operationName: string, driverId: string
   return log.requests.filter((r) => r.operationName === operationName && r.driverId === driverId).length;
 }
 
+/**
+ * Puts the stand-in server back to its sample data, for a file whose drivers must start from it
+ * (files run one after another against one server, and a ride left open would carry over).
+ */
+export async function resetServer(): Promise<void> {
+  await control('POST', 'reset');
+}
+
 /** Calls the stand-in server's control interface and answers its JSON; fails on a refusal. */
 async function control<T>(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<T> {
   const response = await fetch(`${serverUrl()}__control/${route}`, {

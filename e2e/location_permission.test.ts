@@ -5,6 +5,7 @@ import {
   graphql,
   launchBrowser,
   phone,
+  resetServer,
   savedProfile,
   screenshot,
   serveLocalTiles,
@@ -52,6 +53,7 @@ describe('the location permission in a browser', () => {
   let token: string;
   const profile = savedProfile({ number: mobileNumber, firstName: 'Noor', lastName: 'Haddad' });
   beforeAll(async () => {
+    await resetServer();
     browser = await launchBrowser();
     token = await signInOnServer(mobileNumber);
   });

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import type { Browser } from 'playwright-core';
 import { workspaceRoot } from '../tools/src/aliases.ts';
-import { launchBrowser, phone, savedProfile, serverUrl, signedInPage, signInOnServer } from './harness';
+import { launchBrowser, phone, resetServer, savedProfile, serverUrl, signedInPage, signInOnServer } from './harness';
 import { serveStatic } from './static_server.ts';
 
 // A sample driver of the stand-in server that no other browser test takes online.
@@ -28,6 +28,7 @@ describe('push messaging in a browser', () => {
   let workDir: string;
 
   beforeAll(async () => {
+    await resetServer();
     workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kerno-push-'));
     const envFile = path.join(workDir, '.env');
     fs.writeFileSync(

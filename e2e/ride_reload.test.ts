@@ -7,6 +7,7 @@ import {
   graphql,
   launchBrowser,
   phone,
+  resetServer,
   savedProfile,
   screenshot,
   sendSocketFault,
@@ -107,6 +108,7 @@ describe('ride workflow', () => {
   afterAll(async () => {
     await Promise.all(contexts.map((context) => context.close()));
     await browser.close();
+    await resetServer();
   });
 
   const homePage = async (viewport: { width: number; height: number }) => {
@@ -294,8 +296,20 @@ describe('ride workflow', () => {
     const { orderId } = await publish({ event: 'OrderCreated', driverId });
     const card = page.locator(`[data-request-id="${orderId}"]`);
     await card.getByRole('button', { name: 'Accept order' }).waitFor();
+    // A failed acceptance keeps the card; the retry takes the same ride.
+    const acceptedSince = (await serverLog()).at(-1)?.seq ?? 0;
+    await armFault('UpdateOrderStatus', 'status500');
+    await card.getByRole('button', { name: 'Accept order' }).click();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="snack-bar-live-region"]')?.textContent ?? '') !== '',
+    );
+    await expect(cardsOnScreen(page)).resolves.toContain(orderId);
     await card.getByRole('button', { name: 'Accept order' }).click();
     await page.getByTestId('active-order-sheet').waitFor();
+    const accepts = (await serverLog()).filter(
+      (r) => r.seq > acceptedSince && r.operationName === 'UpdateOrderStatus' && r.driverId === driverId,
+    );
+    expect(accepts.map((r) => r.variables?.orderId)).toEqual([orderId, orderId]);
 
     await armFault('UpdateOrderStatus', 'graphqlError', { message: 'Status change not allowed' });
     await slide(page, 'Slide to confirm arrival');

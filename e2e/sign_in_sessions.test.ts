@@ -8,6 +8,7 @@ import {
   launchBrowser,
   phone,
   screenshot,
+  resetServer,
   serverUrl,
   serveLocalTiles,
   signInOnServer,
@@ -32,10 +33,6 @@ async function requestsSince(since: number): Promise<LoggedRequest[]> {
 
 async function lastSeq(): Promise<number> {
   return (await requestsSince(0)).at(-1)?.seq ?? 0;
-}
-
-async function resetServer(): Promise<void> {
-  await fetch(`${serverUrl()}__control/reset`, { method: 'POST' });
 }
 
 async function skipOnboarding(page: Page): Promise<void> {

@@ -110,15 +110,10 @@ describe('trip', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByTestId('chat-item-me').getByText('<b>Two minutes</b> away').waitFor();
     await expect(page.getByRole('textbox', { name: 'Type a message' }).inputValue()).resolves.toBe('');
-    // The rider answers over the chat subscription; the order update that carries the answer may
-    // bring the trip card back, from where the chat opens again.
-    // Each order frame may bring the card back, so the chat is reopened until the answer shows.
-    for (let tries = 0; tries < 40 && !(await page.getByTestId('chat-item-other').first().isVisible()); tries++) {
-      if (await page.getByTestId('active-order-sheet').isVisible())
-        await page.getByRole('button', { name: 'Chat' }).click();
-      await page.waitForTimeout(500);
-    }
+    // The rider answers over the chat subscription, and the chat stays open while the answer and
+    // the order updates arrive.
     await page.getByTestId('chat-item-other').first().waitFor();
+    await expect(page.getByTestId('chat-sheet').isVisible()).resolves.toBe(true);
     await pause(page);
     await screenshot(page, 'trip-chat-phone');
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { CustomMarker } from '../interfaces/marker';
+import { embeddedFontCss, fontFamilies, fontWeight, type FontUse } from './font_embedding';
 
 /** Canvas size of a marker that gives no width or height of its own. */
 export const googleMarkerCanvasSize = 100;
@@ -181,6 +182,44 @@ function pseudoElementCopy(source: Element, pseudo: '::before' | '::after'): HTM
   return span;
 }
 
+interface FontContext {
+  readonly family: string;
+  readonly style: string;
+  readonly weight: string;
+}
+
+/** The text of a standalone copy grouped by font, read from the styles written inline (inherited down the tree). */
+function fontUses(root: Element): FontUse[] {
+  const uses = new Map<string, { families: string[]; style: string; weight: number; text: string }>();
+  const visit = (node: Node, context: FontContext) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const text = node.textContent ?? '';
+      if (text.trim() === '' || context.family === '') return;
+      const key = `${context.family}|${context.style}|${context.weight}`;
+      const use = uses.get(key);
+      if (use) use.text += text;
+      else
+        uses.set(key, {
+          families: fontFamilies(context.family),
+          style: context.style.split(/\s+/)[0] || 'normal',
+          weight: fontWeight(context.weight),
+          text,
+        });
+      return;
+    }
+    if (!(node instanceof HTMLElement)) return;
+    const own = node.style;
+    const inner: FontContext = {
+      family: own.getPropertyValue('font-family') || context.family,
+      style: own.getPropertyValue('font-style') || context.style,
+      weight: own.getPropertyValue('font-weight') || context.weight,
+    };
+    node.childNodes.forEach((child) => visit(child, inner));
+  };
+  visit(root, { family: '', style: 'normal', weight: '400' });
+  return Array.from(uses.values());
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -188,7 +227,8 @@ function delay(ms: number): Promise<void> {
 /**
  * Renders a marker's view off-screen and captures it as an SVG image: the view sits in a box of exactly the
  * marker's width × height (a missing dimension lets the view take its own size, up to the canvas of 100),
- * and the captured image measures 1.5 times the box.
+ * and the captured image measures 1.5 times the box. The page's font faces that the view's text is set in are
+ * embedded in the image, which cannot reach the page's fonts otherwise.
  */
 export const renderMarkerImage: MarkerImageRenderer = async (marker, mount = mountInOwnRoot) => {
   const canvasWidth = marker.width ?? googleMarkerCanvasSize;
@@ -226,6 +266,12 @@ export const renderMarkerImage: MarkerImageRenderer = async (marker, mount = mou
     const copy = (await standaloneCopy(box)) as HTMLElement;
     copy.setAttribute('xmlns', 'http://www.w3.org/1999/xhtml');
     copy.style.setProperty('margin', '0');
+    const fontCss = await embeddedFontCss(fontUses(copy));
+    if (fontCss) {
+      const style = document.createElement('style');
+      style.textContent = fontCss;
+      copy.prepend(style);
+    }
     const pixelWidth = Math.ceil(width * markerCaptureRatio);
     const pixelHeight = Math.ceil(height * markerCaptureRatio);
     const markup = new XMLSerializer().serializeToString(copy);

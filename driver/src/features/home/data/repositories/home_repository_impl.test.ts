@@ -301,6 +301,21 @@ describe('the home repository against a GraphQL peer', () => {
       recorded.subscription.unsubscribe();
     });
 
+    it('retains nothing of the requests that came and went, however many frames arrive', async () => {
+      const recorded = await listen();
+      const retained = () => JSON.stringify(gateway.client.cache.extract()).length;
+      const before = retained();
+      const ids = Array.from({ length: 150 }, (_, i) => `R${i}`);
+      for (const id of ids) {
+        await publish('orderCreated', orderRequest(id));
+        await publish('orderRemoved', orderRequest(id));
+      }
+      await waitUntil(() => recorded.values.length === ids.length * 2);
+      expect(updates(recorded.values).slice(-2)).toEqual(['+R149', '-R149']);
+      expect(retained()).toBe(before);
+      recorded.subscription.unsubscribe();
+    });
+
     it('passes a failed frame on as an error event and goes on', async () => {
       const recorded = await listen();
       await publish('orderCreated', orderRequest('A'));

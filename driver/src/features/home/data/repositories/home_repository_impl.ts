@@ -130,17 +130,20 @@ export class HomeRepositoryImpl extends HomeRepository {
     return convertAnswer(result, (data) => readableRequests(data.updateDriversLocationNew));
   }
 
-  /** Each created and each removed request, in the order the frames arrive. */
+  /**
+   * Each created and each removed request, in the order the frames arrive. The frames pass the
+   * client's cache by, so requests that came and went leave nothing behind.
+   */
   startGettingOrderRequestUpdates(): Observable<Result<OrderRequestUpdate>> {
     const stream = merge(
       convertFrames(
         'OrderCreated',
-        this.lasting(() => new Options$Subscription$OrderCreated()),
+        this.lasting(() => new Options$Subscription$OrderCreated({ fetchPolicy: 'no-cache' })),
         (frame) => OrderRequestUpdate.created(OrderRequestFragmentX.toEntity(frame.orderCreated)),
       ),
       convertFrames(
         'OrderRemoved',
-        this.lasting(() => new Options$Subscription$OrderRemoved()),
+        this.lasting(() => new Options$Subscription$OrderRemoved({ fetchPolicy: 'no-cache' })),
         (frame) => OrderRequestUpdate.removed(frame.orderRemoved.id),
       ),
     );

@@ -405,6 +405,17 @@ describe('ride requests', () => {
     expect(repository.orderStreams.at(-1)?.observed).toBe(true);
   });
 
+  it('a lost acceptance keeps the request on show, and the retry accepts that same request', async () => {
+    repository.acceptAnswer = failure(Failure.connection());
+    repository.profileAnswer = success(profile('online'));
+    const bloc = makeBloc(withStatus(online([request('a'), request('b'), request('c')], 'b')));
+    await bloc.add(HomeEvent.onAcceptOrder({ request: request('b') }));
+    expect(bloc.state.driverStatus).toEqual(online([request('a'), request('b'), request('c')], 'b'));
+    repository.acceptAnswer = success(order('driverAccepted'));
+    await bloc.add(HomeEvent.onAcceptOrder({ request: request('b') }));
+    expect(repository.callsOf('acceptOrderRequest')).toEqual([['b'], ['b']]);
+  });
+
   it('a second press while the acceptance runs sends nothing more', async () => {
     let answer!: (value: ReturnType<typeof success<ReturnType<typeof order>>>) => void;
     repository.acceptAnswer = new Promise((resolve) => (answer = resolve));

@@ -348,7 +348,13 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     // Until a read succeeds, the next ride step first asks the server where the ride is.
     this.unsettled = result.isErr();
     if (result.isErr()) return failure(result.error);
-    const next = this.mapProfileToHomeState(result);
+    const before = this.state.driverStatus;
+    const mapped = this.mapProfileToHomeState(result);
+    // Still online: the pager stays where it is, so the request on show stays with it.
+    const next =
+      before.runtimeType === 'online' && mapped.driverStatus.runtimeType === 'online'
+        ? { ...mapped, driverStatus: HomeBloc.offering(before, mapped.driverStatus.orderRequests) }
+        : mapped;
     emit(next);
     this.followStatus(next, emit);
     return success(undefined);

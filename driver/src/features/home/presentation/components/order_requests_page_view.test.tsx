@@ -94,6 +94,22 @@ describe('request pager', () => {
   });
 
   it.each([
+    ['a request comes before it', ['r0', 'r1', 'r2', 'r3'], 'r2', []],
+    ['a request before it goes', ['r2', 'r3'], 'r2', []],
+    ['it goes', ['r1', 'r3'], 'r3', ['r3']],
+  ])('after a list change where %s (%j), the pager shows %s and reports %j', (_label, ids, shownId, reported) => {
+    const byId = (id: string) => sampleRequest({ id });
+    const view = renderInApp(<OrderRequestsPageView requests={['r1', 'r2', 'r3'].map(byId)} />);
+    scrollTo(360);
+    kit.homeBloc.sent.length = 0;
+    view.rerender(<OrderRequestsPageView requests={ids.map(byId)} />);
+    const pager = screen.getByRole('list');
+    expect(ids[pageAt(pager.scrollLeft, 400, ids.length)]).toBe(shownId);
+    fireEvent.scroll(pager);
+    expect(kit.homeBloc.sent).toEqual(reported.map((id) => HomeEvent.onOrderRequestPageChanged({ request: byId(id) })));
+  });
+
+  it.each([
     ['the pager', OrderRequestsPageView],
     ['the wide list', OrderRequestsList],
   ])('%s draws only the card of a request that came, and none when one went', (_name, List) => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, useRef, type KeyboardEvent } from 'react';
+import { memo, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { locator } from '../../../../config/service_locator';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
 import { HomeBloc } from '../blocs/home_bloc';
@@ -40,14 +40,40 @@ export interface OrderRequestsPageViewProps {
  */
 export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) {
   const shownPage = useRef(0);
+  /** The key of the card on the page shown, so that page follows its request when the list changes. */
+  const shownKey = useRef<string | null>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   const rtl = useTheme().direction === 'rtl';
   const keys = requestKeys(requests);
+  const scrollToPage = (element: HTMLDivElement, page: number) => {
+    element.scrollLeft = (rtl ? -1 : 1) * page * element.clientWidth * pageViewportFraction;
+  };
+  // A request that came or went before the page shown would slide another card under it: the pager
+  // turns to where the card shown went. When that card itself went, the card now shown is reported.
+  useLayoutEffect(() => {
+    const element = listRef.current;
+    const shown = shownKey.current;
+    if (element !== null && shown !== null) {
+      const index = keys.indexOf(shown);
+      if (index >= 0 && index !== shownPage.current) {
+        shownPage.current = index;
+        scrollToPage(element, index);
+      } else if (index < 0) {
+        const page = pageAt(element.scrollLeft, element.clientWidth, requests.length);
+        shownPage.current = page;
+        const request = requests[page];
+        if (request) void locator.get(HomeBloc).add(HomeEvent.onOrderRequestPageChanged({ request }));
+      }
+    }
+    shownKey.current = keys[shownPage.current] ?? null;
+  });
   // The edges are spacers, not padding: a flex item's share is of the content box, so padding would
   // shrink every page below its share of the viewport.
   const onScroll = (element: HTMLDivElement) => {
     const page = pageAt(element.scrollLeft, element.clientWidth, requests.length);
     if (page === shownPage.current) return;
     shownPage.current = page;
+    shownKey.current = keys[page] ?? null;
     const request = requests[page];
     if (request) void locator.get(HomeBloc).add(HomeEvent.onOrderRequestPageChanged({ request }));
   };
@@ -60,7 +86,7 @@ export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) 
     const page = Math.min(requests.length - 1, Math.max(0, current + step));
     if (page === current) return;
     event.preventDefault();
-    element.scrollLeft = (rtl ? -1 : 1) * page * element.clientWidth * pageViewportFraction;
+    scrollToPage(element, page);
     onScroll(element);
     // Focus follows the page when it was on a card, so Tab goes on within the card shown.
     if (element.contains(document.activeElement) && document.activeElement !== element) {
@@ -74,6 +100,7 @@ export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) 
       sx={{ paddingTop: '16px', paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}
     >
       <Box
+        ref={listRef}
         role="list"
         tabIndex={0}
         onScroll={(event) => onScroll(event.currentTarget)}
