@@ -52,6 +52,14 @@ export class CatalogStore<T> {
     return this.loaded.get(this.keyOf(locale));
   }
 
+  /** The catalog of `locale` when it has arrived; fails for an unsupported language or one not fetched yet. */
+  lookup(locale: LocaleLike): T {
+    const texts = this.peek(locale);
+    if (texts === undefined)
+      throw new Error(`The texts for "${Locale.from(locale).toString()}" have not been loaded yet.`);
+    return texts;
+  }
+
   /** The catalog of `locale`, fetched once; a failed fetch is tried again on the next call. */
   load(locale: LocaleLike): Promise<T> {
     let key: string;

@@ -1,4 +1,4 @@
-import { Locale, type LocaleLike, type LocalizationsDelegate } from './locale';
+import { type LocaleLike, type LocalizationsDelegate } from './locale';
 import { CatalogStore, catalogDelegate, catalogProvider } from './catalog_kit';
 import { S, SContext, useS } from './catalog';
 import { SEn } from './messages_en';
@@ -53,10 +53,7 @@ export const catalogsS = new CatalogStore<S>(
  * fetches the others). Fails for an unsupported language, or one not fetched yet.
  */
 export function lookupS(locale: LocaleLike): S {
-  const texts = catalogsS.peek(locale);
-  if (texts === undefined)
-    throw new Error(`The texts for "${Locale.from(locale).toString()}" have not been loaded yet.`);
-  return texts;
+  return catalogsS.lookup(locale);
 }
 
 /** What the root view registers for this catalog; it completes once the locale's texts have arrived. */
