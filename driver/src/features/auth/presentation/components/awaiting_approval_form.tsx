@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppTextButton } from '@kerno/common/core/presentation/buttons/app_text_button';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import { FormLayout } from './form_layout';
@@ -9,9 +9,10 @@ import { FormDescription } from './form_texts';
 /** Back to the number page: the wide layout has no back button of its own. */
 export function BackToSignInButton() {
   const s = useS();
+  const loginBloc = useRegistered(LoginBloc);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <AppTextButton text={s.signInSignUp} onPressed={() => locator.get(LoginBloc).onBackPressed()} />
+      <AppTextButton text={s.signInSignUp} onPressed={() => loginBloc.onBackPressed()} />
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import { useFormField } from '@kerno/common/core/presentation/app_form';
 import { RoundedCheckbox } from '@kerno/common/core/presentation/components/chips';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
 import { useS as useCommonS } from '@kerno/common/l10n/messages';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { Gender, GenderX, genderValues } from '../../../../core/enums/gender';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
@@ -56,7 +56,7 @@ function GenderField({
 /** The first registration page: gender, names, licence number, e-mail and address. */
 export function ContactDetails({ state }: { state: LoginState }) {
   const s = useS();
-  const bloc = locator.get(LoginBloc);
+  const bloc = useRegistered(LoginBloc);
   const profile = state.profileFullEntity;
   const required = requiredText(s.fieldIsRequired);
 

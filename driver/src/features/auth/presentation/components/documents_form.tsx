@@ -6,7 +6,7 @@ import { useFormController, useFormField } from '@kerno/common/core/presentation
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { UploadImageField } from '@kerno/common/core/presentation/upload_field';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { UploadDatasource } from '../../../../core/datasources/upload_datasource';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
@@ -84,8 +84,8 @@ function DocumentsField({
 /** The last registration page: the profile picture and the documents; Confirm sends the registration. */
 export function DocumentsForm({ state }: { state: LoginState }) {
   const s = useS();
-  const bloc = locator.get(LoginBloc);
-  const upload = locator.get(UploadDatasource);
+  const bloc = useRegistered(LoginBloc);
+  const upload = useRegistered(UploadDatasource);
   const form = useFormController();
   const { showSnackBar } = useSnackBar();
   const profile = state.profileFullEntity;

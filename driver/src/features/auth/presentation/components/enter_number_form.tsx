@@ -7,7 +7,7 @@ import {
   AppPhoneNumberTextField,
   type PhoneNumberValue,
 } from '@kerno/common/features/country_code_dialog/presentation/app_phone_number_text_field';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import { FormLayout } from './form_layout';
@@ -16,7 +16,7 @@ import { FormDescription } from './form_texts';
 /** The number page: the phone number, checked with the server on Confirm. */
 export function EnterNumberForm() {
   const s = useS();
-  const bloc = locator.get(LoginBloc);
+  const bloc = useRegistered(LoginBloc);
   const state = useBlocState(bloc);
   const form = useFormController();
   const { showSnackBar } = useSnackBar();

@@ -5,7 +5,7 @@ import { AppTextButton } from '@kerno/common/core/presentation/buttons/app_text_
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { OtpTextField } from '@kerno/common/core/presentation/otp_field';
 import { Env } from '../../../../config/env';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import type { LoginState } from '../blocs/login.state';
@@ -23,7 +23,7 @@ export function canConfirmOtp(state: LoginState): boolean {
 /** The code page: the six-digit code sent to the phone, with a resend button. */
 export function EnterOtpForm({ state }: { state: LoginState }) {
   const s = useS();
-  const bloc = locator.get(LoginBloc);
+  const bloc = useRegistered(LoginBloc);
   const { showSnackBar } = useSnackBar();
   const demoCode = Env.demoOtpCode;
 

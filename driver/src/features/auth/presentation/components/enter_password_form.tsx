@@ -3,7 +3,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { AppTextButton } from '@kerno/common/core/presentation/buttons/app_text_button';
 import Box from '@mui/material/Box';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import { FormLayout } from './form_layout';
@@ -12,7 +12,7 @@ import { PasswordField } from './password_field';
 /** The password page of a known driver, with the way to a one-time code instead. */
 export function EnterPasswordForm() {
   const s = useS();
-  const bloc = locator.get(LoginBloc);
+  const bloc = useRegistered(LoginBloc);
   const state = useBlocState(bloc);
 
   // The field starts empty: a password kept from an earlier visit of the page must not be sent unseen.

@@ -5,14 +5,14 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
 import { SelectLanguageDialog } from '@kerno/common/features/select_language_dialog/presentation/select_language_dialog';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { SettingsCubit } from '../../../../core/blocs/settings_cubit';
 import { useS } from '../../../../l10n/messages';
 
 /** The wide layout's language choice: a globe and "Language", opening the language dialog. */
 export function LanguageButton() {
   const s = useS();
-  const settingsCubit = locator.get(SettingsCubit);
+  const settingsCubit = useRegistered(SettingsCubit);
   const settings = useBlocState(settingsCubit);
   const [open, setOpen] = useState(false);
   return (

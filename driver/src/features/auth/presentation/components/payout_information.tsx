@@ -1,4 +1,4 @@
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import type { LoginState } from '../blocs/login.state';
@@ -8,7 +8,7 @@ import { FormTextField } from './form_text_field';
 /** The third registration page: the bank details, none of them checked. */
 export function PayoutInformation({ state }: { state: LoginState }) {
   const s = useS();
-  const bloc = locator.get(LoginBloc);
+  const bloc = useRegistered(LoginBloc);
   const profile = state.profileFullEntity;
 
   return (

@@ -5,7 +5,7 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import { LoginState } from '../blocs/login.state';
@@ -31,7 +31,7 @@ function RuleStatus({ passed }: { passed: boolean }) {
 /** The first password of a driver, with its two rules; only the composition rule gates Continue. */
 export function SetPasswordForm() {
   const s = useS();
-  const bloc = locator.get(LoginBloc);
+  const bloc = useRegistered(LoginBloc);
   const state = useBlocState(bloc);
 
   // The field starts empty: a password kept from an earlier visit of the page must not be sent unseen.

@@ -2,7 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useFormField } from '@kerno/common/core/presentation/app_form';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import type { LoginState } from '../blocs/login.state';
@@ -65,7 +65,7 @@ const yearDigits = 4;
 /** The second registration page: plate, production year, model and colour. */
 export function VehicleDetails({ state }: { state: LoginState }) {
   const s = useS();
-  const bloc = locator.get(LoginBloc);
+  const bloc = useRegistered(LoginBloc);
   const profile = state.profileFullEntity;
   const required = requiredText(s.fieldIsRequired);
 

@@ -11,7 +11,7 @@ import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
 import { AppStepSlider } from '@kerno/common/core/presentation/components/app_step_slider';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { OnboardingCubit, OnboardingCubitX } from '../../../../core/blocs/onboarding_cubit';
 import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity';
@@ -44,8 +44,7 @@ async function protectedWritesStored(): Promise<void> {
  * carries one, signed out (the driver's data cleared) when the wizard lets go of the token it had
  * handed over (back to the number page, a refused driver, a driver awaiting approval).
  */
-function followWizardToken(state: LoginState, previous: LoginState | null): void {
-  const authBloc = locator.get(AuthBloc);
+function followWizardToken(authBloc: AuthBloc, state: LoginState, previous: LoginState | null): void {
   const token = state.jwtToken;
   if (token !== null && state.profileFullEntity !== null) {
     try {
@@ -61,25 +60,33 @@ function followWizardToken(state: LoginState, previous: LoginState | null): void
   }
 }
 
+/** The registry's holders that the end of the sign-in updates. */
+interface SignInHolders {
+  readonly authBloc: AuthBloc;
+  readonly loginBloc: LoginBloc;
+  readonly onboarding: OnboardingCubit;
+  readonly navigation: AppNavigation;
+}
+
 /**
  * Finishes the sign-in on the success page: signed in with the success profile, and once the token
  * is stored for good (a reload right after would otherwise find no token), onboarding done, wizard
  * cleared and reset, the home route in place of everything.
  */
-function finishSignIn(state: LoginState): void {
+function finishSignIn(holders: SignInHolders, state: LoginState): void {
   const page = state.loginPage;
   const token = state.jwtToken;
   if (page.runtimeType !== 'success' || token === null) return;
-  locator.get(AuthBloc).onLoggedIn(token, page.profile);
-  const loginBloc = locator.get(LoginBloc);
+  const { authBloc, loginBloc, onboarding, navigation } = holders;
+  authBloc.onLoggedIn(token, page.profile);
   void protectedWritesStored()
     .then(() => {
       // The driver left the success page meanwhile (back to the number page): nothing to finish.
       if (loginBloc.state !== state) return;
-      locator.get(OnboardingCubit).skip();
+      onboarding.skip();
       void loginBloc.clear();
       loginBloc.reset();
-      return locator.get(AppNavigation).replaceAll(AppRoutes.HomeRoute.path);
+      return navigation.replaceAll(AppRoutes.HomeRoute.path);
     })
     .catch(reportUncaughtError);
 }
@@ -100,15 +107,22 @@ const pagesShowingFailures: readonly string[] = ['enterNumber', 'enterPassword']
 
 /** The screen of "/auth": the sign-in and registration wizard, with the onboarding on first use. */
 export function AuthScreen() {
-  const loginBloc = locator.get(LoginBloc);
+  const loginBloc = useRegistered(LoginBloc);
+  const authBloc = useRegistered(AuthBloc);
+  const onboarding = useRegistered(OnboardingCubit);
+  const navigation = useRegistered(AppNavigation);
+  const holders = useMemo<SignInHolders>(
+    () => ({ authBloc, loginBloc, onboarding, navigation }),
+    [authBloc, loginBloc, onboarding, navigation],
+  );
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
 
   useRefusedSystemBack();
 
   useBlocListener(loginBloc, (state, previous) => {
-    followWizardToken(state, previous);
-    finishSignIn(state);
+    followWizardToken(authBloc, state, previous);
+    finishSignIn(holders, state);
     // A server step that just failed on a page whose form shows nothing of it.
     if (
       previous.isLoading &&
@@ -123,16 +137,16 @@ export function AuthScreen() {
   // A sign-in that reached its success page just before the app was closed is finished now.
   useEffect(() => {
     if (loginBloc.state.loginPage.runtimeType === 'success') {
-      followWizardToken(loginBloc.state, null);
-      finishSignIn(loginBloc.state);
+      followWizardToken(authBloc, loginBloc.state, null);
+      finishSignIn(holders, loginBloc.state);
     }
-  }, [loginBloc]);
+  }, [authBloc, holders, loginBloc]);
 
   return wide ? <AuthScreenDesktop /> : <MobileOnboardingGate />;
 }
 
 function MobileOnboardingGate() {
-  const step = useBlocState(locator.get(OnboardingCubit));
+  const step = useBlocState(useRegistered(OnboardingCubit));
   return OnboardingCubitX.isDone(step) ? <AuthScreenMobile /> : <OnboardingScreen />;
 }
 
@@ -147,9 +161,9 @@ function PageTitle({ state }: { state: LoginState }) {
 
 /** Phones: a band with the back button and the page's picture, then the title and the form. */
 export function AuthScreenMobile() {
-  const loginBloc = locator.get(LoginBloc);
+  const loginBloc = useRegistered(LoginBloc);
   const state = useBlocState(loginBloc);
-  const onboarding = locator.get(OnboardingCubit);
+  const onboarding = useRegistered(OnboardingCubit);
   // The form is built anew for every wizard state, but for the documents page: its uploads go to the
   // wizard as they finish, and building it anew would drop an upload still under way.
   const rebuildOn = state.loginPage.runtimeType === 'documents' ? state.loginPage : state;
@@ -225,7 +239,7 @@ export function AuthScreenMobile() {
 /** The onboarding's two presentation pages beside the wide layout's form, with a pager. */
 function OnboardingPanel() {
   const s = useS();
-  const onboarding = locator.get(OnboardingCubit);
+  const onboarding = useRegistered(OnboardingCubit);
   const step = useBlocState(onboarding);
   const shown = Math.max(0, Math.min(step, 1));
   // The form beside it holds the page's first-level heading.
@@ -287,7 +301,7 @@ function OnboardingPanel() {
 
 /** Wide screens: the onboarding on the left, the wizard's form in a panel on the right. */
 export function AuthScreenDesktop() {
-  const state = useBlocState(locator.get(LoginBloc));
+  const state = useBlocState(useRegistered(LoginBloc));
   const page = state.loginPage;
   const pageKey = JSON.stringify(LoginPage.toJson(page));
   // The panel's form is built anew only when the page changes.
