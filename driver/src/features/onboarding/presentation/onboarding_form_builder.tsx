@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@kerno/common/assets';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { LanguageList } from '@kerno/common/features/select_language_dialog/presentation/language_list';
-import { locator } from '../../../config/service_locator';
+import { useRegistered } from '../../../config/use_registered';
 import { SettingsCubit } from '../../../core/blocs/settings_cubit';
 import type { S } from '../../../l10n/catalog';
 import { useS } from '../../../l10n/messages';
@@ -84,7 +84,7 @@ function InformationFooter({ builder }: { builder: OnboardingFormBuilder }) {
 
 function LanguageSelectionFooter({ builder }: { builder: OnboardingFormBuilder }) {
   const item = builder.onBoardingItem(useS());
-  const settingsCubit = locator.get(SettingsCubit);
+  const settingsCubit = useRegistered(SettingsCubit);
   const settings = useBlocState(settingsCubit);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>

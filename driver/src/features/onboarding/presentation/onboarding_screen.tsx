@@ -4,7 +4,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { AppTextButton } from '@kerno/common/core/presentation/buttons/app_text_button';
 import { AppStepSlider } from '@kerno/common/core/presentation/components/app_step_slider';
-import { locator } from '../../../config/service_locator';
+import { useRegistered } from '../../../config/use_registered';
 import { OnboardingCubit } from '../../../core/blocs/onboarding_cubit';
 import { useS } from '../../../l10n/messages';
 import { OnboardingFormBuilder } from './onboarding_form_builder';
@@ -15,7 +15,7 @@ const panelTint = '#E7EEFF';
 /** The phone's first-run pages: two presentation pages and the language page, with Skip and Next. */
 export function OnboardingScreen() {
   const s = useS();
-  const cubit = locator.get(OnboardingCubit);
+  const cubit = useRegistered(OnboardingCubit);
   const step = useBlocState(cubit);
   const builder = new OnboardingFormBuilder(Math.max(0, Math.min(step, 2)));
   return (

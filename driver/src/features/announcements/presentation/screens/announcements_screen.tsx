@@ -5,7 +5,7 @@ import { assetUrl } from '@kerno/common/assets';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import { AnnouncementAssets } from '../announcement_assets';
@@ -17,6 +17,7 @@ import { LoadingView } from '@kerno/common/core/presentation/components/loading_
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
 function StateView({ state }: { state: AnnouncementsState }) {
+  const announcementsBloc = useRegistered(AnnouncementsBloc);
   const s = useS();
   switch (state.runtimeType) {
     case 'loading':
@@ -49,13 +50,14 @@ function StateView({ state }: { state: AnnouncementsState }) {
     case 'initial':
       return null;
     case 'error':
-      return <ErrorWithRetry message={state.message} onRetry={() => void locator.get(AnnouncementsBloc).load()} />;
+      return <ErrorWithRetry message={state.message} onRetry={() => void announcementsBloc.load()} />;
   }
 }
 
 /** The platform's announcements; every opening loads them anew. */
 export function AnnouncementsScreen() {
-  const bloc = locator.get(AnnouncementsBloc);
+  const navigation = useRegistered(AppNavigation);
+  const bloc = useRegistered(AnnouncementsBloc);
   const held = useBlocState(bloc);
   const s = useS();
   const wide = useIsWide();
@@ -85,7 +87,7 @@ export function AnnouncementsScreen() {
     >
       {!wide && (
         <Box sx={{ display: 'flex', marginBottom: '16px' }}>
-          <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />
+          <AppBackButton onPressed={() => navigation.pop()} />
         </Box>
       )}
       <Typography variant="headlineSmall" component="h1" sx={{ margin: '0 0 16px' }}>

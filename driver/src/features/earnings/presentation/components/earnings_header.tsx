@@ -15,7 +15,7 @@ import {
   HeaderActionButtonItem,
 } from '@kerno/common/core/presentation/components/action_buttons_group';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { DateTimeX } from '../../../../core/extensions/date_time';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
@@ -168,6 +168,7 @@ export function FiltersBox() {
 
 /** The header picture with the filters, and the totals card over its lower edge once loaded. */
 export function EarningsHeader({ dataset }: { dataset: EarningsDataset | null }) {
+  const navigation = useRegistered(AppNavigation);
   const wide = useIsWide();
   return (
     <Box sx={{ position: 'relative', marginBottom: '54px', flexShrink: 0 }}>
@@ -185,7 +186,7 @@ export function EarningsHeader({ dataset }: { dataset: EarningsDataset | null })
           <Box sx={{ height: 36 }} />
         ) : (
           <Box sx={{ alignSelf: 'flex-start' }}>
-            <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />
+            <AppBackButton onPressed={() => navigation.pop()} />
           </Box>
         )}
         <FiltersBox />

@@ -6,7 +6,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { visuallyHidden } from '@kerno/common/core/presentation/kit_styles';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
@@ -17,6 +17,7 @@ import { EarningsEmptyState } from '../components/earnings_empty_state';
 import { EarningsHeader } from '../components/earnings_header';
 
 function PageStateView({ pageState }: { pageState: EarningsPageState }): ReactNode {
+  const earningsBloc = useRegistered(EarningsBloc);
   switch (pageState.runtimeType) {
     case 'initial':
       return null;
@@ -35,7 +36,7 @@ function PageStateView({ pageState }: { pageState: EarningsPageState }): ReactNo
         <ErrorWithRetry
           testId="earnings-error"
           message={pageState.errorMessage}
-          onRetry={() => void locator.get(EarningsBloc).load()}
+          onRetry={() => void earningsBloc.load()}
         />
       );
   }
@@ -60,7 +61,7 @@ function EarningsContent() {
 export function EarningsScreen() {
   const s = useS();
   const wide = useIsWide();
-  const bloc = locator.get(EarningsBloc);
+  const bloc = useRegistered(EarningsBloc);
   // Every visit loads before the first paint, so an earlier visit's figures never show.
   const started = useVisit(() => bloc.load());
   return (

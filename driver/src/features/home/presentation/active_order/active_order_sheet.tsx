@@ -25,7 +25,7 @@ import { PaymentMethodSelectField } from '../components/payment_method_select_fi
 import { RideOptionsSheet } from '../trip_dialogs/ride_options_sheet';
 import { RideSafetyDialog } from '../trip_dialogs/ride_safety_dialog';
 import { TripLinks } from '../trip_dialogs/trip_links';
-import { sendHomeEvent, useHomeAction } from './send_home_event';
+import { useHomeAction, useSendHomeEvent } from './send_home_event';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 interface Notice {
@@ -134,6 +134,7 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
   const notice = wide ? null : tripNotice(order, s, common);
   const slide = tripSlide(order, s);
   const step = useHomeAction();
+  const sendHomeEvent = useSendHomeEvent();
   // Each step has a slider of its own, also each drop-off of a ride with several.
   const stepKey = `${order.status}-${order.destinationArrivedTo ?? 'none'}`;
 

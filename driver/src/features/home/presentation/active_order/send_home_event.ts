@@ -1,15 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { HomeBloc } from '../blocs/home_bloc';
 import type { HomeEvent } from '../blocs/home_event';
 
-/** Sends an event to the home state machine of the registry; a handler's failure is only reported. */
-export function sendHomeEvent(event: HomeEvent): Promise<void> {
-  return locator
-    .get(HomeBloc)
-    .add(event)
-    .catch((error: unknown) => reportUncaughtError(error));
+/** Sends events to the home state machine of the registry; a handler's failure is only reported. */
+export function useSendHomeEvent(): (event: HomeEvent) => Promise<void> {
+  const homeBloc = useRegistered(HomeBloc);
+  return useCallback(
+    (event: HomeEvent) => homeBloc.add(event).catch((error: unknown) => reportUncaughtError(error)),
+    [homeBloc],
+  );
 }
 
 /**
@@ -38,6 +39,7 @@ export function useOneAtATime(): { running: boolean; run: (work: () => Promise<u
 /** `useOneAtATime` for home events: the event's answer has been applied when `running` ends. */
 export function useHomeAction(): { running: boolean; send: (event: HomeEvent) => Promise<void> } {
   const { running, run } = useOneAtATime();
-  const send = useCallback((event: HomeEvent) => run(() => sendHomeEvent(event)), [run]);
+  const sendHomeEvent = useSendHomeEvent();
+  const send = useCallback((event: HomeEvent) => run(() => sendHomeEvent(event)), [run, sendHomeEvent]);
   return { running, send };
 }

@@ -10,7 +10,7 @@ import { useSnackBar } from '@kerno/common/core/presentation/components/snack_ba
 import { Pressable } from '@kerno/common/core/presentation/pressable';
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { CancelReasonCubit } from '../blocs/cancel_reason';
 import type { CancelReasonState } from '../blocs/cancel_reason.state';
@@ -52,13 +52,14 @@ function ReasonRow({ reason, selected, onSelected }: ReasonRowProps) {
 }
 
 function ReasonsContent({ state, ...row }: { state: CancelReasonState } & Omit<ReasonRowProps, 'reason'>) {
+  const cancelReasonCubit = useRegistered(CancelReasonCubit);
   switch (state.runtimeType) {
     case 'initial':
       return null;
     case 'loading':
       return <LoadingView height={300} />;
     case 'error':
-      return <ErrorWithRetry message={state.message} onRetry={() => locator.get(CancelReasonCubit).onStarted()} />;
+      return <ErrorWithRetry message={state.message} onRetry={() => cancelReasonCubit.onStarted()} />;
     case 'loaded':
       return (
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -82,8 +83,8 @@ export interface CancelRideReasonDialogProps {
 export function CancelRideReasonDialog({ orderId, handle }: CancelRideReasonDialogProps) {
   const s = useS();
   const { showSnackBar } = useSnackBar();
-  const cubit = locator.get(CancelReasonCubit);
-  const homeBloc = locator.get(HomeBloc);
+  const cubit = useRegistered(CancelReasonCubit);
+  const homeBloc = useRegistered(HomeBloc);
 
   // Load afresh on opening, so the first view is the loading one whatever an earlier opening left.
   const started = useRef(false);

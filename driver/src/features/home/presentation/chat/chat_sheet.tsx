@@ -9,11 +9,11 @@ import { AppIconButton } from '@kerno/common/core/presentation/buttons/app_icon_
 import { ChatItemMe, ChatItemOtherPerson } from '@kerno/common/core/presentation/components/chat_bubbles';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { cardShadow } from '@kerno/common/core/presentation/kit_styles';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { OrderEntity } from '../../../../core/entities/order_entity';
 import { useS } from '../../../../l10n/messages';
 import { HomeRepository } from '../../domain/repositories/home_repository';
-import { sendHomeEvent, useOneAtATime } from '../active_order/send_home_event';
+import { useOneAtATime, useSendHomeEvent } from '../active_order/send_home_event';
 import { HomeBloc } from '../blocs/home_bloc';
 import { HomeEvent } from '../blocs/home_event';
 import { TripLinks } from '../trip_dialogs/trip_links';
@@ -24,18 +24,20 @@ export interface ChatSheetProps {
 
 /** The conversation with the rider of the order, with a line to write a message. */
 export function ChatSheet({ order }: ChatSheetProps) {
+  const homeRepository = useRegistered(HomeRepository);
+  const sendHomeEvent = useSendHomeEvent();
   const s = useS();
   const { showSnackBar } = useSnackBar();
   const wide = useIsWide();
   // Rebuilds on every home state; what it shows is the order passed with each rebuild.
-  useBlocState(locator.get(HomeBloc));
+  useBlocState(useRegistered(HomeBloc));
   const [text, setText] = useState('');
   const sending = useOneAtATime();
   // A blank line is no message; one message at a time while it is on its way.
   const canSend = text.trim() !== '' && !sending.running;
 
   const send = async (message: string) => {
-    const result = await locator.get(HomeRepository).sendMessage(order.id, message);
+    const result = await homeRepository.sendMessage(order.id, message);
     result.match(
       (sent) => {
         void sendHomeEvent(HomeEvent.messageSent({ message: sent }));

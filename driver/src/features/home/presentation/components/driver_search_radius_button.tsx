@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { useS } from '../../../../l10n/messages';
 import { HomeBloc } from '../blocs/home_bloc';
@@ -20,15 +20,16 @@ export const SearchRadiusX = {
 };
 
 /** Sends the new radius; it shows once the server has returned the updated profile. */
-export function onRadiusChanged(radius: number): void {
-  void locator.get(AuthBloc).changeSearchRadius(radius);
+export function onRadiusChanged(authBloc: AuthBloc, radius: number): void {
+  void authBloc.changeSearchRadius(radius);
 }
 
 /** While online: the minus and plus control of the driver's search radius. */
 export function DriverSearchRadiusButton() {
   const s = useS();
-  const status = useBlocState(locator.get(HomeBloc)).driverStatus;
-  const authState = useBlocState(locator.get(AuthBloc));
+  const status = useBlocState(useRegistered(HomeBloc)).driverStatus;
+  const authBloc = useRegistered(AuthBloc);
+  const authState = useBlocState(authBloc);
   if (status.runtimeType !== 'online' || authState.runtimeType !== 'authenticated') return null;
   const radius = authState.profile.searchRadius;
   return (
@@ -47,7 +48,9 @@ export function DriverSearchRadiusButton() {
       <Pressable
         aria-label={s.decreaseSearchRadiusLabel}
         onPressed={
-          SearchRadiusX.canDecrease(radius) ? () => onRadiusChanged(SearchRadiusX.decreased(radius)) : undefined
+          SearchRadiusX.canDecrease(radius)
+            ? () => onRadiusChanged(authBloc, SearchRadiusX.decreased(radius))
+            : undefined
         }
       >
         <AppIcon icon={60957} size={20} color="#E2E8F0" />
@@ -58,7 +61,9 @@ export function DriverSearchRadiusButton() {
       <Pressable
         aria-label={s.increaseSearchRadiusLabel}
         onPressed={
-          SearchRadiusX.canIncrease(radius) ? () => onRadiusChanged(SearchRadiusX.increased(radius)) : undefined
+          SearchRadiusX.canIncrease(radius)
+            ? () => onRadiusChanged(authBloc, SearchRadiusX.increased(radius))
+            : undefined
         }
       >
         <AppIcon icon={59910} size={20} color="#ABCCFB" />

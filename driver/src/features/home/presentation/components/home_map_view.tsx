@@ -8,7 +8,7 @@ import { PlaceEntityX } from '@kerno/common/core/extensions/map_x';
 import { GenericMap } from '@kerno/generic_map/generic_map';
 import { latLng, type LatLng } from '@kerno/generic_map/interfaces/lat_lng';
 import type { MapViewController } from '@kerno/generic_map/interfaces/map_controller';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AuthBloc, type AuthState } from '../../../../core/blocs/auth_bloc';
 import { SettingsCubit, SettingsState } from '../../../../core/blocs/settings_cubit';
 import { LatLngX } from '../../../../core/extensions/lat_lng';
@@ -102,9 +102,9 @@ const cameraSettleMs = 150;
 
 /** The home map: the layers of the home state, with the camera following the state and the search radius. */
 export function HomeMapView() {
-  const settingsCubit = locator.get(SettingsCubit);
-  const homeBloc = locator.get(HomeBloc);
-  const authBloc = locator.get(AuthBloc);
+  const settingsCubit = useRegistered(SettingsCubit);
+  const homeBloc = useRegistered(HomeBloc);
+  const authBloc = useRegistered(AuthBloc);
   const mapProvider = useBlocSelector(settingsCubit, (settings) => settings.mapProvider);
   const homeState = useBlocState(homeBloc);
   const [authState, setAuthState] = useState<AuthState>(() => authBloc.state);

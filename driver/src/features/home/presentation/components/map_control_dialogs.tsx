@@ -5,7 +5,7 @@ import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_b
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { LocationDatasource, LocationPermission } from '../../../../core/datasources/location_datasource';
 import { useS } from '../../../../l10n/messages';
 import { openAppSettings } from '../../../../core/platform/app_settings';
@@ -31,9 +31,10 @@ function useDialogType(): DialogType {
 }
 
 function LocationPermissionRequest({ handle }: { handle: DialogHandle<boolean> }) {
+  const locationDatasource = useRegistered(LocationDatasource);
   const s = useS();
   const allow = async () => {
-    const permission = await locator.get(LocationDatasource).requestLocationPermission();
+    const permission = await locationDatasource.requestLocationPermission();
     handle.close(permission > LocationPermission.deniedForever);
   };
   return (

@@ -3,7 +3,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { PlaceEntity } from '@kerno/common/core/entities/place_entity';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { useS } from '../../../../l10n/messages';
 import { HomeBloc } from '../blocs/home_bloc';
@@ -28,7 +28,7 @@ export function nextWaypoint(
 /** On a trip: opens the navigation-app chooser for the next waypoint. */
 export function NavigateButton() {
   const s = useS();
-  const status = useBlocState(locator.get(HomeBloc)).driverStatus;
+  const status = useBlocState(useRegistered(HomeBloc)).driverStatus;
   const dialogs = useDialogRoute();
   if (status.runtimeType !== 'onTrip') return null;
   const target = nextWaypoint(status.order);

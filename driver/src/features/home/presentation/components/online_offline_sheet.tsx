@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { DoubleX } from '@kerno/common/core/extensions/double';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { ProfileEntity } from '../../../../core/entities/profile_entity';
 import { useS } from '../../../../l10n/messages';
@@ -19,7 +19,7 @@ export function balanceText(profile: ProfileEntity): string {
 }
 
 function Balance() {
-  const authState = useBlocState(locator.get(AuthBloc));
+  const authState = useBlocState(useRegistered(AuthBloc));
   if (authState.runtimeType !== 'authenticated') return null;
   return (
     <Typography variant="labelLarge" data-testid="balance">

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import type { OrderRequestEntity } from '../../../../core/entities/order_request_entity';
 import { HomeBloc } from '../blocs/home_bloc';
 import { HomeEvent } from '../blocs/home_event';
@@ -39,6 +39,7 @@ export interface OrderRequestsPageViewProps {
  * the map shows; the first page shown is not reported.
  */
 export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) {
+  const homeBloc = useRegistered(HomeBloc);
   const shownPage = useRef(0);
   /** The key of the card on the page shown, so that page follows its request when the list changes. */
   const shownKey = useRef<string | null>(null);
@@ -62,7 +63,7 @@ export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) 
         const page = pageAt(element.scrollLeft, element.clientWidth, requests.length);
         shownPage.current = page;
         const request = requests[page];
-        if (request) void locator.get(HomeBloc).add(HomeEvent.onOrderRequestPageChanged({ request }));
+        if (request) void homeBloc.add(HomeEvent.onOrderRequestPageChanged({ request }));
       }
     }
     shownKey.current = keys[shownPage.current] ?? null;
@@ -75,7 +76,7 @@ export function OrderRequestsPageView({ requests }: OrderRequestsPageViewProps) 
     shownPage.current = page;
     shownKey.current = keys[page] ?? null;
     const request = requests[page];
-    if (request) void locator.get(HomeBloc).add(HomeEvent.onOrderRequestPageChanged({ request }));
+    if (request) void homeBloc.add(HomeEvent.onOrderRequestPageChanged({ request }));
   };
   // The arrow keys turn one page the way the cards run (mirrored right to left), as a swipe does.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

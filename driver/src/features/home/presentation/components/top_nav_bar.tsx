@@ -6,7 +6,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { LocationBloc } from '../../../../core/blocs/location_bloc';
 import { LocationDatasource, LocationPermission } from '../../../../core/datasources/location_datasource';
 import { DriverStatus } from '../../../../core/entities/driver_status';
@@ -30,12 +30,23 @@ export const BarRadius = {
   bottom: (radius: number): BarRadius => ({ topLeft: 0, topRight: 0, bottomLeft: radius, bottomRight: radius }),
 };
 
+/** The registry's services that going online works with, taken by the top bar. */
+export interface GoOnlineServices {
+  readonly datasource: LocationDatasource;
+  readonly homeBloc: HomeBloc;
+  readonly locationBloc: LocationBloc;
+}
+
 /**
  * Going online: the location permission, then the location service, then the status change and a
  * position report at once. A refusal on the way stops it without sending anything.
  */
-export async function goOnline(dialogs: DialogRoute, prompts: MapControlDialogs = mapControlDialogs): Promise<void> {
-  const datasource = locator.get(LocationDatasource);
+export async function goOnline(
+  services: GoOnlineServices,
+  dialogs: DialogRoute,
+  prompts: MapControlDialogs = mapControlDialogs,
+): Promise<void> {
+  const { datasource, homeBloc, locationBloc } = services;
   const permission = await datasource.getLocationPermissionStatus();
   if (permission === LocationPermission.denied) {
     const granted = await dialogs.show<boolean>((handle) => prompts.locationPermissionRequest(handle));
@@ -48,9 +59,8 @@ export async function goOnline(dialogs: DialogRoute, prompts: MapControlDialogs 
   if (!(await datasource.isLocationServiceEnabled())) {
     if ((await datasource.requestLocationService()) !== true) return;
   }
-  const homeBloc = locator.get(HomeBloc);
   homeBloc.onStatusChanged(DriverStatus.online);
-  const location = locator.get(LocationBloc).state;
+  const location = locationBloc.state;
   if (location.runtimeType === 'determined') homeBloc.onLocationUpdated(location.location, { forceUpdate: true });
 }
 
@@ -82,7 +92,12 @@ export interface TopNavBarProps {
 /** The home top bar: menu button, the driver-status title and the online switch. */
 export function TopNavBar({ onMenuPressed, borderRadius }: TopNavBarProps) {
   const s = useS();
-  const homeBloc = locator.get(HomeBloc);
+  const homeBloc = useRegistered(HomeBloc);
+  const services: GoOnlineServices = {
+    datasource: useRegistered(LocationDatasource),
+    homeBloc,
+    locationBloc: useRegistered(LocationBloc),
+  };
   const status = useBlocState(homeBloc).driverStatus;
   const dialogs = useDialogRoute();
   const switchable = status.runtimeType === 'online' || status.runtimeType === 'offline';
@@ -126,7 +141,7 @@ export function TopNavBar({ onMenuPressed, borderRadius }: TopNavBarProps) {
           <Switch
             checked={status.runtimeType === 'online'}
             onChange={(_event, checked) => {
-              if (checked) goOnline(dialogs).catch(reportUncaughtError);
+              if (checked) goOnline(services, dialogs).catch(reportUncaughtError);
               else homeBloc.onStatusChanged(DriverStatus.offline);
             }}
             slotProps={{ input: { 'aria-label': status.runtimeType === 'online' ? s.online : s.offline } }}

@@ -12,7 +12,7 @@ import { cardShadow, surfaceBackground } from '@kerno/common/core/presentation/k
 import { OrderEntity } from '../../../../core/entities/order_entity';
 import { Assets } from '../../../../gen/assets';
 import { useS } from '../../../../l10n/messages';
-import { sendHomeEvent } from '../active_order/send_home_event';
+import { useSendHomeEvent } from '../active_order/send_home_event';
 import { HomeEvent } from '../blocs/home_event';
 import { useDialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { TripLinks } from '../trip_dialogs/trip_links';
@@ -109,6 +109,7 @@ export interface OrderSummaryProps {
 export function OrderSummary({ order }: OrderSummaryProps) {
   const s = useS();
   const dialogs = useDialogRoute();
+  const sendHomeEvent = useSendHomeEvent();
   const finished = order.status === 'finished';
 
   const openCashPayment = () =>

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { OrderEntity } from '../../../../core/entities/order_entity';
 import { useS } from '../../../../l10n/messages';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import type { Failure } from '../../../../core/error/failure';
 import { useHomeAction } from '../active_order/send_home_event';
 import { HomeBloc } from '../blocs/home_bloc';
@@ -46,6 +46,7 @@ export interface RateRiderSheetProps {
 
 /** After the payment: the driver gives the rider up to five stars, or closes without rating. */
 export function RateRiderSheet({ order }: RateRiderSheetProps) {
+  const homeBloc = useRegistered(HomeBloc);
   const s = useS();
   /** Whole stars chosen, one at least; none until the driver picks. */
   const [rating, setRating] = useState<number | null>(null);
@@ -60,7 +61,7 @@ export function RateRiderSheet({ order }: RateRiderSheetProps) {
     setFailure(null);
     void review.send(HomeEvent.reviewSubmitted({ orderId: order.id, rating: chosen })).then(() => {
       // A refused rating keeps this page, with its failure on the trip.
-      const status = locator.get(HomeBloc).state.driverStatus;
+      const status = homeBloc.state.driverStatus;
       if (status.runtimeType === 'onTrip' && status.page.runtimeType === 'rate') setFailure(status.error);
     });
   };

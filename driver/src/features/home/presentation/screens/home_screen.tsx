@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocSelector, useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
@@ -10,7 +10,7 @@ import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_pr
 import { LiveRegion } from '@kerno/common/core/presentation/components/live_region';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { useS as useCommonS } from '@kerno/common/l10n/messages';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { LocationBloc, type LocationState } from '../../../../core/blocs/location_bloc';
 import type { Failure } from '../../../../core/error/failure';
@@ -60,9 +60,14 @@ function currentPosition(state: LocationState): DriverLocation | null {
 }
 
 /** Starts the workflow afresh and reloads the profile. */
-function restart(): void {
-  locator.get(HomeBloc).onStarted({ driverLocation: currentPosition(locator.get(LocationBloc).state) });
-  void locator.get(AuthBloc).requestUserInfo();
+function useRestart(): () => void {
+  const homeBloc = useRegistered(HomeBloc);
+  const locationBloc = useRegistered(LocationBloc);
+  const authBloc = useRegistered(AuthBloc);
+  return useCallback(() => {
+    homeBloc.onStarted({ driverLocation: currentPosition(locationBloc.state) });
+    void authBloc.requestUserInfo();
+  }, [authBloc, homeBloc, locationBloc]);
 }
 
 /** Which view of a status goes where, and the key under which it cross-fades. */
@@ -77,6 +82,7 @@ interface StatusViews {
 function ProfileLoad({ state }: { state: HomeState }) {
   const s = useS();
   const common = useCommonS();
+  const restart = useRestart();
   const failure = state.error;
   return (
     <Box
@@ -166,7 +172,7 @@ function hasRequests(state: HomeState): boolean {
 }
 
 function MobileCard() {
-  const views = statusViews(useBlocState(locator.get(HomeBloc)));
+  const views = statusViews(useBlocState(useRegistered(HomeBloc)));
   return (
     <CrossFade switchKey={views.key} align="bottom">
       {views.card}
@@ -185,7 +191,7 @@ export function HomeScreenMobile() {
   useEffect(() => {
     if (!onTop) setDrawerOpen(false);
   }, [onTop]);
-  const withRequests = useBlocSelector(locator.get(HomeBloc), hasRequests);
+  const withRequests = useBlocSelector(useRegistered(HomeBloc), hasRequests);
   const children: Record<MobileLayoutId, ReactNode> = {
     map: <HomeMapView />,
     navbar: <TopNavBar onMenuPressed={() => setDrawerOpen(true)} borderRadius={BarRadius.all(12)} />,
@@ -211,7 +217,7 @@ export function HomeScreenMobile() {
 }
 
 function DesktopSidebar() {
-  const views = statusViews(useBlocState(locator.get(HomeBloc)));
+  const views = statusViews(useBlocState(useRegistered(HomeBloc)));
   return (
     <CrossFade switchKey={views.key} align="bottom">
       {views.sidebar !== null && (
@@ -238,7 +244,7 @@ function DesktopSidebar() {
 }
 
 function DesktopBottom() {
-  const views = statusViews(useBlocState(locator.get(HomeBloc)));
+  const views = statusViews(useBlocState(useRegistered(HomeBloc)));
   return (
     <CrossFade switchKey={views.key} align="bottom">
       {views.bottom}
@@ -273,18 +279,20 @@ export function HomeScreenDesktop() {
  * signs a refused driver out, and shows the phone body below 1280 px and the wide body from there on.
  */
 export function HomeScreen() {
-  const homeBloc = locator.get(HomeBloc);
-  const locationBloc = locator.get(LocationBloc);
+  const navigation = useRegistered(AppNavigation);
+  const authBloc = useRegistered(AuthBloc);
+  const homeBloc = useRegistered(HomeBloc);
+  const locationBloc = useRegistered(LocationBloc);
+  const restart = useRestart();
   const { showSnackBar } = useSnackBar();
   const s = useS();
 
   useEffect(() => {
-    void locator.get(AuthBloc).requestUserInfo();
-    const home = locator.get(HomeBloc);
+    void authBloc.requestUserInfo();
     // A restored status that needs the position is tracked from the start, not only after a change.
-    const restored = home.state.driverStatus.runtimeType;
-    if (restored === 'online' || restored === 'onTrip') locator.get(LocationBloc).startGettingLocationUpdates();
-    home.onStarted({ driverLocation: currentPosition(locator.get(LocationBloc).state) });
+    const restored = homeBloc.state.driverStatus.runtimeType;
+    if (restored === 'online' || restored === 'onTrip') locationBloc.startGettingLocationUpdates();
+    homeBloc.onStarted({ driverLocation: currentPosition(locationBloc.state) });
     // What happened while the app was away or the socket was down is read afresh.
     const removeReconnect = ServerReconnections.addListener(restart);
     const removeResume = AppLifecycle.addResumeListener(restart);
@@ -292,7 +300,7 @@ export function HomeScreen() {
       removeReconnect();
       removeResume();
     };
-  }, []);
+  }, [authBloc, homeBloc, locationBloc, restart]);
 
   // Every failed action of the driver is said in the snack bar; its control stays for a retry.
   const showFailure = useRef((failure: Failure) => showSnackBar(failure.localizedMessage(s)));
@@ -322,8 +330,8 @@ export function HomeScreen() {
         locationBloc.stopGettingLocationUpdates();
         return;
       case 'accessDenied':
-        locator.get(AuthBloc).onLoggedOut();
-        void locator.get(AppNavigation).replace(AppRoutes.AuthRoute.path);
+        authBloc.onLoggedOut();
+        void navigation.replace(AppRoutes.AuthRoute.path);
         return;
       case 'loading':
         return;

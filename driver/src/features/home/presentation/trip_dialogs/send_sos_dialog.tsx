@@ -2,7 +2,7 @@ import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_b
 import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { HomeRepository } from '../../domain/repositories/home_repository';
 import { useOneAtATime } from '../active_order/send_home_event';
@@ -16,13 +16,14 @@ export interface SendSOSDialogProps {
 
 /** Asks the driver to confirm an emergency, then sends the SOS signal of the order. */
 export function SendSOSDialog({ orderId, handle }: SendSOSDialogProps) {
+  const homeRepository = useRegistered(HomeRepository);
   const s = useS();
   const { showSnackBar } = useSnackBar();
   const signal = useOneAtATime();
 
   // One signal per press while it is on its way; a failure leaves the dialog open for another try.
   const send = async () => {
-    const result = await locator.get(HomeRepository).sendSosSignal(orderId);
+    const result = await homeRepository.sendSosSignal(orderId);
     result.match(
       () => {
         showSnackBar(s.sosSentSuccessfully);

@@ -13,7 +13,7 @@ import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_b
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
 import { SavedCard } from '@kerno/common/core/presentation/saved_card';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
@@ -44,6 +44,7 @@ function CardList({
   cards: readonly SavedPaymentMethodEntity[];
   gateways: readonly PaymentGatewayEntity[];
 }) {
+  const paymentMethodsRepository = useRegistered(PaymentMethodsRepository);
   const s = useS();
   const wide = useIsWide();
   const show = useShowDialog();
@@ -55,7 +56,7 @@ function CardList({
     ));
     if (gateway === undefined) return;
     if (gateway.linkMethod === 'redirect') {
-      const result = await locator.get(PaymentMethodsRepository).getExternalUrl(gateway.id);
+      const result = await paymentMethodsRepository.getExternalUrl(gateway.id);
       result.match(
         // Only a web page is opened; any other kind of address is refused.
         (url) => {
@@ -105,7 +106,7 @@ function CardList({
 }
 
 function StateArea() {
-  const bloc = locator.get(PaymentMethodsBloc);
+  const bloc = useRegistered(PaymentMethodsBloc);
   const state = useBlocState(bloc);
   const content = (() => {
     switch (state.runtimeType) {
@@ -130,7 +131,7 @@ function StateArea() {
 export function PaymentMethodsScreen() {
   const s = useS();
   const wide = useIsWide();
-  const bloc = locator.get(PaymentMethodsBloc);
+  const bloc = useRegistered(PaymentMethodsBloc);
   // Every visit loads before the first paint, so an earlier visit's state never shows.
   const started = useVisit(() => bloc.load());
   useEffect(() => AppLifecycle.addResumeListener(() => void bloc.load()), [bloc]);

@@ -13,7 +13,7 @@ import { useSnackBar } from '@kerno/common/core/presentation/components/snack_ba
 import { Pressable } from '@kerno/common/core/presentation/pressable';
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
@@ -90,6 +90,7 @@ function PayoutMethodField({
 }
 
 function MethodsView({ state, onChosen }: { state: PayoutMethodsState; onChosen: (m: PayoutMethodEntity) => void }) {
+  const payoutMethodsBloc = useRegistered(PayoutMethodsBloc);
   const s = useS();
   const centred = (text: string) => (
     <Box sx={{ minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
@@ -107,10 +108,7 @@ function MethodsView({ state, onChosen }: { state: PayoutMethodsState; onChosen:
       );
     case 'error':
       return (
-        <ErrorWithRetry
-          message={state.message}
-          onRetry={() => locator.get(PayoutMethodsBloc).load().catch(reportUncaughtError)}
-        />
+        <ErrorWithRetry message={state.message} onRetry={() => payoutMethodsBloc.load().catch(reportUncaughtError)} />
       );
     case 'empty':
       return centred(s.noPayoutMethods);
@@ -127,10 +125,12 @@ export const openedPayoutForm = 'openedPayoutForm';
  * `openedPayoutForm`), any other method the provider's page on which the driver links an account.
  */
 export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle<typeof openedPayoutForm> }) {
+  const payoutMethodsRepository = useRegistered(PayoutMethodsRepository);
+  const navigation = useRegistered(AppNavigation);
   const s = useS();
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
-  const bloc = locator.get(PayoutMethodsBloc);
+  const bloc = useRegistered(PayoutMethodsBloc);
   const state = useBlocState(bloc);
   const form = useFormController();
   const [selectedPayoutMethod, setSelectedPayoutMethod] = useState<PayoutMethodEntity | undefined>(undefined);
@@ -146,10 +146,10 @@ export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle<type
     if (method === undefined) return;
     if (method.linkMethod === 'manual') {
       handle.close(openedPayoutForm);
-      void locator.get(AppNavigation).push('/profile/add-payout-account', { payoutMethod: method });
+      void navigation.push('/profile/add-payout-account', { payoutMethod: method });
       return;
     }
-    const result = await locator.get(PayoutMethodsRepository).getLinkUrlForPayoutMethod(method);
+    const result = await payoutMethodsRepository.getLinkUrlForPayoutMethod(method);
     // A picker closed meanwhile does not act on a late answer.
     if (!isOpen.current) return;
     result.match(

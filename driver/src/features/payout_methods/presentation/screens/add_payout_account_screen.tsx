@@ -7,7 +7,7 @@ import { useFormController } from '@kerno/common/core/presentation/app_form';
 import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import type { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
@@ -19,10 +19,11 @@ import { AddBankTransferForm } from '../components/add_bank_transfer_form';
 
 /** The bank-transfer form of a payout method; a successful save closes it and reloads the accounts. */
 export function AddPayoutAccountScreen({ payoutMethod }: { payoutMethod: PayoutMethodEntity }) {
+  const navigation = useRegistered(AppNavigation);
   const s = useS();
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
-  const cubit = locator.get(AddBankTransferPayoutMethodFormCubit);
+  const cubit = useRegistered(AddBankTransferPayoutMethodFormCubit);
   const state = useBlocState(cubit);
   const [initial] = useState(() => cubit.state);
   const form = useFormController();
@@ -41,7 +42,7 @@ export function AddPayoutAccountScreen({ payoutMethod }: { payoutMethod: PayoutM
           showSnackBar(next.pageState.message);
           break;
         case 'success':
-          locator.get(AppNavigation).pop();
+          navigation.pop();
           cubit.reset();
           break;
         case 'initial':

@@ -5,7 +5,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { useOnScreenReturn } from '../../../../core/router/stacked_outlet';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
@@ -25,7 +25,7 @@ function Centred({ text }: { text: string }) {
 
 function StateArea() {
   const s = useS();
-  const bloc = locator.get(PayoutAccountsBloc);
+  const bloc = useRegistered(PayoutAccountsBloc);
   const state = useBlocState(bloc);
   switch (state.runtimeType) {
     case 'initial':
@@ -56,11 +56,12 @@ function StateArea() {
 }
 
 function AddButton() {
+  const payoutAccountsBloc = useRegistered(PayoutAccountsBloc);
   const s = useS();
   const show = useShowDialog();
   const add = async () => {
     const outcome = await show<typeof openedPayoutForm>((handle) => <SelectPayoutMethodDialog handle={handle} />);
-    if (outcome !== openedPayoutForm) await locator.get(PayoutAccountsBloc).load();
+    if (outcome !== openedPayoutForm) await payoutAccountsBloc.load();
   };
   return (
     <AppBorderedButton
@@ -77,8 +78,9 @@ function AddButton() {
  * reloads it when the bank-transfer form pushed over it is left.
  */
 export function PayoutAccountListScreen() {
+  const payoutAccountsBloc = useRegistered(PayoutAccountsBloc);
   const s = useS();
-  useOnScreenReturn(() => locator.get(PayoutAccountsBloc).load().catch(reportUncaughtError));
+  useOnScreenReturn(() => payoutAccountsBloc.load().catch(reportUncaughtError));
   return (
     <DialogHost>
       <PayoutScreenFrame testId="screen-PayoutAccountListRoute">

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -8,7 +8,7 @@ import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
 import { EmptyListState } from '@kerno/common/core/presentation/components/empty_list_state';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
@@ -24,7 +24,11 @@ import { PayoutScreenFrame } from '../components/payout_screen_frame';
 import { openedPayoutForm, SelectPayoutMethodDialog } from '../dialogs/select_payout_method_dialog';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
-const load = () => locator.get(PayoutAccountsBloc).load().catch(reportUncaughtError);
+/** Reloads the accounts; a failure is the holder's state, anything else is only reported. */
+function useLoadAccounts(): () => Promise<void> {
+  const bloc = useRegistered(PayoutAccountsBloc);
+  return useCallback(() => bloc.load().catch(reportUncaughtError), [bloc]);
+}
 
 function RowDivider() {
   return (
@@ -52,14 +56,16 @@ function NoticeRow() {
 }
 
 function AccountsView({ accounts }: { accounts: readonly PayoutAccountEntity[] }) {
+  const navigation = useRegistered(AppNavigation);
   const s = useS();
   const show = useShowDialog();
-  const bloc = locator.get(PayoutAccountsBloc);
+  const bloc = useRegistered(PayoutAccountsBloc);
+  const load = useLoadAccounts();
   const defaultAccount = PayoutAccountListX.defaultPayoutAccount(accounts);
   const others = PayoutAccountListX.nonDefaultPayoutAccounts(accounts);
   // Coming back from a pushed screen reloads the accounts (see the screen), so only a picker that
   // opened no form reloads here.
-  const openList = () => void locator.get(AppNavigation).push('/profile/payout-accounts-list');
+  const openList = () => void navigation.push('/profile/payout-accounts-list');
   const addMethod = async () => {
     const outcome = await show<typeof openedPayoutForm>((handle) => <SelectPayoutMethodDialog handle={handle} />);
     if (outcome !== openedPayoutForm) await load();
@@ -103,6 +109,7 @@ function AccountsView({ accounts }: { accounts: readonly PayoutAccountEntity[] }
 function EmptyView() {
   const s = useS();
   const show = useShowDialog();
+  const load = useLoadAccounts();
   return (
     <EmptyListState
       image="assets/images/ride-history-empty-state.png"
@@ -118,6 +125,7 @@ function EmptyView() {
 }
 
 function StateArea({ state }: { state: PayoutAccountsState }) {
+  const load = useLoadAccounts();
   const content = (() => {
     switch (state.runtimeType) {
       case 'initial':
@@ -146,9 +154,10 @@ function StateArea({ state }: { state: PayoutAccountsState }) {
  */
 export function PayoutAccountsScreen() {
   const s = useS();
-  const state = useVisitState(locator.get(PayoutAccountsBloc), load, PayoutAccountsState.initial());
+  const load = useLoadAccounts();
+  const state = useVisitState(useRegistered(PayoutAccountsBloc), load, PayoutAccountsState.initial());
   useOnScreenReturn(load);
-  useEffect(() => AppLifecycle.addResumeListener(() => void load()), []);
+  useEffect(() => AppLifecycle.addResumeListener(() => void load()), [load]);
   return (
     <DialogHost>
       <PayoutScreenFrame testId="screen-PayoutAccountsRoute">

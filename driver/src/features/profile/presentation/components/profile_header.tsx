@@ -9,7 +9,7 @@ import {
   HeaderActionButtonItem,
 } from '@kerno/common/core/presentation/components/action_buttons_group';
 import { AppAvatar } from '@kerno/common/core/presentation/components/app_avatar';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { ProfileEntity } from '../../../../core/entities/profile_entity';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
@@ -77,6 +77,7 @@ export function ActionButtons({
   totalDistance: number;
   rating: number | null;
 }) {
+  const navigation = useRegistered(AppNavigation);
   const s = useS();
   return (
     <ActionButtonsGroup
@@ -101,7 +102,7 @@ export function ActionButtons({
           value={rating === null ? '' : String(rating)}
           icon={61077}
           iconColor={ratingStarColor}
-          onPressed={() => void locator.get(AppNavigation).push(AppRoutes.FeedbacksSummaryRoute.path)}
+          onPressed={() => void navigation.push(AppRoutes.FeedbacksSummaryRoute.path)}
         />,
       ]}
     />
@@ -110,6 +111,7 @@ export function ActionButtons({
 
 /** The header picture with the driver's card, and the statistics straddling its lower edge. */
 export function ProfileHeader({ profile, info }: { profile: ProfileEntity; info: ProfileAggregationsInfo }) {
+  const navigation = useRegistered(AppNavigation);
   const wide = useIsWide();
   return (
     <Box data-testid="profile-header" sx={{ position: 'relative', paddingBottom: `${statisticsOverhang}px` }}>
@@ -124,7 +126,7 @@ export function ProfileHeader({ profile, info }: { profile: ProfileEntity; info:
       >
         {!wide && (
           <Box sx={{ display: 'flex' }}>
-            <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />
+            <AppBackButton onPressed={() => navigation.pop()} />
           </Box>
         )}
         <UserInfoHero

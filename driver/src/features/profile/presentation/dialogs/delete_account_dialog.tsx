@@ -6,7 +6,7 @@ import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/present
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { ProfileRepository } from '../../../../core/repositories/profile_repository';
 import { AppNavigation } from '../../../../core/router/app_navigation';
@@ -14,24 +14,33 @@ import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../../../auth/presentation/blocs/login_bloc';
 
+/** What the account deletion works with, taken from the registry by the dialog. */
+export interface AccountDeletionServices {
+  readonly repository: ProfileRepository;
+  readonly navigation: AppNavigation;
+  readonly authBloc: AuthBloc;
+  readonly loginBloc: LoginBloc;
+}
+
 /**
  * Deletes the account on the server. A success signs the driver out, in this order: the snack bar,
  * the sign-in page in place of every route, `AuthBloc.onLoggedOut`, then the sign-in wizard's saved
  * state removed. A failure shows its message and leaves the dialog open.
  */
 export async function deleteAccount(
+  services: AccountDeletionServices,
   texts: { accountDeleted: string },
   showSnackBar: (message: string) => void,
 ): Promise<void> {
-  const result = await locator.get(ProfileRepository).deleteAccount();
+  const result = await services.repository.deleteAccount();
   if (result.isErr()) {
     showSnackBar(result.error.errorMessage);
     return;
   }
   showSnackBar(texts.accountDeleted);
-  await locator.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path);
-  locator.get(AuthBloc).onLoggedOut();
-  await locator.get(LoginBloc).clear();
+  await services.navigation.replaceAll(AppRoutes.AuthRoute.path);
+  services.authBloc.onLoggedOut();
+  await services.loginBloc.clear();
 }
 
 export interface DeleteAccountDialogProps {
@@ -44,6 +53,12 @@ export function DeleteAccountDialog({ open, onClose }: DeleteAccountDialogProps)
   const s = useS();
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
+  const services: AccountDeletionServices = {
+    repository: useRegistered(ProfileRepository),
+    navigation: useRegistered(AppNavigation),
+    authBloc: useRegistered(AuthBloc),
+    loginBloc: useRegistered(LoginBloc),
+  };
   // One deletion at a time: presses while one is under way send nothing.
   const deleting = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -51,7 +66,7 @@ export function DeleteAccountDialog({ open, onClose }: DeleteAccountDialogProps)
     if (deleting.current) return;
     deleting.current = true;
     setBusy(true);
-    deleteAccount(s, showSnackBar)
+    deleteAccount(services, s, showSnackBar)
       .catch(reportUncaughtError)
       .finally(() => {
         deleting.current = false;

@@ -7,7 +7,7 @@ import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/present
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
 import { UploadImageField } from '@kerno/common/core/presentation/upload_field';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { UploadDatasource } from '../../../../core/datasources/upload_datasource';
 import { useS } from '../../../../l10n/messages';
@@ -25,10 +25,13 @@ export interface SelectProfileImageDialogProps {
  * profile is not updated here; its avatar changes when `AuthBloc` next reloads the profile.
  */
 export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDialogProps) {
+  const uploadDatasource = useRegistered(UploadDatasource);
+  const profileRepository = useRegistered(ProfileRepository);
+  const authBloc = useRegistered(AuthBloc);
   const s = useS();
   const wide = useIsWide();
   const form = useFormController();
-  const initial = useState(() => locator.get(AuthBloc).state.profile?.profilePicture ?? undefined)[0];
+  const initial = useState(() => authBloc.state.profile?.profilePicture ?? undefined)[0];
   // The media the save sends: the field's, handed over by the form's save.
   const chosen = useRef<MediaEntity | undefined>(initial);
   // What the field shows now; without any picture there is nothing to save.
@@ -55,7 +58,7 @@ export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDi
     setBusy(true);
     let failed: Failure | undefined;
     try {
-      const result = await locator.get(ProfileRepository).uploadProfileImage(media);
+      const result = await profileRepository.uploadProfileImage(media);
       if (result.isErr()) failed = result.error;
     } catch (error) {
       console.error('The saved profile picture could not be read.', error);
@@ -82,7 +85,7 @@ export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDi
             initial={initial}
             shape="circle"
             title={s.uploadImage}
-            uploader={(file) => locator.get(UploadDatasource).uploadProfilePicture(file)}
+            uploader={(file) => uploadDatasource.uploadProfilePicture(file)}
             onChanged={setFieldMedia}
             onSaved={(media) => {
               chosen.current = media;

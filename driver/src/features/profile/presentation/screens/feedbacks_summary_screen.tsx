@@ -6,7 +6,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import type { S } from '../../../../l10n/catalog';
 import { useS } from '../../../../l10n/messages';
 import type { FeedbacksSummary } from '../../domain/entities/feedbacks_summary';
@@ -97,6 +97,7 @@ function SummaryView({ summary }: { summary: FeedbacksSummary }) {
 }
 
 function Body({ state }: { state: FeedbacksSummaryState }) {
+  const feedbacksSummaryCubit = useRegistered(FeedbacksSummaryCubit);
   switch (state.runtimeType) {
     case 'initial':
       return null;
@@ -106,7 +107,7 @@ function Body({ state }: { state: FeedbacksSummaryState }) {
       return (
         <ErrorWithRetry
           message={state.errorMessage}
-          onRetry={() => locator.get(FeedbacksSummaryCubit).load().catch(reportUncaughtError)}
+          onRetry={() => feedbacksSummaryCubit.load().catch(reportUncaughtError)}
         />
       );
     case 'empty':
@@ -120,7 +121,7 @@ function Body({ state }: { state: FeedbacksSummaryState }) {
 export function FeedbacksSummaryScreen() {
   const s = useS();
   const wide = useIsWide();
-  const cubit = locator.get(FeedbacksSummaryCubit);
+  const cubit = useRegistered(FeedbacksSummaryCubit);
   const held = useBlocState(cubit);
   const [opened, setOpened] = useState(false);
 

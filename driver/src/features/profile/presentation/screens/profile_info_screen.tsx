@@ -8,7 +8,7 @@ import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_b
 import { SquareIconChip } from '@kerno/common/core/presentation/components/chips';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
 import { useS as useCommonS } from '@kerno/common/l10n/messages';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { ProfileEntity } from '../../../../core/entities/profile_entity';
 import { GenderX } from '../../../../core/enums/gender';
@@ -72,7 +72,7 @@ function ProfileInfo({ profile }: { profile: ProfileEntity }) {
 
 /** The signed-in driver's personal data, the picture change and the account deletion. */
 export function ProfileInfoScreen() {
-  const auth = useBlocState(locator.get(AuthBloc));
+  const auth = useBlocState(useRegistered(AuthBloc));
   const wide = useIsWide();
   return (
     <Box

@@ -7,7 +7,7 @@ import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { visuallyHidden } from '@kerno/common/core/presentation/kit_styles';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
@@ -20,14 +20,15 @@ import { LoadingView } from '@kerno/common/core/presentation/components/loading_
 
 /** The header of the signed-in driver; nothing while nobody is signed in. */
 function SignedInHeader({ info }: { info: ProfileAggregationsInfo }) {
-  const auth = useBlocState(locator.get(AuthBloc));
+  const auth = useBlocState(useRegistered(AuthBloc));
   if (auth.runtimeType !== 'authenticated') return null;
   return <ProfileHeader profile={auth.profile} info={info} />;
 }
 
 function ProfileMenu() {
+  const navigation = useRegistered(AppNavigation);
   const s = useS();
-  const push = (path: string) => void locator.get(AppNavigation).push(path);
+  const push = (path: string) => void navigation.push(path);
   return (
     <Box component="nav" aria-label={s.profile} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <AppMenuItem icon={60843} title={s.profileInfo} onPressed={() => push(AppRoutes.ProfileInfoRoute.path)} />
@@ -36,9 +37,7 @@ function ProfileMenu() {
       <AppMenuItem
         icon={60138}
         title={s.paymentMethods}
-        onPressed={() =>
-          void locator.get(AppNavigation).pushAll([AppRoutes.WalletRoute.path, AppRoutes.PaymentMethodsRoute.path])
-        }
+        onPressed={() => void navigation.pushAll([AppRoutes.WalletRoute.path, AppRoutes.PaymentMethodsRoute.path])}
       />
       <AppMenuItem icon={61032} title={s.appSettings} onPressed={() => push(AppRoutes.SettingsParentRoute.path)} />
     </Box>
@@ -62,18 +61,14 @@ function LoadedContent({ info }: { info: ProfileAggregationsInfo }) {
 }
 
 function StateView({ state }: { state: ProfileState }) {
+  const profileBloc = useRegistered(ProfileBloc);
   switch (state.runtimeType) {
     case 'initial':
       return null;
     case 'loading':
       return <LoadingView height="100%" />;
     case 'error':
-      return (
-        <ErrorWithRetry
-          message={state.message}
-          onRetry={() => locator.get(ProfileBloc).load().catch(reportUncaughtError)}
-        />
-      );
+      return <ErrorWithRetry message={state.message} onRetry={() => profileBloc.load().catch(reportUncaughtError)} />;
     case 'loaded':
       return <LoadedContent info={state.data} />;
   }
@@ -81,7 +76,7 @@ function StateView({ state }: { state: ProfileState }) {
 
 /** The profile tab: the driver's card with ride statistics, and the menu of the profile pages. */
 export function ProfileScreen() {
-  const bloc = locator.get(ProfileBloc);
+  const bloc = useRegistered(ProfileBloc);
   const held = useBlocState(bloc);
   const wide = useIsWide();
   const [opened, setOpened] = useState(false);

@@ -10,7 +10,7 @@ import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/present
 import { AppTextButton } from '@kerno/common/core/presentation/buttons/app_text_button';
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import { useShowDialog, type DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { RedeemGiftCardBloc } from '../blocs/redeem_gift_card_bloc';
@@ -59,7 +59,7 @@ export function RedeemGiftCardDialog({ handle, onRedeemed }: { handle: DialogHan
   const s = useS();
   const wide = useIsWide();
   const show = useShowDialog();
-  const bloc = locator.get(RedeemGiftCardBloc);
+  const bloc = useRegistered(RedeemGiftCardBloc);
   const state = useBlocState(bloc);
   const form = useFormController();
   // Every opening starts with an empty form without error.

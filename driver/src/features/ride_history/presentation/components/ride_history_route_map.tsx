@@ -5,7 +5,7 @@ import { LatLngEntityListX, PlaceEntityListX, PlaceEntityX } from '@kerno/common
 import { GenericMap } from '@kerno/generic_map/generic_map';
 import { EdgeInsets } from '@kerno/generic_map/interfaces/edge_insets';
 import type { MapViewController } from '@kerno/generic_map/interfaces/map_controller';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { SettingsCubit, SettingsState } from '../../../../core/blocs/settings_cubit';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 
@@ -16,7 +16,7 @@ const tilePadding = EdgeInsets.fromLTRB(150, 80, 150, 80);
  * `showRoute` adds the ride's directions as a line.
  */
 export function RideHistoryRouteMap({ order, showRoute }: { order: OrderEntity; showRoute: boolean }) {
-  const settings = locator.get(SettingsCubit);
+  const settings = useRegistered(SettingsCubit);
   const mapProvider = useBlocSelector(settings, (state) => state.mapProvider);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the backend follows the provider setting only
   const provider = useMemo(() => SettingsState.provider(settings.state), [mapProvider]);

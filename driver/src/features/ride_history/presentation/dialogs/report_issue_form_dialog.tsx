@@ -10,7 +10,7 @@ import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_
 import { AppPrimaryButton, PrimaryButtonColor } from '@kerno/common/core/presentation/buttons/app_primary_button';
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import type { DialogHandle, ShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { ReportIssueCubit } from '../blocs/report_issue_cubit';
@@ -60,7 +60,7 @@ export function ReportIssueFormDialog({ orderId, handle }: ReportIssueFormDialog
   const s = useS();
   const wide = useIsWide();
   const keyboard = useKeyboardInset();
-  const cubit = locator.get(ReportIssueCubit);
+  const cubit = useRegistered(ReportIssueCubit);
   const sending = useBlocState(cubit);
   const form = useFormController();
   const [errorText, setErrorText] = useState<string | undefined>(undefined);

@@ -5,7 +5,7 @@ import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
 import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
@@ -34,6 +34,7 @@ function ReportIssueButton({ order, text }: { order: OrderEntity; text: string }
 }
 
 export function RideHistoryDetailsScreenMobile({ order }: { order: OrderEntity }) {
+  const navigation = useRegistered(AppNavigation);
   const s = useS();
   return (
     <Box
@@ -47,7 +48,7 @@ export function RideHistoryDetailsScreenMobile({ order }: { order: OrderEntity }
           'calc(16px + env(safe-area-inset-top)) calc(16px + env(safe-area-inset-right)) calc(16px + env(safe-area-inset-bottom)) calc(16px + env(safe-area-inset-left))',
       }}
     >
-      <AppTopBar title={s.rideDetails} onBack={() => locator.get(AppNavigation).pop()} />
+      <AppTopBar title={s.rideDetails} onBack={() => navigation.pop()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: '16px 0' }}>
         <Box sx={{ height: 250, borderRadius: '16px', overflow: 'hidden' }}>
           <RideHistoryRouteMap order={order} showRoute />
@@ -61,6 +62,7 @@ export function RideHistoryDetailsScreenMobile({ order }: { order: OrderEntity }
 }
 
 export function RideHistoryDetailsScreenDesktop({ order }: { order: OrderEntity }) {
+  const navigation = useRegistered(AppNavigation);
   return (
     <Box data-testid="ride-details-desktop" sx={{ height: '100%', display: 'flex' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -78,7 +80,7 @@ export function RideHistoryDetailsScreenDesktop({ order }: { order: OrderEntity 
         }}
       >
         <Box sx={{ alignSelf: 'flex-start' }}>
-          <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />
+          <AppBackButton onPressed={() => navigation.pop()} />
         </Box>
         <Typography variant="headlineSmall" component="h1" sx={{ margin: '8px 0 16px' }}>
           {wideTitle}

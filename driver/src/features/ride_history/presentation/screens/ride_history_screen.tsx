@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
@@ -19,6 +19,7 @@ import { RideHistoryItem } from '../components/ride_history_item';
 
 /** The rides, drawn a page at a time as the driver scrolls towards the end. */
 function RideList({ orders }: { orders: readonly OrderEntity[] }) {
+  const navigation = useRegistered(AppNavigation);
   const list = useRef<HTMLUListElement>(null);
   const end = useRef<HTMLLIElement>(null);
   const count = usePagedCount(orders.length, end, list);
@@ -44,9 +45,7 @@ function RideList({ orders }: { orders: readonly OrderEntity[] }) {
         <li key={`${order.id}-${index}`}>
           <RideHistoryItem
             order={order}
-            onPressed={() =>
-              void locator.get(AppNavigation).push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })
-            }
+            onPressed={() => void navigation.push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })}
           />
         </li>
       ))}
@@ -56,6 +55,7 @@ function RideList({ orders }: { orders: readonly OrderEntity[] }) {
 }
 
 function StateView({ state }: { state: RideHistoryState }): ReactNode {
+  const rideHistoryBloc = useRegistered(RideHistoryBloc);
   switch (state.runtimeType) {
     case 'initial':
       return null;
@@ -70,7 +70,7 @@ function StateView({ state }: { state: RideHistoryState }): ReactNode {
         <ErrorWithRetry
           testId="ride-history-error"
           message={state.message}
-          onRetry={() => void locator.get(RideHistoryBloc).load()}
+          onRetry={() => void rideHistoryBloc.load()}
         />
       );
   }
@@ -78,9 +78,10 @@ function StateView({ state }: { state: RideHistoryState }): ReactNode {
 
 /** The driver's past orders; each opening loads them anew. */
 export function RideHistoryScreen() {
+  const navigation = useRegistered(AppNavigation);
   const s = useS();
   const wide = useIsWide();
-  const bloc = locator.get(RideHistoryBloc);
+  const bloc = useRegistered(RideHistoryBloc);
   const state = useVisitState(bloc, () => bloc.load(), RideHistoryState.initial());
   return (
     <Box
@@ -98,7 +99,7 @@ export function RideHistoryScreen() {
     >
       {!wide && (
         <Box sx={{ display: 'flex', marginBottom: '16px' }}>
-          <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />
+          <AppBackButton onPressed={() => navigation.pop()} />
         </Box>
       )}
       <Typography variant="headlineSmall" component="h1" sx={{ margin: '0 0 16px' }}>

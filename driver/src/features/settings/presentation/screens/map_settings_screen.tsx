@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { MapProviderEnum } from '@kerno/generic_map/interfaces/map_provider_enum';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { SettingsCubit, drawnMapProvider, isMapProviderAvailable } from '../../../../core/blocs/settings_cubit';
 import { useS } from '../../../../l10n/messages';
 import { SettingsFrame } from '../components/settings_frame';
@@ -47,7 +47,7 @@ export const mapProviderPages: readonly {
  * provider that is drawn.
  */
 export function MapSettingsScreen() {
-  const cubit = locator.get(SettingsCubit);
+  const cubit = useRegistered(SettingsCubit);
   const settings = useBlocState(cubit);
   const s = useS();
   const drawn = drawnMapProvider(settings);

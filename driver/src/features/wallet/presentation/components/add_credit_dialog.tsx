@@ -12,7 +12,7 @@ import { PaymentMethodListView } from '@kerno/common/core/presentation/payment_m
 import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_dialog/app_responsive_dialog';
 import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/dialog_type';
 import { useS as useCommonS } from '@kerno/common/l10n/messages';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { useS } from '../../../../l10n/messages';
 import {
   maxTopUpAmount,
@@ -63,9 +63,10 @@ function PaymentMethodField({
 
 /** Tops the wallet up with an amount through a gateway or a saved card. */
 export function AddCreditDialog({ paymentMethods, currency, handle }: AddCreditDialogProps) {
+  const walletBloc = useRegistered(WalletBloc);
   const s = useS();
   const wide = useIsWide();
-  const bloc = locator.get(TopUpWalletBloc);
+  const bloc = useRegistered(TopUpWalletBloc);
   const state = useBlocState(bloc);
   const { showSnackBar } = useSnackBar();
   const form = useFormController();
@@ -80,7 +81,7 @@ export function AddCreditDialog({ paymentMethods, currency, handle }: AddCreditD
       switch (next.data.runtimeType) {
         case 'success':
           handle.close();
-          void locator.get(WalletBloc).load();
+          void walletBloc.load();
           showSnackBar(s.topUpSuccess);
           break;
         case 'redirect':

@@ -12,7 +12,7 @@ import type { IconGlyph } from '@kerno/common/core/presentation/app_icons';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
 import { cardShadow } from '@kerno/common/core/presentation/kit_styles';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
 import { RedeemGiftCardDialog } from '../../../redeem_gift_card/presentation/components/redeem_gift_card_dialog';
@@ -78,6 +78,7 @@ export function ActionButtons() {
 
 /** The balance on the header picture, with the action buttons straddling its lower edge. */
 export function WalletHeader() {
+  const navigation = useRegistered(AppNavigation);
   const s = useS();
   const wide = useIsWide();
   const state = useBlocState(useWalletBloc());
@@ -101,7 +102,7 @@ export function WalletHeader() {
         <Box
           sx={{ alignSelf: 'stretch', display: 'flex', height: wide ? 84 : undefined, paddingBottom: wide ? 0 : '8px' }}
         >
-          {!wide && <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />}
+          {!wide && <AppBackButton onPressed={() => navigation.pop()} />}
         </Box>
         <Typography variant="bodyMedium" sx={{ color: '#43474E' }}>
           {s.walletBalance}

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
 import { visuallyHidden } from '@kerno/common/core/presentation/kit_styles';
-import { locator } from '../../../../config/service_locator';
+import { useRegistered } from '../../../../config/use_registered';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useVisit } from '../../../../core/router/visit_state';
@@ -16,13 +16,14 @@ import { WalletHeader } from '../components/wallet_header';
 
 /** The entry that leads to the saved payment methods. */
 export function WalletPaymentMethod() {
+  const navigation = useRegistered(AppNavigation);
   const s = useS();
   return (
     <Box sx={{ paddingTop: '16px' }}>
       <AppMenuItem
         icon={60138}
         title={s.paymentMethods}
-        onPressed={() => void locator.get(AppNavigation).push(AppRoutes.PaymentMethodsRoute.path)}
+        onPressed={() => void navigation.push(AppRoutes.PaymentMethodsRoute.path)}
       />
     </Box>
   );
@@ -79,7 +80,7 @@ export function WalletScreenDesktop() {
 
 /** The balance, the wallet's actions and its transactions; every opening reloads the wallet. */
 export function WalletScreen() {
-  const bloc = locator.get(WalletBloc);
+  const bloc = useRegistered(WalletBloc);
   const wide = useIsWide();
   // Every visit loads before the first paint, so an earlier visit's wallet never shows.
   const started = useVisit(() => bloc.load());
