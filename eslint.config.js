@@ -24,6 +24,32 @@ export default tseslint.config(
     },
   },
   {
+    // Views take the registry's holders and services through the hook; holders, the router and the
+    // wiring keep the registry, and so do tests and their kits, which register what a view takes.
+    files: ['driver/src/**/*.tsx', 'driver/src/**/presentation/**/*.ts'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'driver/src/testing/**',
+      'driver/src/**/*_test_{kit,frame,fixtures}.tsx',
+      'driver/src/**/presentation/blocs/**',
+      'driver/src/startup.tsx',
+      'driver/src/core/router/app_router.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/config/service_locator', '@kerno/driver/config/service_locator'],
+              message: 'A view takes holders and services with useRegistered (driver/src/config/use_registered.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

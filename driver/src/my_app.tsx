@@ -3,7 +3,7 @@ import { CssBaseline } from '@mui/material';
 import { RouterProvider } from 'react-router';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
-import { locator } from './config/service_locator';
+import { useRegistered } from './config/use_registered';
 import { Env } from './config/env';
 import { SettingsCubit } from './core/blocs/settings_cubit';
 import { AppRouter } from './core/router/app_router';
@@ -13,9 +13,9 @@ import { SnackBarProvider } from '@kerno/common/core/presentation/components/sna
 
 /** The root view: title, theme, locale and the router, rebuilt whenever the settings change. */
 export function MyApp() {
-  const settingsCubit = locator.get(SettingsCubit);
+  const settingsCubit = useRegistered(SettingsCubit);
   const settings = useBlocState(settingsCubit);
-  const router = locator.get(AppRouter).router;
+  const router = useRegistered(AppRouter).router;
 
   useEffect(() => {
     const onResize = () => lockPhoneToPortrait(window.screen.width, window.screen.height);

@@ -37,6 +37,7 @@ describe('signed out', () => {
     ProtectedStorage.install(new MemorySecureStorage());
     locator.registerLazySingleton(AuthBloc, () => new AuthBloc(new ProfileRepositoryMock()));
     locator.registerLazySingleton(RouteCubit, () => new RouteCubit());
+    locator.registerLazySingleton(AppNavigation, () => ({ push: vi.fn() }) as unknown as AppNavigation);
   });
   afterEach(() => locator.reset());
 
@@ -106,7 +107,8 @@ describe('logout', () => {
 
   it('sets a driver online offline while still signed in, then signs out and opens the sign-in page once', async () => {
     locator.get(AuthBloc).onLoggedIn('jwt-1', online);
-    await Promise.all([logout(), logout()]);
+    const signOut = () => logout(locator.get(AuthBloc), locator.get(AppNavigation));
+    await Promise.all([signOut(), signOut()]);
     expect(repository.calls).toEqual(['getProfile authenticated', 'goOffline authenticated']);
     expect(locator.get(AuthBloc).state.runtimeType).toBe('unauthenticated');
     expect(navigation.replaceAll.mock.calls).toEqual([['/auth']]);

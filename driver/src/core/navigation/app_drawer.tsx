@@ -6,7 +6,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppAvatar } from '@kerno/common/core/presentation/components/app_avatar';
 import { AppDrawerItem } from '@kerno/common/core/presentation/components/app_drawer_item';
-import { locator } from '../../config/service_locator';
+import { useRegistered } from '../../config/use_registered';
 import { AuthBloc, AuthState } from '../blocs/auth_bloc';
 import { ProfileEntity } from '../entities/profile_entity';
 import { AppNavigation } from '../router/app_navigation';
@@ -36,11 +36,10 @@ let loggingOut: Promise<void> | null = null;
  * Signs the driver out (a driver online is set offline on the server first) and leaves the
  * signed-in area; a second press while this runs adds nothing.
  */
-export function logout(): Promise<void> {
-  loggingOut ??= locator
-    .get(AuthBloc)
+export function logout(authBloc: AuthBloc, navigation: AppNavigation): Promise<void> {
+  loggingOut ??= authBloc
     .signOut()
-    .then(() => locator.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path))
+    .then(() => navigation.replaceAll(AppRoutes.AuthRoute.path))
     .finally(() => (loggingOut = null));
   return loggingOut;
 }
@@ -56,8 +55,10 @@ export function fullName(profile: ProfileEntity): string {
 export function AppDrawer({ showHeader }: { showHeader: boolean }) {
   const s = useS();
   const wide = useIsWide();
-  const authState = useBlocState(locator.get(AuthBloc));
-  const selected = useBlocState(locator.get(RouteCubit));
+  const authBloc = useRegistered(AuthBloc);
+  const navigation = useRegistered(AppNavigation);
+  const authState = useBlocState(authBloc);
+  const selected = useBlocState(useRegistered(RouteCubit));
   const [aboutOpen, setAboutOpen] = useState(false);
   const signedIn = authState.runtimeType === 'authenticated';
 
@@ -67,10 +68,10 @@ export function AppDrawer({ showHeader }: { showHeader: boolean }) {
       return;
     }
     if (item === NavItem.logout) {
-      void logout();
+      void logout(authBloc, navigation);
       return;
     }
-    void locator.get(AppNavigation).push(NavItemX.path(item));
+    void navigation.push(NavItemX.path(item));
   };
 
   return (

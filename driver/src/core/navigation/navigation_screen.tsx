@@ -4,7 +4,7 @@ import { assetUrl, CommonAssets } from '@kerno/common/assets';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppAvatarCompact } from '@kerno/common/core/presentation/components/app_avatar';
-import { locator } from '../../config/service_locator';
+import { useRegistered } from '../../config/use_registered';
 import { AuthBloc, AuthState } from '../blocs/auth_bloc';
 import { ProfileEntity } from '../entities/profile_entity';
 import { StackedOutlet } from '../router/stacked_outlet';
@@ -41,7 +41,7 @@ export function NavigationScreenDesktop() {
 }
 
 function DesktopTopBar() {
-  const authState = useBlocState(locator.get(AuthBloc));
+  const authState = useBlocState(useRegistered(AuthBloc));
   const signedIn = authState.runtimeType === 'authenticated';
   return (
     <Box

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { useBlocSelector } from '@kerno/common/core/bloc/hooks';
-import { locator } from '../../config/service_locator';
+import { useRegistered } from '../../config/use_registered';
 import { AuthBloc } from '../blocs/auth_bloc';
 import { AppRoutes } from './app_routes';
 
@@ -11,6 +11,6 @@ import { AppRoutes } from './app_routes';
  * kept mounted beneath another (and shown again by going back) never outlives a sign-out.
  */
 export function LoginGuard({ children }: { children: ReactNode }) {
-  const signedIn = useBlocSelector(locator.get(AuthBloc), (state) => state.runtimeType === 'authenticated');
+  const signedIn = useBlocSelector(useRegistered(AuthBloc), (state) => state.runtimeType === 'authenticated');
   return signedIn ? children : <Navigate to={AppRoutes.AuthRoute.path} replace />;
 }
