@@ -31,7 +31,7 @@ export const BarRadius = {
 };
 
 /** The registry's services that going online works with, taken by the top bar. */
-export interface GoOnlineServices {
+interface GoOnlineServices {
   readonly datasource: LocationDatasource;
   readonly homeBloc: HomeBloc;
   readonly locationBloc: LocationBloc;

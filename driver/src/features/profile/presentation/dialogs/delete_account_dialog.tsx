@@ -15,7 +15,7 @@ import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../../../auth/presentation/blocs/login_bloc';
 
 /** What the account deletion works with, taken from the registry by the dialog. */
-export interface AccountDeletionServices {
+interface AccountDeletionServices {
   readonly repository: ProfileRepository;
   readonly navigation: AppNavigation;
   readonly authBloc: AuthBloc;
