@@ -36,8 +36,18 @@ const HomeScreen = lazyScreen(
   () => import('../../features/home/presentation/screens/home_screen').then((m) => m.HomeScreen),
   loadFailed,
 );
+// The wallet's header opens the gift-card dialog, composed here.
 const WalletScreen = lazyScreen(
-  () => import('../../features/wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
+  () =>
+    Promise.all([
+      import('../../features/wallet/presentation/screens/wallet_screen'),
+      import('../../features/redeem_gift_card/presentation/components/redeem_gift_card_dialog'),
+    ]).then(
+      ([wallet, giftCard]) =>
+        function ComposedWalletScreen() {
+          return <wallet.WalletScreen giftCardDialog={giftCard.RedeemGiftCardDialog} />;
+        },
+    ),
   loadFailed,
 );
 const PaymentMethodsScreen = lazyScreen(
