@@ -32,8 +32,23 @@ const MapSettingsScreen = lazyScreen(
   () => import('../../features/settings/presentation/screens/map_settings_screen').then((m) => m.MapSettingsScreen),
   loadFailed,
 );
+// The trip's safety dialog opens the issue report of the ride history, composed here.
 const HomeScreen = lazyScreen(
-  () => import('../../features/home/presentation/screens/home_screen').then((m) => m.HomeScreen),
+  () =>
+    Promise.all([
+      import('../../features/home/presentation/screens/home_screen'),
+      import('../../features/home/presentation/trip_dialogs/issue_report'),
+      import('../../features/ride_history/presentation/dialogs/report_issue_form_dialog'),
+    ]).then(
+      ([home, issueReport, reportForm]) =>
+        function ComposedHomeScreen() {
+          return (
+            <issueReport.IssueReportContext.Provider value={reportForm.openReportIssueForm}>
+              <home.HomeScreen />
+            </issueReport.IssueReportContext.Provider>
+          );
+        },
+    ),
   loadFailed,
 );
 // The wallet's header opens the gift-card dialog, composed here.
