@@ -8,8 +8,19 @@ import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error
 // Each screen's code arrives the first time its route is opened; a failed fetch shows the error view.
 const loadFailed = (retry: () => void) => <ErrorWithRetry onRetry={retry} />;
 
+// The sign-in screen shows the onboarding's views, composed here.
 const AuthScreen = lazyScreen(
-  () => import('../../features/auth/presentation/screens/auth_screen').then((m) => m.AuthScreen),
+  () =>
+    Promise.all([
+      import('../../features/auth/presentation/screens/auth_screen'),
+      import('../../features/onboarding/presentation/onboarding_screen'),
+      import('../../features/onboarding/presentation/onboarding_panel'),
+    ]).then(
+      ([auth, screen, panel]) =>
+        function ComposedAuthScreen() {
+          return <auth.AuthScreen onboarding={{ screen: screen.OnboardingScreen, panel: panel.OnboardingPanel }} />;
+        },
+    ),
   loadFailed,
 );
 const AnnouncementsScreen = lazyScreen(
