@@ -107,6 +107,8 @@ describe('hand-off to the sign-in state', () => {
     expect(tokens).toEqual(['token-3', undefined]);
     expect(authBloc.state.runtimeType).toBe('unauthenticated');
     expect(world.loginBloc().state.jwtToken).toBeNull();
+    // The page stays saved for a reload.
+    expect(world.store.read('LoginBloc')).toEqual(LoginState.toSavedJson(world.loginBloc().state));
     expect(world.navigation.replaceAll).not.toHaveBeenCalled();
   });
 

@@ -53,7 +53,7 @@ function followWizardToken(state: LoginState, previous: LoginState | null): void
   }
   const handedOver = previous?.jwtToken ?? null;
   if (token === null && handedOver !== null && previous?.loginPage.runtimeType !== 'success') {
-    if (authBloc.state.jwtToken === handedOver) authBloc.onLoggedOut();
+    if (authBloc.state.jwtToken === handedOver) LoginBloc.signOutKeepingWizard(() => authBloc.onLoggedOut());
   }
 }
 
