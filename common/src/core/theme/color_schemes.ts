@@ -83,7 +83,7 @@ export interface AppKitColors {
   /** Quiet icons: field icons, chevrons, notices. */
   readonly icon: string;
   /** Strong neutral icons and texts: close and back, values. */
-  readonly iconStrong: string;
+  readonly neutralStrong: string;
   /** Muted texts: captions, hints, counts. */
   readonly textMuted: string;
   /** The darkest text, of menu and drawer items. */
@@ -146,7 +146,7 @@ export const lightKitColors: AppKitColors = {
   line: '#E2E8F0',
   lineStrong: '#CBD5E1',
   icon: '#94A3B8',
-  iconStrong: '#475569',
+  neutralStrong: '#475569',
   textMuted: '#64748B',
   ink: '#000407',
   switchOff: '#E9E9EA',
@@ -165,7 +165,7 @@ export const darkKitColors: AppKitColors = {
   line: '#3A3F47',
   lineStrong: '#50565F',
   icon: '#8D9199',
-  iconStrong: '#C3C6CF',
+  neutralStrong: '#C3C6CF',
   textMuted: '#A0A8B4',
   ink: '#E3E2E6',
   switchOff: '#39393D',
