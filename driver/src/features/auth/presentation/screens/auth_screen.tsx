@@ -29,7 +29,7 @@ import { LanguageButton } from '../components/language_button';
 import { LoginFormBuilder } from '../components/login_form_builder';
 
 /** The light blue behind the sign-in layouts. */
-const lightBlueTint = '#E7EEFF';
+const lightBlueTint = 'kit.tint';
 
 let nextFormKey = 1;
 
