@@ -12,20 +12,19 @@ import { ProfileRepository } from '../../../../core/repositories/profile_reposit
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
-import { LoginBloc } from '../../../auth/presentation/blocs/login_bloc';
 
 /** What the account deletion works with, taken from the registry by the dialog. */
 interface AccountDeletionServices {
   readonly repository: ProfileRepository;
   readonly navigation: AppNavigation;
   readonly authBloc: AuthBloc;
-  readonly loginBloc: LoginBloc;
 }
 
 /**
  * Deletes the account on the server. A success signs the driver out, in this order: the snack bar,
- * the sign-in page in place of every route, `AuthBloc.onLoggedOut`, then the sign-in wizard's saved
- * state removed. A failure shows its message and leaves the dialog open.
+ * the sign-in page in place of every route, then `AuthBloc.onLoggedOut`, which clears the driver's
+ * data (`DriverData`), the sign-in wizard's saved state among it. A failure shows its message and
+ * leaves the dialog open.
  */
 export async function deleteAccount(
   services: AccountDeletionServices,
@@ -40,7 +39,6 @@ export async function deleteAccount(
   showSnackBar(texts.accountDeleted);
   await services.navigation.replaceAll(AppRoutes.AuthRoute.path);
   services.authBloc.onLoggedOut();
-  await services.loginBloc.clear();
 }
 
 export interface DeleteAccountDialogProps {
@@ -57,7 +55,6 @@ export function DeleteAccountDialog({ open, onClose }: DeleteAccountDialogProps)
     repository: useRegistered(ProfileRepository),
     navigation: useRegistered(AppNavigation),
     authBloc: useRegistered(AuthBloc),
-    loginBloc: useRegistered(LoginBloc),
   };
   // One deletion at a time: presses while one is under way send nothing.
   const deleting = useRef(false);
