@@ -16,7 +16,7 @@ const passColor = '#6C9F12';
 const failColor = '#DE3730';
 
 /** The length rule of a new password, shown as a hint: 9 to 64 characters. */
-export function passesLengthRule(password: string | null): boolean {
+function passesLengthRule(password: string | null): boolean {
   return password !== null && password.length >= 9 && password.length <= 64;
 }
 

@@ -27,7 +27,10 @@ import { useEarningsBloc } from './earnings_bloc_context';
 
 const statIconColor = '#ABCCFB';
 
-/** The totals of the window: rides, distance and time. */
+/**
+ * The totals of the window: rides, distance and time.
+ * @public
+ */
 export function ActionButtons({ rides, distance, time }: { rides: number; distance: number; time: number }) {
   const s = useS();
   return (
@@ -87,7 +90,10 @@ function WindowButton({
   );
 }
 
-/** The time-frame switch and the window with its total, between the buttons that move it. */
+/**
+ * The time-frame switch and the window with its total, between the buttons that move it.
+ * @public
+ */
 export function FiltersBox() {
   const s = useS();
   const bloc = useEarningsBloc();

@@ -18,7 +18,7 @@ import { RatingGauge } from '../components/rating_gauge';
 import { ReviewItem } from '../components/review_item';
 
 /** The verdict on an average in stars: good above 3. */
-export function ratingVerdict(stars: number, s: S): { title: string; subtitle: string } {
+function ratingVerdict(stars: number, s: S): { title: string; subtitle: string } {
   return stars > 3
     ? { title: s.feedbacksGoodTitle, subtitle: s.feedbacksGoodSubtitle }
     : { title: s.feedbacksBadTitle, subtitle: s.feedbacksBadSubtitle };

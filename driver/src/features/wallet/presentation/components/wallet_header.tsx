@@ -36,7 +36,10 @@ function ActionButton({ icon, text, onPressed }: { icon: IconGlyph; text: string
   );
 }
 
-/** Redeem a gift card in `giftCardDialog`, or add credit once the wallet has loaded. */
+/**
+ * Redeem a gift card in `giftCardDialog`, or add credit once the wallet has loaded.
+ * @public
+ */
 export function ActionButtons({ giftCardDialog: GiftCard }: { giftCardDialog: GiftCardDialog }) {
   const s = useS();
   const bloc = useWalletBloc();
