@@ -18,7 +18,7 @@ export interface ServiceModuleOptions {
 }
 
 /** No answer within this time fails the request as timed out. */
-const defaultRequestTimeoutMs = 15_000;
+export const defaultRequestTimeoutMs = 15_000;
 
 /** The error of a request whose answer did not come within its time limit. */
 class RequestTimeoutError extends Error {

@@ -63,9 +63,9 @@ export const WalletRechargeTransactionTypeX = {
   },
 };
 
-/** Colour of a deduction's icon, and of every other transaction's. */
+/** Colour of a deduction's icon, and the palette path of every other transaction's. */
 const deductColor = brandColors.blue;
-const rechargeColor = '#00E2C5';
+const rechargeColor = 'kit.accentTeal';
 
 // A transaction of neither kind reads as a recharge of unknown type.
 const rechargeType = (t: WalletTransactionEntity) => t.rechargeTransactionType ?? 'unknown';

@@ -25,7 +25,7 @@ import { LoginFormBuilder } from '../components/login_form_builder';
 import type { OnboardingViews } from './onboarding_views';
 
 /** The light blue behind the sign-in layouts. */
-const lightBlueTint = '#E7EEFF';
+const lightBlueTint = 'kit.tint';
 
 let nextFormKey = 1;
 

@@ -61,8 +61,9 @@ export function ActionButtons({ giftCardDialog: GiftCard }: { giftCardDialog: Gi
       sx={{
         display: 'inline-flex',
         alignItems: 'stretch',
-        backgroundColor: '#FDFCFF',
-        border: '1px solid #E7EEFF',
+        backgroundColor: 'background.default',
+        border: '1px solid',
+        borderColor: 'kit.border',
         borderRadius: '16px',
         boxShadow: cardShadow,
         overflow: 'hidden',
@@ -73,7 +74,7 @@ export function ActionButtons({ giftCardDialog: GiftCard }: { giftCardDialog: Gi
         text={s.redeemGiftCard}
         onPressed={() => void show((handle) => <GiftCard handle={handle} onRedeemed={reloadWallet} />)}
       />
-      <Divider orientation="vertical" flexItem sx={{ borderColor: '#E7EEFF' }} />
+      <Divider orientation="vertical" flexItem sx={{ borderColor: 'kit.border' }} />
       <ActionButton icon={59910} text={s.addCredit} onPressed={addCredit} />
     </Box>
   );
@@ -106,7 +107,7 @@ export function WalletHeader({ giftCardDialog }: { giftCardDialog: GiftCardDialo
         >
           {!wide && <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />}
         </Box>
-        <Typography variant="bodyMedium" sx={{ color: '#43474E' }}>
+        <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
           {s.walletBalance}
         </Typography>
         <Typography variant="headlineLarge" data-testid="wallet-balance" sx={{ minHeight: '1.25em', marginTop: '4px' }}>
