@@ -28,6 +28,8 @@ export interface UploadImageFieldProps {
   /** Label of the pick button. */
   title: string;
   uploadFailedText?: string;
+  /** The text for a failed upload's error, when it has one of its own; otherwise `uploadFailedText` is shown. */
+  failureText?: (error: unknown) => string | undefined;
 }
 
 /**
@@ -44,11 +46,13 @@ export function UploadImageField({
   borderRadius,
   title,
   uploadFailedText,
+  failureText,
 }: UploadImageFieldProps) {
   const field = useFormField<MediaEntity | undefined>({ initialValue: initial, validator, onSaved });
   const inputRef = useRef<HTMLInputElement>(null);
   const [uploading, setUploading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // Set after a failed upload: the error's own text, or null for the field's general one.
+  const [failed, setFailed] = useState<string | null | undefined>(undefined);
   // Set while an upload runs; a second pick is refused until it settles, and nothing is set after unmounting.
   const busyRef = useRef(false);
   const mountedRef = useRef(true);
@@ -71,14 +75,14 @@ export function UploadImageField({
     if (file === undefined || busyRef.current) return;
     busyRef.current = true;
     setUploading(true);
-    setFailed(false);
+    setFailed(undefined);
     try {
       const media = await uploader(file);
       if (!mountedRef.current) return;
       field.didChange(media);
       onChanged?.(media);
-    } catch {
-      if (mountedRef.current) setFailed(true);
+    } catch (error) {
+      if (mountedRef.current) setFailed(failureText?.(error) ?? null);
     } finally {
       busyRef.current = false;
       if (mountedRef.current) setUploading(false);
@@ -90,7 +94,8 @@ export function UploadImageField({
   const innerRadius = isCircle ? '50%' : borderRadius === undefined ? 0 : `${borderRadius / 2}px`;
   const media = field.value;
   const s = useS();
-  const message = field.errorText ?? (failed ? (uploadFailedText ?? s.uploadFailed) : undefined);
+  const message =
+    field.errorText ?? (failed === undefined ? undefined : (failed ?? uploadFailedText ?? s.uploadFailed));
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
