@@ -45,7 +45,7 @@ function EarningsContent() {
   const state = useBlocState(useEarningsBloc());
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <EarningsHeader dataset={EarningsPageState.datasetOf(state.pageState)} />
+      <EarningsHeader dataset={EarningsPageState.dataOf(state.pageState)} />
       <Box sx={{ height: 24, flexShrink: 0 }} />
       <Box data-testid="earnings-page-state" sx={{ flex: 1, minHeight: 0 }}>
         <CrossFade switchKey={state.pageState.runtimeType} fill>
