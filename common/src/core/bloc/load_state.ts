@@ -43,7 +43,7 @@ type LoadConstructors<S, T, M extends LoadStateMember> = {
 };
 
 /** The constructors and operations of one screen's load state, as `LoadState.of` builds them. */
-export type LoadStateCompanion<T, M extends LoadStateMember, D extends string, E extends string> = LoadConstructors<
+type LoadStateCompanion<T, M extends LoadStateMember, D extends string, E extends string> = LoadConstructors<
   LoadState<T, M, D, E>,
   T,
   M
@@ -63,7 +63,7 @@ export type LoadStateCompanion<T, M extends LoadStateMember, D extends string, E
   toString(state: LoadState<T, M, D, E>): string;
 };
 
-export interface LoadStateOptions<T, M extends LoadStateMember, D extends string, E extends string> {
+interface LoadStateOptions<T, M extends LoadStateMember, D extends string, E extends string> {
   /** The state's name in its text form. */
   readonly name: string;
   /** The members this state has; every member when left out. */

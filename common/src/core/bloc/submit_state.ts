@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { showJson, stateText, type StateMember } from './load_state';
 
 /** The members of a form's submission, in their order. */
-export type SubmitStateMember = 'initial' | 'loading' | 'success' | 'error';
+type SubmitStateMember = 'initial' | 'loading' | 'success' | 'error';
 
 /**
  * The progress of a form's submission: nothing sent yet (`initial`), under way (`loading`), accepted
@@ -17,7 +17,7 @@ export type SubmitState<T, D extends string | null = 'data', E extends string = 
   | StateMember<'error', E, string>;
 
 /** One branch per member of a submission; a branch receives the member's field. */
-export interface SubmitStateHandlers<T, R> {
+interface SubmitStateHandlers<T, R> {
   readonly initial: () => R;
   readonly loading: () => R;
   readonly success: (data: T) => R;
@@ -25,7 +25,7 @@ export interface SubmitStateHandlers<T, R> {
 }
 
 /** The constructors and operations of one form's submission state, as `SubmitState.of` builds them. */
-export interface SubmitStateCompanion<T, D extends string | null, E extends string> {
+interface SubmitStateCompanion<T, D extends string | null, E extends string> {
   initial(): SubmitState<T, D, E>;
   loading(): SubmitState<T, D, E>;
   readonly success: D extends string ? (data: T) => SubmitState<T, D, E> : () => SubmitState<T, D, E>;
@@ -38,7 +38,7 @@ export interface SubmitStateCompanion<T, D extends string | null, E extends stri
   toString(state: SubmitState<T, D, E>): string;
 }
 
-export interface SubmitStateOptions<T, D extends string | null, E extends string> {
+interface SubmitStateOptions<T, D extends string | null, E extends string> {
   /** The state's name in its text form. */
   readonly name: string;
   /** The answer's field; null when a success carries nothing. */

@@ -4,7 +4,7 @@ import { ErrorWithRetry } from './error_with_retry';
 import { LoadingView } from './loading_view';
 
 /** What the view needs of a load state's companion (`LoadState.of`): its partial fold. */
-export interface LoadStateReader<S, T> {
+interface LoadStateReader<S, T> {
   maybeMatch<R>(state: S, handlers: Partial<LoadStateHandlers<T, R>> & { readonly orElse: () => R }): R;
 }
 
