@@ -171,7 +171,15 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerLazySingleton(RouteCubit, () => new RouteCubit());
   registry.registerSingleton(SettingsCubit, () => new SettingsCubit(SettingsState.initial));
   registry.registerLazySingleton(UploadDatasource, () => new UploadDatasourceMock(), dev);
-  registry.registerLazySingleton(UploadDatasource, (r) => new UploadDatasourceImpl(r.get(AuthTokenProvider)), prod);
+  registry.registerLazySingleton(
+    UploadDatasource,
+    (r) =>
+      new UploadDatasourceImpl(r.get(AuthTokenProvider), {
+        reachability: r.get(NetworkReachability),
+        sessionEnded: (token) => endRefusedSession(r, token),
+      }),
+    prod,
+  );
   registry.registerLazySingleton(WalletRepository, () => new WalletRepositoryMock(), dev);
   registry.registerLazySingleton(WalletRepository, (r) => new WalletRepositoryImpl(r.get(GraphqlDatasource)), prod);
   registry.registerLazySingleton(

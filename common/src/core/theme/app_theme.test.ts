@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './app_theme';
-import { darkColorScheme, lightColorScheme } from './color_schemes';
+import { darkColorScheme, darkKitColors, lightColorScheme, lightKitColors } from './color_schemes';
 import { inputTheme, inputThemeDark } from './theme_input';
 import { textTheme, textThemeDark } from './theme_typography';
 
@@ -36,6 +36,17 @@ describe('AppTheme', () => {
     expect(dark.typography.titleLarge.color).toBe('#C6C6CA');
     expect(dark.typography.headlineSmall.color).toBe('#C6C6CA');
     expect(dark.typography.bodyMedium).toEqual(light.typography.bodyMedium);
+  });
+
+  it('each theme carries its kit colours on the palette, the brand and status colours shared', () => {
+    expect(AppTheme.light.palette.kit).toEqual(lightKitColors);
+    expect(AppTheme.dark.palette.kit).toEqual(darkKitColors);
+    expect(darkKitColors.action).toBe(lightKitColors.action);
+    expect(darkKitColors.danger).toBe(lightKitColors.danger);
+    expect(darkKitColors.border).not.toBe(lightKitColors.border);
+    for (const kit of [lightKitColors, darkKitColors]) {
+      for (const value of Object.values(kit)) expect(value).toMatch(/^#[0-9A-F]{6}$/);
+    }
   });
 
   it('builds new values on every call', () => {

@@ -16,8 +16,8 @@ export const MarkerIcon = { location: 'location', locate: 'locate' } as const;
 export type MarkerIcon = (typeof MarkerIcon)[keyof typeof MarkerIcon];
 
 const markerColors: Record<MarkerColor, { dot: string; badge: string }> = {
-  blue: { dot: '#096EFF', badge: '#ABCCFB' },
-  green: { dot: '#00E2C5', badge: '#C0FFF8' },
+  blue: { dot: 'kit.accent', badge: 'kit.accentSoft' },
+  green: { dot: 'kit.accentTeal', badge: 'kit.accentTealSoft' },
 };
 
 export const markerGlyphs: Record<MarkerIcon, IconGlyph> = { location: 60609, locate: 60606 };
@@ -66,7 +66,7 @@ export function AppMarker({ content, color, icon }: AppMarkerProps) {
           width: markerWidth,
           boxSizing: 'border-box',
           padding: '8px',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: 'common.white',
           borderRadius: '12px',
           boxShadow: cardShadow,
         }}
@@ -77,12 +77,13 @@ export function AppMarker({ content, color, icon }: AppMarkerProps) {
             flexShrink: 0,
             padding: '4px',
             backgroundColor: colors.badge,
-            border: `1px solid ${colors.dot}`,
+            border: '1px solid',
+            borderColor: colors.dot,
             borderRadius: '8px',
           }}
         >
           <Box sx={{ display: 'flex', padding: '4px', borderRadius: '50%', backgroundColor: colors.dot }}>
-            <AppIcon icon={markerGlyphs[icon]} size={18} color="#FDFCFF" />
+            <AppIcon icon={markerGlyphs[icon]} size={18} color="kit.onAccent" />
           </Box>
         </Box>
         <Box sx={{ width: 8, flexShrink: 0 }} />
@@ -90,7 +91,7 @@ export function AppMarker({ content, color, icon }: AppMarkerProps) {
       </Box>
       <Box
         data-testid="marker-tail"
-        sx={{ width: 16, height: 11, backgroundColor: '#FFFFFF', clipPath: triangleClipPath }}
+        sx={{ width: 16, height: 11, backgroundColor: 'common.white', clipPath: triangleClipPath }}
       />
     </Box>
   );

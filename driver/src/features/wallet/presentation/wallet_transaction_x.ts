@@ -61,9 +61,9 @@ export const WalletRechargeTransactionTypeX = {
   },
 };
 
-/** Colour of a deduction's icon, and of every other transaction's. */
+/** Colour of a deduction's icon, and the palette path of every other transaction's. */
 export const deductColor = brandColors.blue;
-export const rechargeColor = '#00E2C5';
+export const rechargeColor = 'kit.accentTeal';
 
 // A transaction of neither kind reads as a recharge of unknown type.
 const rechargeType = (t: WalletTransactionEntity) => t.rechargeTransactionType ?? 'unknown';

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { DoubleX } from '@kerno/common/core/extensions/double';
-import { brandColors } from '@kerno/common/core/theme/color_schemes';
+import { brandColors, lightColorScheme } from '@kerno/common/core/theme/color_schemes';
 
 /** What the driver earned in one period of the window. */
 export interface EarningsDatapoint {
@@ -51,7 +51,7 @@ export const EarningsDataset = {
         angle: -0.785,
         label: (value) => dataset.datapoints[value]?.title ?? '',
       },
-      labelStyle: { fontFamily: 'Inter', fontSize: 10, fontWeight: 400, color: '#73777F' },
+      labelStyle: { fontFamily: 'Inter', fontSize: 10, fontWeight: 400, color: lightColorScheme.outline },
     };
   },
 };

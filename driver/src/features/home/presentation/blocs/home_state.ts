@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { DriverLocation, type DriverLocationJson } from '@kerno/common/core/entities/driver_location';
-import { JsonDecodingError, parseIsoDateTime, readUnionTag } from '@kerno/common/core/entities/json';
+import { JsonDecodingError, readUnionTag } from '@kerno/common/core/entities/json';
 import { DateTimeX } from '@kerno/common/core/extensions/date_time';
 import { OrderEntity, type OrderEntityJson } from '@kerno/driver/core/entities/order_entity';
 import { OrderRequestEntity, type OrderRequestEntityJson } from '@kerno/driver/core/entities/order_request_entity';
@@ -327,7 +327,7 @@ export const HomeState = {
       if (typeof map.lastLocationUpdate !== 'string') {
         throw new JsonDecodingError('HomeState', 'lastLocationUpdate', 'Expected a text');
       }
-      lastLocationUpdate = parseIsoDateTime(map.lastLocationUpdate);
+      lastLocationUpdate = DateTimeX.parse(map.lastLocationUpdate);
       if (lastLocationUpdate === null) {
         throw new JsonDecodingError(
           'HomeState',

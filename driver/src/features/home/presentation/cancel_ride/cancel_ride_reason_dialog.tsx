@@ -116,7 +116,7 @@ export function CancelRideReasonDialog({ orderId, handle }: CancelRideReasonDial
       open={handle.open}
       onClose={() => handle.close()}
       header={{ icon: 60231, title: s.rideCancellation }}
-      iconColor="#BA1A1A"
+      iconColor="error.main"
       content={
         <CrossFade switchKey={state.runtimeType} align="bottom">
           <ReasonsContent state={state} selected={selectedReason} onSelected={setSelectedReason} />
@@ -125,7 +125,7 @@ export function CancelRideReasonDialog({ orderId, handle }: CancelRideReasonDial
       primaryAction={
         <AppBorderedButton
           text={s.confirmAndCancelRide}
-          color="#BA1A1A"
+          color="error.main"
           useTitleStyle
           isDisabled={selectedReason === null || sending}
           onPressed={selectedReason === null || sending ? undefined : () => confirm(selectedReason)}

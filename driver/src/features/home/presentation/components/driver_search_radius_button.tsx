@@ -38,8 +38,9 @@ export function DriverSearchRadiusButton() {
         display: 'inline-flex',
         alignItems: 'center',
         gap: '8px',
-        backgroundColor: '#FDFCFF',
-        border: '1px solid #E7EEFF',
+        backgroundColor: 'background.default',
+        border: '1px solid',
+        borderColor: 'kit.border',
         borderRadius: '12px',
         padding: '4px',
       }}
@@ -50,7 +51,7 @@ export function DriverSearchRadiusButton() {
           SearchRadiusX.canDecrease(radius) ? () => onRadiusChanged(SearchRadiusX.decreased(radius)) : undefined
         }
       >
-        <AppIcon icon={60957} size={20} color="#E2E8F0" />
+        <AppIcon icon={60957} size={20} color="kit.line" />
       </Pressable>
       <Typography variant="labelMedium" data-testid="search-radius-label">
         {radius === null ? '∞' : s.distanceInKilometers(radius / 1000)}
@@ -61,7 +62,7 @@ export function DriverSearchRadiusButton() {
           SearchRadiusX.canIncrease(radius) ? () => onRadiusChanged(SearchRadiusX.increased(radius)) : undefined
         }
       >
-        <AppIcon icon={59910} size={20} color="#ABCCFB" />
+        <AppIcon icon={59910} size={20} color="kit.accentSoft" />
       </Pressable>
     </Box>
   );

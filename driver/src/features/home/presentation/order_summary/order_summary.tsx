@@ -51,7 +51,7 @@ export function SheetHeaderBand({ height, onClose }: { height: number; onClose?:
         backgroundImage: `url("${assetUrl(Assets.drawerTopBackground)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
-        backgroundColor: '#0E275D',
+        backgroundColor: 'kit.panel',
         padding: '16px',
         boxSizing: 'border-box',
       }}
@@ -73,7 +73,7 @@ export function RiderBlock({ order }: { order: OrderEntity }) {
       <Typography variant="titleMedium" data-testid="rider-full-name">
         {OrderEntity.riderFullName(order)}
       </Typography>
-      <Typography variant="bodyMedium" sx={{ color: '#43474E' }}>
+      <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
         {order.serviceName}
       </Typography>
     </Box>

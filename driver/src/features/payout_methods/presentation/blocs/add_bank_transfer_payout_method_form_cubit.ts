@@ -1,5 +1,6 @@
 import { Cubit } from '@kerno/common/core/bloc/cubit';
 import { SubmitState } from '@kerno/common/core/bloc/submit_state';
+import { DateTimeX } from '@kerno/common/core/extensions/date_time';
 import { DriverData } from '../../../../core/session/driver_data';
 import type { PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
 import { PayoutAccountInput } from '../../domain/entities/payout_account_input';
@@ -31,10 +32,8 @@ export const DateOfBirthParts = {
     const month = Number.parseInt(parts.month, 10);
     const year = Number.parseInt(parts.year, 10);
     if (year < 1000 || month < 1 || month > 12 || day < 1) return null;
-    const date = new Date(year, month - 1, day);
-    if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-    const startOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-    return date < startOfToday ? date : null;
+    const date = DateTimeX.calendarDate(year, month, day);
+    return date !== null && DateTimeX.isBeforeToday(date, today) ? date : null;
   },
 };
 

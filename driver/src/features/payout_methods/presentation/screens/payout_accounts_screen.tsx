@@ -42,7 +42,7 @@ function NoticeRow() {
         <Typography component="span" variant="labelSmall">
           {s.notice}
         </Typography>{' '}
-        <Typography component="span" variant="bodySmall" sx={{ color: '#64748B' }}>
+        <Typography component="span" variant="bodySmall" sx={{ color: 'kit.textMuted' }}>
           {s.payoutNoticeTitle}
         </Typography>
       </Typography>

@@ -14,8 +14,6 @@ import { RideHistoryDetailsSheet } from '../components/ride_history_details_shee
 import { RideHistoryRouteMap } from '../components/ride_history_route_map';
 import { openReportIssueForm } from '../dialogs/report_issue_form_dialog';
 
-const errorRed = '#BA1A1A';
-
 // The wide layout reads these in every language.
 const wideTitle = 'Ride details';
 const wideReportText = 'Report an issue';
@@ -26,7 +24,7 @@ function ReportIssueButton({ order, text }: { order: OrderEntity; text: string }
     <AppBorderedButton
       fullWidth
       useTitleStyle
-      color={errorRed}
+      color="error.main"
       text={text}
       onPressed={() => openReportIssueForm(show, order.id).catch(reportUncaughtError)}
     />
@@ -74,7 +72,7 @@ export function RideHistoryDetailsScreenDesktop({ order }: { order: OrderEntity 
           padding: '100px 16px 16px',
           display: 'flex',
           flexDirection: 'column',
-          backgroundColor: '#FDFCFF',
+          backgroundColor: 'background.default',
         }}
       >
         <Box sx={{ alignSelf: 'flex-start' }}>
