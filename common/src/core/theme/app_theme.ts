@@ -21,7 +21,7 @@ import {
 } from './theme_typography';
 
 /** The background of pages, dialogs and sheets in both themes. */
-export const scaffoldBackground = '#FDFCFF';
+const scaffoldBackground = '#FDFCFF';
 
 /** 12 % of 0xFF1A1C1E: the disabled look of the elevated button. */
 const disabledOnSurface = alpha('#1A1C1E', 0.12);

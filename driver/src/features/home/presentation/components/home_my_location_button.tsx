@@ -4,7 +4,7 @@ import { LocationBloc } from '../../../../core/blocs/location_bloc';
 import { HomeBloc } from '../blocs/home_bloc';
 
 /** Asks the device for a new position and at once re-reports the last known one, which moves the map. */
-export function reportMyLocation(locationBloc: LocationBloc, homeBloc: HomeBloc): void {
+function reportMyLocation(locationBloc: LocationBloc, homeBloc: HomeBloc): void {
   locationBloc.fetchCurrentLocation();
   const state = locationBloc.state;
   if (state.runtimeType === 'determined') homeBloc.onLocationUpdated(state.location, { forceUpdate: true });

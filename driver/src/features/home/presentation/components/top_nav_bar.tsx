@@ -41,7 +41,7 @@ interface GoOnlineServices {
  * Going online: the location permission, then the location service, then the status change and a
  * position report at once. A refusal on the way stops it without sending anything.
  */
-export async function goOnline(
+async function goOnline(
   services: GoOnlineServices,
   dialogs: DialogRoute,
   prompts: MapControlDialogs = mapControlDialogs,

@@ -31,6 +31,7 @@ function ReportIssueButton({ order, text }: { order: OrderEntity; text: string }
   );
 }
 
+/** @public */
 export function RideHistoryDetailsScreenMobile({ order }: { order: OrderEntity }) {
   const navigation = useRegistered(AppNavigation);
   const s = useS();
@@ -59,6 +60,7 @@ export function RideHistoryDetailsScreenMobile({ order }: { order: OrderEntity }
   );
 }
 
+/** @public */
 export function RideHistoryDetailsScreenDesktop({ order }: { order: OrderEntity }) {
   const navigation = useRegistered(AppNavigation);
   return (
