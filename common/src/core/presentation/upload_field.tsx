@@ -9,7 +9,7 @@ import { Pressable } from './pressable';
 import { useS } from '../../l10n/messages';
 import { brandColors } from '../theme/color_schemes';
 
-export type UploadShape = 'circle' | 'rectangle';
+type UploadShape = 'circle' | 'rectangle';
 
 export interface UploadImageFieldProps {
   /** The media shown at first. */
@@ -31,8 +31,6 @@ export interface UploadImageFieldProps {
   /** The text for a failed upload's error, when it has one of its own; otherwise `uploadFailedText` is shown. */
   failureText?: (error: unknown) => string | undefined;
 }
-
-const ringColor = '#E2E8F0';
 
 /**
  * Picks one picture, uploads it through `uploader` and holds the stored media as a form field. While an upload
@@ -103,7 +101,13 @@ export function UploadImageField({
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box
         data-testid="upload-ring"
-        sx={{ p: '8px', border: `8px solid ${ringColor}`, borderRadius: outerRadius, display: 'inline-flex' }}
+        sx={{
+          p: '8px',
+          border: '8px solid',
+          borderColor: 'kit.line',
+          borderRadius: outerRadius,
+          display: 'inline-flex',
+        }}
       >
         <Box
           data-testid="upload-picture"
@@ -111,7 +115,7 @@ export function UploadImageField({
             position: 'relative',
             borderRadius: innerRadius,
             overflow: 'hidden',
-            bgcolor: media ? undefined : '#F4F5FE',
+            bgcolor: media ? undefined : 'kit.fill',
             display: 'flex',
           }}
         >
@@ -148,8 +152,9 @@ export function UploadImageField({
       <Pressable onPressed={uploading ? undefined : openPicker}>
         <Box
           sx={(theme) => ({
-            bgcolor: '#F4F5FE',
-            border: '1px solid #E7EEFF',
+            bgcolor: 'kit.fill',
+            border: '1px solid',
+            borderColor: 'kit.border',
             borderRadius: '12px',
             p: '4px',
             ...theme.typography.labelMedium,
