@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './app_theme';
-import { darkColorScheme, darkKitColors, lightColorScheme, lightKitColors } from './color_schemes';
+import { argbToHexAndOpacity } from '@kerno/generic_map/interfaces/lat_lng';
+import { darkColorScheme, darkKitColors, lightColorScheme, lightKitColors, mapColors } from './color_schemes';
 import { inputTheme, inputThemeDark } from './theme_input';
 import { textTheme, textThemeDark } from './theme_typography';
 
@@ -47,6 +48,17 @@ describe('AppTheme', () => {
     for (const kit of [lightKitColors, darkKitColors]) {
       for (const value of Object.values(kit)) expect(value).toMatch(/^#[0-9A-F]{6}$/);
     }
+  });
+
+  it.each([
+    ['routeStart', '#2892ff', 1],
+    ['routeEnd', '#45fcde', 1],
+    ['searchCircleFill', '#abccfb', 0.2],
+    ['searchCircleBorder', '#abccfb', 0.8],
+  ] as const)('the map layers draw %s in the kit colour %s at opacity %s', (name, hex, opacity) => {
+    const drawn = argbToHexAndOpacity(mapColors[name]);
+    expect(drawn.hex).toBe(hex);
+    expect(drawn.opacity).toBeCloseTo(opacity, 2);
   });
 
   it('builds new values on every call', () => {

@@ -172,10 +172,22 @@ export const darkKitColors: AppKitColors = {
   pointerOutline: '#43474E',
 };
 
-/** Colours the map draws outside React's styles (its backdrop and the fallback notice). */
+/** A `#RRGGBB` colour with an opacity as the 32-bit ARGB number that map layers take. */
+function argbOf(hex: string, opacity = 1): number {
+  return ((Math.round(opacity * 255) << 24) | parseInt(hex.slice(1), 16)) >>> 0;
+}
+
+/**
+ * Colours the map draws outside React's styles: its backdrop and fallback notice (CSS), the route's
+ * gradient ends and the search circle (ARGB numbers for the map layers).
+ */
 export const mapColors = {
   background: '#E0E0E0',
   label: '#424242',
+  routeStart: argbOf(kitAccents.routeStart),
+  routeEnd: argbOf(kitAccents.routeEnd),
+  searchCircleFill: argbOf(kitAccents.accentSoft, 0.2),
+  searchCircleBorder: argbOf(kitAccents.accentSoft, 0.8),
 } as const;
 
 export const lightColorScheme: AppColorScheme = {

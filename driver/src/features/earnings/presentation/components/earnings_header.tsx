@@ -98,7 +98,7 @@ export function FiltersBox() {
   const s = useS();
   const bloc = useEarningsBloc();
   const state = useBlocState(bloc);
-  const dataset = EarningsPageState.datasetOf(state.pageState);
+  const dataset = EarningsPageState.dataOf(state.pageState);
   const segments: [EarningsTimeFrame, string][] = [
     ['monthly', s.monthly],
     ['daily', s.daily],

@@ -47,7 +47,7 @@ export function ActionButtons({ giftCardDialog: GiftCard }: { giftCardDialog: Gi
   // The balance and the activities now include the gift card.
   const reloadWallet = () => void bloc.load().catch(reportUncaughtError);
   const addCredit = () =>
-    WalletState.maybeWhen(bloc.state, {
+    WalletState.maybeMatch(bloc.state, {
       loaded: (data) => {
         const methods = PaymentMethodRecordX.toPaymentMethodUnion(data.paymentGateways, data.savedPaymentMethods);
         void show((handle) => <AddCreditDialog paymentMethods={methods} currency={data.currency} handle={handle} />);
@@ -85,7 +85,7 @@ export function WalletHeader({ giftCardDialog }: { giftCardDialog: GiftCardDialo
   const s = useS();
   const wide = useIsWide();
   const state = useBlocState(useWalletBloc());
-  const balance = WalletState.maybeWhen(state, {
+  const balance = WalletState.maybeMatch(state, {
     loaded: (data) => DoubleX.formatCurrency(data.balance, data.currency),
     orElse: () => '',
   });
