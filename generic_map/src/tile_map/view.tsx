@@ -19,8 +19,8 @@ import { mapBoxTileLayer } from './tile_layers/mapbox_tile_layer';
 import { openStreetTileLayer } from './tile_layers/openstreet_tile_layer';
 
 /** Background where no tile is drawn. */
-export const tileMapBackground = mapColors.background;
-export const tileInitialZoom = 16;
+const tileMapBackground = mapColors.background;
+const tileInitialZoom = 16;
 
 /** The map's own panes, drawn in this order over the tiles: markers, then polylines, then circles. */
 export const tileMapPanes = {

@@ -54,6 +54,7 @@ function addressMarkerView(kind: 'pickup' | 'dropoff', address: string): ReactEl
   return view;
 }
 
+/** @public */
 export const LatLngEntityX = {
   latLng: (point: LatLngEntity): LatLng => latLng(point.lat, point.lng),
 };

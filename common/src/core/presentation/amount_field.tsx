@@ -30,7 +30,7 @@ export function parseAmount(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-export interface PresetItemProps {
+interface PresetItemProps {
   amount: number;
   currency: string;
   isFirst: boolean;
@@ -38,7 +38,10 @@ export interface PresetItemProps {
   onTap: () => void;
 }
 
-/** One preset chip of the amount field; the chips and the free box read as one segmented control. */
+/**
+ * One preset chip of the amount field; the chips and the free box read as one segmented control.
+ * @public
+ */
 export function PresetItem({ amount, currency, isFirst, isSelected, onTap }: PresetItemProps) {
   return (
     <Pressable onPressed={onTap} sx={{ borderRadius: isFirst ? '12px 0 0 12px' : 0 }}>

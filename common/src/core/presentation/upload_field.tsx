@@ -9,7 +9,7 @@ import { Pressable } from './pressable';
 import { useS } from '../../l10n/messages';
 import { brandColors } from '../theme/color_schemes';
 
-export type UploadShape = 'circle' | 'rectangle';
+type UploadShape = 'circle' | 'rectangle';
 
 export interface UploadImageFieldProps {
   /** The media shown at first. */

@@ -21,7 +21,7 @@ import {
 } from './theme_typography';
 
 /** The background of pages, dialogs and sheets in both themes. */
-export const scaffoldBackground = lightColorScheme.background;
+const scaffoldBackground = lightColorScheme.background;
 
 /** Dividers and divider lines in both themes. */
 const dividerColor = '#F1F5F9';

@@ -5,7 +5,7 @@ import type { ImageReference } from '../../entities/image_reference';
 import { AppIcon } from '../app_icon';
 
 /** An avatar picture: an image reference of the records, a bare asset path or address, or none. */
-export type AvatarImage = ImageReference | string | null | undefined;
+type AvatarImage = ImageReference | string | null | undefined;
 
 interface AvatarSource {
   kind: 'asset' | 'network';

@@ -5,13 +5,16 @@ import { assetUrl, CommonAssets } from '../../../assets';
 import { useS } from '../../../l10n/messages';
 import { DoubleX } from '../../extensions/double';
 
-export interface InvoiceItemProps {
+interface InvoiceItemProps {
   label: string;
   currency: string;
   amount: number;
 }
 
-/** One labelled amount of the invoice. */
+/**
+ * One labelled amount of the invoice.
+ * @public
+ */
 export function InvoiceItem({ label, currency, amount }: InvoiceItemProps) {
   return (
     <Box data-testid="invoice-item" sx={{ display: 'flex', alignItems: 'baseline', gap: '12px' }}>

@@ -8,10 +8,14 @@ import { AppIcon } from '../app_icon';
 import type { IconGlyph } from '../app_icons';
 import { cardShadow } from '../kit_styles';
 
-/** Blue marks the pick-up point, green a destination. */
+/**
+ * Blue marks the pick-up point, green a destination.
+ * @public
+ */
 export const MarkerColor = { blue: 'blue', green: 'green' } as const;
 export type MarkerColor = (typeof MarkerColor)[keyof typeof MarkerColor];
 
+/** @public */
 export const MarkerIcon = { location: 'location', locate: 'locate' } as const;
 export type MarkerIcon = (typeof MarkerIcon)[keyof typeof MarkerIcon];
 
@@ -20,13 +24,16 @@ const markerColors: Record<MarkerColor, { dot: string; badge: string }> = {
   green: { dot: 'kit.accentTeal', badge: 'kit.accentTealSoft' },
 };
 
-export const markerGlyphs: Record<MarkerIcon, IconGlyph> = { location: 60609, locate: 60606 };
+const markerGlyphs: Record<MarkerIcon, IconGlyph> = { location: 60609, locate: 60606 };
 
 /** Size of the marker card with its tail, as the map places it. */
-export const markerWidth = 240;
-export const markerHeight = 67;
+const markerWidth = 240;
+const markerHeight = 67;
 
-/** The clip of the marker's tail: a triangle pointing down. */
+/**
+ * The clip of the marker's tail: a triangle pointing down.
+ * @public
+ */
 export const TriangleClipper = {
   /** The closed path from (0, 0) to (width, 0) to (width / 2, height). */
   getClip(size: { width: number; height: number }): readonly (readonly [number, number])[] {
@@ -42,16 +49,19 @@ export const TriangleClipper = {
 };
 
 /** `TriangleClipper.getClip` as a CSS clip path of any box. */
-export const triangleClipPath = 'polygon(0 0, 100% 0, 50% 100%)';
+const triangleClipPath = 'polygon(0 0, 100% 0, 50% 100%)';
 
-export interface AppMarkerProps {
+interface AppMarkerProps {
   /** The column of texts inside the card. */
   content: ReactNode;
   color: MarkerColor;
   icon: MarkerIcon;
 }
 
-/** A map marker: a card with a coloured badge and a tail pointing at the map point. */
+/**
+ * A map marker: a card with a coloured badge and a tail pointing at the map point.
+ * @public
+ */
 export function AppMarker({ content, color, icon }: AppMarkerProps) {
   const colors = markerColors[color];
   return (

@@ -4,11 +4,14 @@ import { DateTimeX } from '../../extensions/date_time';
 import type { PlaceEntity } from '../../entities/place_entity';
 import { AppIcon } from '../app_icon';
 
-export interface IconDestinationProps {
+interface IconDestinationProps {
   isFirst: boolean;
 }
 
-/** The round dot of a waypoint row: blue with the locate glyph for the first, green otherwise. */
+/**
+ * The round dot of a waypoint row: blue with the locate glyph for the first, green otherwise.
+ * @public
+ */
 export function IconDestination({ isFirst }: IconDestinationProps) {
   return (
     <Box
@@ -27,11 +30,14 @@ export function IconDestination({ isFirst }: IconDestinationProps) {
   );
 }
 
-export interface LineConnectDestinationsProps {
+interface LineConnectDestinationsProps {
   height: number;
 }
 
-/** The short gradient bar between two waypoint rows. */
+/**
+ * The short gradient bar between two waypoint rows.
+ * @public
+ */
 export function LineConnectDestinations({ height }: LineConnectDestinationsProps) {
   return (
     <Box

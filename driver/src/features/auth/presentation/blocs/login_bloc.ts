@@ -16,10 +16,10 @@ import { LoginState } from './login.state';
 export { loginTokenEntry };
 
 /** The persisted-state key of the wizard. */
-export const loginBlocStorageKey = 'LoginBloc';
+const loginBlocStorageKey = 'LoginBloc';
 
 /** The answer of the code check that sends the driver back to the number page. */
-export const mobileNumberNotFound = 'Mobile number not found';
+const mobileNumberNotFound = 'Mobile number not found';
 
 /** Raised by an operation that the current state does not allow; nothing changes. */
 export class LoginStateError extends Error {

@@ -13,7 +13,7 @@ import { LoginBloc } from '../blocs/login_bloc';
 import type { LoginState } from '../blocs/login.state';
 import { FormLayout } from './form_layout';
 
-export const documentsTexts = {
+const documentsTexts = {
   faceHint: 'Your face should be recognizable in the image',
   noProfilePicture: 'Please upload your profile picture',
   missingDocuments: 'Please upload all required documents',

@@ -13,7 +13,7 @@ import { FormLayout } from './form_layout';
 import { PasswordField } from './password_field';
 
 /** The length rule of a new password, shown as a hint: 9 to 64 characters. */
-export function passesLengthRule(password: string | null): boolean {
+function passesLengthRule(password: string | null): boolean {
   return password !== null && password.length >= 9 && password.length <= 64;
 }
 

@@ -57,7 +57,7 @@ export const EarningsDataset = {
 };
 
 /** One bar of the chart: its position, its height and how it is drawn. */
-export interface EarningsChartBar {
+interface EarningsChartBar {
   readonly x: number;
   readonly toY: number;
   readonly color: string;
@@ -65,13 +65,13 @@ export interface EarningsChartBar {
 }
 
 /** The labels along one axis: the space kept for them and the text of each value. */
-export interface EarningsChartTitles {
+interface EarningsChartTitles {
   readonly reservedSize: number;
   readonly label: (value: number) => string;
 }
 
 /** What the bar chart draws for a dataset. */
-export interface EarningsChartData {
+interface EarningsChartData {
   readonly bars: readonly EarningsChartBar[];
   readonly leftTitles: EarningsChartTitles;
   readonly bottomTitles: EarningsChartTitles & { readonly space: number; readonly angle: number };

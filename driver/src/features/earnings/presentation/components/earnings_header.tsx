@@ -27,7 +27,10 @@ import { useEarningsBloc } from './earnings_bloc_context';
 
 const statIconColor = 'kit.accentSoft';
 
-/** The totals of the window: rides, distance and time. */
+/**
+ * The totals of the window: rides, distance and time.
+ * @public
+ */
 export function ActionButtons({ rides, distance, time }: { rides: number; distance: number; time: number }) {
   const s = useS();
   return (
@@ -87,12 +90,15 @@ function WindowButton({
   );
 }
 
-/** The time-frame switch and the window with its total, between the buttons that move it. */
+/**
+ * The time-frame switch and the window with its total, between the buttons that move it.
+ * @public
+ */
 export function FiltersBox() {
   const s = useS();
   const bloc = useEarningsBloc();
   const state = useBlocState(bloc);
-  const dataset = EarningsPageState.datasetOf(state.pageState);
+  const dataset = EarningsPageState.dataOf(state.pageState);
   const segments: [EarningsTimeFrame, string][] = [
     ['monthly', s.monthly],
     ['daily', s.daily],

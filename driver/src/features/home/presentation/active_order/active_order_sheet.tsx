@@ -35,7 +35,7 @@ interface Notice {
 }
 
 /** The line above the phone card: where the trip stands, with the time left when it is known. */
-export function tripNotice(
+function tripNotice(
   order: OrderEntity,
   s: Pick<S, 'noticePickingUpRiderIn' | 'headingToDestination'>,
   times: MinutesFromNowTexts,
@@ -69,7 +69,7 @@ interface Slide {
 }
 
 /** The slide-to-confirm step of an order status, if it has one. */
-export function tripSlide(
+function tripSlide(
   order: OrderEntity,
   s: Pick<S, 'slideToConfirmArrival' | 'slideToConfirmPickup' | 'slideToConfirmDropoff'>,
 ): Slide | null {

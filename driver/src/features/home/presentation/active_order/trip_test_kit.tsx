@@ -16,7 +16,7 @@ import { setScreenWidth } from '@kerno/common/testing/render';
 type Answer<T> = Result<T> | Promise<Result<T>>;
 
 /** The fake repository with the answers of the trip views scripted by the test. */
-export class TripRepository extends FakeHomeRepository {
+class TripRepository extends FakeHomeRepository {
   cancelReasonsAnswer: () => Answer<CancelReasonEntity[]> = () => new Promise(() => undefined);
   messageAnswer: (message: string) => Answer<ChatMessageEntity> = () => new Promise(() => undefined);
   sosAnswer: () => Answer<void> = () => new Promise(() => undefined);

@@ -9,17 +9,20 @@ import { useS } from '../../../../l10n/messages';
 import { HomeBloc } from '../blocs/home_bloc';
 
 /** One press changes the radius by a kilometre. */
-export const radiusStep = 1000;
+const radiusStep = 1000;
 
 /** Minus is offered above one kilometre; plus below 99001 metres, so 100 km is the largest step reached. */
-export const SearchRadiusX = {
+const SearchRadiusX = {
   canDecrease: (radius: number | null): boolean => (radius ?? 0) > radiusStep,
   canIncrease: (radius: number | null): boolean => (radius ?? 0) < 99001,
   decreased: (radius: number | null): number => (radius ?? 0) - radiusStep,
   increased: (radius: number | null): number => (radius ?? 0) + radiusStep,
 };
 
-/** Sends the new radius; it shows once the server has returned the updated profile. */
+/**
+ * Sends the new radius; it shows once the server has returned the updated profile.
+ * @public
+ */
 export function onRadiusChanged(radius: number): void {
   void locator.get(AuthBloc).changeSearchRadius(radius);
 }

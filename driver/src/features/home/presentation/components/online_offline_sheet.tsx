@@ -13,7 +13,7 @@ import { NoticeBarContent } from './notice_bar_content';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** The driver's balance: the main wallet, or nothing in dollars for a profile without wallets. */
-export function balanceText(profile: ProfileEntity): string {
+function balanceText(profile: ProfileEntity): string {
   const wallet = ProfileEntity.mainWallet(profile);
   return DoubleX.formatCurrency(wallet?.balance ?? 0, wallet?.currency ?? 'USD');
 }

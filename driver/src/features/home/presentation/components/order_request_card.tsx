@@ -17,7 +17,7 @@ import { HomeAssets } from '../home_assets';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** The glyph that stands for a ride option. */
-export const rideOptionGlyphs: Readonly<Record<RideOptionIcon, IconGlyph>> = {
+const rideOptionGlyphs: Readonly<Record<RideOptionIcon, IconGlyph>> = {
   pet: 60822,
   twoWay: 60972,
   luggage: 60084,
@@ -31,7 +31,7 @@ export const rideOptionGlyphs: Readonly<Record<RideOptionIcon, IconGlyph>> = {
 };
 
 /** How a request is paid, in the same words in every language. */
-export function paymentLabel(method: PaymentMethodUnion): string {
+function paymentLabel(method: PaymentMethodUnion): string {
   switch (method.runtimeType) {
     case 'paymentGateway':
       return 'Online Payment';
@@ -44,7 +44,7 @@ export function paymentLabel(method: PaymentMethodUnion): string {
 }
 
 /** What the driver earns from a request: the fee less the provider's share. */
-export function driverEarning(request: Pick<OrderRequestEntity, 'fee' | 'providerShare'>): number {
+function driverEarning(request: Pick<OrderRequestEntity, 'fee' | 'providerShare'>): number {
   return request.fee - request.providerShare;
 }
 

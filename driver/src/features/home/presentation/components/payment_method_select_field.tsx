@@ -8,7 +8,7 @@ import { useS } from '../../../../l10n/messages';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** What the rider pays in cash; for the other modes what the driver earns. */
-export function paymentLineAmount(
+function paymentLineAmount(
   order: Pick<OrderEntity, 'paymentMode' | 'costAfterCoupon' | 'costBest' | 'providerShare'>,
 ): number {
   return order.paymentMode === PaymentMode.cash ? order.costAfterCoupon : order.costBest - order.providerShare;

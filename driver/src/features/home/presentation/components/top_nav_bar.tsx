@@ -34,7 +34,7 @@ export const BarRadius = {
  * Going online: the location permission, then the location service, then the status change and a
  * position report at once. A refusal on the way stops it without sending anything.
  */
-export async function goOnline(dialogs: DialogRoute, prompts: MapControlDialogs = mapControlDialogs): Promise<void> {
+async function goOnline(dialogs: DialogRoute, prompts: MapControlDialogs = mapControlDialogs): Promise<void> {
   const datasource = locator.get(LocationDatasource);
   const permission = await datasource.getLocationPermissionStatus();
   if (permission === LocationPermission.denied) {

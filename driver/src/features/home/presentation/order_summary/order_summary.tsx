@@ -24,7 +24,7 @@ type Costs = Pick<
 >;
 
 /** The invoice lines of an order: what makes up the fare, less the discount and the provider's share. */
-export function orderInvoiceItems(order: Costs): [label: string, amount: number][] {
+function orderInvoiceItems(order: Costs): [label: string, amount: number][] {
   return [
     ['Service fee', order.serviceCost],
     ['Wait fee', order.waitCost],
@@ -36,7 +36,7 @@ export function orderInvoiceItems(order: Costs): [label: string, amount: number]
 }
 
 /** What the driver keeps of the order. */
-export function orderInvoiceTotal(order: Costs): number {
+function orderInvoiceTotal(order: Costs): number {
   return order.costAfterCoupon - order.providerShare;
 }
 

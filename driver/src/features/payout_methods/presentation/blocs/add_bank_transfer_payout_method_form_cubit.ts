@@ -1,4 +1,5 @@
 import { Cubit } from '@kerno/common/core/bloc/cubit';
+import { SubmitState } from '@kerno/common/core/bloc/submit_state';
 import { DateTimeX } from '@kerno/common/core/extensions/date_time';
 import { DriverData } from '../../../../core/session/driver_data';
 import type { PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
@@ -6,18 +7,9 @@ import { PayoutAccountInput } from '../../domain/entities/payout_account_input';
 import type { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
 
 /** The progress of a form's submission. */
-export type FormSubmissionState<T> =
-  | { readonly runtimeType: 'initial' }
-  | { readonly runtimeType: 'loading' }
-  | { readonly runtimeType: 'success'; readonly data: T }
-  | { readonly runtimeType: 'error'; readonly message: string };
+export type FormSubmissionState<T> = SubmitState<T>;
 
-export const FormSubmissionState = {
-  initial: <T>(): FormSubmissionState<T> => ({ runtimeType: 'initial' }),
-  loading: <T>(): FormSubmissionState<T> => ({ runtimeType: 'loading' }),
-  success: <T>(data: T): FormSubmissionState<T> => ({ runtimeType: 'success', data }),
-  error: <T>(message: string): FormSubmissionState<T> => ({ runtimeType: 'error', message }),
-};
+export const FormSubmissionState = SubmitState.of<PayoutAccountEntity>()({ name: 'FormSubmissionState' });
 
 /** The date of birth as typed, one text per part. */
 export interface DateOfBirthParts {

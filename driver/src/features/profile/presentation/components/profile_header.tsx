@@ -22,7 +22,10 @@ import { brandColors } from '@kerno/common/core/theme/color_schemes';
 /** How far the statistics reach below the header picture. */
 const statisticsOverhang = 54;
 
-/** The driver's name and phone number on a translucent card, under the avatar. */
+/**
+ * The driver's name and phone number on a translucent card, under the avatar.
+ * @public
+ */
 export function UserInfoHero({
   fullName,
   avatar,
@@ -66,7 +69,10 @@ export function UserInfoHero({
   );
 }
 
-/** The three statistics of the profile header; the rating opens the feedback summary. */
+/**
+ * The three statistics of the profile header; the rating opens the feedback summary.
+ * @public
+ */
 export function ActionButtons({
   totalRides,
   totalDistance,

@@ -13,7 +13,7 @@ const height = 140;
 const centreY = 124;
 
 /** The elastic-out curve: overshoots, then settles on 1 at t = 1. */
-export function elasticOut(t: number): number {
+function elasticOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const period = 0.4;

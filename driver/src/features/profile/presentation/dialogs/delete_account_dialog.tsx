@@ -18,6 +18,7 @@ import { useS } from '../../../../l10n/messages';
  * the sign-in page in place of every route, then `AuthBloc.onLoggedOut`, which clears the driver's
  * data (`DriverData`), the sign-in wizard's saved state among it. A failure shows its message and
  * leaves the dialog open.
+ * @public
  */
 export async function deleteAccount(
   texts: { accountDeleted: string },

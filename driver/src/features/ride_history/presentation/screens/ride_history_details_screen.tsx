@@ -31,6 +31,7 @@ function ReportIssueButton({ order, text }: { order: OrderEntity; text: string }
   );
 }
 
+/** @public */
 export function RideHistoryDetailsScreenMobile({ order }: { order: OrderEntity }) {
   const s = useS();
   return (
@@ -58,6 +59,7 @@ export function RideHistoryDetailsScreenMobile({ order }: { order: OrderEntity }
   );
 }
 
+/** @public */
 export function RideHistoryDetailsScreenDesktop({ order }: { order: OrderEntity }) {
   return (
     <Box data-testid="ride-details-desktop" sx={{ height: '100%', display: 'flex' }}>

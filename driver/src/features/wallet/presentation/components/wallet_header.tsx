@@ -36,7 +36,10 @@ function ActionButton({ icon, text, onPressed }: { icon: IconGlyph; text: string
   );
 }
 
-/** Redeem a gift card in `giftCardDialog`, or add credit once the wallet has loaded. */
+/**
+ * Redeem a gift card in `giftCardDialog`, or add credit once the wallet has loaded.
+ * @public
+ */
 export function ActionButtons({ giftCardDialog: GiftCard }: { giftCardDialog: GiftCardDialog }) {
   const s = useS();
   const bloc = useWalletBloc();
@@ -44,7 +47,7 @@ export function ActionButtons({ giftCardDialog: GiftCard }: { giftCardDialog: Gi
   // The balance and the activities now include the gift card.
   const reloadWallet = () => void bloc.load().catch(reportUncaughtError);
   const addCredit = () =>
-    WalletState.maybeWhen(bloc.state, {
+    WalletState.maybeMatch(bloc.state, {
       loaded: (data) => {
         const methods = PaymentMethodRecordX.toPaymentMethodUnion(data.paymentGateways, data.savedPaymentMethods);
         void show((handle) => <AddCreditDialog paymentMethods={methods} currency={data.currency} handle={handle} />);
@@ -82,7 +85,7 @@ export function WalletHeader({ giftCardDialog }: { giftCardDialog: GiftCardDialo
   const s = useS();
   const wide = useIsWide();
   const state = useBlocState(useWalletBloc());
-  const balance = WalletState.maybeWhen(state, {
+  const balance = WalletState.maybeMatch(state, {
     loaded: (data) => DoubleX.formatCurrency(data.balance, data.currency),
     orElse: () => '',
   });
