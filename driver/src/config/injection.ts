@@ -1,10 +1,8 @@
 import { locator, type ServiceLocator } from './service_locator';
-import { ApolloClient } from '@apollo/client';
+import { DeferredGraphqlDatasource, deferredService } from './deferred';
 import { AuthBloc } from '../core/blocs/auth_bloc';
 import { GraphqlDatasource } from '../core/datasources/graphql_datasource';
-import { GraphqlDatasourceImpl } from '../core/datasources/graphql_datasource_impl';
 import { tokenProviderOf } from '../core/graphql/auth_token';
-import { ServiceModule } from '../core/graphql/service_module';
 import { DeviceNetworkReachability, NetworkReachability } from '../core/platform/network_reachability';
 import { AppRouter } from '../core/router/app_router';
 import { AppNavigation } from '../core/router/app_navigation';
@@ -18,10 +16,8 @@ import { OnboardingCubit as OnboardingPagesCubit } from '../features/onboarding/
 import { UploadDatasource, UploadDatasourceImpl, UploadDatasourceMock } from '../core/datasources/upload_datasource';
 import { AuthTokenProvider } from '../core/graphql/auth_token';
 import { ProfileRepository } from '../core/repositories/profile_repository';
-import { ProfileRepositoryMock, ProfileRepositoryProd } from '../core/repositories/profile_repository_prod';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { AuthRepositoryMock } from '../features/auth/data/repositories/auth_repository_mock';
-import { LoginRepositoryImpl } from '../features/auth/data/repositories/login_repository_impl';
 import { LoginBloc } from '../features/auth/presentation/blocs/login_bloc';
 
 /**
@@ -45,7 +41,6 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.environment = 'prod';
   // The GraphQL client reads the sign-in token from AuthBloc at each request.
   const tokens = tokenProviderOf(() => registry.get(AuthBloc));
-  const serviceModule = new ServiceModule({ tokens });
   const prod = { env: ['prod'] } as const;
   const dev = { env: ['dev'] } as const;
   registry.registerSingleton(AppRouter, () => new AppRouter());
@@ -55,25 +50,54 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerLazySingleton(AuthTokenProvider, () => tokens);
   registry.registerLazySingleton(AuthRepository, () => new AuthRepositoryMock(), dev);
   registry.registerLazySingleton(NetworkReachability, () => new DeviceNetworkReachability());
-  registry.registerFactory(ApolloClient, () => serviceModule.create());
+  // The client, its links and the server repositories' documents arrive with the first request.
   registry.registerLazySingleton(
     GraphqlDatasource,
     (r) =>
-      new GraphqlDatasourceImpl(r.get(ApolloClient), r.get(NetworkReachability), {
-        get token() {
-          return tokens.token;
-        },
-        ended: (token) => endRefusedSession(r, token),
-      }),
+      new DeferredGraphqlDatasource(() =>
+        import('./graphql_transport').then((m) =>
+          m.createGraphqlDatasource(r, tokens, {
+            get token() {
+              return tokens.token;
+            },
+            ended: (token) => endRefusedSession(r, token),
+          }),
+        ),
+      ),
   );
   registry.registerLazySingleton(LoginBloc, (r) => new LoginBloc(r.get(AuthRepository)));
-  registry.registerLazySingleton(ProfileRepository, (r) => new ProfileRepositoryProd(r.get(GraphqlDatasource)), prod);
-  registry.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryMock(), dev);
+  registry.registerLazySingleton(
+    ProfileRepository,
+    (r) =>
+      deferredService(ProfileRepository, () =>
+        import('../core/repositories/profile_repository_prod').then(
+          (m) => new m.ProfileRepositoryProd(r.get(GraphqlDatasource)),
+        ),
+      ),
+    prod,
+  );
+  registry.registerLazySingleton(
+    ProfileRepository,
+    () =>
+      deferredService(ProfileRepository, () =>
+        import('../core/repositories/profile_repository_prod').then((m) => new m.ProfileRepositoryMock()),
+      ),
+    dev,
+  );
   registry.registerLazySingleton(RouteCubit, () => new RouteCubit());
   registry.registerSingleton(SettingsCubit, () => new SettingsCubit(SettingsState.initial));
   registry.registerLazySingleton(UploadDatasource, () => new UploadDatasourceMock(), dev);
   registry.registerLazySingleton(UploadDatasource, (r) => new UploadDatasourceImpl(r.get(AuthTokenProvider)), prod);
   registry.registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(ProfileRepository)));
-  registry.registerLazySingleton(AuthRepository, (r) => new LoginRepositoryImpl(r.get(GraphqlDatasource)), prod);
+  registry.registerLazySingleton(
+    AuthRepository,
+    (r) =>
+      deferredService(AuthRepository, () =>
+        import('../features/auth/data/repositories/login_repository_impl').then(
+          (m) => new m.LoginRepositoryImpl(r.get(GraphqlDatasource)),
+        ),
+      ),
+    prod,
+  );
   return registry;
 }
