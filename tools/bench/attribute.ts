@@ -136,10 +136,12 @@ async function main() {
     const bySource = new Map<string, string[]>();
     let raw = 0;
     let gzip = 0;
+    const texts: string[] = [];
     for (const script of scripts) {
       const file = path.join(outDir, script);
       const code = fs.readFileSync(file, 'utf8');
       raw += code.length;
+      texts.push(code);
       const zipped = zlib.gzipSync(code, { level: 9 }).length;
       gzip += zipped;
       console.log(`${script}  ${(code.length / 1024).toFixed(0)} KB raw, ${(zipped / 1024).toFixed(0)} KB gzip`);
@@ -147,7 +149,11 @@ async function main() {
       if (fs.existsSync(mapFile))
         attribute(code, JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap, bySource);
     }
-    console.log(`\n${scripts.size} scripts, ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip\n`);
+    const together = zlib.gzipSync(texts.join('\n'), { level: 9 }).length;
+    console.log(
+      `\n${scripts.size} scripts, ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip ` +
+        `(${(together / 1024).toFixed(0)} KB as one file)\n`,
+    );
     // Each source's code compressed alone: more than its share of the whole, but it ranks them.
     const rows = [...bySource.entries()]
       .map(([source, pieces]) => {
