@@ -24,6 +24,24 @@ export default tseslint.config(
     },
   },
   {
+    // Colours come from the theme: a hex colour in a component is an error.
+    files: ['{common,driver,generic_map}/src/**/*.{ts,tsx}'],
+    ignores: ['common/src/core/theme/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\\b/]',
+          'TemplateElement[value.raw=/#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\\b/]',
+        ].map((selector) => ({
+          selector,
+          message:
+            "Take colours from the theme: a palette path in `sx` ('kit.border', 'text.secondary'), theme.palette in styles, or a named role in common/src/core/theme/color_schemes.ts.",
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -4,6 +4,8 @@ import {
   appUrl,
   graphql,
   launchBrowser,
+  operationsReceived,
+  resetServer,
   phone,
   savedProfile,
   screenshot,
@@ -140,5 +142,26 @@ describe('profile', () => {
     await page.waitForTimeout(400);
     await screenshot(page, `select-profile-image-${name}`);
     await context.close();
+  });
+
+  it('deletes the account once for a double press: the sign-in page replaces the profile, also after a reload', async () => {
+    const { context, page } = await openSignedIn(wide);
+    try {
+      await page.goto(appUrl('/profile/info'));
+      await page.getByRole('button', { name: 'Delete Account' }).click();
+      const confirm = page.getByRole('dialog').getByRole('button', { name: 'Confirm & delete account' });
+      await confirm.dblclick();
+      await page.getByText('Account has been deleted').waitFor();
+      await page.waitForURL(/\/auth$/);
+      await page.getByRole('heading', { name: 'Sign in/ Sign up' }).waitFor();
+      await page.reload();
+      await page.getByRole('heading', { name: 'Sign in/ Sign up' }).waitFor();
+      await expect(page.url()).toMatch(/\/auth$/);
+      await expect(operationsReceived('DeleteAccount', '1')).resolves.toBe(1);
+    } finally {
+      await context.close();
+      // Later files sign in as this driver again.
+      await resetServer();
+    }
   });
 });

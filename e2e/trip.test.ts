@@ -124,6 +124,17 @@ describe('trip', () => {
     await screenshot(page, 'trip-ride-safety-phone');
     await page.getByRole('dialog', { name: 'Ride Safety' }).getByText('Go back to ride').click();
     await page.getByRole('dialog', { name: 'Ride Safety' }).waitFor({ state: 'detached' });
+    // An issue reported from the trip goes to the server about this order, as from the ride history.
+    await page.getByText('Ride Safety').click();
+    await page.getByRole('dialog', { name: 'Ride Safety' }).getByText('Share a safety issue on-trip').click();
+    const form = page.getByRole('dialog').filter({ has: page.getByTestId('report-issue-form') });
+    await form.getByRole('textbox', { name: 'Type the subject of the issue' }).fill('Rider feels unwell');
+    await form.getByRole('textbox', { name: 'Type the description of the issue' }).fill('Stopping at a pharmacy.');
+    await form.getByRole('button', { name: 'Report this issue' }).click();
+    const confirmation = page.getByRole('dialog', { name: 'Report submitted' });
+    await confirmation.getByRole('button', { name: 'OK' }).click();
+    await confirmation.waitFor({ state: 'detached' });
+    await page.getByTestId('report-issue-form').waitFor({ state: 'detached' });
 
     await slide(page, 'Slide to confirm arrival');
     await page.getByTestId('notice-bar').getByText('heading to the destination').waitFor();

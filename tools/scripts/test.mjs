@@ -47,13 +47,8 @@ ok = step('format check', npx, ['prettier', '--check', '.']) && ok;
 ok = step('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = step('lint', npx, ['eslint', '.', '--max-warnings=0']) && ok;
 ok =
-  step('import directions and cycles', npx, [
-    'depcruise',
-    ...importChecked,
-    '--config',
-    '.dependency-cruiser.mjs',
-    '--ignore-known',
-  ]) && ok;
+  step('import directions and cycles', npx, ['depcruise', ...importChecked, '--config', '.dependency-cruiser.mjs']) &&
+  ok;
 ok = step('unused files, exports and dependencies', npx, ['knip', '--no-progress']) && ok;
 ok =
   step('unit and component tests', npx, [

@@ -150,7 +150,7 @@ export interface LocalizationsDelegate<T> {
 }
 
 /** The 29 language codes that both catalogs answer, in their lookup order. */
-export const supportedLanguageCodes = [
+const supportedLanguageCodes = [
   'ar',
   'bn',
   'de',
@@ -181,8 +181,6 @@ export const supportedLanguageCodes = [
   'vi',
   'zh',
 ] as const;
-
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
 const supportedLanguageSet: ReadonlySet<string> = new Set(supportedLanguageCodes);
 

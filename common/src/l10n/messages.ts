@@ -3,7 +3,7 @@ import { CatalogStore, catalogDelegate, catalogProvider } from './catalog_kit';
 import { S, SContext, useS } from './catalog';
 import { SEn } from './messages_en';
 
-export { S, SContext, useS, SEn };
+export { S, useS, SEn };
 
 /**
  * The common catalogs: English compiled in, every other language fetched the first time it is

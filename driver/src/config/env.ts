@@ -70,7 +70,7 @@ export class EnvUnknownKeyError extends Error {
   }
 }
 
-export class EnvNotInitializedError extends Error {
+class EnvNotInitializedError extends Error {
   constructor() {
     super('The configuration was read before the ".env" file was loaded.');
     this.name = 'EnvNotInitializedError';
@@ -79,7 +79,7 @@ export class EnvNotInitializedError extends Error {
 
 /** Used when "BASE_URL" is absent: the stand-in server of a development checkout. */
 export const defaultServerUrl = 'http://127.0.0.1:4000/';
-export const defaultAppName = 'Kerno Driver';
+const defaultAppName = 'Kerno Driver';
 
 let loaded: EnvValues | undefined;
 
@@ -96,7 +96,7 @@ export function loadDotEnv(text: string | null | undefined): void {
 }
 
 /** The text of a configuration key, or undefined when the key is absent. */
-export function readDotEnv(key: EnvKey): string | undefined {
+function readDotEnv(key: EnvKey): string | undefined {
   if (!loaded) throw new EnvNotInitializedError();
   return loaded[key];
 }

@@ -87,7 +87,15 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerLazySingleton(RouteCubit, () => new RouteCubit());
   registry.registerSingleton(SettingsCubit, () => new SettingsCubit(SettingsState.initial));
   registry.registerLazySingleton(UploadDatasource, () => new UploadDatasourceMock(), dev);
-  registry.registerLazySingleton(UploadDatasource, (r) => new UploadDatasourceImpl(r.get(AuthTokenProvider)), prod);
+  registry.registerLazySingleton(
+    UploadDatasource,
+    (r) =>
+      new UploadDatasourceImpl(r.get(AuthTokenProvider), {
+        reachability: r.get(NetworkReachability),
+        sessionEnded: (token) => endRefusedSession(r, token),
+      }),
+    prod,
+  );
   registry.registerLazySingleton(AuthBloc, (r) => new AuthBloc(r.get(ProfileRepository)));
   registry.registerLazySingleton(
     AuthRepository,

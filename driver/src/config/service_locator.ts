@@ -12,7 +12,7 @@ type AbstractClass<T> = abstract new (...args: any[]) => T;
 /** A registry key: a class (abstract classes serve as interfaces) or an injection token. */
 export type Token<T> = AbstractClass<T> | InjectionToken<T>;
 
-export type Lifetime = 'eager' | 'lazy' | 'factory';
+type Lifetime = 'eager' | 'lazy' | 'factory';
 export type Environment = 'prod' | 'dev';
 
 export interface RegisterOptions {

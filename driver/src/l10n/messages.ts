@@ -3,7 +3,7 @@ import { CatalogStore, catalogDelegate, catalogProvider } from '@kerno/common/l1
 import { S, SContext, useS } from './catalog';
 import { SEn } from './messages_en';
 
-export { S, SContext, useS, SEn };
+export { S, useS, SEn };
 
 /**
  * The application catalogs: English compiled in, every other language fetched the first time it is

@@ -7,13 +7,13 @@ import { fromWorldPoint, normalizeLatLng, worldPoint } from './coordinates';
 /** Zoom of every `moveCamera`. */
 export const googleCameraZoom = 16;
 /** Space kept around the fitted points, inside the map's padding. */
-export const googleFitBoundsSpace = 80;
+const googleFitBoundsSpace = 80;
 
 /**
  * The map centre that puts `target` on the centre of the area inside `padding` at `zoom` (the JavaScript API has
  * no map padding of its own).
  */
-export function paddedCenter(target: LatLng, zoom: number, padding: EdgeInsets): LatLng {
+function paddedCenter(target: LatLng, zoom: number, padding: EdgeInsets): LatLng {
   const scale = 2 ** zoom;
   const world = worldPoint(target);
   return fromWorldPoint({

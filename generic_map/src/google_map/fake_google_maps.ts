@@ -2,7 +2,7 @@
 import type { GoogleMapsApi } from './loader';
 
 /** One recorded call on the stand-in namespace. */
-export interface RecordedCall {
+interface RecordedCall {
   readonly target: string;
   readonly method: string;
   readonly args: readonly unknown[];

@@ -26,7 +26,7 @@ const authFailureListeners = new Set<() => void>();
  * Loads the API through Google's own loader, once per page: the key of the first load stays (the
  * loader takes its options once), and a failed load stays failed until the page is loaded again.
  */
-export const scriptGoogleMapsLoader: GoogleMapsLoader = (apiKey) => {
+const scriptGoogleMapsLoader: GoogleMapsLoader = (apiKey) => {
   if (pending) return pending.api;
   const win = window as GoogleMapsWindow;
   win.gm_authFailure = () => {

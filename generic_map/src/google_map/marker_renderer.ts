@@ -4,11 +4,11 @@ import type { CustomMarker } from '../interfaces/marker';
 import { embeddedFontCss, fontFamilies, fontWeight, type FontUse } from './font_embedding';
 
 /** Canvas size of a marker that gives no width or height of its own. */
-export const googleMarkerCanvasSize = 100;
+const googleMarkerCanvasSize = 100;
 /** Marker images are captured at this fixed pixel ratio. */
-export const markerCaptureRatio = 1.5;
+const markerCaptureRatio = 1.5;
 /** Time given to images inside a marker view to load before it is captured. */
-export const markerImageLoadDelayMs = 300;
+const markerImageLoadDelayMs = 300;
 
 /** A marker view captured as an image. */
 export interface MarkerImage {
@@ -36,7 +36,7 @@ const mountInOwnRoot: MountView = (view, container) => {
   return () => root.unmount();
 };
 
-export class MarkerRenderError extends Error {
+class MarkerRenderError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'MarkerRenderError';

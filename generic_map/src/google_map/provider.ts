@@ -21,7 +21,7 @@ export const googleMapMessages: GoogleMapMessages = {
 };
 
 /** The one colour of polylines on Google maps. */
-export const googlePolylineColor: ArgbColor = 0xff2196f3;
+const googlePolylineColor: ArgbColor = 0xff2196f3;
 
 export interface GoogleMarkerSpec {
   readonly id: string;

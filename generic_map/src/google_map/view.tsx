@@ -1,6 +1,7 @@
 /// <reference types="google.maps" />
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { mapColors } from '@kerno/common/core/theme/color_schemes';
 import type { CircleMarker } from '../interfaces/circle_marker';
 import type { EdgeInsets } from '../interfaces/edge_insets';
 import { argbToHexAndOpacity } from '../interfaces/lat_lng';
@@ -278,8 +279,8 @@ export function GoogleMapView(props: GoogleMapViewProps) {
             justifyContent: 'center',
             padding: 24,
             textAlign: 'center',
-            background: '#E0E0E0',
-            color: '#424242',
+            background: mapColors.background,
+            color: mapColors.label,
             font: '14px/1.4 Inter, system-ui, sans-serif',
           }}
         >

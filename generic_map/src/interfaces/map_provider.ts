@@ -2,7 +2,7 @@ import type { CircleMarker } from './circle_marker';
 import type { CustomMarker } from './marker';
 import type { PolyLineLayer } from './polyline_layer';
 
-export type MapProviderKind = 'googleMaps' | 'openStreetMaps' | 'mapBox';
+type MapProviderKind = 'googleMaps' | 'openStreetMaps' | 'mapBox';
 
 /** A backend's converters from the neutral map values to its own objects, item by item, keeping the order. */
 export interface MapProvider<TMarker = unknown, TPolyline = unknown, TCircle = unknown> {

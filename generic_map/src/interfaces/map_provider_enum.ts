@@ -7,7 +7,10 @@ export const MapProviderEnum = {
 export type MapProviderEnum = (typeof MapProviderEnum)[keyof typeof MapProviderEnum];
 export const mapProviderValues: readonly MapProviderEnum[] = ['googleMaps', 'openStreetMaps', 'mapBox'];
 
-/** "MapProviderEnum." followed by the member name. */
+/**
+ * "MapProviderEnum." followed by the member name.
+ * @public
+ */
 export function mapProviderEnumToString(value: MapProviderEnum): string {
   return `MapProviderEnum.${value}`;
 }

@@ -5,7 +5,7 @@ import type { MapViewController } from '../interfaces/map_controller';
 import { standardEasing } from './easing';
 
 /** Length of one camera animation. */
-export const tileCameraAnimationMs = 500;
+const tileCameraAnimationMs = 500;
 /** Zoom used by `fitBounds` when all points coincide (bounds of zero size have no fitted zoom). */
 export const tileSinglePointZoom = 16;
 
@@ -35,7 +35,7 @@ function unproject(point: L.Point, zoom: number): LatLng {
 }
 
 /** The map centre that puts `target` on the centre of the padded area at `zoom`. */
-export function centerForTarget(target: LatLng, zoom: number, padding: EdgeInsets): LatLng {
+function centerForTarget(target: LatLng, zoom: number, padding: EdgeInsets): LatLng {
   const offset = paddingOffset(padding);
   const targetPoint = project(target, zoom);
   return unproject(L.point(targetPoint.x - offset.x, targetPoint.y - offset.y), zoom);

@@ -7,9 +7,9 @@ import type { CustomMarker } from '../interfaces/marker';
 import type { PolyLineLayer } from '../interfaces/polyline_layer';
 
 /** Size of a marker that gives no width or height of its own. */
-export const tileMarkerDefaultSize = 50;
+const tileMarkerDefaultSize = 50;
 /** Drawn under the gradient, and alone when a line has no colours. */
-export const tilePolylineBaseColor: ArgbColor = 0xff2196f3;
+const tilePolylineBaseColor: ArgbColor = 0xff2196f3;
 
 /** A marker of the tile map: a live view placed on the map. */
 export interface TileMarker {
@@ -38,6 +38,7 @@ export interface TileCircle {
   readonly borderStrokeWidth: number;
 }
 
+/** @public */
 export function parseMarkerToTileMap(marker: CustomMarker): TileMarker {
   const child =
     marker.rotation === 0
@@ -63,6 +64,7 @@ export function parseMarkerToTileMap(marker: CustomMarker): TileMarker {
   };
 }
 
+/** @public */
 export function parsePolyLineToTileMap(line: PolyLineLayer): TilePolyline {
   return {
     points: line.points,
@@ -72,6 +74,7 @@ export function parsePolyLineToTileMap(line: PolyLineLayer): TilePolyline {
   };
 }
 
+/** @public */
 export function parseCircleMarkerToTileMap(circle: CircleMarker): TileCircle {
   return {
     point: circle.center,

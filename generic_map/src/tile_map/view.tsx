@@ -3,6 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import './tile_map.css';
 import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { mapColors } from '@kerno/common/core/theme/color_schemes';
 import { Alignment } from '../interfaces/alignment';
 import type { CircleMarker } from '../interfaces/circle_marker';
 import type { EdgeInsets } from '../interfaces/edge_insets';
@@ -18,8 +19,8 @@ import { mapBoxTileLayer } from './tile_layers/mapbox_tile_layer';
 import { openStreetTileLayer } from './tile_layers/openstreet_tile_layer';
 
 /** Background where no tile is drawn. */
-export const tileMapBackground = '#E0E0E0';
-export const tileInitialZoom = 16;
+const tileMapBackground = mapColors.background;
+const tileInitialZoom = 16;
 
 /** The map's own panes, drawn in this order over the tiles: markers, then polylines, then circles. */
 export const tileMapPanes = {

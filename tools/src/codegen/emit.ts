@@ -10,7 +10,7 @@ const HEADER = [
 ].join('\n');
 
 /** The module that holds enums, inputs, scalars and the runtime: `schema.graphql.ts`. */
-export const SCHEMA_MODULE = 'schema.graphql';
+const SCHEMA_MODULE = 'schema.graphql';
 
 /**
  * The hand-written runtime beside the generated modules (`graphql_runtime.ts`): reading, writing,
@@ -19,7 +19,7 @@ export const SCHEMA_MODULE = 'schema.graphql';
 const RUNTIME_MODULE = 'graphql_runtime';
 
 /** Output path (relative to the graphql folder) of the module generated for a source file. */
-export function moduleFile(rel: string): string {
+function moduleFile(rel: string): string {
   return `${rel}.ts`;
 }
 

@@ -37,7 +37,7 @@ export class CodegenError extends Error {
   }
 }
 
-export type ScalarName = 'String' | 'ID' | 'Int' | 'Float' | 'Boolean' | 'Timestamp' | 'DateTime';
+type ScalarName = 'String' | 'ID' | 'Int' | 'Float' | 'Boolean' | 'Timestamp' | 'DateTime';
 export type Leaf =
   | { readonly kind: 'scalar'; readonly name: ScalarName }
   | { readonly kind: 'enum'; readonly name: string }
@@ -46,7 +46,7 @@ export type Leaf =
 export type Shape =
   { readonly nullable: boolean; readonly element: Shape } | { readonly nullable: boolean; readonly leaf: Leaf };
 
-export interface FieldModel {
+interface FieldModel {
   readonly key: string;
   readonly shape: Shape;
 }
@@ -62,14 +62,14 @@ export interface ClassModel {
   readonly module: string;
 }
 
-export interface SourceFile {
+interface SourceFile {
   /** Path relative to the graphql folder, posix separators: `fragments/point.fragment.graphql`. */
   readonly rel: string;
   readonly text: string;
   readonly document: DocumentNode;
 }
 
-export interface FragmentModel {
+interface FragmentModel {
   readonly name: string;
   readonly file: string;
   readonly definition: FragmentDefinitionNode;
@@ -79,14 +79,14 @@ export interface FragmentModel {
   readonly classes: string[];
 }
 
-export interface VariableModel {
+interface VariableModel {
   readonly name: string;
   readonly shape: Shape;
 }
 
-export type OperationKind = 'query' | 'mutation' | 'subscription';
+type OperationKind = 'query' | 'mutation' | 'subscription';
 
-export interface OperationModel {
+interface OperationModel {
   readonly name: string;
   readonly kind: OperationKind;
   /** `Query`, `Mutation` or `Subscription`. */
@@ -99,12 +99,12 @@ export interface OperationModel {
   readonly classes: string[];
 }
 
-export interface InputModel {
+interface InputModel {
   readonly name: string;
   readonly fields: { readonly name: string; readonly shape: Shape }[];
 }
 
-export interface EnumModel {
+interface EnumModel {
   readonly name: string;
   readonly members: string[];
 }
@@ -193,7 +193,7 @@ function shapeOfInput(type: GraphQLInputType): Shape {
 }
 
 /** The leaf class of a field (unwrapping lists), or undefined when the field is no object. */
-export function classOfShape(shape: Shape): string | undefined {
+function classOfShape(shape: Shape): string | undefined {
   if ('element' in shape) return classOfShape(shape.element);
   return shape.leaf.kind === 'class' ? shape.leaf.className : undefined;
 }

@@ -51,7 +51,7 @@ export function savedPaymentMethodJson(overrides: Json = {}): Json {
   );
 }
 
-export function rideOptionJson(id: string, overrides: Json = {}): Json {
+function rideOptionJson(id: string, overrides: Json = {}): Json {
   return withOverrides(
     {
       id,

@@ -99,7 +99,7 @@ export function isForeignOrigin(origin: string | undefined, host: string | undef
 const secretKeys = new Set(['password', 'authToken', 'jwtToken']);
 
 /** A copy with the values of secret keys replaced, so that the log holds no credential. */
-export function redact(value: unknown): unknown {
+function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};

@@ -5,8 +5,6 @@
 
 export type Topic = 'orderCreated' | 'orderRemoved' | 'orderUpdated' | 'newMessageReceived';
 
-export const topics: readonly Topic[] = ['orderCreated', 'orderRemoved', 'orderUpdated', 'newMessageReceived'];
-
 interface Subscriber {
   topic: Topic;
   driverId: string;

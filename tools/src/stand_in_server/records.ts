@@ -25,12 +25,6 @@ export type OrderStatus =
 export type PaymentMode = 'Cash' | 'SavedPaymentMethod' | 'PaymentGateway' | 'Wallet';
 export type Gender = 'Male' | 'Female' | 'Unknown';
 
-export interface MediaRec {
-  id: string;
-  /** Relative to the server address. */
-  address: string;
-}
-
 export interface StoredFile {
   id: string;
   contentType: string;
@@ -245,21 +239,6 @@ export interface FeedbackRec {
   review: string;
   goodPoints: string[];
   badPoints: string[];
-}
-
-export interface ComplaintRec {
-  id: string;
-  driverId: string;
-  requestId: string;
-  subject: string;
-  content: string;
-}
-
-export interface SosRec {
-  id: string;
-  driverId: string;
-  orderId: string;
-  at: number;
 }
 
 export interface CarModelRec {

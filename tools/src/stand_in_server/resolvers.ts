@@ -25,7 +25,7 @@ export interface Context {
 type Args = Record<string, unknown>;
 type Resolver = GraphQLFieldResolver<unknown, Context, Args>;
 
-export interface SubscriptionResolver {
+interface SubscriptionResolver {
   subscribe: GraphQLFieldResolver<unknown, Context, Args>;
   resolve: GraphQLFieldResolver<unknown, Context, Args>;
 }
@@ -36,7 +36,7 @@ export interface ResolverMap {
   Subscription: Record<string, SubscriptionResolver>;
 }
 
-export const unauthorized = 'Unauthorized';
+const unauthorized = 'Unauthorized';
 
 function me(ctx: Context): DriverRec {
   if (!ctx.driver || ctx.driver.deleted) throw new StandInError(unauthorized);

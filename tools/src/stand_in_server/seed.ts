@@ -84,7 +84,7 @@ export const cityCentre: LatLng = { lat: 37.3875, lng: -122.0575 };
 
 const day = 86_400_000;
 
-export const streetNames = [
+const streetNames = [
   'Castro Street',
   'Villa Street',
   'Dana Street',

@@ -21,7 +21,7 @@ import type { Context } from './resolvers.ts';
 import type { Store } from './store.ts';
 import { formatErrors } from './errors.ts';
 
-export const subprotocol = 'graphql-ws';
+const subprotocol = 'graphql-ws';
 
 interface Connection {
   id: number;
@@ -52,7 +52,7 @@ export type SocketFault =
   | { kind: 'data'; subscription?: string; payload: unknown }
   | { kind: 'error'; subscription?: string; message: string };
 
-export const heldAckOperation = 'connection_init';
+const heldAckOperation = 'connection_init';
 
 export function bearerToken(header: string | undefined): string | undefined {
   const match = /^\s*Bearer\s+(\S+)\s*$/i.exec(header ?? '');

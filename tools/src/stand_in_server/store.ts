@@ -55,7 +55,7 @@ const activeStatuses: readonly OrderStatus[] = [
 ];
 const openRequestStatuses: readonly OrderStatus[] = ['Requested', 'Found', 'NotFound'];
 
-export function hashPassword(password: string): string {
+function hashPassword(password: string): string {
   const salt = crypto.randomBytes(16);
   const hash = crypto.scryptSync(password, salt, 32);
   return `${salt.toString('hex')}:${hash.toString('hex')}`;
@@ -70,7 +70,7 @@ function checkPassword(password: string, stored: string | undefined): boolean {
 }
 
 /** Digits only, without a leading "00" international prefix. */
-export function normaliseNumber(text: string): string {
+function normaliseNumber(text: string): string {
   return text.replace(/\D/g, '').replace(/^00/, '');
 }
 

@@ -85,7 +85,7 @@ export async function decodeAsApp(operation: string, data: unknown): Promise<voi
   (parser as (data: unknown) => unknown)(data);
 }
 
-export function documentOf(operation: string): string {
+function documentOf(operation: string): string {
   const doc = appDocuments().get(operation);
   if (!doc) throw new Error(`The app has no operation ${operation}`);
   return doc;

@@ -1,7 +1,7 @@
 import { Bloc, Cubit } from './cubit';
 import type { StateCodec } from './persisted_store';
 
-export { restoreState, type StateCodec } from './persisted_store';
+export { type StateCodec } from './persisted_store';
 
 /** A Cubit whose every new state is saved and which restores its saved state on creation. */
 export abstract class PersistedCubit<S> extends Cubit<S> {

@@ -100,7 +100,7 @@ export function restoreState<S>(codec: StateCodec<S>, initial: S, onError: (erro
 }
 
 /** A saved state that could not be read; the holder started from its initial state. */
-export class SavedStateError extends Error {
+class SavedStateError extends Error {
   constructor(
     readonly storageKey: string,
     cause: unknown,

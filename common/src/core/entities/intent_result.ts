@@ -6,7 +6,7 @@ export type IntentResult =
   | { readonly runtimeType: 'failure'; readonly errorMessage: string }
   | { readonly runtimeType: 'redirect'; readonly url: string };
 
-export type IntentResultJson =
+type IntentResultJson =
   | { runtimeType: 'success' }
   | { errorMessage: string; runtimeType: 'failure' }
   | { url: string; runtimeType: 'redirect' };

@@ -1,4 +1,5 @@
 import { z } from './schema_kit';
+import { DateTimeX } from '../extensions/date_time';
 
 /** A JSON value that does not have the shape of the record it is read into. */
 export class JsonDecodingError extends Error {
@@ -37,25 +38,11 @@ export const jsonReal = z.number();
 /** A JSON integer; a number with a fractional part is refused. */
 export const jsonInt = z.int();
 
-const isoPattern =
-  /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-/** Reads ISO-8601 text; a date without an offset is local time, as a date-time without one is. */
-export function parseIsoDateTime(text: string): Date | null {
-  if (!isoPattern.test(text)) return null;
-  let normalised = text.replace(' ', 'T').replace(',', '.');
-  if (/^[+-]?\d{4,6}-\d{2}-\d{2}$/.test(normalised)) normalised += 'T00:00:00';
-  // The platform parser keeps three fraction digits at most.
-  normalised = normalised.replace(/\.(\d{3})\d+/, '.$1');
-  const date = new Date(normalised);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 /** ISO-8601 text read into a date-time. */
 export const isoDateTime = z.pipe(
   z.string(),
   z.transform((text: string, ctx) => {
-    const date = parseIsoDateTime(text);
+    const date = DateTimeX.parse(text);
     if (date === null) {
       ctx.issues.push({ code: 'custom', message: `Invalid date format "${text}"`, input: text });
       return z.NEVER;

@@ -99,14 +99,10 @@ export const PaymentMethodUnionX = {
   },
 };
 
+/** @public */
 export const PaymentGatewayEntityX = {
   toPaymentMethodUnion: (gateway: PaymentGatewayEntity): PaymentMethodUnion =>
     PaymentMethodUnion.paymentGateway(gateway),
-};
-
-export const SavedPaymentMethodEntityX = {
-  toPaymentMethodUnion: (card: SavedPaymentMethodEntity): PaymentMethodUnion =>
-    PaymentMethodUnion.savedPaymentMethod(card),
 };
 
 export const PaymentGatewayRecordX = {
@@ -114,6 +110,7 @@ export const PaymentGatewayRecordX = {
     gateways.map(PaymentMethodUnion.paymentGateway),
 };
 
+/** @public */
 export const SavedPaymentMethodRecordX = {
   toPaymentMethodUnion: (cards: readonly SavedPaymentMethodEntity[]): PaymentMethodUnion[] =>
     cards.map(PaymentMethodUnion.savedPaymentMethod),

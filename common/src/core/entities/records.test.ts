@@ -142,6 +142,11 @@ describe('decoding errors', () => {
       'createdAt',
     ],
     [
+      'created at an impossible calendar date',
+      () => ChatMessageEntity.fromJson({ id: '1', message: 'm', isSender: true, createdAt: '2023-02-30T10:00:00.000' }),
+      'createdAt',
+    ],
+    [
       'created at as epoch number',
       () => ChatMessageEntity.fromJson({ id: '1', message: 'm', isSender: true, createdAt: 1 }),
       'createdAt',

@@ -97,4 +97,53 @@ describe('DateTimeX', () => {
   ])('writes %s as local ISO text %s', (date, text) => {
     expect(DateTimeX.formatLocalIso(date)).toBe(text);
   });
+
+  it.each<[string, string | number, Date | null]>([
+    ['a date, at local midnight', '2024-03-05', new Date(2024, 2, 5)],
+    ['a local date-time', '2024-03-05T10:00:00.000', new Date(2024, 2, 5, 10)],
+    ['a space before the time, minutes only', '2024-03-05 10:30', new Date(2024, 2, 5, 10, 30)],
+    ['UTC', '2024-03-05T10:00:00.000Z', new Date(Date.UTC(2024, 2, 5, 10))],
+    ['UTC in lower case', '2024-03-05T10:00:00z', new Date(Date.UTC(2024, 2, 5, 10))],
+    ['an offset', '2024-03-05T10:00:00+01:30', new Date(Date.UTC(2024, 2, 5, 8, 30))],
+    [
+      'nine fraction digits, cut to milliseconds',
+      '2024-03-05T10:00:00.123456789Z',
+      new Date(Date.UTC(2024, 2, 5, 10, 0, 0, 123)),
+    ],
+    ['a decimal comma', '2024-03-05T10:00:00,5', new Date(2024, 2, 5, 10, 0, 0, 500)],
+    ['a leap day', '2024-02-29', new Date(2024, 1, 29)],
+    ['epoch milliseconds', 1_709_632_800_000, new Date(Date.UTC(2024, 2, 5, 10))],
+    ['the epoch', 0, new Date(Date.UTC(1970, 0, 1))],
+    ['an impossible calendar date', '2023-02-30', null],
+    ['no leap day that year', '2023-02-29T00:00:00Z', null],
+    ['a thirteenth month', '2024-13-01', null],
+    ['an hour of 25', '2024-03-05T25:00:00', null],
+    ['an offset of 25 hours', '2024-03-05T10:00:00+25:00', null],
+    ['text that is not ISO', 'March 5, 2024', null],
+    ['an empty text', '', null],
+    ['a fraction of a millisecond', 1.5, null],
+    ['a count out of range', 8.64e15 + 1, null],
+  ])('parse reads %s', (_label, value, expected) => {
+    expect(DateTimeX.parse(value)).toEqual(expected);
+  });
+
+  it.each<[number, number, number, Date | null]>([
+    [1985, 6, 15, new Date(1985, 5, 15)],
+    [2024, 2, 29, new Date(2024, 1, 29)],
+    [2023, 2, 29, null],
+    [1990, 4, 31, null],
+    [1990, 0, 10, null],
+    [1990, 13, 10, null],
+    [1990, 1.5, 10, null],
+  ])('calendarDate of %d-%d-%d is %s', (year, month, day, expected) => {
+    expect(DateTimeX.calendarDate(year, month, day)).toEqual(expected);
+  });
+
+  it.each([
+    [new Date(2024, 5, 9, 23, 59), true],
+    [new Date(2024, 5, 10, 0, 0), false],
+    [new Date(2024, 5, 11), false],
+  ])('isBeforeToday %s', (date, expected) => {
+    expect(DateTimeX.isBeforeToday(date, now)).toBe(expected);
+  });
 });

@@ -4,6 +4,7 @@ import { Place } from '@kerno/generic_map/interfaces/place';
 import { PolyLineLayer } from '@kerno/generic_map/interfaces/polyline_layer';
 import { createElement, type ReactElement } from 'react';
 import { assetUrl } from '../../assets';
+import { mapColors } from '../theme/color_schemes';
 import type { DriverLocation } from '../entities/driver_location';
 import type { LatLngEntity } from '../entities/lat_lng_entity';
 import type { PlaceEntity } from '../entities/place_entity';
@@ -15,8 +16,8 @@ import {
 } from '../presentation/markers/app_marker';
 
 /** The two ends of a route line: its gradient and its round caps. */
-export const routeStartColor: ArgbColor = 0xff2892ff;
-export const routeEndColor: ArgbColor = 0xff45fcde;
+export const routeStartColor: ArgbColor = mapColors.routeStart;
+export const routeEndColor: ArgbColor = mapColors.routeEnd;
 
 // Markers compare their views by identity, so each view is made once and reused: the same places
 // give equal markers from one map state to the next.
@@ -53,6 +54,7 @@ function addressMarkerView(kind: 'pickup' | 'dropoff', address: string): ReactEl
   return view;
 }
 
+/** @public */
 export const LatLngEntityX = {
   latLng: (point: LatLngEntity): LatLng => latLng(point.lat, point.lng),
 };

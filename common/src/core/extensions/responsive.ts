@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 /** Screens from this width on (logical pixels) use the wide layout. */
-export const wideBreakpoint = 1280;
+const wideBreakpoint = 1280;
 
 const wideQuery = `(min-width: ${wideBreakpoint}px)`;
 
@@ -52,6 +52,7 @@ export function useResponsive(): <T>(phone: T, wide?: T) => T {
   return <T>(phone: T, wideValue?: T) => (wide && wideValue !== undefined ? wideValue : phone);
 }
 
+/** @public */
 export const AppSize = {
   /** The current screen width outside of a view. */
   get width(): number {

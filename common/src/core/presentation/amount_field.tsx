@@ -14,9 +14,10 @@ export interface AmountChoice {
   readonly amount: number;
 }
 
-const selectedFill = '#E7EEFF';
-const idleFill = '#FDFCFF';
-const border = '1px solid #E7EEFF';
+// Palette paths of the chips' fills and outline.
+const selectedFill = 'kit.tint';
+const idleFill = 'background.default';
+const outline = { border: '1px solid', borderColor: 'kit.border' } as const;
 
 // A plain decimal number (digits with an optional fraction, optionally signed); anything else reads as 0.
 const decimalNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -29,7 +30,7 @@ export function parseAmount(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-export interface PresetItemProps {
+interface PresetItemProps {
   amount: number;
   currency: string;
   isFirst: boolean;
@@ -37,7 +38,10 @@ export interface PresetItemProps {
   onTap: () => void;
 }
 
-/** One preset chip of the amount field; the chips and the free box read as one segmented control. */
+/**
+ * One preset chip of the amount field; the chips and the free box read as one segmented control.
+ * @public
+ */
 export function PresetItem({ amount, currency, isFirst, isSelected, onTap }: PresetItemProps) {
   return (
     <Pressable onPressed={onTap} sx={{ borderRadius: isFirst ? '12px 0 0 12px' : 0 }}>
@@ -46,12 +50,12 @@ export function PresetItem({ amount, currency, isFirst, isSelected, onTap }: Pre
         sx={(theme) => ({
           px: '16px',
           py: '6px',
-          border,
+          ...outline,
           bgcolor: isSelected ? selectedFill : idleFill,
           borderRadius: isFirst ? '12px 0 0 12px' : 0,
           transition: 'background-color 300ms',
           ...theme.typography.bodyMedium,
-          color: isSelected ? brandColors.blue : '#73777F',
+          color: isSelected ? brandColors.blue : 'scheme.outline',
         })}
       >
         {DoubleX.formatCurrency(amount, currency)}
@@ -122,7 +126,7 @@ export function SegmentedAmountField({ presets, currency, onSaved, validateAmoun
             width: 130,
             px: '16px',
             py: '8px',
-            border,
+            ...outline,
             borderRadius: '0 12px 12px 0',
             bgcolor: freeSelected ? selectedFill : idleFill,
             transition: 'background-color 300ms',
@@ -143,7 +147,7 @@ export function SegmentedAmountField({ presets, currency, onSaved, validateAmoun
               ...theme.typography.bodyMedium,
               p: 0,
               '& input': { p: 0, height: 'auto' },
-              '& input::placeholder': { color: '#73777F', opacity: 1 },
+              '& input::placeholder': { color: 'scheme.outline', opacity: 1 },
             })}
           />
         </Box>

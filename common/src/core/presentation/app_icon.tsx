@@ -6,6 +6,7 @@ export interface AppIconProps {
   icon: IconGlyph;
   /** Size in logical pixels; the toolkit's default icon size, 24, when absent. */
   size?: number;
+  /** A CSS colour or a palette path (`'kit.icon'`, `'error.main'`). */
   color?: string;
   sx?: SxProps<Theme>;
 }

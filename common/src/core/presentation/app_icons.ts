@@ -130,7 +130,7 @@ export const appIcons: Record<IconGlyph, SvgIconComponent> = {
 };
 
 /** Drawn for a code point that the table does not know yet. */
-export const unknownIcon: SvgIconComponent = HelpOutlineOutlined;
+const unknownIcon: SvgIconComponent = HelpOutlineOutlined;
 
 /** The MUI icon for a code point, or the stand-in for an unknown one. */
 export function iconFor(glyph: IconGlyph): SvgIconComponent {

@@ -29,7 +29,7 @@ function flagUrl(code: string, square = false): string | undefined {
 const flagPath = /(?:^|\/)([a-z]{2})\.svg\.png$/i;
 
 /** The two-letter code of a flag path such as "assets/countries/ma.svg.png" (the paths of the country table). */
-export function flagCodeOfPath(path: string): string | undefined {
+function flagCodeOfPath(path: string): string | undefined {
   return flagPath.exec(path)?.[1]?.toLowerCase();
 }
 

@@ -54,9 +54,9 @@ export function OtpTextField({ onChanged }: OtpTextFieldProps) {
               alignItems: 'center',
               justifyContent: 'center',
               borderRadius: '12px',
-              bgcolor: '#F4F5FE',
+              bgcolor: 'kit.fill',
               border: '1px solid',
-              borderColor: index === focusedCell ? '#096EFF' : '#E7EEFF',
+              borderColor: index === focusedCell ? 'kit.accent' : 'kit.border',
               transition: 'border-color 150ms',
               ...theme.typography.titleMedium,
             })}

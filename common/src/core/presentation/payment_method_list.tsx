@@ -9,10 +9,10 @@ import { RoundedCheckbox } from './components/chips';
 import { Pressable } from './pressable';
 
 /** The catalog texts that name the cash and wallet methods. */
-export type PaymentMethodTexts = Pick<S, 'cash' | 'wallet'>;
+type PaymentMethodTexts = Pick<S, 'cash' | 'wallet'>;
 
 /** How the views show a payment method: its name and its leading picture. */
-export const PaymentMethodUnionViewX = {
+const PaymentMethodUnionViewX = {
   /** The gateway's name, the saved card's masked number, or the catalog's cash and wallet texts. */
   name(method: PaymentMethodUnion, s: PaymentMethodTexts): string {
     return PaymentMethodUnion.map(method, {
@@ -45,13 +45,16 @@ export const PaymentMethodUnionViewX = {
   },
 };
 
-export interface PaymentMethodListItemProps {
+interface PaymentMethodListItemProps {
   method: PaymentMethodUnion;
   isSelected: boolean;
   onTap: () => void;
 }
 
-/** One payment method: its picture, its name and a round check mark. */
+/**
+ * One payment method: its picture, its name and a round check mark.
+ * @public
+ */
 export function PaymentMethodListItem({ method, isSelected, onTap }: PaymentMethodListItemProps) {
   const s = useS();
   return (

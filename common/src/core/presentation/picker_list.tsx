@@ -5,7 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 
-export interface PickerListItem {
+interface PickerListItem {
   key: string;
   node: ReactNode;
 }

@@ -20,7 +20,7 @@ export interface SavedCardProps {
 }
 
 // The iOS-style switch: a 51 × 31 pill with a round thumb.
-const IosSwitch = styled(Switch)({
+const IosSwitch = styled(Switch)(({ theme }) => ({
   width: 51,
   height: 31,
   padding: 0,
@@ -31,11 +31,11 @@ const IosSwitch = styled(Switch)({
     transitionDuration: '250ms',
     '&.Mui-checked': {
       transform: 'translateX(20px)',
-      color: '#FFFFFF',
-      '& + .MuiSwitch-track': { backgroundColor: '#34C759', opacity: 1, border: 0 },
+      color: theme.palette.common.white,
+      '& + .MuiSwitch-track': { backgroundColor: theme.palette.kit.switchOn, opacity: 1, border: 0 },
     },
     '&.Mui-disabled + .MuiSwitch-track': { opacity: 1 },
-    '&.Mui-disabled .MuiSwitch-thumb': { color: '#FFFFFF' },
+    '&.Mui-disabled .MuiSwitch-thumb': { color: theme.palette.common.white },
   },
   '& .MuiSwitch-thumb': {
     boxSizing: 'border-box',
@@ -43,8 +43,8 @@ const IosSwitch = styled(Switch)({
     height: 27,
     boxShadow: '0 3px 8px rgba(0, 0, 0, 0.15), 0 1px 1px rgba(0, 0, 0, 0.16)',
   },
-  '& .MuiSwitch-track': { borderRadius: 31 / 2, backgroundColor: '#E9E9EA', opacity: 1 },
-});
+  '& .MuiSwitch-track': { borderRadius: 31 / 2, backgroundColor: theme.palette.kit.switchOff, opacity: 1 },
+}));
 
 /** A stored card or payout account on its card artwork, with a switch in the footer strip. */
 export function SavedCard({
@@ -69,7 +69,8 @@ export function SavedCard({
         boxShadow: cardShadow,
         overflow: 'hidden',
         // The gradient shows while (or if) the artwork does not load.
-        background: `url("${assetUrl(background)}") center / cover no-repeat, linear-gradient(135deg, #DCE7FF, #F4F5FE)`,
+        background: (theme) =>
+          `url("${assetUrl(background)}") center / cover no-repeat, linear-gradient(135deg, ${theme.palette.kit.fillGradientStart}, ${theme.palette.kit.fill})`,
       }}
     >
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -94,7 +95,7 @@ export function SavedCard({
         sx={{
           display: 'flex',
           alignItems: 'center',
-          bgcolor: '#F8FAFC',
+          bgcolor: 'kit.surfaceSubtle',
           borderRadius: '0 0 20px 20px',
           p: '20px',
         }}

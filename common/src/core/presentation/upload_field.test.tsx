@@ -21,8 +21,8 @@ class FakeUploads {
   async succeed(index: number, media: MediaEntity) {
     await act(async () => this.pending[index].resolve(media));
   }
-  async fail(index: number) {
-    await act(async () => this.pending[index].reject(new Error('Server Error')));
+  async fail(index: number, error: unknown = new Error('Server Error')) {
+    await act(async () => this.pending[index].reject(error));
   }
 }
 
@@ -113,6 +113,18 @@ describe('UploadImageField', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     await uploads.succeed(1, second);
     expect(shown()).toBe(second.address);
+  });
+
+  it.each([
+    ['an error with a text of its own', new Error('timed out'), 'No answer in time.'],
+    ['any other error', new Error('status 500'), 'Upload failed. Please try again.'],
+  ])('words %s as `failureText` says', async (_label, error, expected) => {
+    const failureText = (e: unknown) =>
+      e instanceof Error && e.message === 'timed out' ? 'No answer in time.' : undefined;
+    const { uploads, pick } = setup({ failureText });
+    await pick(picture('a.png'));
+    await uploads.fail(0, error);
+    expect(screen.getByRole('alert')).toHaveTextContent(expected);
   });
 
   it('changes nothing when the picker is cancelled', () => {

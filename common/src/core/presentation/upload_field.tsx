@@ -9,7 +9,7 @@ import { Pressable } from './pressable';
 import { useS } from '../../l10n/messages';
 import { brandColors } from '../theme/color_schemes';
 
-export type UploadShape = 'circle' | 'rectangle';
+type UploadShape = 'circle' | 'rectangle';
 
 export interface UploadImageFieldProps {
   /** The media shown at first. */
@@ -28,9 +28,9 @@ export interface UploadImageFieldProps {
   /** Label of the pick button. */
   title: string;
   uploadFailedText?: string;
+  /** The text for a failed upload's error, when it has one of its own; otherwise `uploadFailedText` is shown. */
+  failureText?: (error: unknown) => string | undefined;
 }
-
-const ringColor = '#E2E8F0';
 
 /**
  * Picks one picture, uploads it through `uploader` and holds the stored media as a form field. While an upload
@@ -46,11 +46,13 @@ export function UploadImageField({
   borderRadius,
   title,
   uploadFailedText,
+  failureText,
 }: UploadImageFieldProps) {
   const field = useFormField<MediaEntity | undefined>({ initialValue: initial, validator, onSaved });
   const inputRef = useRef<HTMLInputElement>(null);
   const [uploading, setUploading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // Set after a failed upload: the error's own text, or null for the field's general one.
+  const [failed, setFailed] = useState<string | null | undefined>(undefined);
   // Set while an upload runs; a second pick is refused until it settles, and nothing is set after unmounting.
   const busyRef = useRef(false);
   const mountedRef = useRef(true);
@@ -73,14 +75,14 @@ export function UploadImageField({
     if (file === undefined || busyRef.current) return;
     busyRef.current = true;
     setUploading(true);
-    setFailed(false);
+    setFailed(undefined);
     try {
       const media = await uploader(file);
       if (!mountedRef.current) return;
       field.didChange(media);
       onChanged?.(media);
-    } catch {
-      if (mountedRef.current) setFailed(true);
+    } catch (error) {
+      if (mountedRef.current) setFailed(failureText?.(error) ?? null);
     } finally {
       busyRef.current = false;
       if (mountedRef.current) setUploading(false);
@@ -92,13 +94,20 @@ export function UploadImageField({
   const innerRadius = isCircle ? '50%' : borderRadius === undefined ? 0 : `${borderRadius / 2}px`;
   const media = field.value;
   const s = useS();
-  const message = field.errorText ?? (failed ? (uploadFailedText ?? s.uploadFailed) : undefined);
+  const message =
+    field.errorText ?? (failed === undefined ? undefined : (failed ?? uploadFailedText ?? s.uploadFailed));
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box
         data-testid="upload-ring"
-        sx={{ p: '8px', border: `8px solid ${ringColor}`, borderRadius: outerRadius, display: 'inline-flex' }}
+        sx={{
+          p: '8px',
+          border: '8px solid',
+          borderColor: 'kit.line',
+          borderRadius: outerRadius,
+          display: 'inline-flex',
+        }}
       >
         <Box
           data-testid="upload-picture"
@@ -106,7 +115,7 @@ export function UploadImageField({
             position: 'relative',
             borderRadius: innerRadius,
             overflow: 'hidden',
-            bgcolor: media ? undefined : '#F4F5FE',
+            bgcolor: media ? undefined : 'kit.fill',
             display: 'flex',
           }}
         >
@@ -143,8 +152,9 @@ export function UploadImageField({
       <Pressable onPressed={uploading ? undefined : openPicker}>
         <Box
           sx={(theme) => ({
-            bgcolor: '#F4F5FE',
-            border: '1px solid #E7EEFF',
+            bgcolor: 'kit.fill',
+            border: '1px solid',
+            borderColor: 'kit.border',
             borderRadius: '12px',
             p: '4px',
             ...theme.typography.labelMedium,

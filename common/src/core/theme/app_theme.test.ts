@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './app_theme';
-import { darkColorScheme, lightColorScheme } from './color_schemes';
+import { argbToHexAndOpacity } from '@kerno/generic_map/interfaces/lat_lng';
+import { darkColorScheme, darkKitColors, lightColorScheme, lightKitColors, mapColors } from './color_schemes';
 import { inputTheme, inputThemeDark } from './theme_input';
 import { textTheme, textThemeDark } from './theme_typography';
 
@@ -36,6 +37,28 @@ describe('AppTheme', () => {
     expect(dark.typography.titleLarge.color).toBe('#C6C6CA');
     expect(dark.typography.headlineSmall.color).toBe('#C6C6CA');
     expect(dark.typography.bodyMedium).toEqual(light.typography.bodyMedium);
+  });
+
+  it('each theme carries its kit colours on the palette, the brand and status colours shared', () => {
+    expect(AppTheme.light.palette.kit).toEqual(lightKitColors);
+    expect(AppTheme.dark.palette.kit).toEqual(darkKitColors);
+    expect(darkKitColors.action).toBe(lightKitColors.action);
+    expect(darkKitColors.danger).toBe(lightKitColors.danger);
+    expect(darkKitColors.border).not.toBe(lightKitColors.border);
+    for (const kit of [lightKitColors, darkKitColors]) {
+      for (const value of Object.values(kit)) expect(value).toMatch(/^#[0-9A-F]{6}$/);
+    }
+  });
+
+  it.each([
+    ['routeStart', '#2892ff', 1],
+    ['routeEnd', '#45fcde', 1],
+    ['searchCircleFill', '#abccfb', 0.2],
+    ['searchCircleBorder', '#abccfb', 0.8],
+  ] as const)('the map layers draw %s in the kit colour %s at opacity %s', (name, hex, opacity) => {
+    const drawn = argbToHexAndOpacity(mapColors[name]);
+    expect(drawn.hex).toBe(hex);
+    expect(drawn.opacity).toBeCloseTo(opacity, 2);
   });
 
   it('builds new values on every call', () => {

@@ -1,7 +1,15 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from '@mui/material/styles';
 import './theme_types';
-import { brandColors, darkColorScheme, lightColorScheme, type AppColorScheme } from './color_schemes';
+import {
+  brandColors,
+  darkColorScheme,
+  darkKitColors,
+  lightColorScheme,
+  lightKitColors,
+  type AppColorScheme,
+  type AppKitColors,
+} from './color_schemes';
 import { inputTheme, inputThemeDark, type AppInputTheme } from './theme_input';
 import {
   appTextStyleNames,
@@ -13,7 +21,7 @@ import {
 } from './theme_typography';
 
 /** The background of pages, dialogs and sheets in both themes. */
-export const scaffoldBackground = '#FDFCFF';
+const scaffoldBackground = '#FDFCFF';
 
 /** 12 % of 0xFF1A1C1E: the disabled look of the elevated button. */
 const disabledOnSurface = alpha('#1A1C1E', 0.12);
@@ -55,7 +63,7 @@ function typographyOf(text: AppTextTheme) {
   };
 }
 
-function buildTheme(scheme: AppColorScheme, text: AppTextTheme, input: AppInputTheme): Theme {
+function buildTheme(scheme: AppColorScheme, kit: AppKitColors, text: AppTextTheme, input: AppInputTheme): Theme {
   const t = typographyOf(text);
   const hintColor = input.hintStyle.color ?? scheme.onSurfaceVariant;
   return createTheme({
@@ -73,6 +81,7 @@ function buildTheme(scheme: AppColorScheme, text: AppTextTheme, input: AppInputT
       },
       divider: '#F1F5F9',
       scheme,
+      kit,
     },
     shape: { borderRadius: 12 },
     typography: t,
@@ -95,11 +104,11 @@ function buildTheme(scheme: AppColorScheme, text: AppTextTheme, input: AppInputT
           contained: {
             padding: '20px 24px',
             color: '#FFFFFF',
-            backgroundColor: '#0253E8',
+            backgroundColor: kit.action,
             boxShadow: '0 1px 2px rgba(0,0,0,0.18), 0 1px 3px 1px rgba(0,0,0,0.08)',
             '&:active': { backgroundColor: brandColors.blue },
             '&:hover': {
-              backgroundColor: '#096EFF',
+              backgroundColor: kit.accent,
               boxShadow: '0 1px 2px rgba(0,0,0,0.2), 0 2px 6px 2px rgba(0,0,0,0.1)',
             },
             '&.Mui-disabled': { backgroundColor: disabledOnSurface, color: disabledOnSurface, boxShadow: 'none' },
@@ -109,8 +118,8 @@ function buildTheme(scheme: AppColorScheme, text: AppTextTheme, input: AppInputT
       MuiCheckbox: {
         styleOverrides: {
           root: {
-            color: '#0253E8',
-            '&.Mui-checked': { color: '#0253E8' },
+            color: kit.action,
+            '&.Mui-checked': { color: kit.action },
             '& .MuiSvgIcon-root': { borderRadius: 4 },
           },
         },
@@ -198,9 +207,9 @@ function buildTheme(scheme: AppColorScheme, text: AppTextTheme, input: AppInputT
  */
 export const AppTheme = {
   get light(): Theme {
-    return buildTheme(lightColorScheme, textTheme(), inputTheme());
+    return buildTheme(lightColorScheme, lightKitColors, textTheme(), inputTheme());
   },
   get dark(): Theme {
-    return buildTheme(darkColorScheme, textThemeDark(), inputThemeDark());
+    return buildTheme(darkColorScheme, darkKitColors, textThemeDark(), inputThemeDark());
   },
 };

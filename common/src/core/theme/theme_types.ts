@@ -1,5 +1,5 @@
 import type { CSSProperties } from '@mui/material/styles';
-import type { AppColorScheme } from './color_schemes';
+import type { AppColorScheme, AppKitColors } from './color_schemes';
 import type { AppInputTheme } from './theme_input';
 import type { AppTextTheme } from './theme_typography';
 
@@ -42,9 +42,11 @@ declare module '@mui/material/styles' {
   }
   interface Palette {
     scheme: AppColorScheme;
+    kit: AppKitColors;
   }
   interface PaletteOptions {
     scheme?: AppColorScheme;
+    kit?: AppKitColors;
   }
   interface Theme {
     appTextTheme: AppTextTheme;

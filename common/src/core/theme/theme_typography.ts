@@ -17,7 +17,7 @@ export const appTextStyleNames = [
   'bodySmall',
 ] as const;
 
-export type AppTextStyleName = (typeof appTextStyleNames)[number];
+type AppTextStyleName = (typeof appTextStyleNames)[number];
 
 export interface AppTextStyle {
   readonly fontFamily: string;
@@ -35,7 +35,7 @@ export type AppTextTheme = { readonly [K in AppTextStyleName]: AppTextStyle };
  * @fontsource/inter) is the open fallback that actually draws.
  */
 export const displayFontFamily = '"GeneralSans", "Inter", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
-export const textFontFamily = '"Inter", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+const textFontFamily = '"Inter", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 function style(
   fontFamily: string,

@@ -73,7 +73,7 @@ const codec: StateCodec<AuthState> = {
   fromJson: (json) => AuthState.fromJson(json, ProtectedStorage.storage.read(authTokenEntry)),
 };
 
-export class UserInfoError extends Error {
+class UserInfoError extends Error {
   constructor() {
     super("Couldn't retrieve user info");
     this.name = 'UserInfoError';

@@ -3,10 +3,10 @@ import { PersistedCubit, type StateCodec } from '@kerno/common/core/bloc/persist
 /** The step of the first-run onboarding: 0 and 1 the two presentation pages, 2 the language page, 3 done. */
 export type OnboardingStep = number;
 
-export const onboardingDoneStep = 3;
+const onboardingDoneStep = 3;
 
 /** Reads and writes the saved form `{"onboarding": step}`; anything else does not decode. */
-export function onboardingCodec(storageKey: string): StateCodec<OnboardingStep> {
+function onboardingCodec(storageKey: string): StateCodec<OnboardingStep> {
   return {
     storageKey,
     toJson: (step) => ({ onboarding: step }),

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadDotEnv } from '../../config/env';
+import { Failure } from '../error/failure';
 import { SignedOutTokenProvider, type AuthTokenProvider } from '../graphql/auth_token';
-import { UploadDatasourceImpl, UploadError, joinUrl } from './upload_datasource';
+import { NetworkReachability } from '../platform/network_reachability';
+import { SEn } from '../../l10n/messages_en';
+import { UploadDatasourceImpl, UploadError, joinUrl, uploadFailureText } from './upload_datasource';
 
 interface Received {
   url: string;
@@ -22,7 +25,8 @@ const signedIn: AuthTokenProvider = new SignedIn();
 describe('UploadDatasourceImpl', () => {
   let server: http.Server;
   let received: Received[];
-  let answer: { status: number; type: string; body: string };
+  let answer: { status: number; type: string; body: string } | 'never';
+  const hanging: http.ServerResponse[] = [];
 
   beforeAll(async () => {
     server = http.createServer((req, res) => {
@@ -34,6 +38,10 @@ describe('UploadDatasourceImpl', () => {
           authorization: req.headers.authorization,
           body: Buffer.concat(chunks).toString('latin1'),
         });
+        if (answer === 'never') {
+          hanging.push(res);
+          return;
+        }
         res.writeHead(answer.status, { 'content-type': answer.type });
         res.end(answer.body);
       });
@@ -45,6 +53,11 @@ describe('UploadDatasourceImpl', () => {
   beforeEach(() => {
     received = [];
     answer = { status: 200, type: 'application/json', body: '{"id":"m7","address":"uploads/m7.jpg"}' };
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    for (const res of hanging.splice(0)) res.destroy();
+    vi.restoreAllMocks();
   });
 
   const file = () => new File([new Uint8Array([1, 2, 3])], 'selfie.jpg', { type: 'image/jpeg' });
@@ -87,6 +100,75 @@ describe('UploadDatasourceImpl', () => {
     answer = { status, type, body };
     await expect(new UploadDatasourceImpl(signedIn).uploadProfilePicture(file())).rejects.toThrow(UploadError);
     await expect(new UploadDatasourceImpl(signedIn).uploadProfilePicture(file())).rejects.toThrow(message);
+  });
+
+  /** Rejects with the upload's error, for a look at what the driver would read. */
+  const uploadError = (upload: Promise<unknown>): Promise<UploadError> =>
+    upload.then(
+      () => {
+        throw new Error('The upload succeeded.');
+      },
+      (error: unknown) => {
+        expect(error).toBeInstanceOf(UploadError);
+        return error as UploadError;
+      },
+    );
+
+  it('gives up on an answer that does not come within the time limit, saying so', async () => {
+    answer = 'never';
+    const error = await uploadError(new UploadDatasourceImpl(signedIn, { timeoutMs: 50 }).uploadDocument(file()));
+    expect(received).toHaveLength(1);
+    expect(error.failure.reason).toBe('timeout');
+    expect(uploadFailureText(error)).toBe(Failure.timedOut('').errorMessage);
+  });
+
+  it('ends the sign-in the upload was sent with on a 401, and says so', async () => {
+    answer = { status: 401, type: 'application/json', body: '{"message":"Unauthorized"}' };
+    const sessionEnded = vi.fn<(token: string) => void>();
+    const error = await uploadError(new UploadDatasourceImpl(signedIn, { sessionEnded }).uploadProfilePicture(file()));
+    expect(sessionEnded).toHaveBeenCalledExactlyOnceWith('tok-1');
+    expect(error.failure.isUnauthorized).toBe(true);
+    expect(error.status).toBe(401);
+  });
+
+  it('sends nothing while the device is offline, and says so', async () => {
+    const offline = new (class extends NetworkReachability {
+      override hasConnection = () => Promise.resolve(false);
+    })();
+    const sessionEnded = vi.fn<(token: string) => void>();
+    const error = await uploadError(
+      new UploadDatasourceImpl(signedIn, { reachability: offline, sessionEnded }).uploadDocument(file()),
+    );
+    expect(received).toEqual([]);
+    expect(error.failure.reason).toBe('offline');
+    expect(sessionEnded).not.toHaveBeenCalled();
+  });
+
+  it('is a connection failure when the server cannot be reached', async () => {
+    const unreachable: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+    const error = await uploadError(
+      new UploadDatasourceImpl(signedIn, { fetchImpl: unreachable }).uploadDocument(file()),
+    );
+    expect(error.failure.runtimeType).toBe('connection');
+  });
+
+  it.each([
+    ['offline', Failure.offline(), new SEn().failureOffline],
+    ['timed out', Failure.timedOut('slow'), new SEn().failureTimedOut],
+    ['sign-in ended', Failure.unauthorized('401'), new SEn().sessionEnded],
+    ['server error', Failure.server(null, 'status 500'), undefined],
+    ['connection error', Failure.connection(null, 'reset'), undefined],
+  ])('words a failed upload that is %s from the catalog', (_label, failed, expected) => {
+    Failure.useTexts(new SEn());
+    try {
+      expect(uploadFailureText(new UploadError('detail', undefined, failed))).toBe(expected);
+    } finally {
+      Failure.useTexts(null);
+    }
+  });
+
+  it('words no error that is not a failed upload', () => {
+    expect(uploadFailureText(new Error('Token is null'))).toBeUndefined();
   });
 
   it('decodes the answer as UTF-8', async () => {

@@ -71,7 +71,7 @@ type OptionalKey =
   | 'riderPresetPhotoId';
 
 /** The fields of a new order; the optional ones may be left out. */
-export type OrderEntityFields = Omit<OrderEntity, OptionalKey> & Partial<Pick<OrderEntity, OptionalKey>>;
+type OrderEntityFields = Omit<OrderEntity, OptionalKey> & Partial<Pick<OrderEntity, OptionalKey>>;
 
 export interface OrderEntityJson {
   id: string;

@@ -31,7 +31,7 @@ export interface ProfileEntity {
 
 type OptionalKey = 'firstName' | 'lastName' | 'gender' | 'email' | 'countryCode' | 'profilePicture' | 'searchRadius';
 
-export type ProfileEntityFields = Omit<ProfileEntity, OptionalKey> & Partial<Pick<ProfileEntity, OptionalKey>>;
+type ProfileEntityFields = Omit<ProfileEntity, OptionalKey> & Partial<Pick<ProfileEntity, OptionalKey>>;
 
 export interface ProfileEntityJson {
   firstName: string | null;
@@ -62,7 +62,7 @@ const schema = z.object({
 });
 
 /** The dial code (digits without "+") of a country, or null when the country table lacks it. */
-export type DialCodeLookup = (isoCode: string) => string | null;
+type DialCodeLookup = (isoCode: string) => string | null;
 
 const dialCodeFromTable: DialCodeLookup = (isoCode) => {
   try {

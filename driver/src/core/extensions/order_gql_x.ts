@@ -68,14 +68,17 @@ export const RideOptionGqlX = {
   },
 };
 
+/** @public */
 export const PointFragmentX = {
   toLatLngEntity: (point: Fragment$Point): LatLngEntity => ({ lat: point.lat, lng: point.lng }),
 };
 
+/** @public */
 export const PointFragmentListX = {
   toLatLngList: (points: readonly Fragment$Point[]): LatLngEntity[] => points.map(PointFragmentX.toLatLngEntity),
 };
 
+/** @public */
 export const RideOptionProdX = {
   toEntity(option: Fragment$RideOption): RideOptionEntity {
     return RideOptionEntity.create({

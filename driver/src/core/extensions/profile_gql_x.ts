@@ -148,6 +148,7 @@ export interface CancelReasonSource {
   readonly title: string;
 }
 
+/** @public */
 export const CancelReasonFragmentX = {
   toEntity: (reason: CancelReasonSource): CancelReasonEntity => CancelReasonEntity.create(reason.id, reason.title),
 };

@@ -26,7 +26,7 @@ export type WebSocketFactory = (
   headers: Readonly<Record<string, string>>,
 ) => WebSocketLike;
 
-export const browserWebSocketFactory: WebSocketFactory = (url, protocol) =>
+const browserWebSocketFactory: WebSocketFactory = (url, protocol) =>
   new WebSocket(url, protocol) as unknown as WebSocketLike;
 
 export interface SocketSettings {
@@ -41,13 +41,13 @@ export interface SocketSettings {
   readonly acknowledgeTimeoutMs?: number;
 }
 
-export const defaultSocketSettings: SocketSettings = {
+const defaultSocketSettings: SocketSettings = {
   reconnectDelayMs: 5_000,
   inactivityTimeoutMs: 1_800_000,
   acknowledgeTimeoutMs: 15_000,
 };
 
-export const socketSubprotocol = 'graphql-ws';
+const socketSubprotocol = 'graphql-ws';
 
 const reconnections = new Subject<void>();
 
@@ -65,7 +65,7 @@ export function webSocketAddress(endpoint: string): string {
 const OPEN = 1;
 
 /** The "start" payload: the same object as the HTTP request body. */
-export interface SocketOperationPayload {
+interface SocketOperationPayload {
   readonly operationName: null;
   readonly variables: Record<string, unknown>;
   readonly query: string;

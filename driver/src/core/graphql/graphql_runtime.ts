@@ -1,7 +1,7 @@
 // Runtime of the generated server classes (`*.graphql.ts` beside this file): the JSON reading and
 // writing, equality, hash and text form of every result, input and variables class, done once over
 // the field list that each generated class declares. `schema.graphql.ts` re-exports the public part.
-import { format } from 'date-fns';
+import { DateTimeX } from '@kerno/common/core/extensions/date_time';
 import type { DocumentNode } from 'graphql';
 
 /** A JSON value as the server sends and receives it. */
@@ -63,8 +63,8 @@ export function fromGraphQLTimestampToDateTime(value: unknown, path: string = 'T
   if (typeof value !== 'number' || !Number.isInteger(value)) {
     throw new GraphqlDecodeError(path, `expected an integer Timestamp, got ${describe(value)}`);
   }
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) throw new RangeError(`${path}: Timestamp ${value} is out of range`);
+  const date = DateTimeX.parse(value);
+  if (date === null) throw new RangeError(`${path}: Timestamp ${value} is out of range`);
   return date;
 }
 
@@ -79,14 +79,14 @@ export function fromDateTimeToGraphQLTimestamp(value: Date): number {
  */
 export function fromDateTimeToGraphQLDateTime(value: Date): string {
   if (Number.isNaN(value.getTime())) throw new RangeError('DateTime: invalid date');
-  return format(value, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return DateTimeX.formatLocalIso(value);
 }
 
 /** `DateTime` reader (no selected field has this type; kept for completeness): ISO-8601 text. */
 export function fromGraphQLDateTimeToDateTime(value: unknown, path: string = 'DateTime'): Date {
   if (typeof value !== 'string') throw new GraphqlDecodeError(path, `expected a DateTime text, got ${describe(value)}`);
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) throw new GraphqlDecodeError(path, `"${value}" is not an ISO-8601 date-time`);
+  const date = DateTimeX.parse(value);
+  if (date === null) throw new GraphqlDecodeError(path, `"${value}" is not an ISO-8601 date-time`);
   return date;
 }
 

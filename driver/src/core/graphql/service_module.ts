@@ -21,7 +21,7 @@ export interface ServiceModuleOptions {
 export const defaultRequestTimeoutMs = 15_000;
 
 /** The error of a request whose answer did not come within its time limit. */
-export class RequestTimeoutError extends Error {
+class RequestTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {
     super(`No answer within ${timeoutMs} ms`);
     this.name = 'TimeoutError';
@@ -29,7 +29,7 @@ export class RequestTimeoutError extends Error {
 }
 
 /** The value of the "Authorization" header of HTTP requests, or null when signed out. */
-export function authorizationHeader(tokens: AuthTokenProvider): string | null {
+function authorizationHeader(tokens: AuthTokenProvider): string | null {
   const token = tokens.token;
   return token === null ? null : `Bearer ${token}`;
 }
@@ -50,7 +50,7 @@ function stableJson(value: unknown): string {
  * under different sign-in tokens are never merged, so a request after a sign-in is sent with the
  * new token rather than riding on one sent before.
  */
-export class DedupLink extends ApolloLink {
+class DedupLink extends ApolloLink {
   private readonly inFlight = new Map<string, Observable<ApolloLink.Result>>();
 
   constructor(private readonly tokens: AuthTokenProvider) {
@@ -92,7 +92,7 @@ export class DedupLink extends ApolloLink {
 }
 
 /** Sets "Authorization" from the sign-in token, replacing one already there; nothing when signed out. */
-export class AuthLink extends ApolloLink {
+class AuthLink extends ApolloLink {
   constructor(private readonly tokens: AuthTokenProvider) {
     super();
   }
@@ -127,7 +127,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  * not read for GraphQL errors), a body that is not a JSON object, an answer with neither "data"
  * nor "errors".
  */
-export class GraphqlHttpLink extends ApolloLink {
+class GraphqlHttpLink extends ApolloLink {
   constructor(
     private readonly uri: string,
     private readonly timeoutMs: number = defaultRequestTimeoutMs,

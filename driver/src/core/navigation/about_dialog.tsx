@@ -9,7 +9,7 @@ import { Assets } from '../../gen/assets';
 import { Env } from '../../config/env';
 
 /** The app's name, version and build, fixed when the app was built. */
-export const appInfo = {
+const appInfo = {
   get name(): string {
     return Env.appName;
   },
@@ -17,7 +17,7 @@ export const appInfo = {
   buildNumber: __APP_BUILD__,
 };
 
-export const copyrightHolder = 'Kerno';
+const copyrightHolder = 'Kerno';
 
 /** The about dialog: logo, name, version with build, and the copyright notice. */
 export function AboutDialog({ open, onClose }: { open: boolean; onClose: () => void }) {

@@ -16,6 +16,7 @@ export function NavigationScreen() {
   return useIsWide() ? <NavigationScreenDesktop /> : <NavigationScreenMobile />;
 }
 
+/** @public */
 export function NavigationScreenMobile() {
   return (
     <Box component="main" data-testid="shell-mobile" sx={{ minHeight: '100dvh' }}>

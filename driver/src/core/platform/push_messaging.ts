@@ -15,7 +15,7 @@ const messagingWorkerUrl = `${import.meta.env.BASE_URL}firebase-messaging-sw.js`
 const messagingWorkerScope = `${import.meta.env.BASE_URL}firebase-cloud-messaging-push-scope`;
 
 /** A browser's web push through the configured messaging project; without one nothing is asked. */
-export class WebPushMessaging implements PushMessaging {
+class WebPushMessaging implements PushMessaging {
   async requestPermission(): Promise<NotificationAuthorization> {
     if (!pushApp() || typeof Notification === 'undefined') return 'notDetermined';
     const answer = await Notification.requestPermission();

@@ -146,7 +146,7 @@ export class WebCryptoBackend implements SecureBackend {
 }
 
 /** Phones: the platform key store or key chain through the secure-storage plugin. */
-export class NativeSecureBackend implements SecureBackend {
+class NativeSecureBackend implements SecureBackend {
   constructor(private readonly names: readonly string[]) {}
 
   private async plugin() {

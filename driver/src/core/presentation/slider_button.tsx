@@ -143,7 +143,7 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed, dis
     <Box
       sx={{
         padding: '4px',
-        backgroundColor: '#0253E8',
+        backgroundColor: 'kit.action',
         borderRadius: '12px',
         userSelect: 'none',
         WebkitUserSelect: 'none',
@@ -168,7 +168,12 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed, dis
             pointerEvents: 'none',
           }}
         >
-          <Typography id={labelId} variant="titleSmall" component="span" sx={{ color: '#F8FAFC', textAlign: 'center' }}>
+          <Typography
+            id={labelId}
+            variant="titleSmall"
+            component="span"
+            sx={{ color: 'kit.onPanel', textAlign: 'center' }}
+          >
             {label}
           </Typography>
         </Box>
@@ -194,13 +199,16 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed, dis
             height: knobSize,
             boxSizing: 'border-box',
             padding: '12px',
-            backgroundColor: '#F4F5FE',
+            backgroundColor: 'kit.fill',
             borderRadius: '8px',
             touchAction: 'none',
             cursor: disabled ? 'progress' : 'grab',
             opacity: disabled ? 0.6 : 1,
             outline: 'none',
-            '&:focus-visible': { boxShadow: '0 0 0 2px #0253E8, 0 0 0 4px #F8FAFC' },
+            '&:focus-visible': {
+              boxShadow: (theme) =>
+                `0 0 0 2px ${theme.palette.kit.action}, 0 0 0 4px ${theme.palette.kit.surfaceSubtle}`,
+            },
           }}
           // Inline, so that the right-to-left style pass does not mirror the side a second time.
           style={rtl ? { right: offset } : { left: offset }}
@@ -219,13 +227,13 @@ function BlueArrow({ mirrored }: { mirrored: boolean }) {
       component="svg"
       viewBox="0 0 24 24"
       aria-hidden
-      sx={{ display: 'block', width: '100%', height: '100%' }}
+      sx={{ display: 'block', width: '100%', height: '100%', color: 'kit.accent' }}
       style={mirrored ? { transform: 'scaleX(-1)' } : undefined}
     >
       <path
         d="M4 12h15M13 6l6 6-6 6"
         fill="none"
-        stroke="#096EFF"
+        stroke="currentColor"
         strokeWidth={2.5}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -9,12 +9,6 @@ export interface WizardStepsProps {
   currentStep: number;
 }
 
-const reachedFill = '#096EFF';
-const reachedText = '#F8FAFC';
-const unreachedFill = '#F4F5FE';
-const unreachedText = '#73777F';
-const dashColour = '#E2E8F0';
-
 /** Numbered circles joined by connectors: solid up to the current step, dashed after it. */
 export function WizardSteps({ stepCount, currentStep }: WizardStepsProps) {
   const steps = Array.from({ length: Math.max(0, stepCount) }, (_, index) => index + 1);
@@ -48,7 +42,7 @@ function StepCircle({ step, currentStep }: { step: number; currentStep: number }
         margin: '8px',
         padding: '6px',
         borderRadius: '50%',
-        backgroundColor: reached ? reachedFill : unreachedFill,
+        backgroundColor: reached ? 'kit.accent' : 'kit.fill',
         transition: 'background-color 300ms',
         display: 'flex',
         alignItems: 'center',
@@ -64,7 +58,7 @@ function StepCircle({ step, currentStep }: { step: number; currentStep: number }
           height: '20px',
           lineHeight: '20px',
           textAlign: 'center',
-          color: reached ? reachedText : unreachedText,
+          color: reached ? 'kit.onPanel' : 'scheme.outline',
         }}
       >
         {step}
@@ -83,7 +77,8 @@ function StepConnector({ solid }: { solid: boolean }) {
         height: '4px',
         borderRadius: '2px',
         // The gradient runs in the reading direction, from the earlier step to the later one.
-        background: (theme) => `linear-gradient(to ${theme.direction === 'rtl' ? 'left' : 'right'}, #2892FF, #45FCDE)`,
+        background: (theme) =>
+          `linear-gradient(to ${theme.direction === 'rtl' ? 'left' : 'right'}, ${theme.palette.kit.routeStart}, ${theme.palette.kit.routeEnd})`,
       }}
     />
   ) : (
@@ -93,7 +88,7 @@ function StepConnector({ solid }: { solid: boolean }) {
       sx={{
         flex: 1,
         height: '4px',
-        backgroundImage: `linear-gradient(to right, ${dashColour} 50%, transparent 50%)`,
+        backgroundImage: (theme) => `linear-gradient(to right, ${theme.palette.kit.line} 50%, transparent 50%)`,
         backgroundSize: '8px 4px',
         backgroundRepeat: 'repeat-x',
       }}

@@ -4,7 +4,7 @@ import { whenShown } from './stacked_outlet';
 type DataRouter = ReturnType<typeof createBrowserRouter>;
 
 /** What a pushed route carries in its history state: a record argument and who waits for it. */
-export interface RouteState {
+interface RouteState {
   readonly args?: unknown;
   readonly pushId?: number;
 }

@@ -18,7 +18,7 @@ function route(name: RouteName, path: string | undefined, element: ReactNode, ch
 }
 
 /** The name of the deepest route on screen. */
-export function deepestRouteName(matches: ReadonlyArray<{ route: { handle?: unknown } }>): string | undefined {
+function deepestRouteName(matches: ReadonlyArray<{ route: { handle?: unknown } }>): string | undefined {
   for (let i = matches.length - 1; i >= 0; i--) {
     const handle = matches[i].route.handle as RouteHandle | undefined;
     if (handle?.name) return handle.name;

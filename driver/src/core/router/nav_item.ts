@@ -16,8 +16,6 @@ export const NavItem = {
   logout: 'logout',
 } as const;
 export type NavItem = (typeof NavItem)[keyof typeof NavItem];
-export const navItemValues: readonly NavItem[] = Object.values(NavItem);
-
 const table: Record<NavItem, { label: (s: S) => string; route?: RouteName; icon: IconGlyph }> = {
   home: { label: (s) => s.home, route: 'HomeRoute', icon: 60543 },
   earnings: { label: (s) => s.earnings, route: 'EarningsRoute', icon: 60018 },

@@ -20,8 +20,19 @@ const NavigationScreen = lazyScreen(
   () => import('../navigation/navigation_screen').then((m) => m.NavigationScreen),
   loadFailed,
 );
+// The sign-in screen shows the onboarding's views, composed here.
 const AuthScreen = lazyScreen(
-  () => import('../../features/auth/presentation/screens/auth_screen').then((m) => m.AuthScreen),
+  () =>
+    Promise.all([
+      import('../../features/auth/presentation/screens/auth_screen'),
+      import('../../features/onboarding/presentation/onboarding_screen'),
+      import('../../features/onboarding/presentation/onboarding_panel'),
+    ]).then(
+      ([auth, screen, panel]) =>
+        function ComposedAuthScreen() {
+          return <auth.AuthScreen onboarding={{ screen: screen.OnboardingScreen, panel: panel.OnboardingPanel }} />;
+        },
+    ),
   loadFailed,
 );
 const AnnouncementsScreen = lazyScreen(
@@ -45,15 +56,38 @@ const MapSettingsScreen = lazyScreen(
   () => import('../../features/settings/presentation/screens/map_settings_screen').then((m) => m.MapSettingsScreen),
   loadFailed,
 );
+// The trip's safety dialog opens the issue report of the ride history, composed here.
 const HomeScreen = lazyScreen(
   withFeatures(['home', 'rideHistory'], () =>
-    import('../../features/home/presentation/screens/home_screen').then((m) => m.HomeScreen),
+    Promise.all([
+      import('../../features/home/presentation/screens/home_screen'),
+      import('../../features/home/presentation/trip_dialogs/issue_report'),
+      import('../../features/ride_history/presentation/dialogs/report_issue_form_dialog'),
+    ]).then(
+      ([home, issueReport, reportForm]) =>
+        function ComposedHomeScreen() {
+          return (
+            <issueReport.IssueReportContext.Provider value={reportForm.openReportIssueForm}>
+              <home.HomeScreen />
+            </issueReport.IssueReportContext.Provider>
+          );
+        },
+    ),
   ),
   loadFailed,
 );
+// The wallet's header opens the gift-card dialog, composed here.
 const WalletScreen = lazyScreen(
   withFeatures(['wallet', 'redeemGiftCard'], () =>
-    import('../../features/wallet/presentation/screens/wallet_screen').then((m) => m.WalletScreen),
+    Promise.all([
+      import('../../features/wallet/presentation/screens/wallet_screen'),
+      import('../../features/redeem_gift_card/presentation/components/redeem_gift_card_dialog'),
+    ]).then(
+      ([wallet, giftCard]) =>
+        function ComposedWalletScreen() {
+          return <wallet.WalletScreen giftCardDialog={giftCard.RedeemGiftCardDialog} />;
+        },
+    ),
   ),
   loadFailed,
 );

@@ -33,7 +33,7 @@ function ButtonSpecimens() {
       </Specimen>
       <Specimen name="AppBorderedButton · AppTextButton">
         <AppBorderedButton fullWidth text="Call rider" icon={60837} onPressed={say('Calling')} />
-        <AppBorderedButton fullWidth text="Cancel ride" color="#BA1A1A" useTitleStyle onPressed={say('Cancelled')} />
+        <AppBorderedButton fullWidth text="Cancel ride" color="error.main" useTitleStyle onPressed={say('Cancelled')} />
         <AppBorderedButton fullWidth text="Disabled" isDisabled onPressed={say('never')} />
         <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
           <AppTextButton text="Add payment method" icon={60138} onPressed={say('Add')} />
@@ -43,7 +43,7 @@ function ButtonSpecimens() {
       </Specimen>
       <Specimen name="AppListButton">
         <AppListButton icon={61218} title="Wallet" subtitle="Balance and transactions" onPressed={say('Wallet')} />
-        <AppListButton icon={60168} title="Cash" onPressed={say('Cash')} iconColor="#00B8A0" />
+        <AppListButton icon={60168} title="Cash" onPressed={say('Cash')} iconColor="kit.settled" />
       </Specimen>
       <Specimen name="AppIconButton · AppBackButton · AppCloseButton · AppRadioButton">
         <Box sx={{ display: 'flex', gap: '16px', alignItems: 'center', flexWrap: 'wrap' }}>

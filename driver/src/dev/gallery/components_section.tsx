@@ -44,7 +44,7 @@ function ComponentSpecimens() {
       </Specimen>
       <Specimen name="SmallChip · SquareIconChip · RoundedCheckbox">
         <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', flexWrap: 'wrap' }}>
-          <SmallChip text="4.9" trailing={<AppIcon icon={60201} size={16} color="#FBAA3C" />} />
+          <SmallChip text="4.9" trailing={<AppIcon icon={60201} size={16} color="kit.star" />} />
           <SmallChip text="Cash" trailing={<AppIcon icon={60168} size={16} color={brandColors.blue} />} />
           <SquareIconChip icon={61218} />
           <Box
@@ -62,20 +62,26 @@ function ComponentSpecimens() {
         <Box sx={{ overflowX: 'auto' }}>
           <ActionButtonsGroup
             items={[
-              <HeaderActionButtonItem key="rides" title="Total rides" value="1,284" icon={60606} iconColor="#ABCCFB" />,
+              <HeaderActionButtonItem
+                key="rides"
+                title="Total rides"
+                value="1,284"
+                icon={60606}
+                iconColor="kit.accentSoft"
+              />,
               <HeaderActionButtonItem
                 key="distance"
                 title="Distance"
                 value="8,412 km"
                 icon={60609}
-                iconColor="#ABCCFB"
+                iconColor="kit.accentSoft"
               />,
               <HeaderActionButtonItem
                 key="rating"
                 title="Rating"
                 value="4.92"
                 icon={60201}
-                iconColor="#FBAA3C"
+                iconColor="kit.star"
                 onPressed={() => SnackBarX.showSnackBar('Feedback summary')}
               />,
             ]}

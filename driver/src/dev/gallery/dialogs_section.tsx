@@ -37,7 +37,7 @@ function DialogSpecimens() {
   return (
     <SpecimenGrid>
       <Specimen name="AppResponsiveDialog">
-        <Typography variant="bodySmall" sx={{ color: '#64748B' }}>
+        <Typography variant="bodySmall" sx={{ color: 'kit.textMuted' }}>
           A bottom sheet below 1280 px, a centred dialog of at most 500 px from 1280 px on.
         </Typography>
         <AppPrimaryButton fullWidth onPressed={() => setOpened('responsive')}>
@@ -62,7 +62,7 @@ function DialogSpecimens() {
       </Specimen>
       <Specimen name="AppDialogHeader · AppDialogHeaderExpanded">
         <AppDialogHeader icon={60138} title="Payment method" subtitle="Choose how the rider pays for this ride." />
-        <Box sx={{ border: '1px solid #F1F5F9', borderRadius: '12px' }}>
+        <Box sx={{ border: '1px solid', borderColor: 'divider', borderRadius: '12px' }}>
           <AppDialogHeaderExpanded
             icon={60138}
             title="Payment method"
@@ -79,7 +79,7 @@ function DialogSpecimens() {
         open={opened !== null}
         onClose={close}
         onBack={close}
-        iconColor="#BA1A1A"
+        iconColor="error.main"
         header={{
           icon: 60234,
           title: 'Cancel ride',

@@ -15,7 +15,7 @@ import {
 import { Specimen, SpecimenGrid, type GallerySection } from './gallery_section';
 
 const note = (text: string) => (
-  <Typography variant="bodySmall" sx={{ color: '#64748B' }}>
+  <Typography variant="bodySmall" sx={{ color: 'kit.textMuted' }}>
     {text}
   </Typography>
 );

@@ -27,7 +27,8 @@ export function Gallery({ only }: { only?: string | null }) {
               zIndex: 10,
               backgroundColor: 'rgba(253, 252, 255, 0.92)',
               backdropFilter: 'blur(8px)',
-              borderBottom: '1px solid #E7EEFF',
+              borderBottom: '1px solid',
+              borderBottomColor: 'kit.border',
             }}
           >
             <Box sx={{ maxWidth: 1200, margin: '0 auto', padding: { xs: '12px 16px', md: '16px 32px' } }}>
@@ -47,10 +48,11 @@ export function Gallery({ only }: { only?: string | null }) {
                       flexShrink: 0,
                       padding: '6px 12px',
                       borderRadius: '12px',
-                      border: '1px solid #E7EEFF',
+                      border: '1px solid',
+                      borderColor: 'kit.border',
                       color: brandColors.blue,
                       typography: 'labelMedium',
-                      '&:hover': { backgroundColor: '#F4F5FE' },
+                      '&:hover': { backgroundColor: 'kit.fill' },
                     }}
                   >
                     {section.title}

@@ -20,9 +20,10 @@ export function Specimen({ name, children, wide = false }: { name: string; child
         gridColumn: wide ? '1 / -1' : undefined,
         display: 'flex',
         flexDirection: 'column',
-        border: '1px solid #E7EEFF',
+        border: '1px solid',
+        borderColor: 'kit.border',
         borderRadius: '16px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: 'common.white',
         overflow: 'hidden',
         minWidth: 0,
       }}
@@ -32,11 +33,16 @@ export function Specimen({ name, children, wide = false }: { name: string; child
       </Box>
       <Box
         component="figcaption"
-        sx={{ padding: '10px 16px', borderTop: '1px solid #F1F5F9', backgroundColor: '#F8FAFC' }}
+        sx={{
+          padding: '10px 16px',
+          borderTop: '1px solid',
+          borderTopColor: 'divider',
+          backgroundColor: 'kit.surfaceSubtle',
+        }}
       >
         <Typography
           variant="labelSmall"
-          sx={{ color: '#64748B', fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace' }}
+          sx={{ color: 'kit.textMuted', fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace' }}
         >
           {name}
         </Typography>

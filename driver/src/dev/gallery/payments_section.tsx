@@ -28,7 +28,7 @@ function PaymentSpecimens() {
     <SpecimenGrid>
       <Specimen name="PaymentMethodListView">
         <PaymentMethodListView methods={methods} onSelected={setChosen} />
-        <Typography variant="bodySmall" sx={{ color: '#64748B' }}>
+        <Typography variant="bodySmall" sx={{ color: 'kit.textMuted' }}>
           {chosen ? `onSelected: ${chosen.runtimeType}` : 'Nothing chosen yet.'}
         </Typography>
       </Specimen>

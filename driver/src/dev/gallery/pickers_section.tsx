@@ -21,7 +21,7 @@ function PickerSpecimens() {
   const [country, setCountry] = useState<CountryCode | undefined>(undefined);
   const [languageCode, setLanguageCode] = useState('en');
   const note = (text: string) => (
-    <Typography variant="bodySmall" sx={{ color: '#64748B' }}>
+    <Typography variant="bodySmall" sx={{ color: 'kit.textMuted' }}>
       {text}
     </Typography>
   );

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import { LatLngEntity } from '@kerno/common/core/entities/lat_lng_entity';
 import type { PlaceEntity } from '@kerno/common/core/entities/place_entity';
 import { Invoice } from '@kerno/common/core/presentation/invoice';
@@ -17,8 +18,8 @@ const waypoints = [
   place('Heathrow Terminal 5, Longford TW6 2GA', 51.4723, -0.4887),
 ];
 
-const mapBackground =
-  'linear-gradient(90deg, rgba(255,255,255,0.55) 2px, transparent 2px) 0 0 / 60px 60px, linear-gradient(0deg, rgba(255,255,255,0.55) 2px, transparent 2px) 0 0 / 60px 60px, #E5EBF2';
+const mapBackground = (theme: Theme) =>
+  `linear-gradient(90deg, rgba(255,255,255,0.55) 2px, transparent 2px) 0 0 / 60px 60px, linear-gradient(0deg, rgba(255,255,255,0.55) 2px, transparent 2px) 0 0 / 60px 60px, ${theme.palette.kit.tint}`;
 
 function PlaceSpecimens() {
   const start = new Date(2026, 11, 21, 9, 41);

@@ -36,9 +36,12 @@ function ThemeSpecimens() {
             const style = text[name];
             return (
               <Box key={name} sx={{ display: 'flex', alignItems: 'baseline', gap: '16px', minWidth: 0 }}>
-                <Typography variant="labelSmall" sx={{ color: '#64748B', width: { xs: 96, md: 200 }, flexShrink: 0 }}>
+                <Typography
+                  variant="labelSmall"
+                  sx={{ color: 'kit.textMuted', width: { xs: 96, md: 200 }, flexShrink: 0 }}
+                >
                   {name}
-                  <Box component="span" sx={{ display: { xs: 'none', md: 'inline' }, color: '#94A3B8' }}>
+                  <Box component="span" sx={{ display: { xs: 'none', md: 'inline' }, color: 'kit.icon' }}>
                     {` · ${style.fontSize}/${style.fontWeight}`}
                   </Box>
                 </Typography>
@@ -62,10 +65,14 @@ function ThemeSpecimens() {
                   height: 40,
                   borderRadius: '10px',
                   backgroundColor: lightColorScheme[role],
-                  border: '1px solid #E2E8F0',
+                  border: '1px solid',
+                  borderColor: 'kit.line',
                 }}
               />
-              <Typography variant="labelSmall" sx={{ color: '#64748B', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <Typography
+                variant="labelSmall"
+                sx={{ color: 'kit.textMuted', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              >
                 {role}
               </Typography>
             </Box>
@@ -84,11 +91,11 @@ function ThemeSpecimens() {
                 gap: '4px',
                 padding: '8px 0',
                 borderRadius: '10px',
-                backgroundColor: '#F8FAFC',
+                backgroundColor: 'kit.surfaceSubtle',
               }}
             >
               <AppIcon icon={Number(codePoint)} color={brandColors.blue} />
-              <Typography variant="labelSmall" sx={{ color: '#64748B' }}>
+              <Typography variant="labelSmall" sx={{ color: 'kit.textMuted' }}>
                 {codePoint}
               </Typography>
             </Box>

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 
 /** Server tiles exist up to this zoom; deeper zooms enlarge them. */
-export const tileMaxNativeZoom = 18;
+const tileMaxNativeZoom = 18;
 
 /** Settings shared by every tile layer of the tile map. */
 export const commonTileLayerOptions: L.TileLayerOptions = {

@@ -2,7 +2,7 @@ import L from 'leaflet';
 import type { MapBoxProvider } from '../provider';
 import { commonTileLayerOptions } from './common';
 
-export const mapBoxTileUrl =
+const mapBoxTileUrl =
   'https://api.mapbox.com/styles/v1/{user}/{style}/tiles/256/{z}/{x}/{y}@2x?access_token={access_token}';
 
 /** A new layer of Mapbox style tiles (256-pixel tiles at double resolution) for the provider's style. */

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import { commonTileLayerOptions } from './common';
 
-export const openStreetTileUrl = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const openStreetTileUrl = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 /**
  * A new layer of OpenStreetMap standard tiles. Pending downloads of tiles that are dropped from the view are

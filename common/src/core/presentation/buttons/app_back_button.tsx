@@ -12,7 +12,10 @@ export function AppBackButton({ onPressed }: AppBackButtonProps) {
     <Pressable onPressed={onPressed} aria-label={useS().backButtonLabel}>
       <ArrowBackOutlined
         aria-hidden
-        sx={(theme) => ({ color: '#475569', transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
+        sx={(theme) => ({
+          color: 'kit.neutralStrong',
+          transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+        })}
       />
     </Pressable>
   );

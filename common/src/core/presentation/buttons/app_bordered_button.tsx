@@ -29,7 +29,8 @@ export function AppBorderedButton({
   return (
     <Box
       sx={{
-        border: '1px solid #E7EEFF',
+        border: '1px solid',
+        borderColor: 'kit.border',
         borderRadius: '12px',
         display: fullWidth ? 'flex' : 'inline-flex',
         width: fullWidth ? '100%' : undefined,

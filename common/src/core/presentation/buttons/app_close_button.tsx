@@ -10,7 +10,7 @@ export interface AppCloseButtonProps {
 export function AppCloseButton({ onPressed }: AppCloseButtonProps) {
   return (
     <Pressable onPressed={onPressed} aria-label={useS().closeButtonLabel}>
-      <AppIcon icon={60234} size={24} color="#475569" />
+      <AppIcon icon={60234} size={24} color="kit.neutralStrong" />
     </Pressable>
   );
 }

@@ -14,7 +14,7 @@ export interface AppIconButtonProps {
 export function AppIconButton({ onPressed, icon, ...rest }: AppIconButtonProps) {
   return (
     <Pressable onPressed={onPressed} aria-label={rest['aria-label']}>
-      <Box sx={{ backgroundColor: '#EBEDF4', borderRadius: '12px', padding: '12px', display: 'flex' }}>
+      <Box sx={{ backgroundColor: 'kit.fillStrong', borderRadius: '12px', padding: '12px', display: 'flex' }}>
         <AppIcon icon={icon} size={20} color={brandColors.blue} />
       </Box>
     </Pressable>

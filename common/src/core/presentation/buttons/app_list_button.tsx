@@ -18,7 +18,9 @@ export function AppListButton({ icon, title, subtitle, onPressed, iconColor = br
   return (
     <Pressable onPressed={onPressed} fullWidth>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', width: '100%' }}>
-        <Box sx={{ border: '1px solid #E2E8F0', borderRadius: '12px', padding: '8px', display: 'flex' }}>
+        <Box
+          sx={{ border: '1px solid', borderColor: 'kit.line', borderRadius: '12px', padding: '8px', display: 'flex' }}
+        >
           <AppIcon icon={icon} color={iconColor} />
         </Box>
         <Box

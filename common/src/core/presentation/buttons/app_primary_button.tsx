@@ -10,10 +10,10 @@ export const PrimaryButtonColor = {
 } as const;
 export type PrimaryButtonColor = (typeof PrimaryButtonColor)[keyof typeof PrimaryButtonColor];
 
-/** Background of the filled button by state: hovered beats pressed, as in the theme. */
+/** Background of the filled button by state (colours or palette paths): hovered beats pressed, as in the theme. */
 const backgrounds: Record<PrimaryButtonColor, { hovered: string; pressed: string; normal: string }> = {
-  primary: { hovered: '#096EFF', pressed: brandColors.blue, normal: '#0253E8' },
-  error: { hovered: '#DE3730', pressed: '#93000A', normal: '#BA1A1A' },
+  primary: { hovered: 'kit.accent', pressed: brandColors.blue, normal: 'kit.action' },
+  error: { hovered: 'kit.danger', pressed: 'kit.dangerDeep', normal: 'error.main' },
 };
 
 export interface AppPrimaryButtonProps {

@@ -39,12 +39,12 @@ export function RadioMark({ isOn }: { isOn: boolean }) {
         display: 'flex',
         padding: '4px',
         borderRadius: '50%',
-        backgroundColor: isOn ? '#0253E8' : 'transparent',
-        boxShadow: isOn ? 'none' : 'inset 0 0 0 1px #E7EEFF',
+        backgroundColor: isOn ? 'kit.action' : 'transparent',
+        boxShadow: (theme) => (isOn ? 'none' : `inset 0 0 0 1px ${theme.palette.kit.border}`),
         transition: 'background-color 150ms, box-shadow 150ms',
       }}
     >
-      <CheckOutlined sx={{ fontSize: 14, color: '#FFFFFF' }} />
+      <CheckOutlined sx={{ fontSize: 14, color: 'common.white' }} />
     </Box>
   );
 }

@@ -29,7 +29,7 @@ export function AppTextButton({
     <Pressable onPressed={isDisabled ? undefined : onPressed} padding={compact ? 0 : 16} minSize={compact ? 0 : 44}>
       <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
         {icon !== undefined && <AppIcon icon={icon} color={color} />}
-        <Typography variant="bodyMedium" sx={{ color: isDisabled ? '#73777F' : color }}>
+        <Typography variant="bodyMedium" sx={{ color: isDisabled ? 'scheme.outline' : color }}>
           {text}
         </Typography>
       </Box>

@@ -20,7 +20,7 @@ export function HeaderActionButtonItem({ title, value, icon, onPressed, iconColo
   return (
     <Pressable onPressed={onPressed} padding="12px 21px" sx={{ borderRadius: 0, justifyContent: 'flex-start' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px' }}>
-        <Typography variant="bodySmall" sx={{ color: '#73777F', whiteSpace: 'nowrap' }}>
+        <Typography variant="bodySmall" sx={{ color: 'scheme.outline', whiteSpace: 'nowrap' }}>
           {title}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -32,7 +32,7 @@ export function HeaderActionButtonItem({ title, value, icon, onPressed, iconColo
           {onPressed !== undefined && (
             <>
               <Box sx={{ width: 4 }} />
-              <AppIcon icon={60219} size={16} color="#94A3B8" />
+              <AppIcon icon={60219} size={16} color="kit.icon" />
             </>
           )}
         </Box>
@@ -52,20 +52,33 @@ export function ActionButtonsGroup({ items }: ActionButtonsGroupProps) {
     <Box
       sx={{
         display: 'inline-flex',
-        backgroundColor: '#FDFCFF',
-        border: '1px solid #E7EEFF',
+        backgroundColor: 'background.default',
+        border: '1px solid',
+        borderColor: 'kit.border',
         borderRadius: '18px',
         boxShadow: cardShadow,
         padding: '4px',
       }}
     >
-      <Box sx={{ display: 'flex', border: '1px solid #E7EEFF', borderRadius: '12px', overflow: 'hidden' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          border: '1px solid',
+          borderColor: 'kit.border',
+          borderRadius: '12px',
+          overflow: 'hidden',
+        }}
+      >
         {children.map((item, index) => (
           <Box
             key={index}
             data-testid="action-group-item"
             data-divider={index < children.length - 1}
-            sx={{ display: 'flex', borderInlineEnd: index < children.length - 1 ? '1px solid #E7EEFF' : 'none' }}
+            sx={{
+              display: 'flex',
+              borderInlineEnd: index < children.length - 1 ? '1px solid' : 'none',
+              borderColor: 'kit.border',
+            }}
           >
             {item}
           </Box>

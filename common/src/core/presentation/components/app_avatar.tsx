@@ -5,7 +5,7 @@ import type { ImageReference } from '../../entities/image_reference';
 import { AppIcon } from '../app_icon';
 
 /** An avatar picture: an image reference of the records, a bare asset path or address, or none. */
-export type AvatarImage = ImageReference | string | null | undefined;
+type AvatarImage = ImageReference | string | null | undefined;
 
 interface AvatarSource {
   kind: 'asset' | 'network';
@@ -45,8 +45,9 @@ export function AppAvatar({ image, placeholder, size }: AppAvatarProps) {
       sx={{
         display: 'inline-flex',
         flexShrink: 0,
-        backgroundColor: '#FFFFFF',
-        border: '8px solid #F8FAFC',
+        backgroundColor: 'common.white',
+        border: '8px solid',
+        borderColor: 'kit.surfaceSubtle',
         borderRadius: '50%',
         padding: '8px',
       }}
@@ -89,7 +90,7 @@ export function AppAvatarCompact({ image, placeholder }: AppAvatarCompactProps) 
         boxSizing: 'border-box',
         flexShrink: 0,
         borderRadius: '50%',
-        backgroundColor: '#F1F5F9',
+        backgroundColor: 'kit.placeholder',
         padding: '6px',
         overflow: 'hidden',
         display: 'flex',
@@ -119,7 +120,14 @@ export function AppAvatarCompact({ image, placeholder }: AppAvatarCompactProps) 
 export function DriverAvatarSecondary() {
   return (
     <Box
-      sx={{ display: 'inline-flex', border: '1px solid #E2E8F0', borderRadius: '12px', padding: '10px', flexShrink: 0 }}
+      sx={{
+        display: 'inline-flex',
+        border: '1px solid',
+        borderColor: 'kit.line',
+        borderRadius: '12px',
+        padding: '10px',
+        flexShrink: 0,
+      }}
     >
       <AppIcon icon={60837} color="rgba(9, 70, 196, 0.4)" />
     </Box>

@@ -32,15 +32,20 @@ export function AppDrawerItem({ icon, title, isSelected, onTap }: AppDrawerItemP
           width: '100%',
           borderRadius: '12px',
           padding: '16px 24px',
-          backgroundColor: highlighted ? '#F4F5FE' : 'transparent',
+          backgroundColor: highlighted ? 'kit.fill' : 'transparent',
           transition: 'background-color 200ms',
         }}
       >
-        <AppIcon icon={icon} size={24} color={highlighted ? '#0253E8' : '#64748B'} sx={{ transition: 'color 200ms' }} />
+        <AppIcon
+          icon={icon}
+          size={24}
+          color={highlighted ? 'kit.action' : 'kit.textMuted'}
+          sx={{ transition: 'color 200ms' }}
+        />
         <Box sx={{ width: 16, flexShrink: 0 }} />
         <Typography
           variant="labelLarge"
-          sx={{ color: highlighted ? '#0253E8' : '#000407', transition: 'color 200ms', textAlign: 'start' }}
+          sx={{ color: highlighted ? 'kit.action' : 'kit.ink', transition: 'color 200ms', textAlign: 'start' }}
         >
           {title}
         </Typography>

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { LottieSvg } from 'lottie-react';
 import { animationData, CommonAssets } from '../../../assets';
 
-export interface AppLottieProps {
+interface AppLottieProps {
   /** Asset path of the animation ("assets/lottie/loading.json"). */
   asset: string;
   /** CSS width; the animation keeps its aspect ratio inside the box. */
@@ -13,7 +13,7 @@ export interface AppLottieProps {
 }
 
 /** A vector animation of the common package's assets; a progress ring when the asset is unknown. */
-export function AppLottie({ asset, width, height, repeat = true }: AppLottieProps) {
+function AppLottie({ asset, width, height, repeat = true }: AppLottieProps) {
   const data = animationData(asset);
   if (data === undefined || data === null || typeof data !== 'object') {
     return (

@@ -20,8 +20,9 @@ export function AppMenuItem({ icon, title, subtitle, onPressed }: AppMenuItemPro
         <Box
           sx={{
             display: 'flex',
-            backgroundColor: '#FDFCFF',
-            border: '1px solid #E2E8F0',
+            backgroundColor: 'background.default',
+            border: '1px solid',
+            borderColor: 'kit.line',
             borderRadius: '12px',
             padding: '8px',
           }}
@@ -47,7 +48,7 @@ export function AppMenuItem({ icon, title, subtitle, onPressed }: AppMenuItemPro
         <AppIcon
           icon={60219}
           size={16}
-          color="#94A3B8"
+          color="kit.icon"
           sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
         />
       </Box>

@@ -24,7 +24,7 @@ export function AppStepSlider({ count, current }: AppStepSliderProps) {
               height: 4,
               margin: '0 2px',
               borderRadius: '2px',
-              backgroundColor: index === current ? '#096EFF' : '#CBD5E1',
+              backgroundColor: index === current ? 'kit.accent' : 'kit.lineStrong',
               transition: 'background-color 300ms',
             }}
           />

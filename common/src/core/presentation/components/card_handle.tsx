@@ -14,7 +14,7 @@ export function CardHandle() {
           data-testid="card-handle"
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
         >
-          <Box sx={{ width: 64, height: 4, borderRadius: '14px', backgroundColor: '#DFE2EB' }} />
+          <Box sx={{ width: 64, height: 4, borderRadius: '14px', backgroundColor: 'scheme.surfaceVariant' }} />
           <Box sx={{ height: 16 }} />
         </Box>
       </Pressable>

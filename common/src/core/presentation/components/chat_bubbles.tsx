@@ -23,11 +23,11 @@ function Bubble({ text, time, mine }: ChatItemProps & { mine: boolean }) {
       >
         <Box
           sx={(theme) => ({
-            backgroundColor: mine ? '#64748B' : '#E2E8F0',
+            backgroundColor: mine ? 'kit.textMuted' : 'kit.line',
             borderRadius: mine ? '20px 20px 4px 20px' : '20px 20px 20px 4px',
             boxShadow: cardShadow,
             padding: '12px 16px',
-            color: mine ? '#F8FAFC' : theme.palette.scheme.onSurfaceVariant,
+            color: mine ? 'kit.onPanel' : theme.palette.scheme.onSurfaceVariant,
           })}
         >
           <Typography variant="bodyMedium" sx={{ color: 'inherit', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
@@ -35,7 +35,7 @@ function Bubble({ text, time, mine }: ChatItemProps & { mine: boolean }) {
           </Typography>
         </Box>
         <Box sx={{ height: 4 }} />
-        <Typography variant="bodySmall" component="time" sx={{ color: '#73777F' }}>
+        <Typography variant="bodySmall" component="time" sx={{ color: 'scheme.outline' }}>
           {DateTimeX.formatTime24Hours(time)}
         </Typography>
       </Box>

@@ -18,7 +18,8 @@ export function SmallChip({ text, trailing }: SmallChipProps) {
         display: 'inline-flex',
         alignItems: 'center',
         gap: '8px',
-        border: '1px solid #E7EEFF',
+        border: '1px solid',
+        borderColor: 'kit.border',
         borderRadius: '12px',
         padding: '6px 8px',
       }}
@@ -36,7 +37,15 @@ export interface SquareIconChipProps {
 /** An icon in a small bordered rounded square. */
 export function SquareIconChip({ icon }: SquareIconChipProps) {
   return (
-    <Box sx={{ display: 'inline-flex', border: '1px solid #E2E8F0', borderRadius: '12px', padding: '8px' }}>
+    <Box
+      sx={{
+        display: 'inline-flex',
+        border: '1px solid',
+        borderColor: 'kit.line',
+        borderRadius: '12px',
+        padding: '8px',
+      }}
+    >
       <AppIcon icon={icon} color={brandColors.blue} />
     </Box>
   );
@@ -64,12 +73,12 @@ export function RoundedCheckbox({ isChecked }: RoundedCheckboxProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: isChecked ? '#0253E8' : '#FDFCFF',
-        boxShadow: isChecked ? 'inset 0 0 0 1px transparent' : 'inset 0 0 0 1px #E7EEFF',
+        backgroundColor: isChecked ? 'kit.action' : 'background.default',
+        boxShadow: (theme) => `inset 0 0 0 1px ${isChecked ? 'transparent' : theme.palette.kit.border}`,
         transition: 'background-color 200ms, box-shadow 200ms',
       }}
     >
-      {isChecked && <AppIcon icon={60201} size={12} color="#FDFCFF" />}
+      {isChecked && <AppIcon icon={60201} size={12} color="kit.onAccent" />}
     </Box>
   );
 }

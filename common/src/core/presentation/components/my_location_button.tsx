@@ -15,13 +15,13 @@ export function MyLocationButton({ onPressed }: MyLocationButtonProps) {
       <Box
         sx={{
           display: 'flex',
-          backgroundColor: '#F8FAFC',
+          backgroundColor: 'kit.surfaceSubtle',
           borderRadius: '12px',
           boxShadow: cardShadow,
           padding: '4px',
         }}
       >
-        <AppIcon icon={60288} color="#94A3B8" />
+        <AppIcon icon={60288} color="kit.icon" />
       </Box>
     </Pressable>
   );

@@ -22,14 +22,14 @@ export function SnackBarContent({ message }: { message: string }) {
   return (
     <Box
       sx={{
-        backgroundColor: '#0E275D',
+        backgroundColor: 'kit.panel',
         borderRadius: '12px',
         boxShadow: '0 4px 8px 3px rgba(0, 0, 0, 0.15)',
         padding: '16px',
         maxWidth: 560,
       }}
     >
-      <Typography variant="labelMedium" sx={{ color: '#F8FAFC', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      <Typography variant="labelMedium" sx={{ color: 'kit.onPanel', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
         {message}
       </Typography>
     </Box>

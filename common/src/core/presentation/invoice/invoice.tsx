@@ -5,13 +5,16 @@ import { assetUrl, CommonAssets } from '../../../assets';
 import { useS } from '../../../l10n/messages';
 import { DoubleX } from '../../extensions/double';
 
-export interface InvoiceItemProps {
+interface InvoiceItemProps {
   label: string;
   currency: string;
   amount: number;
 }
 
-/** One labelled amount of the invoice. */
+/**
+ * One labelled amount of the invoice.
+ * @public
+ */
 export function InvoiceItem({ label, currency, amount }: InvoiceItemProps) {
   return (
     <Box data-testid="invoice-item" sx={{ display: 'flex', alignItems: 'baseline', gap: '12px' }}>
@@ -48,6 +51,7 @@ function DashedFrame({ children }: { children: ReactNode }) {
           height: '100%',
           overflow: 'visible',
           pointerEvents: 'none',
+          color: 'kit.action',
         }}
       >
         <rect
@@ -57,7 +61,7 @@ function DashedFrame({ children }: { children: ReactNode }) {
           ry={12}
           style={{ width: 'calc(100% - 2px)', height: 'calc(100% - 2px)' }}
           fill="none"
-          stroke="#0253E8"
+          stroke="currentColor"
           strokeWidth={2}
           strokeDasharray="8 4"
           strokeLinecap="butt"
@@ -75,7 +79,7 @@ export function Invoice({ currency, items, total }: InvoiceProps) {
     <Box sx={{ position: 'relative' }}>
       <Box sx={{ paddingBottom: '32px' }}>
         <DashedFrame>
-          <Box sx={{ backgroundColor: '#F4F5FE', borderRadius: '12px', padding: '12px 16px 32px' }}>
+          <Box sx={{ backgroundColor: 'kit.fill', borderRadius: '12px', padding: '12px 16px 32px' }}>
             <Box sx={{ display: 'flex', flexDirection: 'column' }}>
               {items.map(([label, amount], index) => (
                 <Box key={index} sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -99,16 +103,16 @@ export function Invoice({ currency, items, total }: InvoiceProps) {
           padding: '16px 20px',
           borderRadius: '12px',
           backgroundImage: `url("${assetUrl(CommonAssets.gradientTotal)}")`,
-          backgroundColor: '#0253E8',
+          backgroundColor: 'kit.action',
           backgroundSize: 'cover',
           backgroundPosition: 'center',
         }}
       >
-        <Typography variant="labelMedium" sx={{ color: '#F8FAFC' }}>
+        <Typography variant="labelMedium" sx={{ color: 'kit.onPanel' }}>
           {s.total}
         </Typography>
         <Box sx={{ flex: 1 }} />
-        <Typography variant="headlineMedium" sx={{ color: '#F8FAFC', whiteSpace: 'nowrap' }}>
+        <Typography variant="headlineMedium" sx={{ color: 'kit.onPanel', whiteSpace: 'nowrap' }}>
           {DoubleX.formatCurrency(total, currency)}
         </Typography>
       </Box>

@@ -8,25 +8,32 @@ import { AppIcon } from '../app_icon';
 import type { IconGlyph } from '../app_icons';
 import { cardShadow } from '../kit_styles';
 
-/** Blue marks the pick-up point, green a destination. */
+/**
+ * Blue marks the pick-up point, green a destination.
+ * @public
+ */
 export const MarkerColor = { blue: 'blue', green: 'green' } as const;
 export type MarkerColor = (typeof MarkerColor)[keyof typeof MarkerColor];
 
+/** @public */
 export const MarkerIcon = { location: 'location', locate: 'locate' } as const;
 export type MarkerIcon = (typeof MarkerIcon)[keyof typeof MarkerIcon];
 
 const markerColors: Record<MarkerColor, { dot: string; badge: string }> = {
-  blue: { dot: '#096EFF', badge: '#ABCCFB' },
-  green: { dot: '#00E2C5', badge: '#C0FFF8' },
+  blue: { dot: 'kit.accent', badge: 'kit.accentSoft' },
+  green: { dot: 'kit.accentTeal', badge: 'kit.accentTealSoft' },
 };
 
-export const markerGlyphs: Record<MarkerIcon, IconGlyph> = { location: 60609, locate: 60606 };
+const markerGlyphs: Record<MarkerIcon, IconGlyph> = { location: 60609, locate: 60606 };
 
 /** Size of the marker card with its tail, as the map places it. */
-export const markerWidth = 240;
-export const markerHeight = 67;
+const markerWidth = 240;
+const markerHeight = 67;
 
-/** The clip of the marker's tail: a triangle pointing down. */
+/**
+ * The clip of the marker's tail: a triangle pointing down.
+ * @public
+ */
 export const TriangleClipper = {
   /** The closed path from (0, 0) to (width, 0) to (width / 2, height). */
   getClip(size: { width: number; height: number }): readonly (readonly [number, number])[] {
@@ -42,16 +49,19 @@ export const TriangleClipper = {
 };
 
 /** `TriangleClipper.getClip` as a CSS clip path of any box. */
-export const triangleClipPath = 'polygon(0 0, 100% 0, 50% 100%)';
+const triangleClipPath = 'polygon(0 0, 100% 0, 50% 100%)';
 
-export interface AppMarkerProps {
+interface AppMarkerProps {
   /** The column of texts inside the card. */
   content: ReactNode;
   color: MarkerColor;
   icon: MarkerIcon;
 }
 
-/** A map marker: a card with a coloured badge and a tail pointing at the map point. */
+/**
+ * A map marker: a card with a coloured badge and a tail pointing at the map point.
+ * @public
+ */
 export function AppMarker({ content, color, icon }: AppMarkerProps) {
   const colors = markerColors[color];
   return (
@@ -66,7 +76,7 @@ export function AppMarker({ content, color, icon }: AppMarkerProps) {
           width: markerWidth,
           boxSizing: 'border-box',
           padding: '8px',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: 'common.white',
           borderRadius: '12px',
           boxShadow: cardShadow,
         }}
@@ -77,12 +87,13 @@ export function AppMarker({ content, color, icon }: AppMarkerProps) {
             flexShrink: 0,
             padding: '4px',
             backgroundColor: colors.badge,
-            border: `1px solid ${colors.dot}`,
+            border: '1px solid',
+            borderColor: colors.dot,
             borderRadius: '8px',
           }}
         >
           <Box sx={{ display: 'flex', padding: '4px', borderRadius: '50%', backgroundColor: colors.dot }}>
-            <AppIcon icon={markerGlyphs[icon]} size={18} color="#FDFCFF" />
+            <AppIcon icon={markerGlyphs[icon]} size={18} color="kit.onAccent" />
           </Box>
         </Box>
         <Box sx={{ width: 8, flexShrink: 0 }} />
@@ -90,7 +101,7 @@ export function AppMarker({ content, color, icon }: AppMarkerProps) {
       </Box>
       <Box
         data-testid="marker-tail"
-        sx={{ width: 16, height: 11, backgroundColor: '#FFFFFF', clipPath: triangleClipPath }}
+        sx={{ width: 16, height: 11, backgroundColor: 'common.white', clipPath: triangleClipPath }}
       />
     </Box>
   );

@@ -30,7 +30,9 @@ export function AppDialogHeaderExpanded({
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px', textAlign: 'start' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <Box sx={{ display: 'flex', padding: '8px', border: '1px solid #E2E8F0', borderRadius: '12px' }}>
+        <Box
+          sx={{ display: 'flex', padding: '8px', border: '1px solid', borderColor: 'kit.line', borderRadius: '12px' }}
+        >
           <AppIcon icon={icon} size={27} color={iconColor} />
         </Box>
         <Box sx={{ flex: 1 }} />

@@ -10,7 +10,7 @@ import { AppDialogHeaderExpanded } from './app_dialog_header_expanded';
 import { DialogType } from './dialog_type';
 import { brandColors } from '../../theme/color_schemes';
 
-export interface DialogHeader {
+interface DialogHeader {
   icon: IconGlyph;
   title: string;
   subtitle?: string;
@@ -37,7 +37,7 @@ export interface AppResponsiveDialogProps {
 }
 
 /** Maximum width of the centred dialog. */
-export const dialogMaxWidth = 500;
+const dialogMaxWidth = 500;
 
 /** The width limit of a type: 500 for the centred dialog, none for the others. */
 export function dialogConstraints(type: DialogType): { maxWidth: number | undefined } {
@@ -45,7 +45,7 @@ export function dialogConstraints(type: DialogType): { maxWidth: number | undefi
 }
 
 /** Primary above secondary, each as wide as the sheet, clear of the bottom system inset. */
-export function StackedActionButtons({
+function StackedActionButtons({
   primaryAction,
   secondaryAction,
 }: Pick<AppResponsiveDialogProps, 'primaryAction' | 'secondaryAction'>) {

@@ -4,11 +4,14 @@ import { DateTimeX } from '../../extensions/date_time';
 import type { PlaceEntity } from '../../entities/place_entity';
 import { AppIcon } from '../app_icon';
 
-export interface IconDestinationProps {
+interface IconDestinationProps {
   isFirst: boolean;
 }
 
-/** The round dot of a waypoint row: blue with the locate glyph for the first, green otherwise. */
+/**
+ * The round dot of a waypoint row: blue with the locate glyph for the first, green otherwise.
+ * @public
+ */
 export function IconDestination({ isFirst }: IconDestinationProps) {
   return (
     <Box
@@ -19,24 +22,33 @@ export function IconDestination({ isFirst }: IconDestinationProps) {
         flexShrink: 0,
         padding: '4px',
         borderRadius: '50%',
-        backgroundColor: isFirst ? '#096EFF' : '#00E2C5',
+        backgroundColor: isFirst ? 'kit.accent' : 'kit.accentTeal',
       }}
     >
-      <AppIcon icon={isFirst ? 60606 : 60609} size={20} color="#FDFCFF" />
+      <AppIcon icon={isFirst ? 60606 : 60609} size={20} color="kit.onAccent" />
     </Box>
   );
 }
 
-export interface LineConnectDestinationsProps {
+interface LineConnectDestinationsProps {
   height: number;
 }
 
-/** The short gradient bar between two waypoint rows. */
+/**
+ * The short gradient bar between two waypoint rows.
+ * @public
+ */
 export function LineConnectDestinations({ height }: LineConnectDestinationsProps) {
   return (
     <Box
       data-testid="waypoint-connector"
-      sx={{ width: 3, height, borderRadius: '8px', background: 'linear-gradient(to bottom, #2892FF, #45FCDE)' }}
+      sx={{
+        width: 3,
+        height,
+        borderRadius: '8px',
+        background: (theme) =>
+          `linear-gradient(to bottom, ${theme.palette.kit.routeStart}, ${theme.palette.kit.routeEnd})`,
+      }}
     />
   );
 }
@@ -61,7 +73,7 @@ function Time({ time }: { time: Date }) {
       variant="bodySmall"
       component="time"
       data-testid="waypoint-time"
-      sx={{ color: '#73777F', flexShrink: 0, marginInlineStart: '8px' }}
+      sx={{ color: 'scheme.outline', flexShrink: 0, marginInlineStart: '8px' }}
     >
       {DateTimeX.formatTime24Hours(time)}
     </Typography>

@@ -10,7 +10,7 @@ export interface AppCountryCodeListProps {
 }
 
 /** Countries whose name contains the text, ignoring case (not accents), in table order. */
-export function filterCountries(countries: readonly CountryCode[], text: string): CountryCode[] {
+function filterCountries(countries: readonly CountryCode[], text: string): CountryCode[] {
   const wanted = text.toLowerCase();
   return countries.filter((country) => country.name.toLowerCase().includes(wanted));
 }

@@ -47,8 +47,9 @@ export function AppPhoneNumberTextField({ onSaved, initialValue, validator }: Ap
             sx={{
               display: 'flex',
               alignItems: 'center',
-              bgcolor: '#F4F5FE',
-              border: '1px solid #E7EEFF',
+              bgcolor: 'kit.fill',
+              border: '1px solid',
+              borderColor: 'kit.border',
               borderRadius: '12px',
               px: '12px',
               py: '14px',
@@ -60,7 +61,7 @@ export function AppPhoneNumberTextField({ onSaved, initialValue, validator }: Ap
               {country.e164CC}
             </Box>
             <Box sx={{ width: 8 }} />
-            <AppIcon icon={60219} size={16} color="#94A3B8" />
+            <AppIcon icon={60219} size={16} color="kit.icon" />
           </Box>
         </Pressable>
         <Box sx={{ width: 8, flexShrink: 0 }} />

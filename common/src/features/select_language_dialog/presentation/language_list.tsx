@@ -13,7 +13,7 @@ export interface LanguageListProps {
 }
 
 /** Languages whose name contains the text, ignoring case, in table order; the codes are not searched. */
-export function filterLanguages(text: string): Language[] {
+function filterLanguages(text: string): Language[] {
   const wanted = text.toLowerCase();
   return languages.filter((language) => language.name.toLowerCase().includes(wanted));
 }

@@ -22,7 +22,7 @@ import {
 import { WebSocketServer, type WebSocket } from 'ws';
 
 /** The platform server's schema, as the application's documents are written against it. */
-export function loadAppSchema(): GraphQLSchema {
+function loadAppSchema(): GraphQLSchema {
   const here = import.meta.dirname ?? dirname(fileURLToPath(import.meta.url));
   return buildSchema(readFileSync(join(here, '..', 'schema.graphql'), 'utf8'));
 }

@@ -22,7 +22,7 @@ type Call<K extends keyof AuthRepository> = AuthRepository[K] extends (...args: 
   : never;
 
 /** A repository whose every call waits until the test answers it (`mockResolvedValueOnce`). */
-export class StubAuthRepository extends AuthRepository {
+class StubAuthRepository extends AuthRepository {
   verifyNumber: Call<'verifyNumber'> = vi.fn(() => new Promise<never>(() => {}));
   resendOtp: Call<'resendOtp'> = vi.fn(() => new Promise<never>(() => {}));
   verifyOtp: Call<'verifyOtp'> = vi.fn(() => new Promise<never>(() => {}));
@@ -32,7 +32,7 @@ export class StubAuthRepository extends AuthRepository {
   register: Call<'register'> = vi.fn(() => new Promise<never>(() => {}));
 }
 
-export class StubUploads extends UploadDatasource {
+class StubUploads extends UploadDatasource {
   uploadProfilePicture = vi.fn((file: File) =>
     Promise.resolve(MediaEntity.create(`picture-${file.name}`, `https://cdn.test/${file.name}`)),
   );

@@ -34,7 +34,7 @@ const silentRepository = new Proxy(
 ) as HomeRepository;
 
 /** The home state holder with the events it is sent recorded instead of handled. */
-export class RecordingHomeBloc extends HomeBloc {
+class RecordingHomeBloc extends HomeBloc {
   readonly sent: HomeEvent[] = [];
 
   constructor() {
@@ -60,7 +60,7 @@ export class RecordingHomeBloc extends HomeBloc {
 }
 
 /** The location holder with its operations recorded and its state set by the test. */
-export class RecordingLocationBloc extends LocationBloc {
+class RecordingLocationBloc extends LocationBloc {
   readonly calls: string[] = [];
 
   constructor(datasource: LocationDatasource) {
@@ -85,7 +85,7 @@ export class RecordingLocationBloc extends LocationBloc {
 }
 
 /** A device whose permission and location service answer as the test says. */
-export class ScriptedLocationDatasource extends LocationDatasource {
+class ScriptedLocationDatasource extends LocationDatasource {
   permission: LocationPermission = LocationPermission.always;
   serviceEnabled = true;
   serviceAfterRequest = true;

@@ -10,7 +10,7 @@ import { useS } from '../../../l10n/messages';
 import { OnboardingFormBuilder } from './onboarding_form_builder';
 
 /** The light tint behind the onboarding picture. */
-const panelTint = '#E7EEFF';
+const panelTint = 'kit.tint';
 
 /** The phone's first-run pages: two presentation pages and the language page, with Skip and Next. */
 export function OnboardingScreen() {

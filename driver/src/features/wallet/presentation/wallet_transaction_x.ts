@@ -29,6 +29,7 @@ const rechargeIcons: Record<WalletRechargeTransactionType, IconGlyph> = {
   unknown: 60567,
 };
 
+/** @public */
 export const WalletDeductTransactionTypeX = {
   getTitle(type: WalletDeductTransactionType, s: TransactionTexts): string {
     switch (type) {
@@ -44,6 +45,7 @@ export const WalletDeductTransactionTypeX = {
   },
 };
 
+/** @public */
 export const WalletRechargeTransactionTypeX = {
   getTitle(type: WalletRechargeTransactionType, s: TransactionTexts): string {
     switch (type) {
@@ -61,9 +63,9 @@ export const WalletRechargeTransactionTypeX = {
   },
 };
 
-/** Colour of a deduction's icon, and of every other transaction's. */
-export const deductColor = brandColors.blue;
-export const rechargeColor = '#00E2C5';
+/** Colour of a deduction's icon, and the palette path of every other transaction's. */
+const deductColor = brandColors.blue;
+const rechargeColor = 'kit.accentTeal';
 
 // A transaction of neither kind reads as a recharge of unknown type.
 const rechargeType = (t: WalletTransactionEntity) => t.rechargeTransactionType ?? 'unknown';

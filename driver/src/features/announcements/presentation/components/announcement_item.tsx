@@ -27,14 +27,17 @@ export function AnnouncementItem({ entity }: { entity: AnnouncementEntity }) {
           gap: '8px',
           padding: '16px',
           borderRadius: '12px',
-          border: '1px solid #E2E8F0',
+          border: '1px solid',
+          borderColor: 'kit.line',
           backgroundColor: surfaceBackground,
           boxShadow: cardShadow,
           textAlign: 'start',
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Box sx={{ display: 'flex', flexShrink: 0, padding: '8px', borderRadius: '8px', backgroundColor: '#F4F5FE' }}>
+          <Box
+            sx={{ display: 'flex', flexShrink: 0, padding: '8px', borderRadius: '8px', backgroundColor: 'kit.fill' }}
+          >
             <AppIcon icon={announcementIcon} size={20} color={brandColors.blue} />
           </Box>
           <Typography

@@ -12,45 +12,34 @@ import { AnnouncementAssets } from '../announcement_assets';
 import { AnnouncementsBloc, AnnouncementsState } from '../blocs/announcements_bloc';
 import { AnnouncementEmptyState } from '../components/announcement_empty_state';
 import { AnnouncementItem } from '../components/announcement_item';
+import type { AnnouncementEntity } from '../../domain/entities/announcement_entity';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
-import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
-import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { LoadStateView } from '@kerno/common/core/presentation/components/load_state_view';
 
-function StateView({ state }: { state: AnnouncementsState }) {
+function AnnouncementList({ announcements }: { announcements: readonly AnnouncementEntity[] }) {
   const s = useS();
-  switch (state.runtimeType) {
-    case 'loading':
-      return <LoadingView height="100%" />;
-    case 'loaded':
-      return (
-        <Box
-          component="ul"
-          aria-label={s.announcements}
-          sx={{
-            listStyle: 'none',
-            margin: 0,
-            padding: '4px 0 16px',
-            height: '100%',
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '16px',
-          }}
-        >
-          {state.data.map((entity) => (
-            <li key={entity.id}>
-              <AnnouncementItem entity={entity} />
-            </li>
-          ))}
-        </Box>
-      );
-    case 'empty':
-      return <AnnouncementEmptyState />;
-    case 'initial':
-      return null;
-    case 'error':
-      return <ErrorWithRetry message={state.message} onRetry={() => void locator.get(AnnouncementsBloc).load()} />;
-  }
+  return (
+    <Box
+      component="ul"
+      aria-label={s.announcements}
+      sx={{
+        listStyle: 'none',
+        margin: 0,
+        padding: '4px 0 16px',
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '16px',
+      }}
+    >
+      {announcements.map((entity) => (
+        <li key={entity.id}>
+          <AnnouncementItem entity={entity} />
+        </li>
+      ))}
+    </Box>
+  );
 }
 
 /** The platform's announcements; every opening loads them anew. */
@@ -93,7 +82,14 @@ export function AnnouncementsScreen() {
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <CrossFade switchKey={state.runtimeType} fill>
-          <StateView state={state} />
+          <LoadStateView
+            state={state}
+            states={AnnouncementsState}
+            onRetry={() => void locator.get(AnnouncementsBloc).load()}
+            empty={<AnnouncementEmptyState />}
+          >
+            {(announcements) => <AnnouncementList announcements={announcements} />}
+          </LoadStateView>
         </CrossFade>
       </Box>
     </Box>

@@ -33,11 +33,12 @@ import { VerifyOtpResponse } from '../../domain/entities/verify_otp_response';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
 import { convertAnswer } from '../../../../core/repositories/convert_answer';
 
-export const VerifyNumberMutationExtension = {
+const VerifyNumberMutationExtension = {
   toEntity: (answer: Fragment$VerifyNumberFragment): VerifyNumberResponse =>
     VerifyNumberResponse.create(answer.isExistingUser, answer.hash),
 };
 
+/** @public */
 export const VerifyOtpMutationExtension = {
   toEntity: (answer: Fragment$VerifyOtpOrPasswordFragment): VerifyOtpResponse =>
     VerifyOtpResponse.create(answer.jwtToken, ProfileFullEntityX.toEntity(answer.user), answer.hasPassword),

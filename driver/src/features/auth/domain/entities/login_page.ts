@@ -17,32 +17,41 @@ export const loginPageTags = [
 ] as const;
 export type LoginPageTag = (typeof loginPageTags)[number];
 
+/** @public */
 export interface EnterNumberPage {
   readonly runtimeType: 'enterNumber';
 }
+/** @public */
 export interface EnterOtpPage {
   readonly runtimeType: 'enterOtp';
   /** The code typed so far. */
   readonly otp: string | null;
 }
+/** @public */
 export interface EnterPassword {
   readonly runtimeType: 'enterPassword';
 }
+/** @public */
 export interface SetPassword {
   readonly runtimeType: 'setPassword';
 }
+/** @public */
 export interface ContactDetails {
   readonly runtimeType: 'contactDetails';
 }
+/** @public */
 export interface VehicleDetails {
   readonly runtimeType: 'vehicleDetails';
 }
+/** @public */
 export interface PayoutInformation {
   readonly runtimeType: 'payoutInformation';
 }
+/** @public */
 export interface Documents {
   readonly runtimeType: 'documents';
 }
+/** @public */
 export interface AccessDenied {
   readonly runtimeType: 'accessDenied';
 }
@@ -50,6 +59,7 @@ export interface AccessDenied {
 interface AwaitingApproval {
   readonly runtimeType: 'awaitingApproval';
 }
+/** @public */
 export interface Success {
   readonly runtimeType: 'success';
   /** The signed-in driver's profile. */
@@ -70,10 +80,10 @@ export type LoginPage =
   | Success
   | AwaitingApproval;
 
-export type LoginPageOf<T extends LoginPageTag> = Extract<LoginPage, { runtimeType: T }>;
+type LoginPageOf<T extends LoginPageTag> = Extract<LoginPage, { runtimeType: T }>;
 
 /** One handler per page. */
-export type LoginPageHandlers<R> = { readonly [T in LoginPageTag]: (page: LoginPageOf<T>) => R };
+type LoginPageHandlers<R> = { readonly [T in LoginPageTag]: (page: LoginPageOf<T>) => R };
 
 export type LoginPageJson =
   | { otp: string | null; runtimeType: 'enterOtp' }
@@ -81,7 +91,7 @@ export type LoginPageJson =
   | { runtimeType: Exclude<LoginPageTag, 'enterOtp' | 'success'> };
 
 /** The catalog texts of the page titles (the application catalog gives them). */
-export type LoginPageTexts = Readonly<
+type LoginPageTexts = Readonly<
   Record<
     | 'signInSignUp'
     | 'enterOtp'

@@ -12,7 +12,7 @@ export interface RegistrationRemoteData {
   readonly vehicleColors: readonly VehicleColorEntity[];
 }
 
-export interface RegistrationRemoteDataJson {
+interface RegistrationRemoteDataJson {
   profile: ProfileFullEntityJson;
   vehicleModels: { id: string; name: string }[];
   vehicleColors: { id: string; name: string }[];

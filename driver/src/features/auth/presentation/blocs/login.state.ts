@@ -35,7 +35,7 @@ export interface LoginState {
   readonly profileFullEntity: ProfileFullEntity | null;
 }
 
-export interface LoginStateJson {
+interface LoginStateJson {
   isLoading: boolean;
   errorMessage: string | null;
   loginPage: LoginPageJson;
@@ -51,9 +51,9 @@ export interface LoginStateJson {
 }
 
 /** The keys that never reach the persisted-state store. */
-export const unsavedLoginStateKeys = ['isLoading', 'jwtToken', 'currentPassword', 'newPassword'] as const;
+const unsavedLoginStateKeys = ['isLoading', 'jwtToken', 'currentPassword', 'newPassword'] as const;
 
-export type LoginStateSavedJson = Omit<LoginStateJson, (typeof unsavedLoginStateKeys)[number]>;
+type LoginStateSavedJson = Omit<LoginStateJson, (typeof unsavedLoginStateKeys)[number]>;
 
 const text = optional(z.string());
 const frozenList = <T>(item: z.ZodMiniType<T>) =>

@@ -8,6 +8,7 @@ import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity
 import { VehicleColorEntity, VehicleModelEntity } from '../../../../core/entities/vehicle_entities';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { MemorySecureStorage, ProtectedStorage } from '../../../../core/platform/secure_storage';
+import { DriverData } from '../../../../core/session/driver_data';
 import { LoginPage } from '../../domain/entities/login_page';
 import { RegistrationRemoteData } from '../../domain/entities/registration_remote_data';
 import { VerifyNumberResponse } from '../../domain/entities/verify_number_response';
@@ -663,6 +664,21 @@ describe('saved state', () => {
     expect(bloc.state).toEqual(LoginState.initial);
     expect(store.read('LoginBloc')).toEqual(LoginState.toSavedJson(LoginState.initial));
     expect(new LoginBloc(repository).state).toEqual(LoginState.initial);
+  });
+
+  it.each([
+    ['a sign-out removes', () => DriverData.clearAll(), undefined],
+    [
+      'the sign-out the wizard asks for keeps',
+      () => LoginBloc.signOutKeepingWizard(() => DriverData.clearAll()),
+      'jwt-1',
+    ],
+  ])("%s the wizard's saved state and token", (_name, signOut, token) => {
+    start({ ...midway(), jwtToken: 'jwt-1', loginPage: LoginPage.vehicleDetails() });
+    const saved = store.read('LoginBloc');
+    signOut();
+    expect(store.read('LoginBloc')).toEqual(token === undefined ? undefined : saved);
+    expect(secure.read(loginTokenEntry)).toBe(token);
   });
 
   it('drops the stored token when the state no longer holds one', () => {

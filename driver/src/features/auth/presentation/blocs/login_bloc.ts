@@ -6,6 +6,7 @@ import { ProfileFullEntity } from '../../../../core/entities/profile_full_entity
 import type { Gender } from '../../../../core/enums/gender';
 import type { Failure } from '../../../../core/error/failure';
 import { ProtectedStorage, loginTokenEntry } from '../../../../core/platform/secure_storage';
+import { DriverData } from '../../../../core/session/driver_data';
 import { LoginPage, type LoginPageTag } from '../../domain/entities/login_page';
 import { VerifyOtpResponse } from '../../domain/entities/verify_otp_response';
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
@@ -15,10 +16,10 @@ import { LoginState } from './login.state';
 export { loginTokenEntry };
 
 /** The persisted-state key of the wizard. */
-export const loginBlocStorageKey = 'LoginBloc';
+const loginBlocStorageKey = 'LoginBloc';
 
 /** The answer of the code check that sends the driver back to the number page. */
-export const mobileNumberNotFound = 'Mobile number not found';
+const mobileNumberNotFound = 'Mobile number not found';
 
 /** Raised by an operation that the current state does not allow; nothing changes. */
 export class LoginStateError extends Error {
@@ -70,6 +71,9 @@ const codec: StateCodec<LoginState> = {
   },
 };
 
+/** Set while the wizard signs out the driver whose token it let go of; that sign-out keeps it saved. */
+let signingOutFromWizard = false;
+
 /** Pages reached only with a verified driver's token: every request on them needs it. */
 const pagesNeedingToken: readonly LoginPageTag[] = [
   'setPassword',
@@ -116,6 +120,24 @@ export class LoginBloc extends PersistedCubit<LoginState> {
     initialState: LoginState = LoginState.initial,
   ) {
     super(initialState, codec);
+    // A sign-out (the account's deletion among them) removes the wizard's saved state.
+    DriverData.onClear(() => {
+      if (!signingOutFromWizard) void this.clear();
+    });
+  }
+
+  /**
+   * Runs `signOut`, the sign-out that follows the wizard letting go of the token it had handed over
+   * (back to the number page, a refused driver, a driver awaiting approval): the wizard's page and
+   * number stay saved.
+   */
+  static signOutKeepingWizard(signOut: () => void): void {
+    signingOutFromWizard = true;
+    try {
+      signOut();
+    } finally {
+      signingOutFromWizard = false;
+    }
   }
 
   // ---------------------------------------------------------------- sign-in

@@ -7,13 +7,13 @@ import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_pr
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
 import { UploadImageField } from '@kerno/common/core/presentation/upload_field';
 import { locator } from '../../../../config/service_locator';
-import { UploadDatasource } from '../../../../core/datasources/upload_datasource';
+import { UploadDatasource, uploadFailureText } from '../../../../core/datasources/upload_datasource';
 import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import type { LoginState } from '../blocs/login.state';
 import { FormLayout } from './form_layout';
 
-export const documentsTexts = {
+const documentsTexts = {
   faceHint: 'Your face should be recognizable in the image',
   noProfilePicture: 'Please upload your profile picture',
   missingDocuments: 'Please upload all required documents',
@@ -63,6 +63,7 @@ function DocumentsField({
             borderRadius={12}
             title={title}
             uploader={uploader}
+            failureText={uploadFailureText}
             onChanged={(media) => change(latest.current.map((current, at) => (at === index ? media : current)))}
           />
         </Box>
@@ -74,6 +75,7 @@ function DocumentsField({
           borderRadius={16}
           title={title}
           uploader={uploader}
+          failureText={uploadFailureText}
           onChanged={(media) => change([...latest.current, media])}
         />
       </Box>
@@ -114,6 +116,7 @@ export function DocumentsForm({ state }: { state: LoginState }) {
         shape="circle"
         title={s.uploadImage}
         uploader={(file) => upload.uploadProfilePicture(file)}
+        failureText={uploadFailureText}
         onChanged={(media) => bloc.onProfilePhotoChanged(media)}
         validator={(media) => (media === undefined ? documentsTexts.noProfilePicture : undefined)}
         onSaved={(media) => {

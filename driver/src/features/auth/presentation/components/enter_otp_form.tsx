@@ -15,7 +15,7 @@ import { FormDescription } from './form_texts';
 const codeLength = 6;
 
 /** Confirm of the code page: on that page, with all six digits typed, while no check runs. */
-export function canConfirmOtp(state: LoginState): boolean {
+function canConfirmOtp(state: LoginState): boolean {
   const page = state.loginPage;
   return page.runtimeType === 'enterOtp' && page.otp?.length === codeLength && !state.isLoading;
 }

@@ -19,7 +19,7 @@ export function LanguageButton() {
     <>
       <Pressable onPressed={() => setOpen(true)} minSize={44} padding="0 8px">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <AppIcon icon={60492} color="#73777F" />
+          <AppIcon icon={60492} color="scheme.outline" />
           <Typography variant="labelLarge">{s.language}</Typography>
         </Box>
       </Pressable>

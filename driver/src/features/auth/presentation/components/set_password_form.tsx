@@ -12,19 +12,16 @@ import { LoginState } from '../blocs/login.state';
 import { FormLayout } from './form_layout';
 import { PasswordField } from './password_field';
 
-const passColor = '#6C9F12';
-const failColor = '#DE3730';
-
 /** The length rule of a new password, shown as a hint: 9 to 64 characters. */
-export function passesLengthRule(password: string | null): boolean {
+function passesLengthRule(password: string | null): boolean {
   return password !== null && password.length >= 9 && password.length <= 64;
 }
 
 function RuleStatus({ passed }: { passed: boolean }) {
   return passed ? (
-    <CheckCircleOutlined data-testid="rule-pass" sx={{ color: passColor, fontSize: 20 }} />
+    <CheckCircleOutlined data-testid="rule-pass" sx={{ color: 'kit.success', fontSize: 20 }} />
   ) : (
-    <CancelOutlined data-testid="rule-fail" sx={{ color: failColor, fontSize: 20 }} />
+    <CancelOutlined data-testid="rule-fail" sx={{ color: 'kit.danger', fontSize: 20 }} />
   );
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc, AuthState } from '../../../../core/blocs/auth_bloc';
@@ -15,6 +16,7 @@ import { renderInApp } from '../../../../testing/render';
 import { LoginBloc } from '../blocs/login_bloc';
 import { LoginState } from '../blocs/login.state';
 import { AuthScreen } from './auth_screen';
+import type { OnboardingViews } from './onboarding_views';
 
 const systemBack = vi.hoisted(() => ({ listeners: new Set<() => void>() }));
 vi.mock('@capacitor/app', () => ({
@@ -25,6 +27,22 @@ vi.mock('@capacitor/app', () => ({
     },
   },
 }));
+
+/** Stand-ins for the onboarding's views, which the route table hands the screen. */
+const onboarding: OnboardingViews = {
+  screen: function OnboardingScreenDouble() {
+    const step = useBlocState(locator.get(OnboardingCubit));
+    return (
+      <main data-testid="onboarding-screen">
+        onboarding page {step}
+        <button onClick={() => locator.get(OnboardingCubit).nextPage()}>Next</button>
+      </main>
+    );
+  },
+  panel: function OnboardingPanelDouble() {
+    return <div data-testid="onboarding-panel">onboarding page {useBlocState(locator.get(OnboardingCubit))}</div>;
+  },
+};
 
 afterEach(() => {
   cleanup();
@@ -48,7 +66,7 @@ describe('hand-off to the sign-in state', () => {
       onboardingStep: 3,
       wizard: { loginPage: LoginPage.contactDetails(), jwtToken: 'token-1', profileFullEntity: profile },
     });
-    renderInApp(<AuthScreen />, { router: true });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     const authBloc = locator.get(AuthBloc);
     act(() => fireEvent.change(screen.getByLabelText('Last name'), { target: { value: 'Lee' } }));
     expect(authBloc.state.runtimeType).toBe('unauthenticated'); // typing alone changes no wizard state
@@ -79,7 +97,7 @@ describe('hand-off to the sign-in state', () => {
       },
     });
     world.repository.setPassword.mockResolvedValueOnce(success(true));
-    renderInApp(<AuthScreen />, { router: true });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     const authBloc = locator.get(AuthBloc);
     const tokens: (string | undefined)[] = [];
     authBloc.stream.subscribe((state) => tokens.push(state.jwtToken));
@@ -89,6 +107,8 @@ describe('hand-off to the sign-in state', () => {
     expect(tokens).toEqual(['token-3', undefined]);
     expect(authBloc.state.runtimeType).toBe('unauthenticated');
     expect(world.loginBloc().state.jwtToken).toBeNull();
+    // The page stays saved for a reload.
+    expect(world.store.read('LoginBloc')).toEqual(LoginState.toSavedJson(world.loginBloc().state));
     expect(world.navigation.replaceAll).not.toHaveBeenCalled();
   });
 
@@ -106,7 +126,7 @@ describe('hand-off to the sign-in state', () => {
       },
     });
     world.repository.register.mockResolvedValueOnce(success(registered));
-    renderInApp(<AuthScreen />, { router: true });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     locator.get(OnboardingCubit).previousPage();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(world.navigation.replaceAll).toHaveBeenCalledWith('/home'));
@@ -129,7 +149,7 @@ describe('hand-off to the sign-in state', () => {
       remove: () => stored,
     };
     ProtectedStorage.install(new CachedSecureStorage(backend));
-    renderInApp(<AuthScreen />, { router: true });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     await waitFor(() => expect(locator.get(AuthBloc).state.jwtToken).toBe('token-4'));
     await act(() => Promise.resolve());
     expect(world.navigation.replaceAll).not.toHaveBeenCalled();
@@ -143,7 +163,7 @@ describe('hand-off to the sign-in state', () => {
       wizard: { loginPage: LoginPage.enterOtp('123456'), verificationHash: 'h', mobileNumber: '600000002' },
     });
     world.repository.verifyOtp.mockResolvedValueOnce(failure(Failure.error('Invalid OTP code')));
-    renderInApp(<AuthScreen />, { router: true });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '123456' } });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByText('Invalid OTP code');
@@ -154,7 +174,7 @@ describe('hand-off to the sign-in state', () => {
 describe('phones', () => {
   it('shows the onboarding until it is done, then the number page as its fourth step', () => {
     setUpAuthWorld({ onboardingStep: 2 });
-    renderInApp(<AuthScreen />, { router: true });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     expect(screen.getByTestId('onboarding-screen')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /Next/ }));
     expect(screen.getByRole('heading', { name: 'Sign in/ Sign up' })).toBeInTheDocument();
@@ -164,10 +184,10 @@ describe('phones', () => {
 
   it('the back button of the number page returns to the language page, and Next there back to the unchanged form', () => {
     const world = setUpAuthWorld({ onboardingStep: 3, wizard: { mobileNumber: '612', countryCode: null } });
-    renderInApp(<AuthScreen />, { router: true });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     const before = world.loginBloc().state;
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('heading', { name: 'Select language' })).toBeInTheDocument();
+    expect(screen.getByTestId('onboarding-screen')).toHaveTextContent('onboarding page 2');
     fireEvent.click(screen.getByRole('button', { name: /Next/ }));
     expect(screen.getByLabelText('Enter phone number')).toHaveValue('612');
     expect(world.loginBloc().state).toBe(before);
@@ -179,7 +199,7 @@ describe('phones', () => {
     [LoginPage.documents(), 5],
   ])('the page %o shows step %i of five', (loginPage, step) => {
     setUpAuthWorld({ onboardingStep: 3, wizard: { loginPage, profileFullEntity: sampleProfile() } });
-    renderInApp(<AuthScreen />, { router: true });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     const steps = screen.getAllByRole('listitem');
     expect(steps).toHaveLength(5);
     expect(steps.findIndex((item) => item.getAttribute('aria-current') === 'step')).toBe(step - 1);
@@ -190,7 +210,7 @@ describe('phones', () => {
       onboardingStep: 3,
       wizard: { loginPage: LoginPage.payoutInformation(), profileFullEntity: sampleProfile() },
     });
-    renderInApp(<AuthScreen />, { router: true });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(world.loginBloc().state.loginPage).toEqual(LoginPage.vehicleDetails());
     expect(screen.getByRole('heading', { name: 'Vehicle Details' })).toBeInTheDocument();
@@ -198,7 +218,7 @@ describe('phones', () => {
 
   it('the access-denied page shows its text and leads back to the number page', () => {
     setUpAuthWorld({ onboardingStep: 3, wizard: { loginPage: LoginPage.accessDenied() } });
-    renderInApp(<AuthScreen />, { router: true });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     expect(screen.getByText('Access denied!')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('heading', { name: 'Sign in/ Sign up' })).toBeInTheDocument();
@@ -211,7 +231,7 @@ describe('the system back button of a phone', () => {
       onboardingStep: 3,
       wizard: { loginPage: LoginPage.vehicleDetails(), profileFullEntity: sampleProfile() },
     });
-    const { unmount } = renderInApp(<AuthScreen />, { router: true });
+    const { unmount } = renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     await waitFor(() => expect(systemBack.listeners.size).toBe(1));
     const before = world.loginBloc().state;
     act(() => systemBack.listeners.forEach((listener) => listener()));
@@ -230,23 +250,15 @@ describe('wide screens', () => {
   ])('a width of %i shows %s', (width, testId) => {
     setScreenWidth(width);
     setUpAuthWorld();
-    renderInApp(<AuthScreen />, { router: true });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
     expect(screen.getByTestId(testId)).toBeInTheDocument();
   });
 
-  it('after the onboarding the panel shows the second page; going back takes three presses to reach the first', () => {
+  it.each([0, 1, 3])('shows the onboarding panel beside a usable form at onboarding step %i', (step) => {
     setScreenWidth(1440);
-    setUpAuthWorld({ onboardingStep: 3 });
-    renderInApp(<AuthScreen />, { router: true });
-    const panel = within(screen.getByTestId('onboarding-panel'));
-    expect(panel.getByText('Get rewarded!')).toBeInTheDocument();
-    expect(panel.getByRole('button', { name: 'Next' })).toBeDisabled();
-    for (const expected of ['Get rewarded!', 'Get rewarded!', 'Welcome to the app']) {
-      fireEvent.click(panel.getByRole('button', { name: 'Previous' }));
-      expect(panel.getByRole('heading')).toHaveTextContent(expected);
-    }
-    expect(panel.getByRole('button', { name: 'Previous' })).toBeDisabled();
-    // The form is usable at every onboarding step.
+    setUpAuthWorld({ onboardingStep: step });
+    renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
+    expect(screen.getByTestId('onboarding-panel')).toHaveTextContent(`onboarding page ${step}`);
     expect(screen.getByLabelText('Enter phone number')).toBeInTheDocument();
   });
 
@@ -255,22 +267,10 @@ describe('wide screens', () => {
     (loginPage) => {
       setScreenWidth(1440);
       const world = setUpAuthWorld({ onboardingStep: 3, wizard: { loginPage } });
-      renderInApp(<AuthScreen />, { router: true });
+      renderInApp(<AuthScreen onboarding={onboarding} />, { router: true });
       fireEvent.click(screen.getByRole('button', { name: 'Sign in/ Sign up' }));
       expect(world.loginBloc().state.loginPage).toEqual(LoginPage.enterNumber());
       expect(screen.getByLabelText('Enter phone number')).toBeInTheDocument();
     },
   );
-
-  it('the language button switches every text at once, page titles included', async () => {
-    setScreenWidth(1440);
-    setUpAuthWorld({ onboardingStep: 0 });
-    renderInApp(<AuthScreen />, { router: true });
-    fireEvent.click(screen.getByRole('button', { name: 'Language' }));
-    fireEvent.click(await screen.findByText('German'));
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Fertig!' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByRole('heading', { name: 'Anmelden / Registrieren' })).toBeInTheDocument();
-    expect(screen.getByText('Willkommen in der App')).toBeInTheDocument();
-  });
 });

@@ -1,10 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { App } from '@capacitor/app';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBackIosNewOutlined from '@mui/icons-material/ArrowBackIosNewOutlined';
-import ArrowForwardIosOutlined from '@mui/icons-material/ArrowForwardIosOutlined';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { useBlocListener, useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
@@ -20,16 +17,15 @@ import { WizardSteps } from '../../../../core/presentation/wizard_steps';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
-import { OnboardingFormBuilder } from '../../../onboarding/presentation/onboarding_form_builder';
-import { OnboardingScreen } from '../../../onboarding/presentation/onboarding_screen';
 import { LoginPage } from '../../domain/entities/login_page';
 import { LoginBloc } from '../blocs/login_bloc';
 import { LoginState } from '../blocs/login.state';
 import { LanguageButton } from '../components/language_button';
 import { LoginFormBuilder } from '../components/login_form_builder';
+import type { OnboardingViews } from './onboarding_views';
 
 /** The light blue behind the sign-in layouts. */
-const lightBlueTint = '#E7EEFF';
+const lightBlueTint = 'kit.tint';
 
 let nextFormKey = 1;
 
@@ -57,7 +53,7 @@ function followWizardToken(state: LoginState, previous: LoginState | null): void
   }
   const handedOver = previous?.jwtToken ?? null;
   if (token === null && handedOver !== null && previous?.loginPage.runtimeType !== 'success') {
-    if (authBloc.state.jwtToken === handedOver) authBloc.onLoggedOut();
+    if (authBloc.state.jwtToken === handedOver) LoginBloc.signOutKeepingWizard(() => authBloc.onLoggedOut());
   }
 }
 
@@ -98,8 +94,11 @@ function useRefusedSystemBack(): void {
 /** Pages whose form shows a failed server step itself; the others get it in a snack bar. */
 const pagesShowingFailures: readonly string[] = ['enterNumber', 'enterPassword'];
 
-/** The screen of "/auth": the sign-in and registration wizard, with the onboarding on first use. */
-export function AuthScreen() {
+/**
+ * The screen of "/auth": the sign-in and registration wizard, with the onboarding on first use. The
+ * route table hands in the onboarding's views.
+ */
+export function AuthScreen({ onboarding }: { onboarding: OnboardingViews }) {
   const loginBloc = locator.get(LoginBloc);
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
@@ -128,12 +127,17 @@ export function AuthScreen() {
     }
   }, [loginBloc]);
 
-  return wide ? <AuthScreenDesktop /> : <MobileOnboardingGate />;
+  return wide ? (
+    <AuthScreenDesktop onboardingPanel={onboarding.panel} />
+  ) : (
+    <MobileOnboardingGate onboarding={onboarding} />
+  );
 }
 
-function MobileOnboardingGate() {
+function MobileOnboardingGate({ onboarding }: { onboarding: OnboardingViews }) {
   const step = useBlocState(locator.get(OnboardingCubit));
-  return OnboardingCubitX.isDone(step) ? <AuthScreenMobile /> : <OnboardingScreen />;
+  const Onboarding = onboarding.screen;
+  return OnboardingCubitX.isDone(step) ? <AuthScreenMobile /> : <Onboarding />;
 }
 
 function PageTitle({ state }: { state: LoginState }) {
@@ -222,71 +226,8 @@ export function AuthScreenMobile() {
   );
 }
 
-/** The onboarding's two presentation pages beside the wide layout's form, with a pager. */
-function OnboardingPanel() {
-  const s = useS();
-  const onboarding = locator.get(OnboardingCubit);
-  const step = useBlocState(onboarding);
-  const shown = Math.max(0, Math.min(step, 1));
-  // The form beside it holds the page's first-level heading.
-  const builder = new OnboardingFormBuilder(shown, 'h2');
-  return (
-    <Box
-      data-testid="onboarding-panel"
-      sx={{
-        flex: '1 1 0',
-        minHeight: 0,
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <Box
-        sx={{
-          flex: '1 1 0',
-          minHeight: 0,
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {builder.buildHeader()}
-      </Box>
-      <Box sx={{ height: 24, flex: 'none' }} />
-      {builder.buildFooter()}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '16px' }}>
-        <IconButton
-          aria-label={s.previousLabel}
-          disabled={shown !== 1}
-          onClick={() => onboarding.previousPage()}
-          sx={{ minWidth: 44, minHeight: 44 }}
-        >
-          <ArrowBackIosNewOutlined
-            sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
-          />
-        </IconButton>
-        <Box sx={{ width: 95 }}>
-          <AppStepSlider count={2} current={shown} />
-        </Box>
-        <IconButton
-          aria-label={s.next}
-          disabled={shown !== 0}
-          onClick={() => onboarding.nextPage()}
-          sx={{ minWidth: 44, minHeight: 44 }}
-        >
-          <ArrowForwardIosOutlined
-            sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
-          />
-        </IconButton>
-      </Box>
-    </Box>
-  );
-}
-
 /** Wide screens: the onboarding on the left, the wizard's form in a panel on the right. */
-export function AuthScreenDesktop() {
+export function AuthScreenDesktop({ onboardingPanel: OnboardingPanel }: { onboardingPanel: OnboardingViews['panel'] }) {
   const state = useBlocState(locator.get(LoginBloc));
   const page = state.loginPage;
   const pageKey = JSON.stringify(LoginPage.toJson(page));

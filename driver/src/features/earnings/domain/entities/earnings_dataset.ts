@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { DoubleX } from '@kerno/common/core/extensions/double';
-import { brandColors } from '@kerno/common/core/theme/color_schemes';
+import { brandColors, lightColorScheme } from '@kerno/common/core/theme/color_schemes';
 
 /** What the driver earned in one period of the window. */
 export interface EarningsDatapoint {
@@ -51,13 +51,13 @@ export const EarningsDataset = {
         angle: -0.785,
         label: (value) => dataset.datapoints[value]?.title ?? '',
       },
-      labelStyle: { fontFamily: 'Inter', fontSize: 10, fontWeight: 400, color: '#73777F' },
+      labelStyle: { fontFamily: 'Inter', fontSize: 10, fontWeight: 400, color: lightColorScheme.outline },
     };
   },
 };
 
 /** One bar of the chart: its position, its height and how it is drawn. */
-export interface EarningsChartBar {
+interface EarningsChartBar {
   readonly x: number;
   readonly toY: number;
   readonly color: string;
@@ -65,13 +65,13 @@ export interface EarningsChartBar {
 }
 
 /** The labels along one axis: the space kept for them and the text of each value. */
-export interface EarningsChartTitles {
+interface EarningsChartTitles {
   readonly reservedSize: number;
   readonly label: (value: number) => string;
 }
 
 /** What the bar chart draws for a dataset. */
-export interface EarningsChartData {
+interface EarningsChartData {
   readonly bars: readonly EarningsChartBar[];
   readonly leftTitles: EarningsChartTitles;
   readonly bottomTitles: EarningsChartTitles & { readonly space: number; readonly angle: number };

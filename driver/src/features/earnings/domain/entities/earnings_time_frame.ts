@@ -6,8 +6,6 @@ export const EarningsTimeFrame = {
 } as const;
 export type EarningsTimeFrame = (typeof EarningsTimeFrame)[keyof typeof EarningsTimeFrame];
 
-export const earningsTimeFrameValues: readonly EarningsTimeFrame[] = ['daily', 'weekly', 'monthly'];
-
 const day = 86_400_000;
 
 const windowDays: Record<EarningsTimeFrame, number> = { daily: 7, weekly: 180, monthly: 180 };

@@ -28,6 +28,16 @@ class HeldEarnings extends EarningsRepository {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+describe('EarningsPageState', () => {
+  it.each([
+    [EarningsPageState.loaded(week), { runtimeType: 'loaded', dataset: week }],
+    [EarningsPageState.empty(), { runtimeType: 'empty' }],
+    [EarningsPageState.error('Offline'), { runtimeType: 'error', errorMessage: 'Offline' }],
+  ])('%o names its fields dataset and errorMessage', (state, fields) => {
+    expect(state).toStrictEqual(fields);
+  });
+});
+
 describe('EarningsBloc', () => {
   let repository: HeldEarnings;
   let bloc: EarningsBloc;

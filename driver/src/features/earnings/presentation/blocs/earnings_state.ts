@@ -1,22 +1,15 @@
+import { LoadState, type LoadStateMember } from '@kerno/common/core/bloc/load_state';
 import { EarningsDataset } from '../../domain/entities/earnings_dataset';
 import { EarningsTimeFrameX, type EarningsTimeFrame } from '../../domain/entities/earnings_time_frame';
 
-export type EarningsPageState =
-  | { readonly runtimeType: 'initial' }
-  | { readonly runtimeType: 'loading' }
-  | { readonly runtimeType: 'loaded'; readonly dataset: EarningsDataset }
-  | { readonly runtimeType: 'empty' }
-  | { readonly runtimeType: 'error'; readonly errorMessage: string };
+/** A screen's load whose loaded member holds `dataset` and whose error member `errorMessage`. */
+export type EarningsPageState = LoadState<EarningsDataset, LoadStateMember, 'dataset', 'errorMessage'>;
 
-export const EarningsPageState = {
-  initial: (): EarningsPageState => ({ runtimeType: 'initial' }),
-  loading: (): EarningsPageState => ({ runtimeType: 'loading' }),
-  loaded: (dataset: EarningsDataset): EarningsPageState => ({ runtimeType: 'loaded', dataset }),
-  empty: (): EarningsPageState => ({ runtimeType: 'empty' }),
-  error: (errorMessage: string): EarningsPageState => ({ runtimeType: 'error', errorMessage }),
-  /** The dataset of a loaded page, none otherwise. */
-  datasetOf: (page: EarningsPageState): EarningsDataset | null => (page.runtimeType === 'loaded' ? page.dataset : null),
-};
+export const EarningsPageState = LoadState.of<EarningsDataset>()({
+  name: 'EarningsPageState',
+  dataField: 'dataset',
+  messageField: 'errorMessage',
+});
 
 /** The window the earnings screen shows and what it loaded for it. */
 export interface EarningsState {

@@ -25,9 +25,12 @@ import type { EarningsTimeFrame } from '../../domain/entities/earnings_time_fram
 import { EarningsPageState, EarningsState } from '../blocs/earnings_state';
 import { useEarningsBloc } from './earnings_bloc_context';
 
-const statIconColor = '#ABCCFB';
+const statIconColor = 'kit.accentSoft';
 
-/** The totals of the window: rides, distance and time. */
+/**
+ * The totals of the window: rides, distance and time.
+ * @public
+ */
 export function ActionButtons({ rides, distance, time }: { rides: number; distance: number; time: number }) {
   const s = useS();
   return (
@@ -80,19 +83,22 @@ function WindowButton({
       {/* The chevrons point the way the row runs, mirrored in right-to-left layouts. */}
       <AppIcon
         icon={icon}
-        color="#191C20"
+        color="text.primary"
         sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
       />
     </Pressable>
   );
 }
 
-/** The time-frame switch and the window with its total, between the buttons that move it. */
+/**
+ * The time-frame switch and the window with its total, between the buttons that move it.
+ * @public
+ */
 export function FiltersBox() {
   const s = useS();
   const bloc = useEarningsBloc();
   const state = useBlocState(bloc);
-  const dataset = EarningsPageState.datasetOf(state.pageState);
+  const dataset = EarningsPageState.dataOf(state.pageState);
   const segments: [EarningsTimeFrame, string][] = [
     ['monthly', s.monthly],
     ['daily', s.daily],
@@ -119,7 +125,7 @@ export function FiltersBox() {
           // The selected segment stays selected when tapped again.
           if (value !== null) bloc.setTimeFrame(value);
         }}
-        sx={{ backgroundColor: '#FDFCFF', borderRadius: '20px' }}
+        sx={{ backgroundColor: 'background.default', borderRadius: '20px' }}
       >
         {segments.map(([timeframe, label]) => (
           <ToggleButton
@@ -129,7 +135,7 @@ export function FiltersBox() {
               textTransform: 'none',
               padding: '6px 20px',
               borderRadius: '20px',
-              '&.Mui-selected': { backgroundColor: '#D6E3FF', color: '#001B3E' },
+              '&.Mui-selected': { backgroundColor: 'scheme.primaryContainer', color: 'scheme.onPrimaryContainer' },
             }}
           >
             {label}

@@ -1,55 +1,41 @@
-import type { ReactNode } from 'react';
 import { useVisit } from '../../../../core/router/visit_state';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
-import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { LoadStateView } from '@kerno/common/core/presentation/components/load_state_view';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { visuallyHidden } from '@kerno/common/core/presentation/kit_styles';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
-import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { EarningsBloc, EarningsPageState } from '../blocs/earnings_bloc';
 import { EarningsBlocContext, useEarningsBloc } from '../components/earnings_bloc_context';
 import { EarningsChart } from '../components/earnings_chart';
 import { EarningsEmptyState } from '../components/earnings_empty_state';
 import { EarningsHeader } from '../components/earnings_header';
 
-function PageStateView({ pageState }: { pageState: EarningsPageState }): ReactNode {
-  switch (pageState.runtimeType) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <LoadingView height={300} />;
-    case 'loaded':
-      return (
-        <Box sx={{ height: '100%', overflowY: 'auto', padding: '0 16px' }}>
-          <EarningsChart dataset={pageState.dataset} />
-        </Box>
-      );
-    case 'empty':
-      return <EarningsEmptyState />;
-    case 'error':
-      return (
-        <ErrorWithRetry
-          testId="earnings-error"
-          message={pageState.errorMessage}
-          onRetry={() => void locator.get(EarningsBloc).load()}
-        />
-      );
-  }
-}
-
 function EarningsContent() {
   const state = useBlocState(useEarningsBloc());
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <EarningsHeader dataset={EarningsPageState.datasetOf(state.pageState)} />
+      <EarningsHeader dataset={EarningsPageState.dataOf(state.pageState)} />
       <Box sx={{ height: 24, flexShrink: 0 }} />
       <Box data-testid="earnings-page-state" sx={{ flex: 1, minHeight: 0 }}>
         <CrossFade switchKey={state.pageState.runtimeType} fill>
-          <PageStateView pageState={state.pageState} />
+          <LoadStateView
+            state={state.pageState}
+            states={EarningsPageState}
+            onRetry={() => void locator.get(EarningsBloc).load()}
+            loadingHeight={300}
+            empty={<EarningsEmptyState />}
+            errorTestId="earnings-error"
+          >
+            {(dataset) => (
+              <Box sx={{ height: '100%', overflowY: 'auto', padding: '0 16px' }}>
+                <EarningsChart dataset={dataset} />
+              </Box>
+            )}
+          </LoadStateView>
         </CrossFade>
       </Box>
     </Box>

@@ -75,7 +75,7 @@ export const sampleOrderRequest: OrderRequestEntity = OrderRequestEntity.create(
 const cannedMessageTexts = ['Hello, I am close.', 'I have reached the pickup point', 'I am waiting for you'];
 
 /** The demo cancel reasons. */
-export const sampleCancelReasons: readonly CancelReasonEntity[] = [
+const sampleCancelReasons: readonly CancelReasonEntity[] = [
   CancelReasonEntity.create('1', 'Rider didn\u2019t show up ontime'),
   CancelReasonEntity.create('2', 'I don\u2019t feel safe '),
   CancelReasonEntity.create('3', 'Accidentally accepted the trip'),

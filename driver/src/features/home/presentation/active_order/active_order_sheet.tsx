@@ -35,7 +35,7 @@ interface Notice {
 }
 
 /** The line above the phone card: where the trip stands, with the time left when it is known. */
-export function tripNotice(
+function tripNotice(
   order: OrderEntity,
   s: Pick<S, 'noticePickingUpRiderIn' | 'headingToDestination'>,
   times: MinutesFromNowTexts,
@@ -69,7 +69,7 @@ interface Slide {
 }
 
 /** The slide-to-confirm step of an order status, if it has one. */
-export function tripSlide(
+function tripSlide(
   order: OrderEntity,
   s: Pick<S, 'slideToConfirmArrival' | 'slideToConfirmPickup' | 'slideToConfirmDropoff'>,
 ): Slide | null {
@@ -96,14 +96,23 @@ function RiderRow({ order, onChat }: { order: OrderEntity; onChat: () => void })
   const s = useS();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-      <Box sx={{ display: 'flex', padding: '8px', border: '1px solid #E2E8F0', borderRadius: '12px', flexShrink: 0 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          padding: '8px',
+          border: '1px solid',
+          borderColor: 'kit.line',
+          borderRadius: '12px',
+          flexShrink: 0,
+        }}
+      >
         <AppIcon icon={60837} color={brandColors.blue} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Typography variant="labelLarge" data-testid="rider-name">
           {`${order.riderFirstName ?? ''} ${order.riderLastName ?? ''}`}
         </Typography>
-        <Typography variant="bodySmall" sx={{ color: '#43474E' }}>
+        <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
           {order.serviceName}
         </Typography>
       </Box>
@@ -203,7 +212,7 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
       ) : (
         <Box
           data-testid="active-order-band"
-          sx={{ backgroundColor: '#0E275D', borderRadius: '30px', display: 'flex', flexDirection: 'column' }}
+          sx={{ backgroundColor: 'kit.panel', borderRadius: '30px', display: 'flex', flexDirection: 'column' }}
         >
           <CrossFade switchKey={notice === null ? 'none' : order.status} align="bottom">
             {notice !== null && <NoticeBarContent icon={notice.icon} text={notice.text} trailing={notice.pill} />}

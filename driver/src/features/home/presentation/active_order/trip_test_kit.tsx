@@ -9,13 +9,14 @@ import { HomeRepository } from '../../domain/repositories/home_repository';
 import { CancelReasonCubit } from '../blocs/cancel_reason';
 import { FakeHomeRepository } from '../blocs/testing/home_fixtures';
 import { installHomeTestKit, type HomeTestKit } from '../home_test_fixtures';
+import { IssueReportContext, type OpenIssueReport } from '../trip_dialogs/issue_report';
 import { renderInApp } from '../../../../testing/render';
 import { setScreenWidth } from '@kerno/common/testing/render';
 
 type Answer<T> = Result<T> | Promise<Result<T>>;
 
 /** The fake repository with the answers of the trip views scripted by the test. */
-export class TripRepository extends FakeHomeRepository {
+class TripRepository extends FakeHomeRepository {
   cancelReasonsAnswer: () => Answer<CancelReasonEntity[]> = () => new Promise(() => undefined);
   messageAnswer: (message: string) => Answer<ChatMessageEntity> = () => new Promise(() => undefined);
   sosAnswer: () => Answer<void> = () => new Promise(() => undefined);
@@ -37,7 +38,11 @@ export class TripRepository extends FakeHomeRepository {
 export interface TripTestKit extends HomeTestKit {
   repository: TripRepository;
   cancelReasons: CancelReasonCubit;
+  /** The orders whose issue report was opened, in the order they were asked for. */
+  issueReports: string[];
 }
+
+let openIssueReport: OpenIssueReport = () => Promise.resolve();
 
 const defaultWidth = window.innerWidth;
 
@@ -65,7 +70,13 @@ export function installTripTestKit(): TripTestKit {
   locator.registerSingleton(CancelReasonCubit, () => cancelReasons);
   // jsdom has no media queries; the loading animation and the layout choice ask for them.
   Object.defineProperty(window, 'matchMedia', { configurable: true, writable: true, value: widthQuery });
-  return { ...kit, repository, cancelReasons };
+  // The route table hands the home screen the issue-report form; here it only records its orders.
+  const issueReports: string[] = [];
+  openIssueReport = (_show, orderId) => {
+    issueReports.push(orderId);
+    return Promise.resolve();
+  };
+  return { ...kit, repository, cancelReasons, issueReports };
 }
 
 /** Undoes `installTripTestKit` and any screen width a test set. */
@@ -78,7 +89,11 @@ export function uninstallTripTestKit(): void {
 /** Renders in the app's theme and catalogs, under a snack-bar host, at a phone width unless told. */
 export function renderTrip(element: ReactNode, width = 390): RenderResult {
   setScreenWidth(width);
-  return renderInApp(<SnackBarProvider>{element}</SnackBarProvider>);
+  return renderInApp(
+    <IssueReportContext.Provider value={openIssueReport}>
+      <SnackBarProvider>{element}</SnackBarProvider>
+    </IssueReportContext.Provider>,
+  );
 }
 
 /** Lets pending answers arrive and the views update. */

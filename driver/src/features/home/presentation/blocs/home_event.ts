@@ -43,7 +43,7 @@ export type HomeEvent =
   | { readonly runtimeType: 'onShowChat' }
   | { readonly runtimeType: 'onHideChat' };
 
-export type HomeEventTag = HomeEvent['runtimeType'];
+type HomeEventTag = HomeEvent['runtimeType'];
 export type HomeEventOf<T extends HomeEventTag> = Extract<HomeEvent, { runtimeType: T }>;
 
 function fieldText(value: unknown): string {

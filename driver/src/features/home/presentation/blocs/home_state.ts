@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { DriverLocation, type DriverLocationJson } from '@kerno/common/core/entities/driver_location';
-import { JsonDecodingError, parseIsoDateTime, readUnionTag } from '@kerno/common/core/entities/json';
+import { JsonDecodingError, readUnionTag } from '@kerno/common/core/entities/json';
 import { DateTimeX } from '@kerno/common/core/extensions/date_time';
 import { OrderEntity, type OrderEntityJson } from '@kerno/driver/core/entities/order_entity';
 import { OrderRequestEntity, type OrderRequestEntityJson } from '@kerno/driver/core/entities/order_request_entity';
@@ -9,8 +9,8 @@ import { Failure, type FailureTag } from '@kerno/driver/core/error/failure';
 // ---------------------------------------------------------------------------------------------
 // Trip page
 
-export const onTripPageTags = ['overview', 'chat', 'payment', 'rate'] as const;
-export type OnTripPageTag = (typeof onTripPageTags)[number];
+const onTripPageTags = ['overview', 'chat', 'payment', 'rate'] as const;
+type OnTripPageTag = (typeof onTripPageTags)[number];
 
 /** Which sheet a trip shows: the active order, the chat, the order summary or the rating. */
 export type OnTripPage = { readonly runtimeType: OnTripPageTag };
@@ -58,9 +58,11 @@ export const OnTripPage = {
 // ---------------------------------------------------------------------------------------------
 // Driver status
 
+/** @public */
 export interface InitialDriverStatus {
   readonly runtimeType: 'initial';
 }
+/** @public */
 export interface LoadingDriverStatus {
   readonly runtimeType: 'loading';
 }
@@ -71,6 +73,7 @@ export interface OnlineDriverStatus {
   /** The request the request cards show; null until the driver turns the cards. */
   readonly currentOrderRequest: OrderRequestEntity | null;
 }
+/** @public */
 export interface OfflineDriverStatus {
   readonly runtimeType: 'offline';
 }
@@ -83,6 +86,7 @@ export interface OnTripDriverStatus {
   /** The failure of the last order-status change. */
   readonly error: Failure | null;
 }
+/** @public */
 export interface AccessDeniedDriverStatus {
   readonly runtimeType: 'accessDenied';
 }
@@ -96,27 +100,27 @@ export type HomeStateDriverStatus =
   | OnTripDriverStatus
   | AccessDeniedDriverStatus;
 
-export const homeStateDriverStatusTags = ['initial', 'loading', 'online', 'offline', 'onTrip', 'accessDenied'] as const;
+const homeStateDriverStatusTags = ['initial', 'loading', 'online', 'offline', 'onTrip', 'accessDenied'] as const;
 export type HomeStateDriverStatusTag = (typeof homeStateDriverStatusTags)[number];
 
 type StatusOf<T extends HomeStateDriverStatusTag> = Extract<HomeStateDriverStatus, { runtimeType: T }>;
 type StatusHandlers<R> = { readonly [K in HomeStateDriverStatusTag]: (status: StatusOf<K>) => R };
 
-export type OnlineDriverStatusJson = {
+type OnlineDriverStatusJson = {
   orderRequests: OrderRequestEntityJson[];
   currentOrderRequest: OrderRequestEntityJson | null;
   runtimeType: 'online';
 };
-export type OnTripDriverStatusJson = {
+type OnTripDriverStatusJson = {
   order: OrderEntityJson;
   page: { runtimeType: OnTripPageTag };
   driverLocation: DriverLocationJson | null;
   error: FailureJson | null;
   runtimeType: 'onTrip';
 };
-export type HomeStateDriverStatusJson =
+type HomeStateDriverStatusJson =
   OnlineDriverStatusJson | OnTripDriverStatusJson | { runtimeType: 'initial' | 'loading' | 'offline' | 'accessDenied' };
-export type FailureJson = { message: string | null; runtimeType: FailureTag };
+type FailureJson = { message: string | null; runtimeType: FailureTag };
 
 const initialStatus: InitialDriverStatus = Object.freeze({ runtimeType: 'initial' });
 const loadingStatus: LoadingDriverStatus = Object.freeze({ runtimeType: 'loading' });
@@ -327,7 +331,7 @@ export const HomeState = {
       if (typeof map.lastLocationUpdate !== 'string') {
         throw new JsonDecodingError('HomeState', 'lastLocationUpdate', 'Expected a text');
       }
-      lastLocationUpdate = parseIsoDateTime(map.lastLocationUpdate);
+      lastLocationUpdate = DateTimeX.parse(map.lastLocationUpdate);
       if (lastLocationUpdate === null) {
         throw new JsonDecodingError(
           'HomeState',

@@ -1,5 +1,6 @@
 import { DriverLocationX, LatLngEntityListX, PlaceEntityListX } from '@kerno/common/core/extensions/map_x';
 import type { LatLngEntity } from '@kerno/common/core/entities/lat_lng_entity';
+import { mapColors } from '@kerno/common/core/theme/color_schemes';
 import { CircleMarker } from '@kerno/generic_map/interfaces/circle_marker';
 import { EdgeInsets } from '@kerno/generic_map/interfaces/edge_insets';
 import type { MapProviderEnum } from '@kerno/generic_map/interfaces/map_provider_enum';
@@ -10,8 +11,8 @@ import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_reque
 import type { HomeState } from './home_state';
 
 /** The search circle's fill (opacity 0.2) and border (opacity 0.8). */
-const searchCircleColor = 0x33abccfb;
-const searchCircleBorderColor = 0xccabccfb;
+const searchCircleColor = mapColors.searchCircleFill;
+const searchCircleBorderColor = mapColors.searchCircleBorder;
 
 /** While online: the request the driver turned to, else the first one on offer. */
 function requestOnShow(state: HomeState): OrderRequestEntity | null {

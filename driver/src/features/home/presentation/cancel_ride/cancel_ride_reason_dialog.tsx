@@ -13,14 +13,13 @@ import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { CancelReasonCubit } from '../blocs/cancel_reason';
-import type { CancelReasonState } from '../blocs/cancel_reason.state';
+import { CancelReasonState } from '../blocs/cancel_reason.state';
 import { HomeBloc } from '../blocs/home_bloc';
 import { HomeEvent } from '../blocs/home_event';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 import { useTripDialogType } from '../trip_dialogs/trip_links';
-import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
-import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { LoadStateView } from '@kerno/common/core/presentation/components/load_state_view';
 
 // The animation player is large; it loads with the first loading view.
 interface ReasonRowProps {
@@ -52,22 +51,22 @@ function ReasonRow({ reason, selected, onSelected }: ReasonRowProps) {
 }
 
 function ReasonsContent({ state, ...row }: { state: CancelReasonState } & Omit<ReasonRowProps, 'reason'>) {
-  switch (state.runtimeType) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <LoadingView height={300} />;
-    case 'error':
-      return <ErrorWithRetry message={state.message} onRetry={() => locator.get(CancelReasonCubit).onStarted()} />;
-    case 'loaded':
-      return (
+  return (
+    <LoadStateView
+      state={state}
+      states={CancelReasonState}
+      onRetry={() => locator.get(CancelReasonCubit).onStarted()}
+      loadingHeight={300}
+    >
+      {(reasons) => (
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {state.data.map((reason) => (
+          {reasons.map((reason) => (
             <ReasonRow key={reason.id} reason={reason} {...row} />
           ))}
         </Box>
-      );
-  }
+      )}
+    </LoadStateView>
+  );
 }
 
 export interface CancelRideReasonDialogProps {
@@ -117,7 +116,7 @@ export function CancelRideReasonDialog({ orderId, handle }: CancelRideReasonDial
       open={handle.open}
       onClose={() => handle.close()}
       header={{ icon: 60231, title: s.rideCancellation }}
-      iconColor="#BA1A1A"
+      iconColor="error.main"
       content={
         <CrossFade switchKey={state.runtimeType} align="bottom">
           <ReasonsContent state={state} selected={selectedReason} onSelected={setSelectedReason} />
@@ -126,7 +125,7 @@ export function CancelRideReasonDialog({ orderId, handle }: CancelRideReasonDial
       primaryAction={
         <AppBorderedButton
           text={s.confirmAndCancelRide}
-          color="#BA1A1A"
+          color="error.main"
           useTitleStyle
           isDisabled={selectedReason === null || sending}
           onPressed={selectedReason === null || sending ? undefined : () => confirm(selectedReason)}

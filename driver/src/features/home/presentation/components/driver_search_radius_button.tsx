@@ -9,17 +9,20 @@ import { useS } from '../../../../l10n/messages';
 import { HomeBloc } from '../blocs/home_bloc';
 
 /** One press changes the radius by a kilometre. */
-export const radiusStep = 1000;
+const radiusStep = 1000;
 
 /** Minus is offered above one kilometre; plus below 99001 metres, so 100 km is the largest step reached. */
-export const SearchRadiusX = {
+const SearchRadiusX = {
   canDecrease: (radius: number | null): boolean => (radius ?? 0) > radiusStep,
   canIncrease: (radius: number | null): boolean => (radius ?? 0) < 99001,
   decreased: (radius: number | null): number => (radius ?? 0) - radiusStep,
   increased: (radius: number | null): number => (radius ?? 0) + radiusStep,
 };
 
-/** Sends the new radius; it shows once the server has returned the updated profile. */
+/**
+ * Sends the new radius; it shows once the server has returned the updated profile.
+ * @public
+ */
 export function onRadiusChanged(radius: number): void {
   void locator.get(AuthBloc).changeSearchRadius(radius);
 }
@@ -38,8 +41,9 @@ export function DriverSearchRadiusButton() {
         display: 'inline-flex',
         alignItems: 'center',
         gap: '8px',
-        backgroundColor: '#FDFCFF',
-        border: '1px solid #E7EEFF',
+        backgroundColor: 'background.default',
+        border: '1px solid',
+        borderColor: 'kit.border',
         borderRadius: '12px',
         padding: '4px',
       }}
@@ -50,7 +54,7 @@ export function DriverSearchRadiusButton() {
           SearchRadiusX.canDecrease(radius) ? () => onRadiusChanged(SearchRadiusX.decreased(radius)) : undefined
         }
       >
-        <AppIcon icon={60957} size={20} color="#E2E8F0" />
+        <AppIcon icon={60957} size={20} color="kit.line" />
       </Pressable>
       <Typography variant="labelMedium" data-testid="search-radius-label">
         {radius === null ? '∞' : s.distanceInKilometers(radius / 1000)}
@@ -61,7 +65,7 @@ export function DriverSearchRadiusButton() {
           SearchRadiusX.canIncrease(radius) ? () => onRadiusChanged(SearchRadiusX.increased(radius)) : undefined
         }
       >
-        <AppIcon icon={59910} size={20} color="#ABCCFB" />
+        <AppIcon icon={59910} size={20} color="kit.accentSoft" />
       </Pressable>
     </Box>
   );

@@ -17,13 +17,13 @@ import { HomeState } from '../blocs/home_state';
 import { HomeStateMapX } from '../blocs/home_state_map';
 
 /** Where the camera starts. */
-export const initialPlace = PlaceEntity.create({
+const initialPlace = PlaceEntity.create({
   coordinates: LatLngEntity.create(37.3875, -122.0575),
   address: '',
 });
 
 /** Radius of the fitted box when the profile has none or nobody is signed in. */
-export const defaultSearchRadius = 10000;
+const defaultSearchRadius = 10000;
 
 /** At or below this sum of distances the markers count as one point. */
 const nearTogetherMetres = 10;

@@ -4,7 +4,7 @@ import { LocationBloc } from '../../../../core/blocs/location_bloc';
 import { HomeBloc } from '../blocs/home_bloc';
 
 /** Asks the device for a new position and at once re-reports the last known one, which moves the map. */
-export function reportMyLocation(): void {
+function reportMyLocation(): void {
   const locationBloc = locator.get(LocationBloc);
   locationBloc.fetchCurrentLocation();
   const state = locationBloc.state;

@@ -14,15 +14,15 @@ export interface NoticeBarContentProps {
 export function NoticeBarContent({ icon, text, trailing }: NoticeBarContentProps) {
   return (
     <Box data-testid="notice-bar" sx={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
-      <AppIcon icon={icon} color="#94A3B8" />
+      <AppIcon icon={icon} color="kit.icon" />
       <Box sx={{ width: 4, flexShrink: 0 }} />
-      <Typography variant="labelMedium" sx={{ flex: 1, minWidth: 0, color: '#F8FAFC' }}>
+      <Typography variant="labelMedium" sx={{ flex: 1, minWidth: 0, color: 'kit.onPanel' }}>
         {text}
       </Typography>
       {trailing !== undefined && (
         <Box
           data-testid="notice-bar-trailing"
-          sx={{ backgroundColor: '#FDFCFF', borderRadius: '20px', padding: '4px 8px', flexShrink: 0 }}
+          sx={{ backgroundColor: 'background.default', borderRadius: '20px', padding: '4px 8px', flexShrink: 0 }}
         >
           <Typography variant="labelSmall">{trailing}</Typography>
         </Box>

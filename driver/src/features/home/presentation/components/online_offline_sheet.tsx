@@ -13,7 +13,7 @@ import { NoticeBarContent } from './notice_bar_content';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** The driver's balance: the main wallet, or nothing in dollars for a profile without wallets. */
-export function balanceText(profile: ProfileEntity): string {
+function balanceText(profile: ProfileEntity): string {
   const wallet = ProfileEntity.mainWallet(profile);
   return DoubleX.formatCurrency(wallet?.balance ?? 0, wallet?.currency ?? 'USD');
 }
@@ -39,7 +39,7 @@ export function OnlineOfflineSheet({ state }: OnlineOfflineSheetProps) {
   return (
     <Box
       data-testid="online-offline-sheet"
-      sx={{ backgroundColor: '#0E275D', borderRadius: '30px', display: 'flex', flexDirection: 'column' }}
+      sx={{ backgroundColor: 'kit.panel', borderRadius: '30px', display: 'flex', flexDirection: 'column' }}
     >
       <CrossFade switchKey={status === 'online' || status === 'offline' ? status : 'none'} align="bottom">
         {status === 'online' && <NoticeBarContent icon={61023} text={s.driverOnlineTitle} />}
@@ -47,7 +47,7 @@ export function OnlineOfflineSheet({ state }: OnlineOfflineSheetProps) {
       </CrossFade>
       <Box
         sx={{
-          backgroundColor: '#FDFCFF',
+          backgroundColor: 'background.default',
           borderRadius: '30px 30px 0 0',
           padding: '16px',
           paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
@@ -55,7 +55,16 @@ export function OnlineOfflineSheet({ state }: OnlineOfflineSheetProps) {
           alignItems: 'center',
         }}
       >
-        <Box sx={{ display: 'flex', padding: '8px', border: '1px solid #E2E8F0', borderRadius: '12px', flexShrink: 0 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            padding: '8px',
+            border: '1px solid',
+            borderColor: 'kit.line',
+            borderRadius: '12px',
+            flexShrink: 0,
+          }}
+        >
           <AppIcon icon={61218} color={brandColors.blue} />
         </Box>
         <Box sx={{ width: 12, flexShrink: 0 }} />

@@ -17,7 +17,7 @@ import { HomeAssets } from '../home_assets';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** The glyph that stands for a ride option. */
-export const rideOptionGlyphs: Readonly<Record<RideOptionIcon, IconGlyph>> = {
+const rideOptionGlyphs: Readonly<Record<RideOptionIcon, IconGlyph>> = {
   pet: 60822,
   twoWay: 60972,
   luggage: 60084,
@@ -31,7 +31,7 @@ export const rideOptionGlyphs: Readonly<Record<RideOptionIcon, IconGlyph>> = {
 };
 
 /** How a request is paid, in the same words in every language. */
-export function paymentLabel(method: PaymentMethodUnion): string {
+function paymentLabel(method: PaymentMethodUnion): string {
   switch (method.runtimeType) {
     case 'paymentGateway':
       return 'Online Payment';
@@ -44,11 +44,9 @@ export function paymentLabel(method: PaymentMethodUnion): string {
 }
 
 /** What the driver earns from a request: the fee less the provider's share. */
-export function driverEarning(request: Pick<OrderRequestEntity, 'fee' | 'providerShare'>): number {
+function driverEarning(request: Pick<OrderRequestEntity, 'fee' | 'providerShare'>): number {
   return request.fee - request.providerShare;
 }
-
-const white = '#FDFCFF';
 
 export interface OrderRequestCardProps {
   request: OrderRequestEntity;
@@ -78,29 +76,37 @@ export function OrderRequestCard({ request, onAccept, accepting = false }: Order
         backgroundSize: '100% auto',
         backgroundPosition: 'top',
         backgroundRepeat: 'no-repeat',
-        backgroundColor: '#0E275D',
+        backgroundColor: 'kit.panel',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '12px' }}>
-        <Box sx={{ display: 'flex', backgroundColor: white, borderRadius: '12px', padding: '8px', flexShrink: 0 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            backgroundColor: 'background.default',
+            borderRadius: '12px',
+            padding: '8px',
+            flexShrink: 0,
+          }}
+        >
           <AppIcon icon={60837} color={brandColors.blue} />
         </Box>
         <Box sx={{ width: 12, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <Typography variant="labelLarge" sx={{ color: '#F8FAFC' }}>
+          <Typography variant="labelLarge" sx={{ color: 'kit.onPanel' }}>
             {request.serviceName}
           </Typography>
-          <Typography variant="bodyMedium" data-testid="order-request-payment" sx={{ color: '#DFE2EB' }}>
+          <Typography variant="bodyMedium" data-testid="order-request-payment" sx={{ color: 'kit.onPanelSubtle' }}>
             {paymentLabel(request.paymentMethod)}
           </Typography>
         </Box>
-        <Typography variant="titleLarge" data-testid="order-request-fare" sx={{ color: '#F8FAFC', flexShrink: 0 }}>
+        <Typography variant="titleLarge" data-testid="order-request-fare" sx={{ color: 'kit.onPanel', flexShrink: 0 }}>
           {DoubleX.formatCurrency(driverEarning(request), request.currency)}
         </Typography>
       </Box>
       <Box
         sx={{
-          backgroundColor: white,
+          backgroundColor: 'background.default',
           borderRadius: '12px',
           padding: '12px',
           display: 'flex',
@@ -111,11 +117,11 @@ export function OrderRequestCard({ request, onAccept, accepting = false }: Order
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
           <SmallChip
             text={s.distanceInKilometers(request.distance / 1000)}
-            trailing={<AppIcon icon={60735} color="#94A3B8" />}
+            trailing={<AppIcon icon={60735} color="kit.icon" />}
           />
           <SmallChip
             text={s.durationInMinutes(Math.trunc(request.duration / 60))}
-            trailing={<AppIcon icon={61146} color="#94A3B8" />}
+            trailing={<AppIcon icon={61146} color="kit.icon" />}
           />
         </Box>
         <Divider sx={{ my: '6px' }} />
@@ -136,7 +142,13 @@ export function OrderRequestCard({ request, onAccept, accepting = false }: Order
                   <Box
                     key={`${option.id}-${index}`}
                     data-testid="ride-option"
-                    sx={{ display: 'flex', padding: '8px', border: '1px solid #E7EEFF', borderRadius: '12px' }}
+                    sx={{
+                      display: 'flex',
+                      padding: '8px',
+                      border: '1px solid',
+                      borderColor: 'kit.border',
+                      borderRadius: '12px',
+                    }}
                   >
                     <AppIcon icon={rideOptionGlyphs[option.icon]} color={brandColors.blue} />
                   </Box>

@@ -8,7 +8,7 @@ import { HomeEvent } from '../blocs/home_event';
 import { OrderRequestItem } from './order_request_item';
 
 /** Share of the pager's width that one page takes, so the neighbouring cards show at the edges. */
-export const pageViewportFraction = 0.9;
+const pageViewportFraction = 0.9;
 
 /** The page a horizontal scroll offset shows: the nearest page start. */
 export function pageAt(scrollOffset: number, viewportWidth: number, pageCount: number): number {

@@ -8,7 +8,7 @@ import { useS } from '../../../../l10n/messages';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** What the rider pays in cash; for the other modes what the driver earns. */
-export function paymentLineAmount(
+function paymentLineAmount(
   order: Pick<OrderEntity, 'paymentMode' | 'costAfterCoupon' | 'costBest' | 'providerShare'>,
 ): number {
   return order.paymentMode === PaymentMode.cash ? order.costAfterCoupon : order.costBest - order.providerShare;
@@ -35,7 +35,8 @@ export function PaymentMethodSelectField({ order }: PaymentMethodSelectFieldProp
         display: 'flex',
         alignItems: 'center',
         backgroundColor: 'transparent',
-        border: '1px solid #E7EEFF',
+        border: '1px solid',
+        borderColor: 'kit.border',
         borderRadius: '8px',
         padding: '8px',
       }}
@@ -44,11 +45,11 @@ export function PaymentMethodSelectField({ order }: PaymentMethodSelectFieldProp
       <Box sx={{ width: 8, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Typography variant="labelMedium">{cash ? s.cash : s.online}</Typography>
-        <Typography variant="bodySmall" sx={{ color: unpaid ? '#BA1A1A' : '#00A392' }}>
+        <Typography variant="bodySmall" sx={{ color: unpaid ? 'error.main' : 'kit.settled' }}>
           {unpaid ? s.rideFeeUnpaid : s.rideFeePaid}
         </Typography>
       </Box>
-      <Typography variant="labelMedium" sx={{ color: '#096EFF' }}>
+      <Typography variant="labelMedium" sx={{ color: 'kit.accent' }}>
         {DoubleX.formatCurrency(paymentLineAmount(order), order.currency)}
       </Typography>
     </Box>

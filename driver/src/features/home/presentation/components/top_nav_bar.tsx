@@ -34,7 +34,7 @@ export const BarRadius = {
  * Going online: the location permission, then the location service, then the status change and a
  * position report at once. A refusal on the way stops it without sending anything.
  */
-export async function goOnline(dialogs: DialogRoute, prompts: MapControlDialogs = mapControlDialogs): Promise<void> {
+async function goOnline(dialogs: DialogRoute, prompts: MapControlDialogs = mapControlDialogs): Promise<void> {
   const datasource = locator.get(LocationDatasource);
   const permission = await datasource.getLocationPermissionStatus();
   if (permission === LocationPermission.denied) {
@@ -71,7 +71,7 @@ function title(status: HomeStateDriverStatus, s: S) {
   }
 }
 
-const switchColor = '#6C9F12';
+const switchColor = 'kit.success';
 
 export interface TopNavBarProps {
   /** Shows the menu button at the start of the bar. */
@@ -95,7 +95,7 @@ export function TopNavBar({ onMenuPressed, borderRadius }: TopNavBarProps) {
           display: 'flex',
           alignItems: 'center',
           minHeight: 40,
-          backgroundColor: '#FDFCFF',
+          backgroundColor: 'background.default',
           borderRadius: `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`,
           boxShadow: '2px 4px 8px 0 rgba(100, 116, 139, 0.08)',
           padding: '8px',
@@ -118,7 +118,7 @@ export function TopNavBar({ onMenuPressed, borderRadius }: TopNavBarProps) {
         </Box>
         {onMenuPressed && (
           <Pressable onPressed={onMenuPressed} padding={8} aria-label={s.menuButtonLabel} sx={{ position: 'relative' }}>
-            <AppIcon icon={60750} color="#475569" />
+            <AppIcon icon={60750} color="kit.neutralStrong" />
           </Pressable>
         )}
         <Box sx={{ flex: 1 }} />

@@ -24,7 +24,7 @@ type Costs = Pick<
 >;
 
 /** The invoice lines of an order: what makes up the fare, less the discount and the provider's share. */
-export function orderInvoiceItems(order: Costs): [label: string, amount: number][] {
+function orderInvoiceItems(order: Costs): [label: string, amount: number][] {
   return [
     ['Service fee', order.serviceCost],
     ['Wait fee', order.waitCost],
@@ -36,7 +36,7 @@ export function orderInvoiceItems(order: Costs): [label: string, amount: number]
 }
 
 /** What the driver keeps of the order. */
-export function orderInvoiceTotal(order: Costs): number {
+function orderInvoiceTotal(order: Costs): number {
   return order.costAfterCoupon - order.providerShare;
 }
 
@@ -51,7 +51,7 @@ export function SheetHeaderBand({ height, onClose }: { height: number; onClose?:
         backgroundImage: `url("${assetUrl(Assets.drawerTopBackground)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
-        backgroundColor: '#0E275D',
+        backgroundColor: 'kit.panel',
         padding: '16px',
         boxSizing: 'border-box',
       }}
@@ -73,7 +73,7 @@ export function RiderBlock({ order }: { order: OrderEntity }) {
       <Typography variant="titleMedium" data-testid="rider-full-name">
         {OrderEntity.riderFullName(order)}
       </Typography>
-      <Typography variant="bodyMedium" sx={{ color: '#43474E' }}>
+      <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
         {order.serviceName}
       </Typography>
     </Box>

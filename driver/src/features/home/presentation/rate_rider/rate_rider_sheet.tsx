@@ -25,6 +25,7 @@ function starPoints(): string {
 
 const star = starPoints();
 
+// `color` is a CSS colour or a palette path; the polygon paints in the current colour.
 function Star({ size, color }: { size: number; color: string }) {
   return (
     <Box
@@ -32,10 +33,10 @@ function Star({ size, color }: { size: number; color: string }) {
       viewBox="0 0 1 1"
       aria-hidden
       data-testid="rating-star"
-      sx={{ width: size, height: size, display: 'block', transition: 'width 300ms, height 300ms' }}
+      sx={{ width: size, height: size, display: 'block', color, transition: 'width 300ms, height 300ms' }}
     >
       {/* Rounded joins soften the points. */}
-      <polygon points={star} fill={color} stroke={color} strokeWidth={0.08} strokeLinejoin="round" />
+      <polygon points={star} fill="currentColor" stroke="currentColor" strokeWidth={0.08} strokeLinejoin="round" />
     </Box>
   );
 }
@@ -84,8 +85,8 @@ export function RateRiderSheet({ order }: RateRiderSheetProps) {
             // A press on the value already shown would clear it; the bar keeps what it showed instead.
             if (value !== null) onRated(value);
           }}
-          icon={<Star size={starSize} color="#FBAA3C" />}
-          emptyIcon={<Star size={starSize} color="#E2E8F0" />}
+          icon={<Star size={starSize} color="kit.star" />}
+          emptyIcon={<Star size={starSize} color="kit.line" />}
           sx={{ '& .MuiRating-icon': { width: 46, justifyContent: 'center' } }}
         />
       </Box>
@@ -93,7 +94,7 @@ export function RateRiderSheet({ order }: RateRiderSheetProps) {
         <Typography
           role="alert"
           variant="bodyMedium"
-          sx={{ textAlign: 'center', color: '#BA1A1A', paddingTop: '12px' }}
+          sx={{ textAlign: 'center', color: 'error.main', paddingTop: '12px' }}
         >
           {failure.localizedMessage(s)}
         </Typography>

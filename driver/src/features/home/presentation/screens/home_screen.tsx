@@ -87,7 +87,7 @@ function ProfileLoad({ state }: { state: HomeState }) {
         alignItems: 'center',
         gap: 2,
         padding: '24px 16px',
-        backgroundColor: '#FDFCFF',
+        backgroundColor: 'background.default',
         borderRadius: '12px',
       }}
     >
@@ -107,7 +107,7 @@ function ProfileLoad({ state }: { state: HomeState }) {
 
 function AccessDenied() {
   return (
-    <Box sx={{ padding: '16px', backgroundColor: '#FDFCFF' }}>
+    <Box sx={{ padding: '16px', backgroundColor: 'background.default' }}>
       <Typography>access denied</Typography>
     </Box>
   );
@@ -259,7 +259,7 @@ export function HomeScreenDesktop() {
   return (
     <Box
       data-testid="home-desktop"
-      sx={{ height: '100%', minHeight: '100dvh', width: '100%', backgroundColor: '#FDFCFF' }}
+      sx={{ height: '100%', minHeight: '100dvh', width: '100%', backgroundColor: 'background.default' }}
     >
       <MeasuredLayout ids={desktopLayoutIds} layout={desktopLayout}>
         {children}

@@ -27,7 +27,7 @@ export function RideOptionsSheet({ orderId, handle, dialogs }: RideOptionsSheetP
       onClose={() => handle.close()}
       onBack={() => handle.close()}
       header={{ icon: 60273, title: s.rideOptions }}
-      content={<AppListButton icon={60231} iconColor="#BA1A1A" title={s.cancelRide} onPressed={cancelRide} />}
+      content={<AppListButton icon={60231} iconColor="error.main" title={s.cancelRide} onPressed={cancelRide} />}
       secondaryAction={<AppBorderedButton text={s.goBackToRide} onPressed={() => handle.close()} />}
     />
   );

@@ -9,8 +9,8 @@ import { AppResponsiveDialog } from '@kerno/common/core/presentation/responsive_
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import type { S } from '../../../../l10n/catalog';
 import { useS } from '../../../../l10n/messages';
-import { openReportIssueForm } from '../../../ride_history/presentation/dialogs/report_issue_form_dialog';
 import type { DialogHandle, DialogRoute } from '@kerno/driver/core/presentation/dialog_route';
+import { useOpenIssueReport } from './issue_report';
 import { SendSOSDialog } from './send_sos_dialog';
 import { TripLinks, useTripDialogType } from './trip_links';
 
@@ -51,6 +51,7 @@ export function RideSafetyDialog({ order, handle, dialogs }: RideSafetyDialogPro
   const s = useS();
   const { showSnackBar } = useSnackBar();
   const text = shareTripText(order, s);
+  const openIssueReport = useOpenIssueReport();
 
   const share = async (value: string) => {
     const outcome = await TripLinks.shareText(value);
@@ -66,7 +67,7 @@ export function RideSafetyDialog({ order, handle, dialogs }: RideSafetyDialogPro
 
   const openReport = () => {
     handle.close();
-    openReportIssueForm(dialogs.show, order.id).catch(reportUncaughtError);
+    openIssueReport(dialogs.show, order.id).catch(reportUncaughtError);
   };
 
   return (

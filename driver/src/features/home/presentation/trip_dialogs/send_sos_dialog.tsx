@@ -38,7 +38,7 @@ export function SendSOSDialog({ orderId, handle }: SendSOSDialogProps) {
       open={handle.open}
       onClose={() => handle.close()}
       header={{ icon: 61050, title: s.sos, subtitle: s.sendSOSMessage }}
-      iconColor="#BA1A1A"
+      iconColor="error.main"
       content={null}
       primaryAction={<AppBorderedButton text={s.goBackToRide} onPressed={() => handle.close()} />}
       secondaryAction={

@@ -3,10 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LatLngEntity } from '@kerno/common/core/entities/lat_lng_entity';
 import { PlaceEntity } from '@kerno/common/core/entities/place_entity';
-import { locator } from '../../../../config/service_locator';
 import { lookupS } from '../../../../l10n/messages';
-import type { RideHistoryRepository } from '../../../ride_history/domain/repositories/ride_history_repository';
-import { ReportIssueCubit } from '../../../ride_history/presentation/blocs/report_issue_cubit';
 import { Failure, failure, success } from '../../../../core/error/failure';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import {
@@ -133,9 +130,8 @@ describe('trip dialogs', () => {
 
   it.each([
     ['Let authorities know of an emergency', 'sos-dialog'],
-    ['Share a safety issue on-trip', 'report-issue-form'],
+    ['Share a safety issue on-trip', 'issue report'],
   ])('ride safety closes and opens the next dialog for "%s"', async (row, next) => {
-    locator.registerSingleton(ReportIssueCubit, () => new ReportIssueCubit({} as RideHistoryRepository));
     const trip = order('started');
     renderTrip(
       <Opener build={(handle, dialogs) => <RideSafetyDialog order={trip} handle={handle} dialogs={dialogs} />} />,
@@ -146,8 +142,9 @@ describe('trip dialogs', () => {
       expect(await screen.findByRole('dialog', { name: 'SOS' })).toHaveTextContent(
         'IMPORTANT: Please use this feature only in case of emergency.',
       );
+      expect(kit.issueReports).toEqual([]);
     } else {
-      expect(await screen.findByTestId(next)).toHaveTextContent('Report an issue');
+      expect(kit.issueReports).toEqual([trip.id]);
     }
   });
 

@@ -1,21 +1,16 @@
 import { Cubit } from '@kerno/common/core/bloc/cubit';
+import { LoadState } from '@kerno/common/core/bloc/load_state';
 import type {
   PaymentMethodsRepository,
   SavedPaymentMethodsData,
 } from '../../domain/repositories/payment_methods_repository';
 
-export type PaymentMethodsState =
-  | { readonly runtimeType: 'initial' }
-  | { readonly runtimeType: 'loading' }
-  | { readonly runtimeType: 'loaded'; readonly data: SavedPaymentMethodsData }
-  | { readonly runtimeType: 'error'; readonly message: string };
+export type PaymentMethodsState = LoadState<SavedPaymentMethodsData, 'initial' | 'loading' | 'loaded' | 'error'>;
 
-export const PaymentMethodsState = {
-  initial: (): PaymentMethodsState => ({ runtimeType: 'initial' }),
-  loading: (): PaymentMethodsState => ({ runtimeType: 'loading' }),
-  loaded: (data: SavedPaymentMethodsData): PaymentMethodsState => ({ runtimeType: 'loaded', data }),
-  error: (message: string): PaymentMethodsState => ({ runtimeType: 'error', message }),
-};
+export const PaymentMethodsState = LoadState.of<SavedPaymentMethodsData>()({
+  name: 'PaymentMethodsState',
+  members: ['initial', 'loading', 'loaded', 'error'],
+});
 
 /** The saved cards and offered gateways; every `load` fetches them anew. */
 export class PaymentMethodsBloc extends Cubit<PaymentMethodsState> {

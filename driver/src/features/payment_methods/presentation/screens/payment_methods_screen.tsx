@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '@kerno/common/assets';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
-import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { LoadStateView } from '@kerno/common/core/presentation/components/load_state_view';
 import type { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
 import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
 import { CardTypeX } from '@kerno/common/core/enums/card_type';
@@ -17,11 +17,10 @@ import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
-import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { openWebLink } from '@kerno/driver/core/platform/web_links';
 import { PaymentMethodsRepository } from '../../domain/repositories/payment_methods_repository';
 import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
-import { PaymentMethodsBloc } from '../blocs/payment_methods_bloc';
+import { PaymentMethodsBloc, PaymentMethodsState } from '../blocs/payment_methods_bloc';
 import { AddCardDetailsDialog } from '../components/add_card_details_dialog';
 import { AddPaymentMethodDialog } from '../components/add_payment_method_dialog';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
@@ -107,21 +106,11 @@ function CardList({
 function StateArea() {
   const bloc = locator.get(PaymentMethodsBloc);
   const state = useBlocState(bloc);
-  const content = (() => {
-    switch (state.runtimeType) {
-      case 'initial':
-        return null;
-      case 'loading':
-        return <LoadingView height="100%" />;
-      case 'error':
-        return <ErrorWithRetry message={state.message} onRetry={() => void bloc.load()} />;
-      case 'loaded':
-        return <CardList cards={state.data[0]} gateways={state.data[1]} />;
-    }
-  })();
   return (
     <CrossFade switchKey={state.runtimeType} fill>
-      {content}
+      <LoadStateView state={state} states={PaymentMethodsState} onRetry={() => void bloc.load()}>
+        {([cards, gateways]) => <CardList cards={cards} gateways={gateways} />}
+      </LoadStateView>
     </CrossFade>
   );
 }

@@ -29,7 +29,7 @@ type Optional =
   | 'accountHolderPhone'
   | 'accountHolderZip';
 
-export type PayoutAccountEntityJson = Record<Exclude<keyof PayoutAccountEntity, 'isDefault'>, string | null> & {
+type PayoutAccountEntityJson = Record<Exclude<keyof PayoutAccountEntity, 'isDefault'>, string | null> & {
   isDefault: boolean;
 };
 

@@ -12,7 +12,7 @@ export interface PayoutMethodEntity {
   readonly media: MediaEntity | null;
 }
 
-export interface PayoutMethodEntityJson {
+interface PayoutMethodEntityJson {
   id: string;
   name: string;
   linkMethod: GatewayLinkMethod;

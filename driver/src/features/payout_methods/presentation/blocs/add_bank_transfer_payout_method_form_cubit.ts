@@ -1,22 +1,15 @@
 import { Cubit } from '@kerno/common/core/bloc/cubit';
+import { SubmitState } from '@kerno/common/core/bloc/submit_state';
+import { DateTimeX } from '@kerno/common/core/extensions/date_time';
 import { DriverData } from '../../../../core/session/driver_data';
 import type { PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
 import { PayoutAccountInput } from '../../domain/entities/payout_account_input';
 import type { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
 
 /** The progress of a form's submission. */
-export type FormSubmissionState<T> =
-  | { readonly runtimeType: 'initial' }
-  | { readonly runtimeType: 'loading' }
-  | { readonly runtimeType: 'success'; readonly data: T }
-  | { readonly runtimeType: 'error'; readonly message: string };
+export type FormSubmissionState<T> = SubmitState<T>;
 
-export const FormSubmissionState = {
-  initial: <T>(): FormSubmissionState<T> => ({ runtimeType: 'initial' }),
-  loading: <T>(): FormSubmissionState<T> => ({ runtimeType: 'loading' }),
-  success: <T>(data: T): FormSubmissionState<T> => ({ runtimeType: 'success', data }),
-  error: <T>(message: string): FormSubmissionState<T> => ({ runtimeType: 'error', message }),
-};
+export const FormSubmissionState = SubmitState.of<PayoutAccountEntity>()({ name: 'FormSubmissionState' });
 
 /** The date of birth as typed, one text per part. */
 export interface DateOfBirthParts {
@@ -39,10 +32,8 @@ export const DateOfBirthParts = {
     const month = Number.parseInt(parts.month, 10);
     const year = Number.parseInt(parts.year, 10);
     if (year < 1000 || month < 1 || month > 12 || day < 1) return null;
-    const date = new Date(year, month - 1, day);
-    if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-    const startOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-    return date < startOfToday ? date : null;
+    const date = DateTimeX.calendarDate(year, month, day);
+    return date !== null && DateTimeX.isBeforeToday(date, today) ? date : null;
   },
 };
 

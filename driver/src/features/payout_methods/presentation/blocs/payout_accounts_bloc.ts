@@ -1,25 +1,15 @@
 import { Cubit } from '@kerno/common/core/bloc/cubit';
+import { LoadState, type LoadStateMember } from '@kerno/common/core/bloc/load_state';
 import type { PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
 import type { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
 
-export type PayoutAccountsState =
-  | { readonly runtimeType: 'initial' }
-  | { readonly runtimeType: 'loading' }
-  | { readonly runtimeType: 'loaded'; readonly linkedMethods: readonly PayoutAccountEntity[] }
-  | { readonly runtimeType: 'empty' }
-  | { readonly runtimeType: 'error'; readonly message: string };
+/** A screen's load whose loaded member holds `linkedMethods`, never empty (an empty list is `empty`). */
+export type PayoutAccountsState = LoadState<readonly PayoutAccountEntity[], LoadStateMember, 'linkedMethods'>;
 
-export const PayoutAccountsState = {
-  initial: (): PayoutAccountsState => ({ runtimeType: 'initial' }),
-  loading: (): PayoutAccountsState => ({ runtimeType: 'loading' }),
-  /** `linkedMethods` is never empty; an empty list is `empty`. */
-  loaded: (linkedMethods: readonly PayoutAccountEntity[]): PayoutAccountsState => ({
-    runtimeType: 'loaded',
-    linkedMethods,
-  }),
-  empty: (): PayoutAccountsState => ({ runtimeType: 'empty' }),
-  error: (message: string): PayoutAccountsState => ({ runtimeType: 'error', message }),
-};
+export const PayoutAccountsState = LoadState.of<readonly PayoutAccountEntity[]>()({
+  name: 'PayoutAccountsState',
+  dataField: 'linkedMethods',
+});
 
 /** The driver's payout accounts, and the switch of the default one. */
 export class PayoutAccountsBloc extends Cubit<PayoutAccountsState> {

@@ -22,6 +22,20 @@ function record<S>(holder: { stream: { subscribe(f: (s: S) => void): unknown } }
   return states;
 }
 
+describe('PayoutMethodsState and PayoutAccountsState', () => {
+  const account = sampleAccount('1');
+  it.each([
+    [PayoutMethodsState.loaded([bank]), { runtimeType: 'loaded', payoutMethods: [bank] }],
+    [PayoutMethodsState.error('Offline'), { runtimeType: 'error', message: 'Offline' }],
+    [PayoutAccountsState.loaded([account]), { runtimeType: 'loaded', linkedMethods: [account] }],
+    [PayoutAccountsState.empty(), { runtimeType: 'empty' }],
+    [FormSubmissionState.success(account), { runtimeType: 'success', data: account }],
+    [FormSubmissionState.error('Refused'), { runtimeType: 'error', message: 'Refused' }],
+  ])('%o has the fields of its member', (state, fields) => {
+    expect(state).toStrictEqual(fields);
+  });
+});
+
 describe('PayoutMethodsBloc and PayoutAccountsBloc load', () => {
   const accounts = [sampleAccount('1', { isDefault: true }), sampleAccount('2')];
   it.each([

@@ -1,25 +1,15 @@
 import { Cubit } from '@kerno/common/core/bloc/cubit';
+import { LoadState, type LoadStateMember } from '@kerno/common/core/bloc/load_state';
 import type { PayoutMethodEntity } from '../../domain/entities/payout_method_entity';
 import type { PayoutMethodsRepository } from '../../domain/repositories/payout_methods_repository';
 
-export type PayoutMethodsState =
-  | { readonly runtimeType: 'initial' }
-  | { readonly runtimeType: 'loading' }
-  | { readonly runtimeType: 'loaded'; readonly payoutMethods: readonly PayoutMethodEntity[] }
-  | { readonly runtimeType: 'empty' }
-  | { readonly runtimeType: 'error'; readonly message: string };
+/** A screen's load whose loaded member holds `payoutMethods`, never empty (an empty list is `empty`). */
+export type PayoutMethodsState = LoadState<readonly PayoutMethodEntity[], LoadStateMember, 'payoutMethods'>;
 
-export const PayoutMethodsState = {
-  initial: (): PayoutMethodsState => ({ runtimeType: 'initial' }),
-  loading: (): PayoutMethodsState => ({ runtimeType: 'loading' }),
-  /** `payoutMethods` is never empty; an empty list is `empty`. */
-  loaded: (payoutMethods: readonly PayoutMethodEntity[]): PayoutMethodsState => ({
-    runtimeType: 'loaded',
-    payoutMethods,
-  }),
-  empty: (): PayoutMethodsState => ({ runtimeType: 'empty' }),
-  error: (message: string): PayoutMethodsState => ({ runtimeType: 'error', message }),
-};
+export const PayoutMethodsState = LoadState.of<readonly PayoutMethodEntity[]>()({
+  name: 'PayoutMethodsState',
+  dataField: 'payoutMethods',
+});
 
 /** The payout methods the platform offers; every `load` fetches them anew. */
 export class PayoutMethodsBloc extends Cubit<PayoutMethodsState> {

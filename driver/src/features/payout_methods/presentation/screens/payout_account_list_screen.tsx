@@ -2,15 +2,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
-import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { LoadStateView } from '@kerno/common/core/presentation/components/load_state_view';
 import { AppBorderedButton } from '@kerno/common/core/presentation/buttons/app_bordered_button';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
 import { locator } from '../../../../config/service_locator';
 import { useS } from '../../../../l10n/messages';
 import { useOnScreenReturn } from '../../../../core/router/stacked_outlet';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
-import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
-import { PayoutAccountsBloc } from '../blocs/payout_accounts_bloc';
+import { PayoutAccountsBloc, PayoutAccountsState } from '../blocs/payout_accounts_bloc';
 import { PayoutMethodX } from '../components/payout_card';
 import { PayoutScreenFrame } from '../components/payout_screen_frame';
 import { openedPayoutForm, SelectPayoutMethodDialog } from '../dialogs/select_payout_method_dialog';
@@ -27,23 +26,21 @@ function StateArea() {
   const s = useS();
   const bloc = locator.get(PayoutAccountsBloc);
   const state = useBlocState(bloc);
-  switch (state.runtimeType) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <LoadingView height={150} />;
-    case 'error':
-      return <ErrorWithRetry message={state.message} onRetry={() => void bloc.load().catch(reportUncaughtError)} />;
-    case 'empty':
-      return <Centred text="No payout account" />;
-    case 'loaded':
-      return (
+  return (
+    <LoadStateView
+      state={state}
+      states={PayoutAccountsState}
+      onRetry={() => void bloc.load().catch(reportUncaughtError)}
+      loadingHeight={150}
+      empty={<Centred text="No payout account" />}
+    >
+      {(accounts) => (
         <Box
           component="ul"
           aria-label={s.payoutMethods}
           sx={{ listStyle: 'none', m: 0, p: 0, height: '100%', overflowY: 'auto' }}
         >
-          {state.linkedMethods.map((account) => (
+          {accounts.map((account) => (
             <Box component="li" key={account.id} sx={{ maxWidth: 400, pb: '16px' }}>
               {PayoutMethodX.toSavedCard(account, (value) => {
                 bloc.updatePayoutMethodDefaultStatus(value, account.id).catch(reportUncaughtError);
@@ -51,8 +48,9 @@ function StateArea() {
             </Box>
           ))}
         </Box>
-      );
-  }
+      )}
+    </LoadStateView>
+  );
 }
 
 function AddButton() {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { LoadStateView } from '@kerno/common/core/presentation/components/load_state_view';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
@@ -14,7 +14,6 @@ import { useS } from '../../../../l10n/messages';
 import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { DialogHost, useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
-import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { PayoutAccountListX, type PayoutAccountEntity } from '../../domain/entities/payout_account_entity';
 import { PayoutAccountsBloc, PayoutAccountsState } from '../blocs/payout_accounts_bloc';
 import { useOnScreenReturn } from '../../../../core/router/stacked_outlet';
@@ -43,7 +42,7 @@ function NoticeRow() {
         <Typography component="span" variant="labelSmall">
           {s.notice}
         </Typography>{' '}
-        <Typography component="span" variant="bodySmall" sx={{ color: '#64748B' }}>
+        <Typography component="span" variant="bodySmall" sx={{ color: 'kit.textMuted' }}>
           {s.payoutNoticeTitle}
         </Typography>
       </Typography>
@@ -118,23 +117,11 @@ function EmptyView() {
 }
 
 function StateArea({ state }: { state: PayoutAccountsState }) {
-  const content = (() => {
-    switch (state.runtimeType) {
-      case 'initial':
-        return null;
-      case 'loading':
-        return <LoadingView height="100%" />;
-      case 'error':
-        return <ErrorWithRetry message={state.message} onRetry={() => void load()} />;
-      case 'empty':
-        return <EmptyView />;
-      case 'loaded':
-        return <AccountsView accounts={state.linkedMethods} />;
-    }
-  })();
   return (
     <CrossFade switchKey={state.runtimeType} fill>
-      {content}
+      <LoadStateView state={state} states={PayoutAccountsState} onRetry={() => void load()} empty={<EmptyView />}>
+        {(accounts) => <AccountsView accounts={accounts} />}
+      </LoadStateView>
     </CrossFade>
   );
 }

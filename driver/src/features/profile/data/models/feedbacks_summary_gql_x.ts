@@ -4,6 +4,7 @@ import type {
 } from '../../../../core/graphql/documents/profile.graphql.js';
 import { FeedbacksSummary, ReviewEntity } from '../../domain/entities/feedbacks_summary';
 
+/** @public */
 export const ReviewGqlX = {
   toEntity(review: Query$FeedbacksSummary$feedbacksSummary$goodReviews): ReviewEntity {
     return ReviewEntity.create({

@@ -23,13 +23,14 @@ export function AvatarSelectButton({ avatar }: { avatar: ImageReference | null }
               display: 'inline-flex',
               padding: '6px',
               borderRadius: '50%',
-              backgroundColor: '#0253E8',
-              border: '2px solid #FFFFFF',
+              backgroundColor: 'kit.action',
+              border: '2px solid',
+              borderColor: 'common.white',
               transform: 'translate(32px, -32px)',
               marginBottom: '-32px',
             }}
           >
-            <AppIcon icon={59913} size={16} color="#FFFFFF" />
+            <AppIcon icon={59913} size={16} color="common.white" />
           </Box>
         </Box>
       </Pressable>

@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 
 const looks = {
-  good: { icon: 60519, accent: '#85BB31', fill: '#F9FFE7', text: '#324F00' },
-  bad: { icon: 60522, accent: '#DE3730', fill: '#FFEDEA', text: '#93000A' },
+  good: { icon: 60519, accent: 'kit.successBright', fill: 'kit.successFill', text: 'kit.onSuccessFill' },
+  bad: { icon: 60522, accent: 'kit.danger', fill: 'kit.dangerFill', text: 'kit.dangerDeep' },
 } as const;
 
 /** One point riders praised or criticised: an icon over a coloured chip with the text. */
@@ -20,7 +20,8 @@ export function FeedbackParameter({ text, isGood }: { text: string; isGood: bool
       <Box
         sx={{
           backgroundColor: look.fill,
-          border: `1px solid ${look.accent}`,
+          border: '1px solid',
+          borderColor: look.accent,
           borderRadius: '100px',
           padding: '4px 12px',
         }}

@@ -17,13 +17,15 @@ import { useS } from '../../../../l10n/messages';
 import { Assets } from '../../../../gen/assets';
 import type { ProfileAggregationsInfo } from '../../domain/entities/profile_aggregations_info';
 import { fullNameOf } from './full_name';
-import { ratingStarColor } from './rating_colors';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
 /** How far the statistics reach below the header picture. */
 const statisticsOverhang = 54;
 
-/** The driver's name and phone number on a translucent card, under the avatar. */
+/**
+ * The driver's name and phone number on a translucent card, under the avatar.
+ * @public
+ */
 export function UserInfoHero({
   fullName,
   avatar,
@@ -59,7 +61,7 @@ export function UserInfoHero({
         <Typography variant="titleMedium" component="p" sx={{ margin: 0 }}>
           {fullName}
         </Typography>
-        <Typography variant="bodyMedium" component="p" dir="ltr" sx={{ margin: 0, color: '#475569' }}>
+        <Typography variant="bodyMedium" component="p" dir="ltr" sx={{ margin: 0, color: 'kit.neutralStrong' }}>
           {phoneNumber}
         </Typography>
       </Box>
@@ -67,7 +69,10 @@ export function UserInfoHero({
   );
 }
 
-/** The three statistics of the profile header; the rating opens the feedback summary. */
+/**
+ * The three statistics of the profile header; the rating opens the feedback summary.
+ * @public
+ */
 export function ActionButtons({
   totalRides,
   totalDistance,
@@ -100,7 +105,7 @@ export function ActionButtons({
           title={s.rating}
           value={rating === null ? '' : String(rating)}
           icon={61077}
-          iconColor={ratingStarColor}
+          iconColor="kit.star"
           onPressed={() => void locator.get(AppNavigation).push(AppRoutes.FeedbacksSummaryRoute.path)}
         />,
       ]}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { GaugeContainer, GaugeReferenceArc, GaugeValueArc, gaugeClasses, useGaugeState } from '@mui/x-charts/Gauge';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
-import { ratingStarColor } from './rating_colors';
 
 const animationMs = 1000;
 const radius = 100;
@@ -13,7 +13,7 @@ const height = 140;
 const centreY = 124;
 
 /** The elastic-out curve: overshoots, then settles on 1 at t = 1. */
-export function elasticOut(t: number): number {
+function elasticOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const period = 0.4;
@@ -44,6 +44,7 @@ function useAnimatedValue(target: number): number {
 /** A black triangle on the arc's surface at the value, its tip 8 into the arc. */
 function Pointer() {
   const { valueAngle, outerRadius, cx, cy } = useGaugeState();
+  const theme = useTheme();
   if (valueAngle === null) return null;
   const tip = outerRadius - 8;
   const base = tip + 24;
@@ -52,8 +53,8 @@ function Pointer() {
       data-testid="rating-gauge-pointer"
       d={`M 0 ${-tip} L -12 ${-base} L 12 ${-base} Z`}
       transform={`translate(${cx} ${cy}) rotate(${(valueAngle * 180) / Math.PI})`}
-      fill="#000000"
-      stroke="#F0F0F0"
+      fill={theme.palette.common.black}
+      stroke={theme.palette.kit.pointerOutline}
       strokeWidth={2}
       strokeLinejoin="round"
     />
@@ -80,10 +81,10 @@ export function RatingGauge({ value }: { value: number }) {
         cx={width / 2}
         cy={centreY}
         margin={0}
-        sx={{
-          [`& .${gaugeClasses.referenceArc}`]: { fill: '#E2E8F0' },
-          [`& .${gaugeClasses.valueArc}`]: { fill: '#85BB31' },
-        }}
+        sx={(theme) => ({
+          [`& .${gaugeClasses.referenceArc}`]: { fill: theme.palette.kit.line },
+          [`& .${gaugeClasses.valueArc}`]: { fill: theme.palette.kit.successBright },
+        })}
       >
         <GaugeReferenceArc />
         <GaugeValueArc skipAnimation />
@@ -99,12 +100,13 @@ export function RatingGauge({ value }: { value: number }) {
           alignItems: 'center',
           gap: '4px',
           padding: '4px 12px',
-          border: '1px solid #E2E8F0',
+          border: '1px solid',
+          borderColor: 'kit.line',
           borderRadius: '12px',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: 'common.white',
         }}
       >
-        <AppIcon icon={61077} color={ratingStarColor} />
+        <AppIcon icon={61077} color="kit.star" />
         <Typography variant="headlineMedium" data-testid="rating-gauge-label">
           {(shown / 20).toFixed(1)}
         </Typography>

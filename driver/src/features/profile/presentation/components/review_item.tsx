@@ -4,14 +4,19 @@ import Typography from '@mui/material/Typography';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { DriverAvatarSecondary } from '@kerno/common/core/presentation/components/app_avatar';
 import type { ReviewEntity } from '../../domain/entities/feedbacks_summary';
-import { ratingStarColor } from './rating_colors';
 
 /** One earlier review: the service with its stars, and the points the rider praised. */
 export function ReviewItem({ review }: { review: ReviewEntity }) {
   return (
     <Box
       data-testid="review-item"
-      sx={{ backgroundColor: '#FDFCFF', border: '1px solid #E2E8F0', borderRadius: '16px', padding: '12px' }}
+      sx={{
+        backgroundColor: 'background.default',
+        border: '1px solid',
+        borderColor: 'kit.line',
+        borderRadius: '16px',
+        padding: '12px',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <DriverAvatarSecondary />
@@ -26,13 +31,13 @@ export function ReviewItem({ review }: { review: ReviewEntity }) {
                 data-lit={review.rating > i}
                 sx={{ display: 'inline-flex' }}
               >
-                <AppIcon icon={61077} size={16} color={review.rating > i ? ratingStarColor : '#CBD5E1'} />
+                <AppIcon icon={61077} size={16} color={review.rating > i ? 'kit.star' : 'kit.lineStrong'} />
               </Box>
             ))}
           </Box>
         </Box>
       </Box>
-      <Divider sx={{ borderColor: '#E2E8F0', margin: '12px 0' }} />
+      <Divider sx={{ borderColor: 'kit.line', margin: '12px 0' }} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {review.goodPoints.map((point, index) => (
           <Box
@@ -42,13 +47,14 @@ export function ReviewItem({ review }: { review: ReviewEntity }) {
               display: 'inline-flex',
               alignItems: 'center',
               gap: '4px',
-              border: '1px solid #E2E8F0',
+              border: '1px solid',
+              borderColor: 'kit.line',
               borderRadius: '8px',
               padding: '2px 8px',
             }}
           >
-            <AppIcon icon={60201} size={16} color="#85BB31" />
-            <Typography variant="bodySmall" sx={{ color: '#64748B' }}>
+            <AppIcon icon={60201} size={16} color="kit.successBright" />
+            <Typography variant="bodySmall" sx={{ color: 'kit.textMuted' }}>
               {point}
             </Typography>
           </Box>

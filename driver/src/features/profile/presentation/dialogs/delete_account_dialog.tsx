@@ -12,12 +12,13 @@ import { ProfileRepository } from '../../../../core/repositories/profile_reposit
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
-import { LoginBloc } from '../../../auth/presentation/blocs/login_bloc';
 
 /**
  * Deletes the account on the server. A success signs the driver out, in this order: the snack bar,
- * the sign-in page in place of every route, `AuthBloc.onLoggedOut`, then the sign-in wizard's saved
- * state removed. A failure shows its message and leaves the dialog open.
+ * the sign-in page in place of every route, then `AuthBloc.onLoggedOut`, which clears the driver's
+ * data (`DriverData`), the sign-in wizard's saved state among it. A failure shows its message and
+ * leaves the dialog open.
+ * @public
  */
 export async function deleteAccount(
   texts: { accountDeleted: string },
@@ -31,7 +32,6 @@ export async function deleteAccount(
   showSnackBar(texts.accountDeleted);
   await locator.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path);
   locator.get(AuthBloc).onLoggedOut();
-  await locator.get(LoginBloc).clear();
 }
 
 export interface DeleteAccountDialogProps {

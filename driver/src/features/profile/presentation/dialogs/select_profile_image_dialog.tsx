@@ -9,7 +9,7 @@ import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/di
 import { UploadImageField } from '@kerno/common/core/presentation/upload_field';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
-import { UploadDatasource } from '../../../../core/datasources/upload_datasource';
+import { UploadDatasource, uploadFailureText } from '../../../../core/datasources/upload_datasource';
 import { useS } from '../../../../l10n/messages';
 import { Failure } from '../../../../core/error/failure';
 import { useSnackBar } from '@kerno/common/core/presentation/components/snack_bar';
@@ -83,6 +83,7 @@ export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDi
             shape="circle"
             title={s.uploadImage}
             uploader={(file) => locator.get(UploadDatasource).uploadProfilePicture(file)}
+            failureText={uploadFailureText}
             onChanged={setFieldMedia}
             onSaved={(media) => {
               chosen.current = media;

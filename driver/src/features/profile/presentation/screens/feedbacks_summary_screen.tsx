@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
-import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { LoadStateView } from '@kerno/common/core/presentation/components/load_state_view';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppTopBar } from '@kerno/common/core/presentation/responsive_dialog/app_top_bar';
 import { locator } from '../../../../config/service_locator';
@@ -13,12 +13,11 @@ import type { FeedbacksSummary } from '../../domain/entities/feedbacks_summary';
 import { FeedbacksSummaryCubit, FeedbacksSummaryState } from '../blocs/feedbacks_summary_cubit';
 import { FeedbackParameter } from '../components/feedback_parameter';
 import { FeedbacksSummaryEmptyState } from '../components/feedbacks_summary_empty_state';
-import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { RatingGauge } from '../components/rating_gauge';
 import { ReviewItem } from '../components/review_item';
 
 /** The verdict on an average in stars: good above 3. */
-export function ratingVerdict(stars: number, s: S): { title: string; subtitle: string } {
+function ratingVerdict(stars: number, s: S): { title: string; subtitle: string } {
   return stars > 3
     ? { title: s.feedbacksGoodTitle, subtitle: s.feedbacksGoodSubtitle }
     : { title: s.feedbacksBadTitle, subtitle: s.feedbacksBadSubtitle };
@@ -96,26 +95,6 @@ function SummaryView({ summary }: { summary: FeedbacksSummary }) {
   );
 }
 
-function Body({ state }: { state: FeedbacksSummaryState }) {
-  switch (state.runtimeType) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <LoadingView height="100%" />;
-    case 'error':
-      return (
-        <ErrorWithRetry
-          message={state.errorMessage}
-          onRetry={() => locator.get(FeedbacksSummaryCubit).load().catch(reportUncaughtError)}
-        />
-      );
-    case 'empty':
-      return <FeedbacksSummaryEmptyState />;
-    case 'loaded':
-      return <SummaryView summary={state.summary} />;
-  }
-}
-
 /** What riders said about the driver: the average on a gauge, the good and bad points, earlier reviews. */
 export function FeedbacksSummaryScreen() {
   const s = useS();
@@ -148,7 +127,14 @@ export function FeedbacksSummaryScreen() {
       <AppTopBar title={s.feedbacksSummary} />
       <Box sx={{ height: 16, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <Body state={state} />
+        <LoadStateView
+          state={state}
+          states={FeedbacksSummaryState}
+          onRetry={() => locator.get(FeedbacksSummaryCubit).load().catch(reportUncaughtError)}
+          empty={<FeedbacksSummaryEmptyState />}
+        >
+          {(summary) => <SummaryView summary={summary} />}
+        </LoadStateView>
       </Box>
     </Box>
   );

@@ -18,9 +18,6 @@ import { useDialogSession } from '../components/dialog_session';
 import { fullNameOf } from '../components/full_name';
 import { DeleteAccountDialog } from '../dialogs/delete_account_dialog';
 
-/** Error red of destructive actions. */
-const errorRed = '#BA1A1A';
-
 function InfoRow({ icon, label, value }: { icon: IconGlyph; label: string; value: string }) {
   return (
     <Box component="li" data-testid="profile-info-row">
@@ -29,11 +26,14 @@ function InfoRow({ icon, label, value }: { icon: IconGlyph; label: string; value
         <Typography variant="labelLarge" sx={{ flex: 1, minWidth: 0 }}>
           {label}
         </Typography>
-        <Typography variant="bodyMedium" sx={{ color: '#475569', textAlign: 'end', overflowWrap: 'anywhere' }}>
+        <Typography
+          variant="bodyMedium"
+          sx={{ color: 'kit.neutralStrong', textAlign: 'end', overflowWrap: 'anywhere' }}
+        >
           {value}
         </Typography>
       </Box>
-      <Divider sx={{ borderColor: '#E2E8F0' }} />
+      <Divider sx={{ borderColor: 'kit.line' }} />
     </Box>
   );
 }
@@ -63,7 +63,7 @@ function ProfileInfo({ profile }: { profile: ProfileEntity }) {
         </Box>
       </Box>
       <Box sx={{ paddingTop: '16px', flexShrink: 0 }}>
-        <AppBorderedButton text={s.deleteAccount} color={errorRed} fullWidth onPressed={show} />
+        <AppBorderedButton text={s.deleteAccount} color="error.main" fullWidth onPressed={show} />
       </Box>
       {session !== null && <DeleteAccountDialog key={session.key} open={session.open} onClose={close} />}
     </Box>

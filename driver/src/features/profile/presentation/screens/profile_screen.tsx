@@ -5,7 +5,7 @@ import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppMenuItem } from '@kerno/common/core/presentation/components/app_menu_item';
-import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { LoadStateView } from '@kerno/common/core/presentation/components/load_state_view';
 import { visuallyHidden } from '@kerno/common/core/presentation/kit_styles';
 import { locator } from '../../../../config/service_locator';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
@@ -16,7 +16,6 @@ import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade
 import type { ProfileAggregationsInfo } from '../../domain/entities/profile_aggregations_info';
 import { ProfileBloc, ProfileState } from '../blocs/profile_bloc';
 import { ProfileHeader } from '../components/profile_header';
-import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 
 /** The header of the signed-in driver; nothing while nobody is signed in. */
 function SignedInHeader({ info }: { info: ProfileAggregationsInfo }) {
@@ -61,24 +60,6 @@ function LoadedContent({ info }: { info: ProfileAggregationsInfo }) {
   );
 }
 
-function StateView({ state }: { state: ProfileState }) {
-  switch (state.runtimeType) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <LoadingView height="100%" />;
-    case 'error':
-      return (
-        <ErrorWithRetry
-          message={state.message}
-          onRetry={() => locator.get(ProfileBloc).load().catch(reportUncaughtError)}
-        />
-      );
-    case 'loaded':
-      return <LoadedContent info={state.data} />;
-  }
-}
-
 /** The profile tab: the driver's card with ride statistics, and the menu of the profile pages. */
 export function ProfileScreen() {
   const bloc = locator.get(ProfileBloc);
@@ -97,7 +78,13 @@ export function ProfileScreen() {
   return (
     <Box data-testid="screen-ProfileRoute" sx={{ height: wide ? '100%' : '100dvh', bgcolor: 'background.default' }}>
       <CrossFade switchKey={state.runtimeType} fill>
-        <StateView state={state} />
+        <LoadStateView
+          state={state}
+          states={ProfileState}
+          onRetry={() => locator.get(ProfileBloc).load().catch(reportUncaughtError)}
+        >
+          {(info) => <LoadedContent info={info} />}
+        </LoadStateView>
       </CrossFade>
     </Box>
   );

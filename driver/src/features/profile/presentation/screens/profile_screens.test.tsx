@@ -15,10 +15,9 @@ import { MemorySecureStorage, ProtectedStorage } from '../../../../core/platform
 import { ProfileRepository as CoreProfileRepository } from '../../../../core/repositories/profile_repository';
 import { ProfileRepositoryMock as CoreProfileRepositoryMock } from '../../../../core/repositories/profile_repository_prod';
 import { AppNavigation } from '../../../../core/router/app_navigation';
+import { DriverData } from '../../../../core/session/driver_data';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { SEn } from '../../../../l10n/messages_en';
-import { AuthRepositoryMock } from '../../../auth/data/repositories/auth_repository_mock';
-import { LoginBloc, loginBlocStorageKey } from '../../../auth/presentation/blocs/login_bloc';
 import type { FeedbacksSummary } from '../../domain/entities/feedbacks_summary';
 import { ProfileAggregationsInfo } from '../../domain/entities/profile_aggregations_info';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
@@ -110,7 +109,6 @@ beforeEach(() => {
   locator.registerLazySingleton(CoreProfileRepository, () => core);
   locator.registerLazySingleton(ProfileBloc, () => new ProfileBloc(repository));
   locator.registerLazySingleton(AuthBloc, () => new AuthBloc(core));
-  locator.registerLazySingleton(LoginBloc, () => new LoginBloc(new AuthRepositoryMock()));
   locator.registerSingleton(AppNavigation, () => navigation as unknown as AppNavigation);
   locator.registerSingleton(UploadDatasource, () => ({ uploadProfilePicture: upload }) as unknown as UploadDatasource);
 });
@@ -247,28 +245,31 @@ describe('ProfileInfoScreen', () => {
       return screen.getByRole('dialog', { name: 'Delete Account' });
     };
 
-    it('signs out after a deletion: snack bar, sign-in page, signed out, wizard state removed', async () => {
+    it("signs out after a deletion: snack bar, sign-in page, signed out with the driver's data cleared", async () => {
       signIn();
-      const login = locator.get(LoginBloc);
-      store.write(loginBlocStorageKey, { saved: true });
       const order: string[] = [];
+      // The sign-in wizard's saved state is cleared this way too.
+      const stopWatching = DriverData.onClear(() => order.push('driver data cleared'));
       vi.spyOn(SnackBarX, 'showSnackBar').mockImplementation((message) => order.push(`snack ${message}`));
       navigation.replaceAll.mockImplementation(async (path: string) => {
         order.push(`replaceAll ${path}`);
         await Promise.resolve();
         order.push(`signed in ${locator.get(AuthBloc).state.runtimeType}`);
       });
-      const clear = vi.spyOn(login, 'clear');
       show(<ProfileInfoScreen />, { snackBarHost: false });
       const dialog = openDialog();
       expect(dialog).toHaveTextContent('After 30 days, your account will be permanently deleted.');
       fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm & delete account' }));
       expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeEnabled();
       await core.deletion.answer(success(undefined));
-      expect(order).toEqual(['snack Account has been deleted', 'replaceAll /auth', 'signed in authenticated']);
+      stopWatching();
+      expect(order).toEqual([
+        'snack Account has been deleted',
+        'replaceAll /auth',
+        'signed in authenticated',
+        'driver data cleared',
+      ]);
       expect(locator.get(AuthBloc).state.runtimeType).toBe('unauthenticated');
-      expect(clear).toHaveBeenCalledOnce();
-      expect(store.read(loginBlocStorageKey)).toBeUndefined();
     });
 
     it('shows a failed deletion in the snack bar and keeps the dialog open and the driver signed in', async () => {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import giftRedeemed from '../assets/gift-redeemed.json';
 
 /** The asset path the success dialog names for its animation. */
-export const giftRedeemedAsset = 'assets/lottie/gift-redeemed.json';
+const giftRedeemedAsset = 'assets/lottie/gift-redeemed.json';
 
 // The animation player is large; it loads with the first success dialog.
 const LottieSvg = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieSvg })));

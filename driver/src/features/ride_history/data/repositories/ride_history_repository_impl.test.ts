@@ -118,6 +118,20 @@ describe('the ride history against a GraphQL peer', () => {
     expect(sentComplaints()).toEqual([{ input: { complaint: { requestId: '42', subject, content } } }]);
   });
 
+  it.each([
+    [ReportIssueState.initial(), { runtimeType: 'initial' }, 'ReportIssueState.initial()'],
+    [ReportIssueState.loading(), { runtimeType: 'loading' }, 'ReportIssueState.loading()'],
+    [ReportIssueState.success(), { runtimeType: 'success' }, 'ReportIssueState.success()'],
+    [
+      ReportIssueState.error('Order not found'),
+      { runtimeType: 'error', errorMessage: 'Order not found' },
+      'ReportIssueState.error(errorMessage: Order not found)',
+    ],
+  ])('a report state %o has its fields and text form', (state, fields, text) => {
+    expect(state).toStrictEqual(fields);
+    expect(ReportIssueState.toString(state)).toBe(text);
+  });
+
   it('sends the same report twice as two mutations', async () => {
     const cubit = new ReportIssueCubit(repository());
     const seen: ReportIssueState[] = [];

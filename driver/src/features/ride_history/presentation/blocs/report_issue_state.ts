@@ -1,18 +1,10 @@
-export type ReportIssueState =
-  | { readonly runtimeType: 'initial' }
-  | { readonly runtimeType: 'loading' }
-  | { readonly runtimeType: 'success' }
-  | { readonly runtimeType: 'error'; readonly errorMessage: string };
+import { SubmitState } from '@kerno/common/core/bloc/submit_state';
 
-export const ReportIssueState = {
-  initial: (): ReportIssueState => ({ runtimeType: 'initial' }),
-  loading: (): ReportIssueState => ({ runtimeType: 'loading' }),
-  success: (): ReportIssueState => ({ runtimeType: 'success' }),
-  error: (errorMessage: string): ReportIssueState => ({ runtimeType: 'error', errorMessage }),
+/** A submission whose success carries nothing and whose error member holds `errorMessage`. */
+export type ReportIssueState = SubmitState<void, null, 'errorMessage'>;
 
-  toString(state: ReportIssueState): string {
-    return state.runtimeType === 'error'
-      ? `ReportIssueState.error(errorMessage: ${state.errorMessage})`
-      : `ReportIssueState.${state.runtimeType}()`;
-  },
-};
+export const ReportIssueState = SubmitState.of<void>()({
+  name: 'ReportIssueState',
+  dataField: null,
+  messageField: 'errorMessage',
+});

@@ -15,7 +15,7 @@ import { brandColors } from '@kerno/common/core/theme/color_schemes';
 function Section({ children }: { children: ReactNode }) {
   return (
     <>
-      <Divider sx={{ margin: '16px 0', borderColor: '#E7EEFF' }} />
+      <Divider sx={{ margin: '16px 0', borderColor: 'kit.border' }} />
       {children}
     </>
   );
@@ -39,7 +39,7 @@ export function RideHistoryDetailsSheet({ order }: { order: OrderEntity }) {
           <Typography variant="labelLarge" data-testid="ride-details-amount">
             {RideHistoryOrderX.formattedAmount(order)}
           </Typography>
-          <Typography variant="bodySmall" sx={{ color: '#43474E' }}>
+          <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
             {order.serviceName}
           </Typography>
         </Box>

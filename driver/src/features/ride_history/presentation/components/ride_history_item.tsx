@@ -11,7 +11,7 @@ import { useS } from '../../../../l10n/messages';
 import { RideHistoryAssets } from '../ride_history_assets';
 import { RideHistoryOrderX } from './ride_history_order_x';
 
-const lightText = '#FDFCFF';
+const lightText = 'kit.onAccent';
 
 /** One past order: service, amount, date and payment on the header picture, then its waypoints. */
 export function RideHistoryItem({ order, onPressed }: { order: OrderEntity; onPressed: () => void }) {
@@ -57,7 +57,7 @@ export function RideHistoryItem({ order, onPressed }: { order: OrderEntity; onPr
               <Typography
                 variant="bodySmall"
                 data-testid="ride-payment"
-                sx={{ color: canceled ? '#FFB4AB' : lightText, flexShrink: 0 }}
+                sx={{ color: canceled ? 'kit.onPanelError' : lightText, flexShrink: 0 }}
               >
                 {canceled ? s.canceled : order.paymentMode === 'cash' ? s.cash : s.online}
               </Typography>
@@ -66,8 +66,9 @@ export function RideHistoryItem({ order, onPressed }: { order: OrderEntity; onPr
         </Box>
         <Box
           sx={{
-            backgroundColor: '#FDFCFF',
-            border: '1px solid #E7EEFF',
+            backgroundColor: 'background.default',
+            border: '1px solid',
+            borderColor: 'kit.border',
             borderRadius: '16px',
             boxShadow: cardShadow,
             padding: '12px 16px',

@@ -28,7 +28,7 @@ export function RideHistoryRouteMap({ order, showRoute }: { order: OrderEntity; 
   const first = order.waypoints[0];
   // Without waypoints there is nothing to centre on; the space stays empty.
   if (first === undefined)
-    return <Box data-testid="ride-map-empty" sx={{ width: '100%', height: '100%', backgroundColor: '#E7EEFF' }} />;
+    return <Box data-testid="ride-map-empty" sx={{ width: '100%', height: '100%', backgroundColor: 'kit.tint' }} />;
   const fit = (controller: MapViewController) => void controller.fitBounds(PlaceEntityListX.latLngs(order.waypoints));
   return (
     <Box data-testid="ride-map" data-provider={mapProvider} sx={{ width: '100%', height: '100%' }}>

@@ -7,8 +7,8 @@ import { useS } from '../../../../l10n/messages';
 import type { DialogHandle } from '@kerno/driver/core/presentation/dialog_route';
 
 // Fixed English texts in every language.
-export const reportSubmittedTitle = 'Report submitted';
-export const reportSubmittedSubtitle = ' Our support team will review your report and contact you as soon as possible.';
+const reportSubmittedTitle = 'Report submitted';
+const reportSubmittedSubtitle = ' Our support team will review your report and contact you as soon as possible.';
 
 /** Confirms a report that the server accepted. */
 export function ReportIssueSuccessDialog({ handle }: { handle: DialogHandle }) {

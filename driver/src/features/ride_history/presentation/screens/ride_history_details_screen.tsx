@@ -14,8 +14,6 @@ import { RideHistoryDetailsSheet } from '../components/ride_history_details_shee
 import { RideHistoryRouteMap } from '../components/ride_history_route_map';
 import { openReportIssueForm } from '../dialogs/report_issue_form_dialog';
 
-const errorRed = '#BA1A1A';
-
 // The wide layout reads these in every language.
 const wideTitle = 'Ride details';
 const wideReportText = 'Report an issue';
@@ -26,13 +24,14 @@ function ReportIssueButton({ order, text }: { order: OrderEntity; text: string }
     <AppBorderedButton
       fullWidth
       useTitleStyle
-      color={errorRed}
+      color="error.main"
       text={text}
       onPressed={() => openReportIssueForm(show, order.id).catch(reportUncaughtError)}
     />
   );
 }
 
+/** @public */
 export function RideHistoryDetailsScreenMobile({ order }: { order: OrderEntity }) {
   const s = useS();
   return (
@@ -60,6 +59,7 @@ export function RideHistoryDetailsScreenMobile({ order }: { order: OrderEntity }
   );
 }
 
+/** @public */
 export function RideHistoryDetailsScreenDesktop({ order }: { order: OrderEntity }) {
   return (
     <Box data-testid="ride-details-desktop" sx={{ height: '100%', display: 'flex' }}>
@@ -74,7 +74,7 @@ export function RideHistoryDetailsScreenDesktop({ order }: { order: OrderEntity 
           padding: '100px 16px 16px',
           display: 'flex',
           flexDirection: 'column',
-          backgroundColor: '#FDFCFF',
+          backgroundColor: 'background.default',
         }}
       >
         <Box sx={{ alignSelf: 'flex-start' }}>

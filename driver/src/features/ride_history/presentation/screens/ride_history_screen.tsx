@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { usePagedCount } from '../components/use_paged_count';
 import { useVisitState } from '../../../../core/router/visit_state';
@@ -6,13 +6,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
 import { AppBackButton } from '@kerno/common/core/presentation/buttons/app_back_button';
-import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { LoadStateView } from '@kerno/common/core/presentation/components/load_state_view';
 import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
-import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { RideHistoryBloc, RideHistoryState } from '../blocs/ride_history_bloc';
 import { RideHistoryEmptyState } from '../components/ride_history_empty_state';
 import { RideHistoryItem } from '../components/ride_history_item';
@@ -55,27 +54,6 @@ function RideList({ orders }: { orders: readonly OrderEntity[] }) {
   );
 }
 
-function StateView({ state }: { state: RideHistoryState }): ReactNode {
-  switch (state.runtimeType) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return <LoadingView height="100%" />;
-    case 'loaded':
-      return <RideList orders={state.data} />;
-    case 'empty':
-      return <RideHistoryEmptyState />;
-    case 'error':
-      return (
-        <ErrorWithRetry
-          testId="ride-history-error"
-          message={state.message}
-          onRetry={() => void locator.get(RideHistoryBloc).load()}
-        />
-      );
-  }
-}
-
 /** The driver's past orders; each opening loads them anew. */
 export function RideHistoryScreen() {
   const s = useS();
@@ -106,7 +84,15 @@ export function RideHistoryScreen() {
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <CrossFade switchKey={state.runtimeType} fill>
-          <StateView state={state} />
+          <LoadStateView
+            state={state}
+            states={RideHistoryState}
+            onRetry={() => void locator.get(RideHistoryBloc).load()}
+            empty={<RideHistoryEmptyState />}
+            errorTestId="ride-history-error"
+          >
+            {(orders) => <RideList orders={orders} />}
+          </LoadStateView>
         </CrossFade>
       </Box>
     </Box>

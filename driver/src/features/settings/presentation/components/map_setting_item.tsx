@@ -104,7 +104,7 @@ export function MapSettingItem({
               id={unavailableId}
               variant="labelMedium"
               data-testid="map-setting-unavailable"
-              sx={{ color: '#DE3730', fontWeight: 600 }}
+              sx={{ color: 'kit.danger', fontWeight: 600 }}
             >
               {unavailableText}
             </Typography>
@@ -124,10 +124,10 @@ export function MapSettingItem({
             }}
           >
             {pros.map((text) => (
-              <Line key={`pro-${text}`} icon={passIcon} color="#6C9F12" text={text} />
+              <Line key={`pro-${text}`} icon={passIcon} color="kit.success" text={text} />
             ))}
             {cons.map((text) => (
-              <Line key={`con-${text}`} icon={failIcon} color="#DE3730" text={text} />
+              <Line key={`con-${text}`} icon={failIcon} color="kit.danger" text={text} />
             ))}
           </Box>
         </Box>

@@ -7,7 +7,7 @@ import { useS } from '../../../../l10n/messages';
 import { SettingsFrame } from '../components/settings_frame';
 
 /** The one language choice of the app: the whole app switches to the chosen language at once. */
-export function chooseLanguage(language: Language): void {
+function chooseLanguage(language: Language): void {
   locator.get(SettingsCubit).changeLanguage(language.code);
 }
 

@@ -11,7 +11,7 @@ import { MapSettingItem } from '../components/map_setting_item';
 import { SettingsAssets } from '../settings_assets';
 
 /** The provider cards in page order; their texts are the same in every language. */
-export const mapProviderPages: readonly {
+const mapProviderPages: readonly {
   provider: MapProviderEnum;
   image: string;
   title: string;

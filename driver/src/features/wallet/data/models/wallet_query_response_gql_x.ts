@@ -27,6 +27,7 @@ const rechargeTypes: Partial<Record<Enum$DriverRechargeTransactionType, WalletRe
   Gift: 'gift',
 };
 
+/** @public */
 export const WalletTransactionEntityProdX = {
   toEntity(node: Query$Wallet$driver$transactions$nodes): WalletTransactionEntity {
     return WalletTransactionEntity.create({

@@ -1,23 +1,17 @@
 import { Cubit } from '@kerno/common/core/bloc/cubit';
+import { LoadState } from '@kerno/common/core/bloc/load_state';
 import { IntentResult } from '@kerno/common/core/entities/intent_result';
 import type { PaymentMode } from '@kerno/common/core/enums/payment_mode';
 import type { WalletRepository } from '../../domain/repositories/wallet_repository';
 
-export type TopUpWalletState =
-  | { readonly runtimeType: 'initial' }
-  | { readonly runtimeType: 'loading' }
-  | { readonly runtimeType: 'loaded'; readonly data: IntentResult };
+/** A top-up is a load without an error member: a failure is carried as the outcome `failure`. */
+export type TopUpWalletState = LoadState<IntentResult, 'initial' | 'loading' | 'loaded'>;
 
-export const TopUpWalletState = {
-  initial: (): TopUpWalletState => ({ runtimeType: 'initial' }),
-  loading: (): TopUpWalletState => ({ runtimeType: 'loading' }),
-  loaded: (data: IntentResult): TopUpWalletState => ({ runtimeType: 'loaded', data }),
-  toString(state: TopUpWalletState): string {
-    return state.runtimeType === 'loaded'
-      ? `TopUpWalletState.loaded(data: ${JSON.stringify(IntentResult.toJson(state.data))})`
-      : `TopUpWalletState.${state.runtimeType}()`;
-  },
-};
+export const TopUpWalletState = LoadState.of<IntentResult>()({
+  name: 'TopUpWalletState',
+  members: ['initial', 'loading', 'loaded'],
+  show: (data) => JSON.stringify(IntentResult.toJson(data)),
+});
 
 /** The largest amount one top-up may ask for, in the wallet's currency. */
 export const maxTopUpAmount = 10_000;

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
-import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { LoadStateView } from '@kerno/common/core/presentation/components/load_state_view';
 import { useS } from '../../../../l10n/messages';
 import { useWalletBloc } from './wallet_bloc_context';
+import { WalletState } from '../blocs/wallet_state';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
-import { LoadingView } from '@kerno/common/core/presentation/components/loading_view';
 import { WalletTransactionItem } from './wallet_transaction_item';
 
 /** The transaction list, or what stands in its place while there is none to show. */
@@ -13,16 +13,10 @@ export function WalletActivities() {
   const s = useS();
   const bloc = useWalletBloc();
   const state = useBlocState(bloc);
-  const content = (() => {
-    switch (state.runtimeType) {
-      case 'initial':
-        return null;
-      case 'loading':
-        return <LoadingView height={300} />;
-      case 'error':
-        return <ErrorWithRetry message={state.message} onRetry={() => void bloc.load()} />;
-      case 'loaded':
-        if (state.data.transactions.length === 0) {
+  const content = (
+    <LoadStateView state={state} states={WalletState} onRetry={() => void bloc.load()} loadingHeight={300}>
+      {({ transactions }) => {
+        if (transactions.length === 0) {
           return (
             <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <Typography variant="bodyMedium">No activities yet</Typography>
@@ -51,7 +45,7 @@ export function WalletActivities() {
                 gap: '8px',
               }}
             >
-              {state.data.transactions.map((transaction) => (
+              {transactions.map((transaction) => (
                 <li key={transaction.id}>
                   <WalletTransactionItem entity={transaction} />
                 </li>
@@ -59,8 +53,9 @@ export function WalletActivities() {
             </Box>
           </Box>
         );
-    }
-  })();
+      }}
+    </LoadStateView>
+  );
   const id = state.runtimeType === 'loaded' && state.data.transactions.length === 0 ? 'empty' : state.runtimeType;
   return (
     <Box data-testid="wallet-activities" sx={{ flex: 1, minHeight: 0 }}>

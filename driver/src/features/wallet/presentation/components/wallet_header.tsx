@@ -15,11 +15,11 @@ import { Pressable } from '@kerno/common/core/presentation/pressable';
 import { locator } from '../../../../config/service_locator';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { useS } from '../../../../l10n/messages';
-import { RedeemGiftCardDialog } from '../../../redeem_gift_card/presentation/components/redeem_gift_card_dialog';
 import { WalletState } from '../blocs/wallet_state';
 import { Assets } from '../../../../gen/assets';
 import { AddCreditDialog } from './add_credit_dialog';
 import { useShowDialog } from '@kerno/driver/core/presentation/dialog_route';
+import type { GiftCardDialog } from './gift_card_dialog';
 import { useWalletBloc } from './wallet_bloc_context';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
 
@@ -36,15 +36,18 @@ function ActionButton({ icon, text, onPressed }: { icon: IconGlyph; text: string
   );
 }
 
-/** Redeem a gift card, or add credit once the wallet has loaded. */
-export function ActionButtons() {
+/**
+ * Redeem a gift card in `giftCardDialog`, or add credit once the wallet has loaded.
+ * @public
+ */
+export function ActionButtons({ giftCardDialog: GiftCard }: { giftCardDialog: GiftCardDialog }) {
   const s = useS();
   const bloc = useWalletBloc();
   const show = useShowDialog();
   // The balance and the activities now include the gift card.
   const reloadWallet = () => void bloc.load().catch(reportUncaughtError);
   const addCredit = () =>
-    WalletState.maybeWhen(bloc.state, {
+    WalletState.maybeMatch(bloc.state, {
       loaded: (data) => {
         const methods = PaymentMethodRecordX.toPaymentMethodUnion(data.paymentGateways, data.savedPaymentMethods);
         void show((handle) => <AddCreditDialog paymentMethods={methods} currency={data.currency} handle={handle} />);
@@ -58,8 +61,9 @@ export function ActionButtons() {
       sx={{
         display: 'inline-flex',
         alignItems: 'stretch',
-        backgroundColor: '#FDFCFF',
-        border: '1px solid #E7EEFF',
+        backgroundColor: 'background.default',
+        border: '1px solid',
+        borderColor: 'kit.border',
         borderRadius: '16px',
         boxShadow: cardShadow,
         overflow: 'hidden',
@@ -68,20 +72,20 @@ export function ActionButtons() {
       <ActionButton
         icon={60468}
         text={s.redeemGiftCard}
-        onPressed={() => void show((handle) => <RedeemGiftCardDialog handle={handle} onRedeemed={reloadWallet} />)}
+        onPressed={() => void show((handle) => <GiftCard handle={handle} onRedeemed={reloadWallet} />)}
       />
-      <Divider orientation="vertical" flexItem sx={{ borderColor: '#E7EEFF' }} />
+      <Divider orientation="vertical" flexItem sx={{ borderColor: 'kit.border' }} />
       <ActionButton icon={59910} text={s.addCredit} onPressed={addCredit} />
     </Box>
   );
 }
 
 /** The balance on the header picture, with the action buttons straddling its lower edge. */
-export function WalletHeader() {
+export function WalletHeader({ giftCardDialog }: { giftCardDialog: GiftCardDialog }) {
   const s = useS();
   const wide = useIsWide();
   const state = useBlocState(useWalletBloc());
-  const balance = WalletState.maybeWhen(state, {
+  const balance = WalletState.maybeMatch(state, {
     loaded: (data) => DoubleX.formatCurrency(data.balance, data.currency),
     orElse: () => '',
   });
@@ -103,7 +107,7 @@ export function WalletHeader() {
         >
           {!wide && <AppBackButton onPressed={() => locator.get(AppNavigation).pop()} />}
         </Box>
-        <Typography variant="bodyMedium" sx={{ color: '#43474E' }}>
+        <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
           {s.walletBalance}
         </Typography>
         <Typography variant="headlineLarge" data-testid="wallet-balance" sx={{ minHeight: '1.25em', marginTop: '4px' }}>
@@ -111,7 +115,7 @@ export function WalletHeader() {
         </Typography>
       </Box>
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
-        <ActionButtons />
+        <ActionButtons giftCardDialog={giftCardDialog} />
       </Box>
     </Box>
   );

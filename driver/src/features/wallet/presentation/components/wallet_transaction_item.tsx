@@ -17,11 +17,12 @@ export function WalletTransactionItem({ entity }: { entity: WalletTransactionEnt
         gap: '12px',
         padding: '12px',
         borderRadius: '12px',
-        backgroundColor: '#FDFCFF',
-        border: '1px solid #E7EEFF',
+        backgroundColor: 'background.default',
+        border: '1px solid',
+        borderColor: 'kit.border',
       }}
     >
-      <Box sx={{ display: 'flex', padding: '8px', border: '1px solid #E2E8F0', borderRadius: '10px' }}>
+      <Box sx={{ display: 'flex', padding: '8px', border: '1px solid', borderColor: 'kit.line', borderRadius: '10px' }}>
         <AppIcon icon={WalletTransactionEntityX.icon(entity)} color={WalletTransactionEntityX.iconColor(entity)} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>

@@ -7,11 +7,6 @@ import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';
-import {
-  RedeemGiftCardRepository,
-  type RedeemedAmount,
-} from '../../../redeem_gift_card/domain/repositories/redeem_gift_card_repository';
-import { RedeemGiftCardBloc } from '../../../redeem_gift_card/presentation/blocs/redeem_gift_card_bloc';
 import { WalletQueryResponse } from '../../domain/entities/wallet_query_response';
 import { WalletTransactionEntity } from '../../domain/entities/wallet_transaction_entity';
 import { WalletRepository } from '../../domain/repositories/wallet_repository';
@@ -19,6 +14,7 @@ import { TopUpWalletBloc } from '../blocs/top_up_wallet_bloc';
 import { WalletBloc } from '../blocs/wallet_bloc';
 import { renderInApp } from '../../../../testing/render';
 import { Held } from '../../../../testing/held';
+import type { DialogHandle } from '../../../../core/presentation/dialog_route';
 import { WalletScreen } from './wallet_screen';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
@@ -69,27 +65,31 @@ class HeldWalletRepository extends WalletRepository {
   }
 }
 
-class HeldGiftCards extends RedeemGiftCardRepository {
-  readonly held = new Held<Result<RedeemedAmount>>();
-  readonly codes: string[] = [];
-  redeemGiftCard(code: string) {
-    this.codes.push(code);
-    return this.held.next();
-  }
+/** Stands in for the gift-card dialog that the route table hands the screen: one press redeems a card. */
+function GiftCardDouble({ handle, onRedeemed }: { handle: DialogHandle; onRedeemed: () => void }) {
+  return (
+    <div role="dialog" aria-label="Gift card">
+      <button
+        onClick={() => {
+          onRedeemed();
+          handle.close();
+        }}
+      >
+        Redeemed
+      </button>
+    </div>
+  );
 }
 
 let repository: HeldWalletRepository;
-let giftCards: HeldGiftCards;
 let navigation: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
   setScreenWidth(390);
   repository = new HeldWalletRepository();
-  giftCards = new HeldGiftCards();
   navigation = { pop: vi.fn(), push: vi.fn(() => Promise.resolve(undefined)) };
   locator.registerLazySingleton(WalletBloc, () => new WalletBloc(repository));
   locator.registerLazySingleton(TopUpWalletBloc, () => new TopUpWalletBloc(repository));
-  locator.registerLazySingleton(RedeemGiftCardBloc, () => new RedeemGiftCardBloc(giftCards));
   locator.registerSingleton(AppNavigation, () => navigation as unknown as AppNavigation);
 });
 afterEach(() => {
@@ -103,7 +103,7 @@ const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('butto
 const choose = (name: string) => fireEvent.click(screen.getByRole('radio', { name }));
 
 async function openLoaded(transactions = [inApp]) {
-  renderInApp(<WalletScreen />);
+  renderInApp(<WalletScreen giftCardDialog={GiftCardDouble} />);
   await repository.wallet.answer(success(wallet(transactions)));
 }
 
@@ -115,7 +115,7 @@ async function dialogsGone() {
 
 describe('WalletScreen', () => {
   it('loads on opening: loading first, then the balance and the transactions', async () => {
-    renderInApp(<WalletScreen />);
+    renderInApp(<WalletScreen giftCardDialog={GiftCardDouble} />);
     expect(within(activities()).getByRole('progressbar')).toBeInTheDocument();
     expect(balance()).toBe('');
     await repository.wallet.answer(success(wallet([inApp, both])));
@@ -135,7 +135,7 @@ describe('WalletScreen', () => {
     ['a wallet without transactions', success(wallet([])), 'No activities yet'],
     ['a failure', failure(Failure.error('Not signed in')), 'Not signed in'],
   ])('shows %s', async (_name, answer, text) => {
-    renderInApp(<WalletScreen />);
+    renderInApp(<WalletScreen giftCardDialog={GiftCardDouble} />);
     await repository.wallet.answer(answer);
     expect(within(activities()).getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Activities' })).not.toBeInTheDocument();
@@ -144,7 +144,7 @@ describe('WalletScreen', () => {
 
   it('refuses Add credit before the wallet has loaded and stays usable', async () => {
     const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderInApp(<WalletScreen />);
+    renderInApp(<WalletScreen giftCardDialog={GiftCardDouble} />);
     press('Add credit');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(reported).toHaveBeenCalledWith(new Error('Invalid wallet state'));
@@ -152,12 +152,25 @@ describe('WalletScreen', () => {
     expect(navigation.push).toHaveBeenCalledWith('/wallet/payment-methods');
   });
 
+  it('opens the gift-card dialog and, once a card is redeemed, reloads the wallet with the new balance', async () => {
+    await openLoaded();
+    press('Redeem Gift Card');
+    expect(repository.wallet.calls).toBe(1);
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Gift card' })).getByRole('button', { name: 'Redeemed' }),
+    );
+    await dialogsGone();
+    expect(repository.wallet.calls).toBe(2);
+    await repository.wallet.answer(success({ ...wallet([inApp]), balance: 173.6 }));
+    expect(balance()).toBe('$173.60');
+  });
+
   it.each([
     [1279, true],
     [1280, false],
   ])('at %i px shows the back button (%s) or the title', (width, phone) => {
     setScreenWidth(width);
-    renderInApp(<WalletScreen />);
+    renderInApp(<WalletScreen giftCardDialog={GiftCardDouble} />);
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(phone);
     // Screen readers find the title in both layouts; phones do not show it.
     const title = screen.getByRole('heading', { name: 'Wallet', level: 1 });
@@ -258,54 +271,6 @@ describe('AddCreditDialog', { timeout: 20_000 }, () => {
     expect(within(activities()).getByRole('progressbar')).toBeInTheDocument();
     await repository.wallet.answer(success(WalletQueryResponse.create({ ...wallet([]), balance: 168.6 })));
     expect(balance()).toBe('$168.60');
-  });
-});
-
-// Whole screens take a while to render when many test files run at once.
-describe('RedeemGiftCardDialog', { timeout: 20_000 }, () => {
-  async function openDialog() {
-    await openLoaded();
-    press('Redeem Gift Card');
-    return screen.getByRole('dialog', { name: 'Redeem Gift Card' });
-  }
-  const codeField = () => screen.getByRole('textbox', { name: 'Enter gift card code' });
-
-  it('asks for a code, shows the server message until the next keystroke, and starts afresh', async () => {
-    const dialog = await openDialog();
-    press('Redeem');
-    expect(within(dialog).getByText('Please enter gift card code')).toBeInTheDocument();
-    expect(giftCards.codes).toEqual([]);
-    fireEvent.change(codeField(), { target: { value: 'NOPE' } });
-    press('Redeem');
-    await giftCards.held.answer(failure(Failure.error('Gift card not found')));
-    expect(within(dialog).getByText('Gift card not found')).toBeInTheDocument();
-    fireEvent.change(codeField(), { target: { value: 'NOPE1' } });
-    expect(within(dialog).queryByText('Gift card not found')).not.toBeInTheDocument();
-    fireEvent.change(codeField(), { target: { value: 'NOPE' } });
-    press('Redeem');
-    await giftCards.held.answer(failure(Failure.error('Gift card not found')));
-    press('Cancel');
-    await dialogsGone();
-    press('Redeem Gift Card');
-    expect(codeField()).toHaveValue('');
-    expect(screen.queryByText('Gift card not found')).not.toBeInTheDocument();
-  });
-
-  it('gives way to the success dialog with the amount, and reloads the wallet with the new balance', async () => {
-    await openDialog();
-    fireEvent.change(codeField(), { target: { value: 'KERNO25' } });
-    press('Redeem');
-    press('Redeem');
-    expect(giftCards.codes).toEqual(['KERNO25']);
-    await giftCards.held.answer(success({ amount: 25, currency: 'EUR' }));
-    const done = await screen.findByRole('dialog', { name: 'Gift Card Redeemed!' });
-    expect(done).toHaveTextContent('You have successfully redeemed €25.00 gift card.');
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Redeem Gift Card' })).not.toBeInTheDocument());
-    expect(repository.wallet.calls).toBe(2);
-    await repository.wallet.answer(success({ ...wallet([inApp]), balance: 173.6 }));
-    fireEvent.click(within(done).getByRole('button', { name: 'OK' }));
-    await dialogsGone();
-    expect(balance()).toBe('$173.60');
   });
 });
 

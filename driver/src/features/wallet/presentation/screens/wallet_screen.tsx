@@ -13,6 +13,7 @@ import { DialogHost } from '@kerno/driver/core/presentation/dialog_route';
 import { WalletActivities } from '../components/wallet_activities';
 import { WalletBlocContext } from '../components/wallet_bloc_context';
 import { WalletHeader } from '../components/wallet_header';
+import type { GiftCardDialog } from '../components/gift_card_dialog';
 
 /** The entry that leads to the saved payment methods. */
 export function WalletPaymentMethod() {
@@ -28,14 +29,14 @@ export function WalletPaymentMethod() {
   );
 }
 
-export function WalletScreenMobile() {
+export function WalletScreenMobile({ giftCardDialog }: { giftCardDialog: GiftCardDialog }) {
   const s = useS();
   return (
     <Box data-testid="wallet-mobile" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <Typography variant="headlineSmall" component="h1" sx={visuallyHidden}>
         {s.wallet}
       </Typography>
-      <WalletHeader />
+      <WalletHeader giftCardDialog={giftCardDialog} />
       <Box
         sx={{
           flex: 1,
@@ -53,7 +54,7 @@ export function WalletScreenMobile() {
   );
 }
 
-export function WalletScreenDesktop() {
+export function WalletScreenDesktop({ giftCardDialog }: { giftCardDialog: GiftCardDialog }) {
   const s = useS();
   return (
     <Box
@@ -69,7 +70,7 @@ export function WalletScreenDesktop() {
       <Typography variant="headlineSmall" component="h1" sx={{ margin: '0 0 16px' }}>
         {s.wallet}
       </Typography>
-      <WalletHeader />
+      <WalletHeader giftCardDialog={giftCardDialog} />
       <WalletPaymentMethod />
       <Box sx={{ height: 16 }} />
       <WalletActivities />
@@ -77,8 +78,11 @@ export function WalletScreenDesktop() {
   );
 }
 
-/** The balance, the wallet's actions and its transactions; every opening reloads the wallet. */
-export function WalletScreen() {
+/**
+ * The balance, the wallet's actions and its transactions; every opening reloads the wallet. The
+ * route table hands in the gift-card dialog that the header opens.
+ */
+export function WalletScreen({ giftCardDialog }: { giftCardDialog: GiftCardDialog }) {
   const bloc = locator.get(WalletBloc);
   const wide = useIsWide();
   // Every visit loads before the first paint, so an earlier visit's wallet never shows.
@@ -94,7 +98,12 @@ export function WalletScreen() {
             minHeight: '100%',
           })}
         >
-          {started && (wide ? <WalletScreenDesktop /> : <WalletScreenMobile />)}
+          {started &&
+            (wide ? (
+              <WalletScreenDesktop giftCardDialog={giftCardDialog} />
+            ) : (
+              <WalletScreenMobile giftCardDialog={giftCardDialog} />
+            ))}
         </Box>
       </DialogHost>
     </WalletBlocContext.Provider>

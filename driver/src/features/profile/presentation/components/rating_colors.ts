@@ -1,2 +1,0 @@
-/** Amber of the rating stars. */
-export const ratingStarColor = '#FBAA3C';
