@@ -1,4 +1,4 @@
-import { format, isBefore, isValid, parse, parseISO, startOfDay, toDate } from 'date-fns';
+import { isBefore, isValid, parse, parseISO, startOfDay, toDate } from 'date-fns';
 
 /** The common catalog's texts that `minutesFromNow` shows. */
 export interface MinutesFromNowTexts {
@@ -7,7 +7,7 @@ export interface MinutesFromNowTexts {
   durationInMinutes(minutes: number): string;
 }
 
-const localIsoPattern = "yyyy-MM-dd'T'HH:mm:ss.SSS";
+const digits = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /**
  * The ISO-8601 texts that are read: a calendar date, optionally a time ("T" or a space between) of
@@ -62,10 +62,12 @@ export const DateTimeX = {
   },
   /** "HH:mm", 24-hour clock. */
   formatTime24Hours(date: Date): string {
-    return format(date, 'HH:mm');
+    return `${digits(date.getHours())}:${digits(date.getMinutes())}`;
   },
   /** Local date and time as ISO-8601 text with milliseconds and no zone designator ("2024-03-05T10:00:00.000"). */
   formatLocalIso(date: Date): string {
-    return format(date, localIsoPattern);
+    const day = `${digits(date.getFullYear(), 4)}-${digits(date.getMonth() + 1)}-${digits(date.getDate())}`;
+    const time = `${digits(date.getHours())}:${digits(date.getMinutes())}:${digits(date.getSeconds())}`;
+    return `${day}T${time}.${digits(date.getMilliseconds(), 3)}`;
   },
 };
