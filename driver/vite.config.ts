@@ -34,6 +34,9 @@ export default defineConfig({
     outDir: process.env.KERNO_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Pictures stay files of their own: inlined into the scripts they would be fetched, parsed and
+    // kept in memory by every page that merely could draw them.
+    assetsInlineLimit: 0,
     rollupOptions: { output: { assetFileNames: assetFileName } },
   },
   server: { host: '127.0.0.1', port: Number(process.env.KERNO_APP_PORT ?? 5173), strictPort: false },

@@ -5,6 +5,7 @@ import { OperationTypeNode, print } from 'graphql';
 import { Observable, finalize, share } from 'rxjs';
 import { Env } from '../../config/env';
 import type { AuthTokenProvider } from './auth_token';
+import { defaultRequestTimeoutMs } from './request_timeout';
 import { AppSocketLink, webSocketAddress, type SocketSettings, type WebSocketFactory } from './app_socket_link';
 
 export interface ServiceModuleOptions {
@@ -17,8 +18,7 @@ export interface ServiceModuleOptions {
   readonly requestTimeoutMs?: number;
 }
 
-/** No answer within this time fails the request as timed out. */
-export const defaultRequestTimeoutMs = 15_000;
+export { defaultRequestTimeoutMs } from './request_timeout';
 
 /** The error of a request whose answer did not come within its time limit. */
 class RequestTimeoutError extends Error {
