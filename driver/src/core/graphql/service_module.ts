@@ -18,7 +18,6 @@ export interface ServiceModuleOptions {
   readonly requestTimeoutMs?: number;
 }
 
-
 /** The error of a request whose answer did not come within its time limit. */
 class RequestTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {
