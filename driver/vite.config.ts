@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
-import type { PreRenderedAsset } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { workspaceAliases } from '../tools/src/aliases.ts';
 import { envAssetPlugin } from '../tools/src/vite_env_asset_plugin.ts';
@@ -18,7 +17,7 @@ const flagVersion = (JSON.parse(readFileSync(flagIconsPackage, 'utf8')) as { ver
  * a content hash: the table of all of them that the sign-in page carries then compresses to almost
  * nothing.
  */
-function assetFileName(asset: PreRenderedAsset): string {
+function assetFileName(asset: { readonly originalFileNames: readonly string[] }): string {
   const flag = asset.originalFileNames.map((file) => flagArtwork.exec(file)).find((match) => match !== null);
   return flag ? `assets/${flag[2]}-${flag[1]}-${flagVersion}.svg` : 'assets/[name]-[hash][extname]';
 }

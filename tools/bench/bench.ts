@@ -369,7 +369,10 @@ async function heapCensus(cdp: Cdp): Promise<Census> {
   let edge = 0;
   for (let i = 0; i < snapshot.nodes.length; i += width) {
     const type = types[snapshot.nodes[i + typeAt]];
-    let name = type === 'object' || type === 'closure' ? snapshot.strings[snapshot.nodes[i + nameAt]] : `(${type})`;
+    let name =
+      type === 'object' || type === 'closure' || type === 'native'
+        ? snapshot.strings[snapshot.nodes[i + nameAt]]
+        : `(${type})`;
     const edges = snapshot.nodes[i + edgeCountAt];
     // A suspended function is named by the function it runs.
     if (name === 'Generator') {

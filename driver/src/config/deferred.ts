@@ -8,7 +8,7 @@ import {
 import { Failure, failure, type Result } from '../core/error/failure';
 
 /** Runs `load` on the first call and shares its answer; a failed load is forgotten, so the next call loads again. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
   return () =>
     (pending ??= load().catch((error: unknown) => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import { loadDotEnv } from './env';
-import { configureDependencies } from './injection';
-import { configureAllDependencies, loadFeatures } from './feature_modules';
+import { configureAllDependencies, configureDependencies } from './injection';
+import { loadFeatures } from './feature_modules';
 import { ServiceLocator, type Token } from './service_locator';
 import { LoginBloc } from '../features/auth/presentation/blocs/login_bloc';
 import { HomeBloc } from '../features/home/presentation/blocs/home_bloc';

@@ -1,5 +1,4 @@
 import { locator, type ServiceLocator } from './service_locator';
-import { configureDependencies } from './injection';
 
 type FeatureModule = () => Promise<(registry: ServiceLocator) => void>;
 
@@ -36,11 +35,4 @@ export async function loadFeatures(names: readonly FeatureName[], registry: Serv
   if (missing.length === 0) return;
   const registrations = await Promise.all(missing.map((name) => featureModules[name]()));
   missing.forEach((name, i) => registry.registerModule(name, registrations[i]));
-}
-
-/** Start-up's registrations and every feature's, for a caller that needs all of them at once. */
-export async function configureAllDependencies(registry: ServiceLocator = locator): Promise<ServiceLocator> {
-  configureDependencies(registry);
-  await loadFeatures(featureNames, registry);
-  return registry;
 }

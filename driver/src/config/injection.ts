@@ -1,5 +1,6 @@
 import { locator, type ServiceLocator } from './service_locator';
 import { DeferredGraphqlDatasource, deferredService } from './deferred';
+import { featureNames, loadFeatures } from './feature_modules';
 import { AuthBloc } from '../core/blocs/auth_bloc';
 import { GraphqlDatasource } from '../core/datasources/graphql_datasource';
 import { tokenProviderOf } from '../core/graphql/auth_token';
@@ -107,5 +108,12 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
       ),
     prod,
   );
+  return registry;
+}
+
+/** Start-up's registrations and every feature's, for a caller that needs all of them at once. */
+export async function configureAllDependencies(registry: ServiceLocator = locator): Promise<ServiceLocator> {
+  configureDependencies(registry);
+  await loadFeatures(featureNames, registry);
   return registry;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import { loadDotEnv } from '../../../../config/env';
-import { configureAllDependencies } from '../../../../config/feature_modules';
+import { configureAllDependencies } from '../../../../config/injection';
 import { ServiceLocator } from '../../../../config/service_locator';
 import { GraphqlDatasource } from '../../../../core/datasources/graphql_datasource';
 import { Failure, failure } from '../../../../core/error/failure';
