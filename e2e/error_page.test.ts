@@ -4,8 +4,11 @@ import { appUrl, launchBrowser, phone, savedProfile, screenshot, signedInPage, s
 
 const mobileNumber = '212600000001';
 const profile = savedProfile({ number: mobileNumber, firstName: 'Ann', lastName: 'Lee' });
-/** The code chunk of the announcements screen. */
-const announcementsChunk = /\/announcements_screen-[^/]*\.js$/;
+/** The code chunks of the announcements screen: the screen, and its feature's registrations. */
+const announcementsChunks = [
+  ['screen', /\/announcements_screen-[^/]*\.js$/],
+  ['registrations', /\/announcements_registration-[^/]*\.js$/],
+] as const;
 
 describe('error page', () => {
   let browser: Browser;
@@ -17,11 +20,12 @@ describe('error page', () => {
   afterAll(() => browser.close());
 
   it.each([
-    ['phone', phone],
-    ['wide', wide],
+    ['phone', ...announcementsChunks[0], phone],
+    ['wide', ...announcementsChunks[0], wide],
+    ['phone', ...announcementsChunks[1], phone],
   ])(
-    'a page whose code cannot be fetched shows the error page, and Try again fetches it (%s)',
-    async (name, viewport) => {
+    'a page whose code cannot be fetched shows the error page, and Try again fetches it (%s, %s)',
+    async (name, part, announcementsChunk, viewport) => {
       const { context, page } = await signedInPage(
         browser,
         viewport,
@@ -37,7 +41,7 @@ describe('error page', () => {
       const alert = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
       await alert.waitFor();
       expect(refused).toBeGreaterThan(0);
-      await screenshot(page, `error-page-${name}`);
+      await screenshot(page, `error-page-${name}-${part}`);
 
       await page.unroute(announcementsChunk);
       await page.getByRole('button', { name: 'Try again' }).click();

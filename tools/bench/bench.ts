@@ -327,14 +327,84 @@ async function liveFigures(browser: Browser, appUrl: string, serverUrl: string) 
   for (let i = 0; i < 30; i++) await create();
   await removeAll();
   const before = await heap();
+  const diff = process.env.BENCH_HEAP_DIFF ? await heapCensus(cdp) : undefined;
   for (let i = 0; i < 150; i++) await create();
   await settled(cards);
   await removeAll();
   await settled(cards);
   const after = await heap();
+  if (diff) printCensusGrowth(diff, await heapCensus(cdp));
 
   await context.close();
   return { frameToCard, burst, heap: { before, after } };
+}
+
+type Cdp = Awaited<ReturnType<import('playwright-core').BrowserContext['newCDPSession']>>;
+type Census = Map<string, { count: number; size: number }>;
+
+/** Objects on the heap by constructor (BENCH_HEAP_DIFF=1): how many and their own bytes. */
+async function heapCensus(cdp: Cdp): Promise<Census> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[] } };
+    nodes: number[];
+    edges: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const sizeAt = fields.indexOf('self_size');
+  const types = snapshot.snapshot.meta.node_types[0];
+  const census: Census = new Map();
+  const edgeWidth = snapshot.snapshot.meta.edge_fields.length;
+  const edgeCountAt = fields.indexOf('edge_count');
+  const edgeNameAt = snapshot.snapshot.meta.edge_fields.indexOf('name_or_index');
+  const edgeToAt = snapshot.snapshot.meta.edge_fields.indexOf('to_node');
+  let edge = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    let name =
+      type === 'object' || type === 'closure' || type === 'native'
+        ? snapshot.strings[snapshot.nodes[i + nameAt]]
+        : `(${type})`;
+    const edges = snapshot.nodes[i + edgeCountAt];
+    // A suspended function is named by the function it runs.
+    if (name === 'Generator') {
+      for (let e = edge; e < edge + edges * edgeWidth; e += edgeWidth) {
+        const label = snapshot.strings[snapshot.edges[e + edgeNameAt]];
+        if (label === 'function') {
+          name += ` of ${snapshot.strings[snapshot.nodes[snapshot.edges[e + edgeToAt] + nameAt]]}`;
+        }
+      }
+    }
+    edge += edges * edgeWidth;
+    const entry = census.get(name) ?? { count: 0, size: 0 };
+    entry.count++;
+    entry.size += snapshot.nodes[i + sizeAt];
+    census.set(name, entry);
+  }
+  return census;
+}
+
+function printCensusGrowth(before: Census, after: Census): void {
+  const rows = [...after.entries()]
+    .map(([name, entry]) => ({
+      name,
+      count: entry.count - (before.get(name)?.count ?? 0),
+      size: entry.size - (before.get(name)?.size ?? 0),
+    }))
+    .filter((row) => row.size > 0)
+    .sort((a, b) => b.size - a.size)
+    .slice(0, 40);
+  console.log('Heap growth by constructor (objects, bytes):');
+  for (const row of rows)
+    console.log(`  ${String(row.count).padStart(7)} ${String(row.size).padStart(10)}  ${row.name.slice(0, 100)}`);
 }
 
 await main();

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The small build: only the unknown keys of a failed check are read, never its texts.
+import { z } from 'zod/mini';
 
 /**
  * Every key of the ".env" asset, each an optional text. Reading goes through these names only, and a
@@ -6,21 +7,21 @@ import { z } from 'zod';
  */
 const envSchema = z.strictObject({
   /** Address of the platform server, ending in "/". */
-  BASE_URL: z.string().optional(),
+  BASE_URL: z.optional(z.string()),
   /** The application title. */
-  APP_NAME: z.string().optional(),
+  APP_NAME: z.optional(z.string()),
   /** "true" switches the demo hint of the one-time-code form on. */
-  DEMO_MODE: z.string().optional(),
+  DEMO_MODE: z.optional(z.string()),
   /** The one-time code a demo installation accepts, shown by that hint; the stand-in server reads it too. */
-  DEMO_OTP_CODE: z.string().optional(),
-  GOOGLE_MAPS_API_KEY: z.string().optional(),
-  MAPBOX_ACCESS_TOKEN: z.string().optional(),
-  FIREBASE_API_KEY: z.string().optional(),
-  FIREBASE_APP_ID: z.string().optional(),
-  FIREBASE_MESSAGING_SENDER_ID: z.string().optional(),
-  FIREBASE_PROJECT_ID: z.string().optional(),
-  FIREBASE_STORAGE_BUCKET: z.string().optional(),
-  FIREBASE_VAPID_KEY: z.string().optional(),
+  DEMO_OTP_CODE: z.optional(z.string()),
+  GOOGLE_MAPS_API_KEY: z.optional(z.string()),
+  MAPBOX_ACCESS_TOKEN: z.optional(z.string()),
+  FIREBASE_API_KEY: z.optional(z.string()),
+  FIREBASE_APP_ID: z.optional(z.string()),
+  FIREBASE_MESSAGING_SENDER_ID: z.optional(z.string()),
+  FIREBASE_PROJECT_ID: z.optional(z.string()),
+  FIREBASE_STORAGE_BUCKET: z.optional(z.string()),
+  FIREBASE_VAPID_KEY: z.optional(z.string()),
 });
 type EnvValues = z.infer<typeof envSchema>;
 type EnvKey = keyof EnvValues;

@@ -43,6 +43,7 @@ function tokenName(token: Token<unknown>): string {
  */
 export class ServiceLocator {
   private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
+  private readonly modules = new Set<string>();
   environment: Environment = 'prod';
 
   private accepts(options?: RegisterOptions): boolean {
@@ -81,9 +82,25 @@ export class ServiceLocator {
     return this.registrations.get(token)?.instance !== undefined;
   }
 
+  /**
+   * Runs a module's registrations the first time its name is given; later calls with the same name do
+   * nothing, so singletons already created are kept.
+   */
+  registerModule(name: string, register: (locator: ServiceLocator) => void): void {
+    if (this.modules.has(name)) return;
+    register(this);
+    this.modules.add(name);
+  }
+
+  /** Whether a module's registrations have run. */
+  hasModule(name: string): boolean {
+    return this.modules.has(name);
+  }
+
   /** Forgets every registration; tests use it between cases. */
   reset(): void {
     this.registrations.clear();
+    this.modules.clear();
     this.environment = 'prod';
   }
 }

@@ -243,4 +243,20 @@ describe('uploads', () => {
     expect(upload.status).toBe(200);
     expect(typeof upload.body).toBe('string');
   });
+
+  it('refuses an upload as an ended session on request', async () => {
+    await client.control('POST', 'fail', { operation: 'upload_document', mode: 'status401' });
+    expect((await client.upload('upload_document', png)).status).toBe(401);
+    expect((await client.upload('upload_document', png)).status).toBe(200);
+  });
+
+  it('holds the answer to an upload until it is released', async () => {
+    await client.control('POST', 'fail', { operation: 'upload_profile', mode: 'hold' });
+    const upload = client.upload('upload_profile', png);
+    while (((await client.control('GET', 'held')).body as { held: number }).held < 1) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    expect((await client.control('POST', 'release', { operation: 'upload_profile' })).body).toEqual({ released: 1 });
+    expect((await upload).status).toBe(200);
+  });
 });

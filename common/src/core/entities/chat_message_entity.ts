@@ -1,6 +1,6 @@
 import { recordText } from './text_form';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from './schema_kit';
 import { decodeJson, isoDateTime, writeDateTime } from './json';
 
 /** One message of the chat between driver and rider; `isSender` marks the driver's own. */

@@ -1,6 +1,6 @@
 import { recordText } from './text_form';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from './schema_kit';
 import { decodeJson, jsonInt, jsonReal, optional } from './json';
 
 /** The driver's position with the heading in whole degrees, when known. */

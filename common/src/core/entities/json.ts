@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './schema_kit';
 import { DateTimeX } from '../extensions/date_time';
 
 /** A JSON value that does not have the shape of the record it is read into. */
@@ -14,7 +14,7 @@ export class JsonDecodingError extends Error {
 }
 
 /** Reads `json` with `schema`; the first problem becomes a `JsonDecodingError` naming its key. */
-export function decodeJson<T>(className: string, schema: z.ZodType<T>, json: unknown): T {
+export function decodeJson<T>(className: string, schema: z.ZodMiniType<T>, json: unknown): T {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
@@ -39,14 +39,17 @@ export const jsonReal = z.number();
 export const jsonInt = z.int();
 
 /** ISO-8601 text read into a date-time. */
-export const isoDateTime = z.string().transform((text, ctx) => {
-  const date = DateTimeX.parse(text);
-  if (date === null) {
-    ctx.addIssue({ code: 'custom', message: `Invalid date format "${text}"` });
-    return z.NEVER;
-  }
-  return date;
-});
+export const isoDateTime = z.pipe(
+  z.string(),
+  z.transform((text: string, ctx) => {
+    const date = DateTimeX.parse(text);
+    if (date === null) {
+      ctx.issues.push({ code: 'custom', message: `Invalid date format "${text}"`, input: text });
+      return z.NEVER;
+    }
+    return date;
+  }),
+);
 
 /** A date-time as ISO-8601 text. */
 export function writeDateTime(date: Date): string {
@@ -54,13 +57,19 @@ export function writeDateTime(date: Date): string {
 }
 
 /** An optional value: a missing key or null reads as absent (null). */
-export function optional<S extends z.ZodType>(schema: S) {
-  return schema.nullish().transform((value): z.output<S> | null => value ?? null);
+export function optional<S extends z.ZodMiniType>(schema: S) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<S> | null | undefined): z.output<S> | null => value ?? null),
+  );
 }
 
 /** A value read by another record's own reader (used for nested unions). */
 export function nested<T>(read: (json: unknown) => T) {
-  return z.unknown().transform((value) => read(value));
+  return z.pipe(
+    z.unknown(),
+    z.transform((value: unknown) => read(value)),
+  );
 }
 
 /** Members of a string enumeration, with a decoding message naming the allowed values. */

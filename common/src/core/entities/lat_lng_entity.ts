@@ -1,6 +1,6 @@
 import { recordText } from './text_form';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from './schema_kit';
 import { decodeJson, jsonReal } from './json';
 
 /** A bare coordinate in degrees: a route point or a point of directions. */

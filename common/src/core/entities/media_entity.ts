@@ -1,6 +1,6 @@
 import { recordText } from './text_form';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from './schema_kit';
 import { decodeJson } from './json';
 
 /** A file stored on the server, with its full address. */

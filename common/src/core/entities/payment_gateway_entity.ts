@@ -1,6 +1,6 @@
 import { recordText, enumText } from './text_form';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from './schema_kit';
 import { GatewayLinkMethod, gatewayLinkMethodValues } from '../enums/gateway_link_method';
 import { decodeJson, jsonEnum, optional } from './json';
 

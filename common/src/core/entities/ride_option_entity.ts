@@ -1,6 +1,6 @@
 import { recordText, enumText } from './text_form';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from './schema_kit';
 import { RideOptionIcon, rideOptionIconValues } from '../enums/ride_option_icon';
 import { decodeJson, jsonEnum, jsonReal, optional } from './json';
 

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from './schema_kit';
 import { CardType, cardTypeValues } from '../enums/card_type';
 import { decodeJson, isoDateTime, jsonEnum, optional, writeDateTime } from './json';
 

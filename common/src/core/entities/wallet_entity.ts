@@ -1,6 +1,6 @@
 import { recordText } from './text_form';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from './schema_kit';
 import { decodeJson, jsonReal } from './json';
 
 /** A balance in one currency. */

@@ -1,13 +1,23 @@
 // Amounts are formatted in US English whatever language the driver chose.
 const locale = 'en-US';
 
+// A formatter is costly to build and is asked for once per amount drawn: one is kept per currency.
+const currencyFormats = new Map<string, Intl.NumberFormat | null>();
+
 function currencyFormat(code: string): Intl.NumberFormat | null {
-  try {
-    return new Intl.NumberFormat(locale, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' });
-  } catch {
-    return null;
+  let formatter = currencyFormats.get(code);
+  if (formatter === undefined) {
+    try {
+      formatter = new Intl.NumberFormat(locale, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' });
+    } catch {
+      formatter = null;
+    }
+    currencyFormats.set(code, formatter);
   }
+  return formatter;
 }
+
+let digits: Intl.NumberFormat | undefined;
 
 export const DoubleX = {
   /**
@@ -17,7 +27,7 @@ export const DoubleX = {
   formatCurrency(amount: number, currencyCode: string): string {
     const formatter = currencyFormat(currencyCode);
     if (formatter === null) {
-      const digits = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+      digits ??= new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
       return `${amount < 0 ? '-' : ''}${currencyCode}${digits.format(Math.abs(amount))}`;
     }
     let sign = '';

@@ -21,10 +21,13 @@ import {
 } from './theme_typography';
 
 /** The background of pages, dialogs and sheets in both themes. */
-const scaffoldBackground = '#FDFCFF';
+const scaffoldBackground = lightColorScheme.background;
+
+/** Dividers and divider lines in both themes. */
+const dividerColor = '#F1F5F9';
 
 /** 12 % of 0xFF1A1C1E: the disabled look of the elevated button. */
-const disabledOnSurface = alpha('#1A1C1E', 0.12);
+const disabledOnSurface = alpha(lightColorScheme.onSurface, 0.12);
 
 function css(style: AppTextStyle): CSSProperties {
   const out: CSSProperties = {
@@ -79,7 +82,7 @@ function buildTheme(scheme: AppColorScheme, kit: AppKitColors, text: AppTextThem
         secondary: scheme.onSurfaceVariant,
         disabled: alpha(scheme.onSurface, 0.38),
       },
-      divider: '#F1F5F9',
+      divider: dividerColor,
       scheme,
       kit,
     },
@@ -129,11 +132,11 @@ function buildTheme(scheme: AppColorScheme, kit: AppKitColors, text: AppTextThem
           root: {
             ...t.bodyMedium,
             textTransform: 'none',
-            color: '#73777F',
-            border: '1px solid #E7EEFF',
+            color: scheme.outline,
+            border: `1px solid ${kit.border}`,
             borderRadius: 12,
-            '&:hover': { backgroundColor: '#F4F5FE' },
-            '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: '#F4F5FE', color: brandColors.blue },
+            '&:hover': { backgroundColor: kit.fill },
+            '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: kit.fill, color: brandColors.blue },
           },
         },
       },
@@ -141,11 +144,11 @@ function buildTheme(scheme: AppColorScheme, kit: AppKitColors, text: AppTextThem
       MuiFab: {
         styleOverrides: {
           root: {
-            color: '#475569',
-            backgroundColor: '#FDFCFF',
+            color: kit.neutralStrong,
+            backgroundColor: scaffoldBackground,
             borderRadius: 12,
             boxShadow: '0 1px 2px rgba(0,0,0,0.3), 0 2px 6px 2px rgba(0,0,0,0.15)',
-            '&:hover': { backgroundColor: '#F4F5FE' },
+            '&:hover': { backgroundColor: kit.fill },
           },
         },
       },
@@ -157,7 +160,7 @@ function buildTheme(scheme: AppColorScheme, kit: AppKitColors, text: AppTextThem
         styleOverrides: { root: { ...t.bodyLarge } },
       },
       MuiDivider: {
-        styleOverrides: { root: { borderColor: '#F1F5F9', borderBottomWidth: 1.5 } },
+        styleOverrides: { root: { borderColor: dividerColor, borderBottomWidth: 1.5 } },
       },
       MuiDialog: {
         styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none' } },

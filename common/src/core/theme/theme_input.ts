@@ -1,5 +1,6 @@
 import type { AppTextStyle } from './theme_typography';
 import { textTheme } from './theme_typography';
+import { darkColorScheme, lightKitColors } from './color_schemes';
 
 /** The decoration of text fields, drop-down fields and the kit's input boxes. */
 export interface AppInputTheme {
@@ -16,19 +17,19 @@ export interface AppInputTheme {
 /** The light input decoration; a new value on every call. */
 export function inputTheme(): AppInputTheme {
   return {
-    fillColor: '#F4F5FE',
+    fillColor: lightKitColors.fill,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E7EEFF',
-    enabledBorderColor: '#E7EEFF',
-    focusedBorderColor: '#096EFF',
+    borderColor: lightKitColors.border,
+    enabledBorderColor: lightKitColors.border,
+    focusedBorderColor: lightKitColors.accent,
     hintStyle: textTheme().bodyLarge,
-    iconColor: '#94A3B8',
+    iconColor: lightKitColors.icon,
   };
 }
 
 /** The dark input decoration: the light one with the hint coloured 0xFFC3C6CF. */
 export function inputThemeDark(): AppInputTheme {
   const base = inputTheme();
-  return { ...base, hintStyle: { ...base.hintStyle, color: '#C3C6CF' } };
+  return { ...base, hintStyle: { ...base.hintStyle, color: darkColorScheme.onSurfaceVariant } };
 }

@@ -2,7 +2,7 @@ import { MediaEntity } from '@kerno/common/core/entities/media_entity';
 import { Env } from '../../config/env';
 import { Failure } from '../error/failure';
 import type { AuthTokenProvider } from '../graphql/auth_token';
-import { defaultRequestTimeoutMs } from '../graphql/service_module';
+import { defaultRequestTimeoutMs } from '../graphql/request_timeout';
 import type { NetworkReachability } from '../platform/network_reachability';
 
 /** Sends a picture the driver picked to the server and returns the stored media. */

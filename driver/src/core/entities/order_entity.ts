@@ -17,7 +17,7 @@ import { OrderStatus, orderStatusValues } from '@kerno/common/core/enums/order_s
 import { PaymentMode, paymentModeValues } from '@kerno/common/core/enums/payment_mode';
 import { DateTimeX, type MinutesFromNowTexts } from '@kerno/common/core/extensions/date_time';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from '@kerno/common/core/entities/schema_kit';
 
 /** One order as the driver sees it once assigned: the trip under way or an order of the history. */
 export interface OrderEntity {

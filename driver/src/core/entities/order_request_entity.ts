@@ -5,7 +5,7 @@ import { PlaceEntity, type PlaceEntityJson } from '@kerno/common/core/entities/p
 import { RideOptionEntity, type RideOptionEntityJson } from '@kerno/common/core/entities/ride_option_entity';
 import { OrderStatus, orderStatusValues } from '@kerno/common/core/enums/order_status';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from '@kerno/common/core/entities/schema_kit';
 
 /** A ride request offered to an online driver. */
 export interface OrderRequestEntity {

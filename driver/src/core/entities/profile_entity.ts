@@ -5,7 +5,7 @@ import { WalletEntity } from '@kerno/common/core/entities/wallet_entity';
 import { StringX } from '@kerno/common/core/extensions/string';
 import { CountryCode } from '@kerno/common/features/country_code_dialog/domain/entities/country_code';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from '@kerno/common/core/entities/schema_kit';
 import { Gender, genderValues } from '../enums/gender';
 import { DriverStatus, type DriverStatusTag } from './driver_status';
 import { OrderEntity, type OrderEntityJson } from './order_entity';

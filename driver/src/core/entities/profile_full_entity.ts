@@ -1,7 +1,7 @@
 import { decodeJson, jsonEnum, jsonInt, optional } from '@kerno/common/core/entities/json';
 import { MediaEntity, type MediaEntityJson } from '@kerno/common/core/entities/media_entity';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from '@kerno/common/core/entities/schema_kit';
 import { Gender, genderValues } from '../enums/gender';
 import { DriverStatus, type DriverStatusTag } from './driver_status';
 import { ProfileEntity } from './profile_entity';

@@ -1,7 +1,7 @@
 import { recordText } from '@kerno/common/core/entities/text_form';
 import { decodeJson } from '@kerno/common/core/entities/json';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from '@kerno/common/core/entities/schema_kit';
 
 /** An entry of the vehicle model choice of the registration. */
 export interface VehicleModelEntity {

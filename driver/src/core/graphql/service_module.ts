@@ -5,6 +5,7 @@ import { OperationTypeNode, print } from 'graphql';
 import { Observable, finalize, share } from 'rxjs';
 import { Env } from '../../config/env';
 import type { AuthTokenProvider } from './auth_token';
+import { defaultRequestTimeoutMs } from './request_timeout';
 import { AppSocketLink, webSocketAddress, type SocketSettings, type WebSocketFactory } from './app_socket_link';
 
 export interface ServiceModuleOptions {
@@ -16,9 +17,6 @@ export interface ServiceModuleOptions {
   /** How long an HTTP request may wait for its answer; default `defaultRequestTimeoutMs`. */
   readonly requestTimeoutMs?: number;
 }
-
-/** No answer within this time fails the request as timed out. */
-export const defaultRequestTimeoutMs = 15_000;
 
 /** The error of a request whose answer did not come within its time limit. */
 class RequestTimeoutError extends Error {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
 import { locator } from '../../config/service_locator';
-import { NavigationScreen } from '../navigation/navigation_screen';
 import { AppNavigation } from './app_navigation';
 import { AppRoutes, type RouteHandle, type RouteName } from './app_routes';
 import { LoginGuard } from './login_guard';
@@ -39,7 +38,7 @@ export class AppRouter {
       errorElement: <RouteErrorPage />,
       children: [
         route('AuthRoute', AppRoutes.AuthRoute.path, pages.AuthRoute()),
-        route('NavigationRoute', '/', <NavigationScreen />, [
+        route('NavigationRoute', '/', pages.NavigationRoute(), [
           { index: true, element: <Navigate to={AppRoutes.HomeRoute.path} replace /> },
           route('HomeRoute', 'home', pages.HomeRoute()),
           route('EarningsRoute', 'earnings', pages.EarningsRoute()),

@@ -3,11 +3,23 @@ import { AuthScreenGate } from './auth_screen_gate';
 import type { RouteName } from './app_routes';
 import { AddPayoutAccountRouteArgs, RideHistoryDetailsRouteArgs, WithRouteArgs } from './route_args';
 import { lazyScreen } from './lazy_page';
+import { loadFeatures, type FeatureName } from '../../config/feature_modules';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
-// Each screen's code arrives the first time its route is opened; a failed fetch shows the error view.
+// Each screen's code arrives the first time its route is opened, with the registrations of the
+// features it draws; a failed fetch shows the error view.
 const loadFailed = (retry: () => void) => <ErrorWithRetry onRetry={retry} />;
 
+const withFeatures =
+  <T,>(features: readonly FeatureName[], load: () => Promise<T>) =>
+  (): Promise<T> =>
+    Promise.all([load(), loadFeatures(features)]).then(([screen]) => screen);
+
+/** The frame of the signed-in screens (menu, top bar), fetched when a signed-in route is first opened. */
+const NavigationScreen = lazyScreen(
+  () => import('../navigation/navigation_screen').then((m) => m.NavigationScreen),
+  loadFailed,
+);
 // The sign-in screen shows the onboarding's views, composed here.
 const AuthScreen = lazyScreen(
   () =>
@@ -24,8 +36,9 @@ const AuthScreen = lazyScreen(
   loadFailed,
 );
 const AnnouncementsScreen = lazyScreen(
-  () =>
+  withFeatures(['announcements'], () =>
     import('../../features/announcements/presentation/screens/announcements_screen').then((m) => m.AnnouncementsScreen),
+  ),
   loadFailed,
 );
 const SettingsScreen = lazyScreen(
@@ -45,7 +58,7 @@ const MapSettingsScreen = lazyScreen(
 );
 // The trip's safety dialog opens the issue report of the ride history, composed here.
 const HomeScreen = lazyScreen(
-  () =>
+  withFeatures(['home', 'rideHistory'], () =>
     Promise.all([
       import('../../features/home/presentation/screens/home_screen'),
       import('../../features/home/presentation/trip_dialogs/issue_report'),
@@ -60,11 +73,12 @@ const HomeScreen = lazyScreen(
           );
         },
     ),
+  ),
   loadFailed,
 );
 // The wallet's header opens the gift-card dialog, composed here.
 const WalletScreen = lazyScreen(
-  () =>
+  withFeatures(['wallet', 'redeemGiftCard'], () =>
     Promise.all([
       import('../../features/wallet/presentation/screens/wallet_screen'),
       import('../../features/redeem_gift_card/presentation/components/redeem_gift_card_dialog'),
@@ -74,69 +88,85 @@ const WalletScreen = lazyScreen(
           return <wallet.WalletScreen giftCardDialog={giftCard.RedeemGiftCardDialog} />;
         },
     ),
+  ),
   loadFailed,
 );
 const PaymentMethodsScreen = lazyScreen(
-  () =>
+  withFeatures(['paymentMethods'], () =>
     import('../../features/payment_methods/presentation/screens/payment_methods_screen').then(
       (m) => m.PaymentMethodsScreen,
     ),
+  ),
   loadFailed,
 );
 const PayoutAccountsScreen = lazyScreen(
-  () =>
+  withFeatures(['payoutMethods'], () =>
     import('../../features/payout_methods/presentation/screens/payout_accounts_screen').then(
       (m) => m.PayoutAccountsScreen,
     ),
+  ),
   loadFailed,
 );
 const PayoutAccountListScreen = lazyScreen(
-  () =>
+  withFeatures(['payoutMethods'], () =>
     import('../../features/payout_methods/presentation/screens/payout_account_list_screen').then(
       (m) => m.PayoutAccountListScreen,
     ),
+  ),
   loadFailed,
 );
 const AddPayoutAccountScreen = lazyScreen(
-  () =>
+  withFeatures(['payoutMethods'], () =>
     import('../../features/payout_methods/presentation/screens/add_payout_account_screen').then(
       (m) => m.AddPayoutAccountScreen,
     ),
+  ),
   loadFailed,
 );
 const ProfileScreen = lazyScreen(
-  () => import('../../features/profile/presentation/screens/profile_screen').then((m) => m.ProfileScreen),
+  withFeatures(['profile'], () =>
+    import('../../features/profile/presentation/screens/profile_screen').then((m) => m.ProfileScreen),
+  ),
   loadFailed,
 );
 const ProfileInfoScreen = lazyScreen(
-  () => import('../../features/profile/presentation/screens/profile_info_screen').then((m) => m.ProfileInfoScreen),
+  withFeatures(['profile'], () =>
+    import('../../features/profile/presentation/screens/profile_info_screen').then((m) => m.ProfileInfoScreen),
+  ),
   loadFailed,
 );
 const FeedbacksSummaryScreen = lazyScreen(
-  () =>
+  withFeatures(['profile'], () =>
     import('../../features/profile/presentation/screens/feedbacks_summary_screen').then(
       (m) => m.FeedbacksSummaryScreen,
     ),
+  ),
   loadFailed,
 );
 const EditPhoneNumberScreen = lazyScreen(
-  () =>
+  withFeatures(['profile'], () =>
     import('../../features/profile/presentation/screens/edit_phone_number_screen').then((m) => m.EditPhoneNumberScreen),
+  ),
   loadFailed,
 );
 const EarningsScreen = lazyScreen(
-  () => import('../../features/earnings/presentation/screens/earnings_screen').then((m) => m.EarningsScreen),
+  withFeatures(['earnings'], () =>
+    import('../../features/earnings/presentation/screens/earnings_screen').then((m) => m.EarningsScreen),
+  ),
   loadFailed,
 );
 const RideHistoryScreen = lazyScreen(
-  () => import('../../features/ride_history/presentation/screens/ride_history_screen').then((m) => m.RideHistoryScreen),
+  withFeatures(['rideHistory'], () =>
+    import('../../features/ride_history/presentation/screens/ride_history_screen').then((m) => m.RideHistoryScreen),
+  ),
   loadFailed,
 );
 const RideHistoryDetailsScreen = lazyScreen(
-  () =>
+  withFeatures(['rideHistory'], () =>
     import('../../features/ride_history/presentation/screens/ride_history_details_screen').then(
       (m) => m.RideHistoryDetailsScreen,
     ),
+  ),
   loadFailed,
 );
 
@@ -145,7 +175,7 @@ const RideHistoryDetailsScreen = lazyScreen(
  * read it with `WithRouteArgs`.
  */
 export const pages: Record<
-  Exclude<RouteName, 'NavigationRoute' | 'WalletParentRoute' | 'ProfileParentRoute' | 'SettingsParentRoute'>,
+  Exclude<RouteName, 'WalletParentRoute' | 'ProfileParentRoute' | 'SettingsParentRoute'>,
   () => ReactNode
 > = {
   AuthRoute: () => (
@@ -153,6 +183,7 @@ export const pages: Record<
       <AuthScreen />
     </AuthScreenGate>
   ),
+  NavigationRoute: () => <NavigationScreen />,
   HomeRoute: () => <HomeScreen />,
   EarningsRoute: () => <EarningsScreen />,
   RideHistoryRoute: () => <RideHistoryScreen />,

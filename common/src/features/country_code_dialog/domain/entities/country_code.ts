@@ -1,17 +1,17 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from '../../../../core/entities/schema_kit';
 import { countryCodes, type CountryCodeJson } from '../../data/models/country_codes';
 
 export const countryCodeSchema = z.object({
   e164CC: z.string(),
   iso2CC: z.string(),
-  e164SC: z.number().int(),
+  e164SC: z.int(),
   geographic: z.boolean(),
-  level: z.number().int(),
+  level: z.int(),
   name: z.string(),
   example: z.string(),
   displayName: z.string(),
-  fullExampleWithPlusSign: z.string().nullable(),
+  fullExampleWithPlusSign: z.nullable(z.string()),
   displayNameNoE164CC: z.string(),
   e164Key: z.string(),
 });

@@ -1,6 +1,6 @@
 import { decodeJson, optional } from '@kerno/common/core/entities/json';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from '@kerno/common/core/entities/schema_kit';
 
 /** One announcement of the platform to its drivers; `url` is null for one without a link. */
 export interface AnnouncementEntity {

@@ -5,7 +5,7 @@ import {
 } from '@kerno/common/features/country_code_dialog/domain/entities/country_code';
 import type { CountryCodeJson } from '@kerno/common/features/country_code_dialog/data/models/country_codes';
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import { z } from '@kerno/common/core/entities/schema_kit';
 import { ProfileFullEntity, type ProfileFullEntityJson } from '../../../../core/entities/profile_full_entity';
 import { VehicleColorEntity, VehicleModelEntity } from '../../../../core/entities/vehicle_entities';
 import { LoginPage, type LoginPageJson } from '../../domain/entities/login_page';
@@ -56,22 +56,24 @@ const unsavedLoginStateKeys = ['isLoading', 'jwtToken', 'currentPassword', 'newP
 type LoginStateSavedJson = Omit<LoginStateJson, (typeof unsavedLoginStateKeys)[number]>;
 
 const text = optional(z.string());
-const frozenList = <T>(item: z.ZodType<T>) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((list): readonly T[] => Object.freeze(list ?? []));
+const frozenList = <T>(item: z.ZodMiniType<T>) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((list: T[] | null | undefined): readonly T[] => Object.freeze(list ?? [])),
+  );
 
 const schema = z.object({
-  isLoading: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? false),
+  isLoading: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value: boolean | null | undefined) => value ?? false),
+  ),
   errorMessage: text,
-  loginPage: z
-    .unknown()
-    .optional()
-    .transform((json) => (json === undefined || json === null ? LoginPage.enterNumber() : LoginPage.fromJson(json))),
+  loginPage: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((json: unknown) =>
+      json === undefined || json === null ? LoginPage.enterNumber() : LoginPage.fromJson(json),
+    ),
+  ),
   countryCode: optional(countryCodeSchema),
   verificationHash: text,
   jwtToken: text,

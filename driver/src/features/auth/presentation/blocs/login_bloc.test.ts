@@ -681,6 +681,14 @@ describe('saved state', () => {
     expect(secure.read(loginTokenEntry)).toBe(token);
   });
 
+  it('a sign-out removes the saved wizard also when it was not opened since the app started', () => {
+    store.write('LoginBloc', LoginState.toSavedJson({ ...midway(), loginPage: LoginPage.vehicleDetails() }));
+    secure.write(loginTokenEntry, 'jwt-1');
+    DriverData.clearAll();
+    expect(store.read('LoginBloc')).toBeUndefined();
+    expect(secure.read(loginTokenEntry)).toBeUndefined();
+  });
+
   it('drops the stored token when the state no longer holds one', () => {
     const { bloc } = start({ jwtToken: 'jwt-1', loginPage: LoginPage.setPassword() });
     expect(secure.read(loginTokenEntry)).toBe('jwt-1');

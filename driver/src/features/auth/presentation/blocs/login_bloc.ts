@@ -1,4 +1,5 @@
 import { PersistedCubit, type StateCodec } from '@kerno/common/core/bloc/persisted';
+import { PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import type { CountryCode } from '@kerno/common/features/country_code_dialog/domain/entities/country_code';
 import type { MediaEntity } from '@kerno/common/core/entities/media_entity';
@@ -74,6 +75,14 @@ const codec: StateCodec<LoginState> = {
 /** Set while the wizard signs out the driver whose token it let go of; that sign-out keeps it saved. */
 let signingOutFromWizard = false;
 
+// A sign-out (the account's deletion among them) removes the wizard's saved state and its token, also
+// when the wizard was not opened since the app started.
+DriverData.onClear(() => {
+  if (signingOutFromWizard) return;
+  PersistedStorage.store.delete(loginBlocStorageKey);
+  ProtectedStorage.storage.delete(loginTokenEntry);
+});
+
 /** Pages reached only with a verified driver's token: every request on them needs it. */
 const pagesNeedingToken: readonly LoginPageTag[] = [
   'setPassword',
@@ -120,10 +129,6 @@ export class LoginBloc extends PersistedCubit<LoginState> {
     initialState: LoginState = LoginState.initial,
   ) {
     super(initialState, codec);
-    // A sign-out (the account's deletion among them) removes the wizard's saved state.
-    DriverData.onClear(() => {
-      if (!signingOutFromWizard) void this.clear();
-    });
   }
 
   /**

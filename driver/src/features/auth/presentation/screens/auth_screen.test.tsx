@@ -59,7 +59,8 @@ const registered = ProfileEntity.create({
   orders: [],
 });
 
-describe('hand-off to the sign-in state', () => {
+// Whole screens take a while to render when many test files run at once.
+describe('hand-off to the sign-in state', { timeout: 20_000 }, () => {
   it('passes the token and profile to AuthBloc on every state that carries them, on any page', () => {
     const profile = sampleProfile({ firstName: 'Ann' });
     const world = setUpAuthWorld({

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { of, type Observable, type Subscription } from 'rxjs';
+import { NEVER, of, type Observable, type Subscription } from 'rxjs';
 import { DriverStatus } from '@kerno/driver/core/entities/driver_status';
 import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
-import type { GraphqlDatasource } from '@kerno/driver/core/datasources/graphql_datasource';
+import type { GraphqlDatasource, GraphqlSubscriptionRequest } from '@kerno/driver/core/datasources/graphql_datasource';
 import { Failure, failure, type Result } from '@kerno/driver/core/error/failure';
 import { startGateway, type Gateway } from '@kerno/driver/core/graphql/testing/gateway_fixture';
 import { waitUntil } from '@kerno/driver/core/graphql/testing/test_peer';
@@ -422,5 +422,25 @@ describe('a live stream that the server ends', () => {
     recorded.subscription.unsubscribe();
     await vi.advanceTimersByTimeAsync(5 * resubscribeDelayMs);
     expect(taken).toBe(2 * perRound);
+  });
+});
+
+describe('the live streams', () => {
+  it.each<[string, (r: HomeRepositoryImpl) => Observable<Result<unknown>>, string[]]>([
+    ['the ride-request stream', (r) => r.startGettingOrderRequestUpdates(), ['OrderCreated', 'OrderRemoved']],
+    ['the current-order stream', (r) => r.startOrderUpdatedSubscription(), ['OrderUpdated', 'ChatMessage']],
+  ])('%s keeps none of its frames in the client cache', (_label, start, operations) => {
+    const requests: GraphqlSubscriptionRequest<unknown>[] = [];
+    const datasource = {
+      subscribe: (request: GraphqlSubscriptionRequest<unknown>) => {
+        requests.push(request);
+        return NEVER;
+      },
+    } as unknown as GraphqlDatasource;
+    const subscription = start(new HomeRepositoryImpl(datasource)).subscribe();
+    expect(requests.map((request) => [request.operationName, request.fetchPolicy])).toEqual(
+      operations.map((name) => [name, 'no-cache']),
+    );
+    subscription.unsubscribe();
   });
 });

@@ -155,17 +155,20 @@ export class HomeRepositoryImpl extends HomeRepository {
     this.orderRequestStream = null;
   }
 
-  /** Each frame of the current order and each chat message received, each with the order it belongs to. */
+  /**
+   * Each frame of the current order and each chat message received, each with the order it belongs to;
+   * like the requests, the frames pass the client's cache by.
+   */
   startOrderUpdatedSubscription(): Observable<Result<OrderUpdate>> {
     const stream = merge(
       convertFrames(
         'OrderUpdated',
-        this.lasting(() => new Options$Subscription$OrderUpdated()),
+        this.lasting(() => new Options$Subscription$OrderUpdated({ fetchPolicy: 'no-cache' })),
         (frame) => OrderUpdate.order(OrderGqlX.toEntity(frame.orderUpdated)),
       ),
       convertFrames(
         'ChatMessage',
-        this.lasting(() => new Options$Subscription$ChatMessage()),
+        this.lasting(() => new Options$Subscription$ChatMessage({ fetchPolicy: 'no-cache' })),
         (frame) =>
           OrderUpdate.message(
             frame.newMessageReceived.requestId,

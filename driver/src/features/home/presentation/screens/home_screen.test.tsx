@@ -181,7 +181,7 @@ describe('home screen', () => {
     },
   );
 
-  it('keeps location tracking in step with the driver status and starts again from the initial status', () => {
+  it('keeps location tracking in step with the driver status, not with the requests, and starts again from the initial status', () => {
     showScreen();
     kit.homeBloc.sent.length = 0;
     const online = (requests: number) =>
@@ -192,10 +192,10 @@ describe('home screen', () => {
       );
     act(() => kit.homeBloc.show(online(0)));
     act(() => kit.homeBloc.show(online(2)));
+    act(() => kit.homeBloc.show(online(1)));
     act(() => kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.onTrip({ order: OrderEntity.testOrder() }))));
     act(() => kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.offline())));
     expect(kit.locationBloc.calls).toEqual([
-      'startGettingLocationUpdates',
       'startGettingLocationUpdates',
       'startGettingLocationUpdates',
       'stopGettingLocationUpdates',

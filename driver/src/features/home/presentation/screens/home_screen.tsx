@@ -324,7 +324,10 @@ export function HomeScreen() {
         return;
       case 'online':
       case 'onTrip':
-        locationBloc.startGettingLocationUpdates();
+        // Tracking (re)starts when the status turns to one of these, not at every request that comes or goes.
+        if (previous.driverStatus.runtimeType !== state.driverStatus.runtimeType) {
+          locationBloc.startGettingLocationUpdates();
+        }
         return;
       case 'offline':
         locationBloc.stopGettingLocationUpdates();

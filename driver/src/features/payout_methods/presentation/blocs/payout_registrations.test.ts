@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import { loadDotEnv } from '../../../../config/env';
-import { configureDependencies } from '../../../../config/injection';
+import { configureAllDependencies } from '../../../../config/injection';
 import { ServiceLocator } from '../../../../config/service_locator';
 import { GraphqlDatasource } from '../../../../core/datasources/graphql_datasource';
 import { Failure, failure } from '../../../../core/error/failure';
@@ -22,7 +22,7 @@ afterEach(() => {
 
 describe('the payout registrations', () => {
   it('use the server repository, and start loading the methods as soon as their holder is created', async () => {
-    const registry = configureDependencies(new ServiceLocator());
+    const registry = await configureAllDependencies(new ServiceLocator());
     const query = vi.spyOn(registry.get(GraphqlDatasource), 'query').mockResolvedValue(failure(Failure.connection()));
     expect(registry.get(PayoutMethodsRepository)).toBeInstanceOf(PayoutMethodsRepositoryImpl);
     expect(registry.isCreated(PayoutMethodsBloc)).toBe(false);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useDeferredValue, useRef } from 'react';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import { usePagedCount } from '../components/use_paged_count';
 import { useVisitState } from '../../../../core/router/visit_state';
@@ -16,9 +16,21 @@ import { RideHistoryBloc, RideHistoryState } from '../blocs/ride_history_bloc';
 import { RideHistoryEmptyState } from '../components/ride_history_empty_state';
 import { RideHistoryItem } from '../components/ride_history_item';
 
+/** One ride of the list; drawn again only when its order changes, not when the list grows. */
+const RideRow = memo(function RideRow({ order }: { order: OrderEntity }) {
+  const navigation = useRegistered(AppNavigation);
+  return (
+    <li>
+      <RideHistoryItem
+        order={order}
+        onPressed={() => void navigation.push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })}
+      />
+    </li>
+  );
+});
+
 /** The rides, drawn a page at a time as the driver scrolls towards the end. */
 function RideList({ orders }: { orders: readonly OrderEntity[] }) {
-  const navigation = useRegistered(AppNavigation);
   const list = useRef<HTMLUListElement>(null);
   const end = useRef<HTMLLIElement>(null);
   const count = usePagedCount(orders.length, end, list);
@@ -41,12 +53,7 @@ function RideList({ orders }: { orders: readonly OrderEntity[] }) {
       }}
     >
       {orders.slice(0, count).map((order, index) => (
-        <li key={`${order.id}-${index}`}>
-          <RideHistoryItem
-            order={order}
-            onPressed={() => void navigation.push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })}
-          />
-        </li>
+        <RideRow key={`${order.id}-${index}`} order={order} />
       ))}
       {count < orders.length && <li ref={end} aria-hidden data-testid="ride-history-more" style={{ minHeight: 1 }} />}
     </Box>
@@ -60,6 +67,8 @@ export function RideHistoryScreen() {
   const wide = useIsWide();
   const bloc = useRegistered(RideHistoryBloc);
   const state = useVisitState(bloc, () => bloc.load(), RideHistoryState.initial());
+  // The state arrives as an urgent update; drawing it (a screenful of rides) is not, and may be split.
+  const shown = useDeferredValue(state);
   return (
     <Box
       data-testid="screen-RideHistoryRoute"
@@ -83,9 +92,9 @@ export function RideHistoryScreen() {
         {s.rideHistory}
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CrossFade switchKey={state.runtimeType} fill>
+        <CrossFade switchKey={shown.runtimeType} fill>
           <LoadStateView
-            state={state}
+            state={shown}
             states={RideHistoryState}
             onRetry={() => void bloc.load()}
             empty={<RideHistoryEmptyState />}
