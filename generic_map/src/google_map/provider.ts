@@ -5,7 +5,7 @@ import type { MapProvider } from '../interfaces/map_provider';
 import type { CustomMarker } from '../interfaces/marker';
 import type { PolyLineLayer } from '../interfaces/polyline_layer';
 import { latLngListText, latLngText, normalizeLatLng } from './coordinates';
-import { renderMarkerImage, type MarkerImage, type MarkerImageRenderer, type MountView } from './marker_renderer';
+import type { MarkerImage, MarkerImageRenderer, MountView } from './marker_renderer';
 
 /** The notices of the map area when Google Maps cannot draw; English unless the app passes its own. */
 export interface GoogleMapMessages {
@@ -19,6 +19,10 @@ export const googleMapMessages: GoogleMapMessages = {
   loadFailed: 'Google Maps could not be loaded. Check the connection or choose another map provider.',
   authFailed: 'Google Maps refused the API key. Choose another map provider in the settings.',
 };
+
+/** Marker pictures are drawn by code that is fetched with the first marker, not with the settings. */
+const renderMarkerImage: MarkerImageRenderer = (marker, mount) =>
+  import('./marker_renderer').then((renderer) => renderer.renderMarkerImage(marker, mount));
 
 /** The one colour of polylines on Google maps. */
 const googlePolylineColor: ArgbColor = 0xff2196f3;
