@@ -127,10 +127,10 @@ describe('ride workflow', () => {
     const { context, page } = await homePage(phone);
     await page.goto(appUrl('/home'));
     await goOnline(page);
-    const card = page.locator('[data-testid="order-request"]').first();
+    // A cash ride pushed to the driver: the requests left by earlier files may be paid otherwise.
+    const { orderId } = await publish({ event: 'OrderCreated', driverId });
+    const card = page.locator(`[data-request-id="${orderId}"]`);
     await card.getByRole('button', { name: 'Accept order' }).waitFor();
-    const orderId = await card.getAttribute('data-request-id');
-    expect(orderId).not.toBeNull();
     const since = (await serverLog()).at(-1)?.seq ?? 0;
     // A double press accepts once.
     await card.getByRole('button', { name: 'Accept order' }).dblclick();
