@@ -4,16 +4,45 @@ import { assetUrl } from '@kerno/common/assets';
 import { Assets } from '../../../../gen/assets';
 import { LoginPage } from '../../domain/entities/login_page';
 import type { LoginState } from '../blocs/login.state';
-import { AccessDeniedForm } from './access_denied_form';
-import { AwaitingApprovalForm } from './awaiting_approval_form';
-import { ContactDetails } from './contact_details';
-import { DocumentsForm } from './documents_form';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { lazyScreen } from '../../../../core/router/lazy_page';
 import { EnterNumberForm } from './enter_number_form';
-import { EnterOtpForm } from './enter_otp_form';
-import { EnterPasswordForm } from './enter_password_form';
-import { PayoutInformation } from './payout_information';
-import { SetPasswordForm } from './set_password_form';
-import { VehicleDetails } from './vehicle_details';
+
+// The number form draws first; the other pages' forms arrive the first time the wizard shows them,
+// with a loading view in their place meanwhile and a retry when the fetch fails.
+const stepFailed = (retry: () => void) => <ErrorWithRetry onRetry={retry} />;
+const AccessDeniedForm = lazyScreen(() => import('./access_denied_form').then((m) => m.AccessDeniedForm), stepFailed);
+const AwaitingApprovalForm = lazyScreen(
+  () => import('./awaiting_approval_form').then((m) => m.AwaitingApprovalForm),
+  stepFailed,
+);
+const ContactDetails = lazyScreen(() => import('./contact_details').then((m) => m.ContactDetails), stepFailed);
+const DocumentsForm = lazyScreen(() => import('./documents_form').then((m) => m.DocumentsForm), stepFailed);
+const EnterOtpForm = lazyScreen(() => import('./enter_otp_form').then((m) => m.EnterOtpForm), stepFailed);
+const EnterPasswordForm = lazyScreen(
+  () => import('./enter_password_form').then((m) => m.EnterPasswordForm),
+  stepFailed,
+);
+const PayoutInformation = lazyScreen(() => import('./payout_information').then((m) => m.PayoutInformation), stepFailed);
+const SetPasswordForm = lazyScreen(() => import('./set_password_form').then((m) => m.SetPasswordForm), stepFailed);
+const VehicleDetails = lazyScreen(() => import('./vehicle_details').then((m) => m.VehicleDetails), stepFailed);
+
+const laterForms = [
+  AccessDeniedForm,
+  AwaitingApprovalForm,
+  ContactDetails,
+  DocumentsForm,
+  EnterOtpForm,
+  EnterPasswordForm,
+  PayoutInformation,
+  SetPasswordForm,
+  VehicleDetails,
+];
+
+/** Fetches the code of every page's form; resolves when each can be drawn at once. */
+export function preloadWizardForms(): Promise<void> {
+  return Promise.all(laterForms.map((form) => form.preload())).then(() => undefined);
+}
 
 function HeaderPicture({
   path,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo } from 'react';
@@ -11,7 +11,10 @@ import { sampleProfile, setUpAuthWorld } from '../auth_test_frame';
 import { renderInApp } from '../../../../testing/render';
 import { LoginBloc } from '../blocs/login_bloc';
 import type { LoginState } from '../blocs/login.state';
-import { LoginFormBuilder } from './login_form_builder';
+import { LoginFormBuilder, preloadWizardForms } from './login_form_builder';
+
+// The forms' code is fetched once up front, so each form draws as soon as its page shows.
+beforeAll(preloadWizardForms);
 
 afterEach(() => {
   cleanup();

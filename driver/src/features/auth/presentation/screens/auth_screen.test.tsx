@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { setScreenWidth } from '@kerno/common/testing/render';
@@ -15,6 +15,7 @@ import { sampleProfile, setUpAuthWorld } from '../auth_test_frame';
 import { renderInApp } from '../../../../testing/render';
 import { LoginBloc } from '../blocs/login_bloc';
 import { LoginState } from '../blocs/login.state';
+import { preloadWizardForms } from '../components/login_form_builder';
 import { AuthScreen } from './auth_screen';
 import type { OnboardingViews } from './onboarding_views';
 
@@ -43,6 +44,9 @@ const onboarding: OnboardingViews = {
     return <div data-testid="onboarding-panel">onboarding page {useBlocState(locator.get(OnboardingCubit))}</div>;
   },
 };
+
+// The pages' forms are fetched once up front, so each draws as soon as its page shows.
+beforeAll(preloadWizardForms);
 
 afterEach(() => {
   cleanup();
