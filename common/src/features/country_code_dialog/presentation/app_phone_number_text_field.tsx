@@ -6,7 +6,13 @@ import { AppIcon } from '../../../core/presentation/app_icon';
 import { FlagImage } from '../../../core/presentation/flag_image';
 import { Pressable } from '../../../core/presentation/pressable';
 import { CountryCode } from '../domain/entities/country_code';
-import { AppCountryCodeListDialog } from './app_country_code_list_dialog';
+import type { AppCountryCodeListDialogProps } from './app_country_code_list_dialog';
+import { lazyDialog } from '../../../core/presentation/responsive_dialog/lazy_dialog';
+
+// The country list and its table are fetched when the picker first opens.
+const AppCountryCodeListDialog = lazyDialog<AppCountryCodeListDialogProps>(() =>
+  import('./app_country_code_list_dialog').then((m) => m.AppCountryCodeListDialog),
+);
 
 /** The phone field's value: a country (always there) and the national number typed so far, if any. */
 export interface PhoneNumberValue {

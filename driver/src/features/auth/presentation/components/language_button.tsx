@@ -4,10 +4,17 @@ import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { AppIcon } from '@kerno/common/core/presentation/app_icon';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
-import { SelectLanguageDialog } from '@kerno/common/features/select_language_dialog/presentation/select_language_dialog';
+import { lazyDialog } from '@kerno/common/core/presentation/responsive_dialog/lazy_dialog';
 import { useRegistered } from '../../../../config/use_registered';
 import { SettingsCubit } from '../../../../core/blocs/settings_cubit';
 import { useS } from '../../../../l10n/messages';
+
+// The language list is fetched when the dialog first opens.
+const SelectLanguageDialog = lazyDialog(() =>
+  import('@kerno/common/features/select_language_dialog/presentation/select_language_dialog').then(
+    (m) => m.SelectLanguageDialog,
+  ),
+);
 
 /** The wide layout's language choice: a globe and "Language", opening the language dialog. */
 export function LanguageButton() {
