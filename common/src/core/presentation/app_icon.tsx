@@ -1,5 +1,42 @@
+import { useEffect, useState } from 'react';
+import type { SvgIconComponent } from '@mui/icons-material';
+import ChevronRightOutlined from '@mui/icons-material/ChevronRightOutlined';
+import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
+import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { iconFor, type IconGlyph } from './app_icons';
+import { reportUncaughtError } from '../bloc/error_sink';
+
+/** A glyph of the outline icon font, named by its code point. */
+export type IconGlyph = number;
+
+/**
+ * The icons the sign-in page draws first, at hand without the full table (`app_icons.ts`), which is
+ * fetched the first time another glyph is drawn, or with the code of a screen that imports it.
+ */
+const startIcons: Record<IconGlyph, SvgIconComponent> = {
+  60219: ChevronRightOutlined, // chevron of menu rows, country button
+  60492: LanguageOutlined, // globe: language
+};
+
+let iconTable: ((glyph: IconGlyph) => SvgIconComponent) | undefined;
+let pendingTable: Promise<void> | undefined;
+
+/** Called by the full table when it is evaluated: from then on every glyph draws at once. */
+export function provideIconTable(table: (glyph: IconGlyph) => SvgIconComponent): void {
+  iconTable = table;
+}
+
+/** Fetches the full icon table (once); resolves when every glyph can be drawn at once. */
+export function preloadAppIcons(): Promise<void> {
+  return (pendingTable ??= import('./app_icons').then(
+    (table) => provideIconTable(table.iconFor),
+    (error: unknown) => {
+      // The next glyph drawn fetches afresh.
+      pendingTable = undefined;
+      throw error;
+    },
+  ));
+}
 
 export interface AppIconProps {
   /** Code point of the outline icon font. */
@@ -11,17 +48,26 @@ export interface AppIconProps {
   sx?: SxProps<Theme>;
 }
 
-/** One glyph of the outline icon font, drawn through the icon table. */
+/**
+ * One glyph of the outline icon font, drawn through the icon table; while the table is fetched, an
+ * empty box of the icon's size holds its place.
+ */
 export function AppIcon({ icon, size = 24, color, sx }: AppIconProps) {
-  const Icon = iconFor(icon);
-  return (
-    <Icon
-      aria-hidden
-      data-glyph={icon}
-      sx={[
-        { fontSize: size, width: size, height: size, color: color ?? 'inherit', flexShrink: 0 },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    />
-  );
+  const Icon = startIcons[icon] ?? iconTable?.(icon);
+  const [, setTableLoaded] = useState(false);
+  useEffect(() => {
+    if (Icon !== undefined) return;
+    let live = true;
+    preloadAppIcons().then(() => live && setTableLoaded(true), reportUncaughtError);
+    return () => {
+      live = false;
+    };
+  }, [Icon]);
+  const style = [
+    { fontSize: size, width: size, height: size, color: color ?? 'inherit', flexShrink: 0 },
+    ...(Array.isArray(sx) ? sx : [sx]),
+  ] as SxProps<Theme>;
+  if (Icon === undefined)
+    return <Box component="span" aria-hidden data-glyph={icon} sx={[{ display: 'inline-block' }, style].flat()} />;
+  return <Icon aria-hidden data-glyph={icon} sx={style} />;
 }

@@ -1,4 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
+import { provideIconTable, type IconGlyph } from './app_icon';
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import DialpadOutlined from '@mui/icons-material/DialpadOutlined';
 import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
@@ -60,8 +61,7 @@ import ChevronLeftOutlined from '@mui/icons-material/ChevronLeftOutlined';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 
-/** A glyph of the outline icon font, named by its code point. */
-export type IconGlyph = number;
+export type { IconGlyph } from './app_icon';
 
 /**
  * The one table from code points of the outline icon font to MUI outlined icons.
@@ -136,3 +136,6 @@ const unknownIcon: SvgIconComponent = HelpOutlineOutlined;
 export function iconFor(glyph: IconGlyph): SvgIconComponent {
   return appIcons[glyph] ?? unknownIcon;
 }
+
+// Every icon draws at once from now on.
+provideIconTable(iconFor);

@@ -4,6 +4,7 @@ import type { RouteName } from './app_routes';
 import { AddPayoutAccountRouteArgs, RideHistoryDetailsRouteArgs, WithRouteArgs } from './route_args';
 import { lazyScreen } from './lazy_page';
 import { loadFeatures, type FeatureName } from '../../config/feature_modules';
+import { preloadAppIcons } from '@kerno/common/core/presentation/app_icon';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 
 // Each screen's code arrives the first time its route is opened, with the registrations of the
@@ -17,7 +18,7 @@ const withFeatures =
 
 /** The frame of the signed-in screens (menu, top bar), fetched when a signed-in route is first opened. */
 const NavigationScreen = lazyScreen(
-  () => import('../navigation/navigation_screen').then((m) => m.NavigationScreen),
+  () => Promise.all([import('../navigation/navigation_screen'), preloadAppIcons()]).then(([m]) => m.NavigationScreen),
   loadFailed,
 );
 // The sign-in screen shows the onboarding's views, composed here.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useFormField } from '../../../core/presentation/app_form';
-import { AppIcon } from '../../../core/presentation/app_icon';
+import { AppIcon, preloadAppIcons } from '../../../core/presentation/app_icon';
 import { FlagImage } from '../../../core/presentation/flag_image';
 import { Pressable } from '../../../core/presentation/pressable';
 import { CountryCode } from '../domain/entities/country_code';
@@ -11,7 +11,10 @@ import { lazyDialog } from '../../../core/presentation/responsive_dialog/lazy_di
 
 // The country list and its table are fetched when the picker first opens.
 const AppCountryCodeListDialog = lazyDialog<AppCountryCodeListDialogProps>(() =>
-  import('./app_country_code_list_dialog').then((m) => m.AppCountryCodeListDialog),
+  Promise.all([
+    import('./app_country_code_list_dialog').then((m) => m.AppCountryCodeListDialog),
+    preloadAppIcons(),
+  ]).then(([dialog]) => dialog),
 );
 
 /** The phone field's value: a country (always there) and the national number typed so far, if any. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
-import { AppIcon } from '@kerno/common/core/presentation/app_icon';
+import { AppIcon, preloadAppIcons } from '@kerno/common/core/presentation/app_icon';
 import { Pressable } from '@kerno/common/core/presentation/pressable';
 import { lazyDialog } from '@kerno/common/core/presentation/responsive_dialog/lazy_dialog';
 import { useRegistered } from '../../../../config/use_registered';
@@ -11,9 +11,12 @@ import { useS } from '../../../../l10n/messages';
 
 // The language list is fetched when the dialog first opens.
 const SelectLanguageDialog = lazyDialog(() =>
-  import('@kerno/common/features/select_language_dialog/presentation/select_language_dialog').then(
-    (m) => m.SelectLanguageDialog,
-  ),
+  Promise.all([
+    import('@kerno/common/features/select_language_dialog/presentation/select_language_dialog').then(
+      (m) => m.SelectLanguageDialog,
+    ),
+    preloadAppIcons(),
+  ]).then(([dialog]) => dialog),
 );
 
 /** The wide layout's language choice: a globe and "Language", opening the language dialog. */

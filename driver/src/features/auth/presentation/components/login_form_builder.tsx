@@ -5,27 +5,54 @@ import { Assets } from '../../../../gen/assets';
 import { LoginPage } from '../../domain/entities/login_page';
 import type { LoginState } from '../blocs/login.state';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { preloadAppIcons } from '@kerno/common/core/presentation/app_icon';
 import { lazyScreen } from '../../../../core/router/lazy_page';
 import { EnterNumberForm } from './enter_number_form';
 
 // The number form draws first; the other pages' forms arrive the first time the wizard shows them,
 // with a loading view in their place meanwhile and a retry when the fetch fails.
 const stepFailed = (retry: () => void) => <ErrorWithRetry onRetry={retry} />;
-const AccessDeniedForm = lazyScreen(() => import('./access_denied_form').then((m) => m.AccessDeniedForm), stepFailed);
+/** A form fetched with the full icon table, so that it draws complete. */
+const withIcons =
+  <T,>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    Promise.all([load(), preloadAppIcons()]).then(([form]) => form);
+const AccessDeniedForm = lazyScreen(
+  withIcons(() => import('./access_denied_form').then((m) => m.AccessDeniedForm)),
+  stepFailed,
+);
 const AwaitingApprovalForm = lazyScreen(
-  () => import('./awaiting_approval_form').then((m) => m.AwaitingApprovalForm),
+  withIcons(() => import('./awaiting_approval_form').then((m) => m.AwaitingApprovalForm)),
   stepFailed,
 );
-const ContactDetails = lazyScreen(() => import('./contact_details').then((m) => m.ContactDetails), stepFailed);
-const DocumentsForm = lazyScreen(() => import('./documents_form').then((m) => m.DocumentsForm), stepFailed);
-const EnterOtpForm = lazyScreen(() => import('./enter_otp_form').then((m) => m.EnterOtpForm), stepFailed);
+const ContactDetails = lazyScreen(
+  withIcons(() => import('./contact_details').then((m) => m.ContactDetails)),
+  stepFailed,
+);
+const DocumentsForm = lazyScreen(
+  withIcons(() => import('./documents_form').then((m) => m.DocumentsForm)),
+  stepFailed,
+);
+const EnterOtpForm = lazyScreen(
+  withIcons(() => import('./enter_otp_form').then((m) => m.EnterOtpForm)),
+  stepFailed,
+);
 const EnterPasswordForm = lazyScreen(
-  () => import('./enter_password_form').then((m) => m.EnterPasswordForm),
+  withIcons(() => import('./enter_password_form').then((m) => m.EnterPasswordForm)),
   stepFailed,
 );
-const PayoutInformation = lazyScreen(() => import('./payout_information').then((m) => m.PayoutInformation), stepFailed);
-const SetPasswordForm = lazyScreen(() => import('./set_password_form').then((m) => m.SetPasswordForm), stepFailed);
-const VehicleDetails = lazyScreen(() => import('./vehicle_details').then((m) => m.VehicleDetails), stepFailed);
+const PayoutInformation = lazyScreen(
+  withIcons(() => import('./payout_information').then((m) => m.PayoutInformation)),
+  stepFailed,
+);
+const SetPasswordForm = lazyScreen(
+  withIcons(() => import('./set_password_form').then((m) => m.SetPasswordForm)),
+  stepFailed,
+);
+const VehicleDetails = lazyScreen(
+  withIcons(() => import('./vehicle_details').then((m) => m.VehicleDetails)),
+  stepFailed,
+);
 
 const laterForms = [
   AccessDeniedForm,
