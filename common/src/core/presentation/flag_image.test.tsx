@@ -4,11 +4,11 @@ import { FlagImage } from './flag_image';
 
 describe('FlagImage', () => {
   it.each([
-    ['assets/countries/ma.svg.png', false, /\/4x3\/ma\.svg/],
-    ['assets/countries/FR.svg.png', false, /\/4x3\/fr\.svg/],
-    ['assets/countries/ma.svg.png', true, /\/1x1\/ma\.svg/],
-    ['assets/countries/qq.svg.png', false, /\/4x3\/xx\.svg/],
-    ['not a flag path', true, /\/1x1\/xx\.svg/],
+    ['assets/countries/ma.svg.png', false, /\/assets\/ma-4x3-[\w.]+\.svg/],
+    ['assets/countries/FR.svg.png', false, /\/assets\/fr-4x3-[\w.]+\.svg/],
+    ['assets/countries/ma.svg.png', true, /\/assets\/ma-1x1-[\w.]+\.svg/],
+    ['assets/countries/qq.svg.png', false, /\/assets\/xx-4x3-[\w.]+\.svg/],
+    ['not a flag path', true, /\/assets\/xx-1x1-[\w.]+\.svg/],
   ])('draws %s (square: %s) from its own artwork file', (path, square, file) => {
     render(<FlagImage path={path} square={square} />);
     const flag = screen.getByRole('img');

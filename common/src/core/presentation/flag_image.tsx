@@ -1,29 +1,14 @@
 import Box from '@mui/material/Box';
 
-// The artwork's addresses only: a browser fetches a flag's file when that flag is drawn.
-const wideFlags = flagsByCode(
-  import.meta.glob<string>('../../../../node_modules/flag-icons/flags/4x3/*.svg', {
-    eager: true,
-    query: '?no-inline',
-    import: 'default',
-  }),
-);
-const squareFlags = flagsByCode(
-  import.meta.glob<string>('../../../../node_modules/flag-icons/flags/1x1/*.svg', {
-    eager: true,
-    query: '?no-inline',
-    import: 'default',
-  }),
-);
+import { codes, version } from 'virtual:kerno-flags';
 
-function flagsByCode(files: Record<string, string>): ReadonlyMap<string, string> {
-  return new Map(Object.entries(files).map(([file, url]) => [/([\w-]+)\.svg$/.exec(file)![1], url]));
-}
+// Each flag is a file of its own, fetched when that flag is drawn; its address follows from its code.
+const knownFlags = new Set(codes.split(' '));
 
 /** The address of a flag's artwork; the neutral flag for a code without one. */
-function flagUrl(code: string, square = false): string | undefined {
-  const flags = square ? squareFlags : wideFlags;
-  return flags.get(code) ?? flags.get('xx');
+function flagUrl(code: string, square = false): string {
+  const artwork = knownFlags.has(code) ? code : 'xx';
+  return `${import.meta.env.BASE_URL}assets/${artwork}-${square ? '1x1' : '4x3'}-${version}.svg`;
 }
 
 const flagPath = /(?:^|\/)([a-z]{2})\.svg\.png$/i;

@@ -3,12 +3,19 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { assetUrl } from '@kerno/common/assets';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
-import { LanguageList } from '@kerno/common/features/select_language_dialog/presentation/language_list';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { useRegistered } from '../../../config/use_registered';
 import { SettingsCubit } from '../../../core/blocs/settings_cubit';
+import { lazyScreen } from '../../../core/router/lazy_page';
 import type { S } from '../../../l10n/catalog';
 import { useS } from '../../../l10n/messages';
 import { onboardingItems, type OnBoardingItem } from './onboarding_items';
+
+// The language list of the last page arrives when that page is first shown.
+const LanguageList = lazyScreen(
+  () => import('@kerno/common/features/select_language_dialog/presentation/language_list').then((m) => m.LanguageList),
+  (retry) => <ErrorWithRetry onRetry={retry} />,
+);
 
 /** Draws the parts of one onboarding page; `index` is 0 to 2, `headingLevel` the element of its title. */
 export class OnboardingFormBuilder {

@@ -78,7 +78,7 @@ function start() {
 const currentBar = () => screen.getAllByTestId('step-bar').findIndex((bar) => bar.dataset.current === 'true');
 
 describe('OnboardingScreen', () => {
-  it('starts on the first page with the first of four steps marked; Next three times ends on the sign-in form', () => {
+  it('starts on the first page with the first of four steps marked; Next three times ends on the sign-in form', async () => {
     const cubit = start();
     expect(screen.getByRole('heading')).toHaveTextContent('Welcome to the app');
     expect(screen.getAllByTestId('step-bar')).toHaveLength(4);
@@ -92,7 +92,8 @@ describe('OnboardingScreen', () => {
     expect(currentBar()).toBe(1);
     next();
     expect(screen.getByRole('heading')).toHaveTextContent('Select language');
-    expect(screen.getByRole('searchbox')).toBeInTheDocument(); // the language search
+    // The language list, with its search, arrives when its page is first shown.
+    expect(await screen.findByRole('searchbox')).toBeInTheDocument();
     next();
     expect(cubit.state).toBe(3);
     expect(screen.getByText('sign-in form')).toBeInTheDocument();
@@ -109,10 +110,10 @@ describe('OnboardingScreen', () => {
     },
   );
 
-  it('choosing a language on the language page changes the texts at once and stays on the page', () => {
+  it('choosing a language on the language page changes the texts at once and stays on the page', async () => {
     store.write('OnboardingCubit', { onboarding: 2 });
     const cubit = start();
-    fireEvent.click(screen.getByText('German'));
+    fireEvent.click(await screen.findByText('German'));
     expect(locator.get(SettingsCubit).state.locale).toBe('de');
     expect(cubit.state).toBe(2);
     expect(screen.getByRole('heading')).toHaveTextContent('Sprache auswählen');
