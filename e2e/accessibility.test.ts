@@ -191,13 +191,13 @@ describe('accessibility of every screen', () => {
       expect(report).toEqual({});
       if (size === 'phone') {
         const pager = page.locator('[data-testid="order-requests-pager"] [role="list"]');
-        const cards = await pager.locator('[data-testid="order-request"]').count();
+        // The requests arrive one frame at a time: wait for a second card before turning the page.
+        await expect.poll(() => pager.locator('[data-testid="order-request"]').count()).toBeGreaterThan(1);
         const offset = () => pager.evaluate((el) => Math.abs(el.scrollLeft));
         const focusedCard = () =>
           pager.evaluate((el) =>
             [...el.querySelectorAll('[role="listitem"]')].findIndex((item) => item.contains(document.activeElement)),
           );
-        expect(cards).toBeGreaterThan(1);
         // From a card's button, the arrows turn the page and the focus goes along; the next card
         // lies to the right in English and to the left in Arabic.
         await pager.locator('[role="listitem"]').first().getByRole('button').last().focus();
