@@ -107,6 +107,8 @@ describe('sign-in sessions', () => {
     // The uploads are kept across a reload of the page.
     await page.reload();
     await page.getByRole('heading', { name: 'Documents', exact: true }).waitFor();
+    // The form may show its loading view for a moment after the reload.
+    await page.getByTestId('document-tile').first().waitFor();
     await expect(page.getByTestId('document-tile').count()).resolves.toBe(1);
     await screenshot(page, 'sign-in-documents-after-reload-phone');
     const since = await lastSeq();
