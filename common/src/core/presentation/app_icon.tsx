@@ -5,9 +5,7 @@ import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { reportUncaughtError } from '../bloc/error_sink';
-
-/** A glyph of the outline icon font, named by its code point. */
-export type IconGlyph = number;
+import { loadedIconTable, provideIconTable, type IconGlyph } from './icon_table';
 
 /**
  * The icons the sign-in page draws first, at hand without the full table (`app_icons.ts`), which is
@@ -18,13 +16,7 @@ const startIcons: Record<IconGlyph, SvgIconComponent> = {
   60492: LanguageOutlined, // globe: language
 };
 
-let iconTable: ((glyph: IconGlyph) => SvgIconComponent) | undefined;
 let pendingTable: Promise<void> | undefined;
-
-/** Called by the full table when it is evaluated: from then on every glyph draws at once. */
-export function provideIconTable(table: (glyph: IconGlyph) => SvgIconComponent): void {
-  iconTable = table;
-}
 
 /** Fetches the full icon table (once); resolves when every glyph can be drawn at once. */
 export function preloadAppIcons(): Promise<void> {
@@ -53,7 +45,7 @@ export interface AppIconProps {
  * empty box of the icon's size holds its place.
  */
 export function AppIcon({ icon, size = 24, color, sx }: AppIconProps) {
-  const Icon = startIcons[icon] ?? iconTable?.(icon);
+  const Icon = startIcons[icon] ?? loadedIconTable()?.(icon);
   const [, setTableLoaded] = useState(false);
   useEffect(() => {
     if (Icon !== undefined) return;

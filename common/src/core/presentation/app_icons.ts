@@ -1,5 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import { provideIconTable, type IconGlyph } from './app_icon';
+import { provideIconTable, type IconGlyph } from './icon_table';
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import DialpadOutlined from '@mui/icons-material/DialpadOutlined';
 import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
@@ -61,7 +61,7 @@ import ChevronLeftOutlined from '@mui/icons-material/ChevronLeftOutlined';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 
-export type { IconGlyph } from './app_icon';
+export type { IconGlyph } from './icon_table';
 
 /**
  * The one table from code points of the outline icon font to MUI outlined icons.
