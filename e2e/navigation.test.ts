@@ -115,8 +115,10 @@ describe('routes, guard and menu', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.waitForURL(/\/auth$/);
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe('/auth');
+    // Going back ends on sign-in again (refused there, or sent on by the guard), never on the shell.
+    await page.waitForURL(/\/auth$/);
+    await page.getByText('Sign in/ Sign up').first().waitFor();
+    await expect(page.getByTestId('shell-desktop').count()).resolves.toBe(0);
     await page.goto(appUrl('/wallet'));
     await page.waitForURL(/\/auth$/);
     await context.close();
