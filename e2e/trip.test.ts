@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   appUrl,
   launchBrowser,
+  operationsReceived,
   phone,
   savedProfile,
   screenshot,
@@ -62,18 +63,30 @@ async function publish(event: Record<string, string>): Promise<string | undefine
   throw new Error(`Nobody listens to ${event.event}`);
 }
 
-/** Drags the knob of a slide-to-confirm control to the far end and lets go. */
-async function slide(page: Page, label: string) {
+/**
+ * Drags the knob of a slide-to-confirm control to the far end and lets go, once it takes input;
+ * `times` 2 drags again 100 ms after letting go, as a driver unsure that the first slide took.
+ */
+async function slide(page: Page, label: string, times = 1) {
   const knob = page.getByRole('slider', { name: label });
-  await knob.waitFor();
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[role="slider"]:not([aria-disabled="true"])')].some(
+        (el) => el.closest('[data-testid="slider-track"]')?.textContent === name,
+      ),
+    label,
+  );
   await page.waitForTimeout(400); // the slider that went before fades out
   const track = await knob.locator('xpath=ancestor::*[@data-testid="slider-track"][1]').boundingBox();
   const box = await knob.boundingBox();
   if (!track || !box) throw new Error(`No slider "${label}" on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width + 20, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  for (let drag = 0; drag < times; drag++) {
+    if (drag > 0) await page.waitForTimeout(100);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width + 20, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+  }
 }
 
 const pause = (page: Page) => page.waitForTimeout(700); // cross-fades and dialog transitions end
@@ -204,7 +217,13 @@ describe('trip', () => {
     // A second ride to its end: the summary and the rating take the side column too.
     await publish({ event: 'OrderCreated', driverId: driverId });
     await acceptRequest(page);
-    await slide(page, 'Slide to confirm arrival');
+    // A second swipe right after the first lands on the next step's slider as it appears: it sends nothing.
+    const stepsBefore = await operationsReceived('UpdateOrderStatus', driverId);
+    await slide(page, 'Slide to confirm arrival', 2);
+    await page.getByRole('slider', { name: 'Slide to confirm pickup' }).waitFor();
+    await pause(page);
+    await expect(operationsReceived('UpdateOrderStatus', driverId)).resolves.toBe(stepsBefore + 1);
+    await expect(page.getByRole('slider', { name: 'Slide to confirm drop-off' }).count()).resolves.toBe(0);
     await slide(page, 'Slide to confirm pickup');
     while (await page.getByTestId('active-order-sheet').isVisible()) {
       await slide(page, 'Slide to confirm drop-off');

@@ -33,13 +33,26 @@ interface Drag {
   trackLength: number;
 }
 
+/**
+ * How long a newly shown control takes no input: a second swipe, made because the first seemed not
+ * to take, lands on the next step's control the moment a fast answer shows it.
+ */
+export const sliderSettleMs = 500;
+
+/** How far one arrow key moves the knob, as a share of the track. */
+const keyStep = 0.1;
+
 const easeInQuad = (t: number) => t * t;
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+// Arrow steps add up to whole per cents, so that ten of them land exactly on the end.
+const roundToPerCent = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * Slide-to-confirm: a bar with a centred label and a square knob that is dragged from the start
- * of the bar to its end. Releasing the knob at the very end confirms; the knob then slides back.
- * The knob is a focusable slider: Enter, Space, End or the forward arrow key confirm at once.
+ * of the bar to its end. Releasing the knob at the very end confirms; short of it, the knob slides
+ * back. The knob is a focusable slider moved by the keyboard as by a drag: the arrow keys step it,
+ * Home and End send it to either end, and reaching the end confirms. Enter and Space do nothing, so
+ * that a tap that only focused the knob cannot confirm.
  */
 export function SliderButton({ knobSize, returnDuration, label, onConfirmed, disabled = false }: SliderButtonProps) {
   const rtl = useTheme().direction === 'rtl';
@@ -53,8 +66,16 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed, dis
   useEffect(() => {
     onConfirmedRef.current = onConfirmed;
   }, [onConfirmed]);
-  const disabledRef = useRef(disabled);
-  disabledRef.current = disabled;
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), sliderSettleMs);
+    return () => clearTimeout(timer);
+  }, []);
+  const inert = disabled || !settled;
+  const inertRef = useRef(inert);
+  inertRef.current = inert;
+  /** Set once a key has confirmed, so that the same key held down does not move the knob again. */
+  const keyConfirmedRef = useRef(false);
 
   const show = useCallback((position: number) => {
     positionRef.current = position;
@@ -68,8 +89,8 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed, dis
     }
   }, []);
 
-  // The return runs a linear value from `from` down to 0, at the pace of the whole track in
-  // `returnDuration`, and shows that value through the ease-in curve.
+  // The return takes `returnDuration` for the whole track, less for a shorter way, along the ease-in
+  // curve scaled to the way back, so that it starts where the knob was let go.
   const startReturn = useCallback(
     (from: number) => {
       stopReturn();
@@ -77,12 +98,13 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed, dis
         show(0);
         return;
       }
-      show(easeInQuad(from));
+      show(from);
       const startedAt = performance.now();
+      const duration = returnDuration * from;
       const tick = (now: number) => {
-        const value = Math.max(0, from - Math.max(0, now - startedAt) / returnDuration);
-        show(easeInQuad(value));
-        frameRef.current = value > 0 ? requestAnimationFrame(tick) : null;
+        const left = Math.max(0, 1 - Math.max(0, now - startedAt) / duration);
+        show(from * easeInQuad(left));
+        frameRef.current = left > 0 ? requestAnimationFrame(tick) : null;
       };
       frameRef.current = requestAnimationFrame(tick);
     },
@@ -92,8 +114,7 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed, dis
   useEffect(() => stopReturn, [stopReturn]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (disabledRef.current || dragRef.current !== null || (event.pointerType === 'mouse' && event.button !== 0))
-      return;
+    if (inertRef.current || dragRef.current !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const track = trackRef.current;
     if (track === null) return;
     const trackLength = track.getBoundingClientRect().width - knobSize;
@@ -123,19 +144,49 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed, dis
     if (drag === null || event.pointerId !== drag.pointerId) return;
     dragRef.current = null;
     const position = positionRef.current;
-    if (released && position === 1 && !disabledRef.current) onConfirmedRef.current();
+    if (released && position === 1 && !inertRef.current) onConfirmedRef.current();
     startReturn(position);
   };
 
   const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
     const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
-    if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'End' && event.key !== forward) return;
+    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+    const target = (() => {
+      switch (event.key) {
+        case 'End':
+          return 1;
+        case 'Home':
+          return 0;
+        case forward:
+        case 'ArrowUp':
+          return positionRef.current + keyStep;
+        case backward:
+        case 'ArrowDown':
+          return positionRef.current - keyStep;
+        default:
+          return null;
+      }
+    })();
+    if (target === null) return;
     event.preventDefault();
-    if (disabledRef.current || event.repeat || dragRef.current !== null) return;
+    if (inertRef.current || dragRef.current !== null) return;
+    if (event.repeat && (keyConfirmedRef.current || event.key === 'End')) return;
+    keyConfirmedRef.current = false;
     stopReturn();
-    show(1);
-    onConfirmedRef.current();
-    startReturn(1);
+    const position = clamp01(roundToPerCent(target));
+    show(position);
+    if (position === 1) {
+      keyConfirmedRef.current = true;
+      onConfirmedRef.current();
+      startReturn(1);
+    }
+  };
+
+  // A knob stepped part of the way stays while it has the focus, and slides back once it loses it.
+  const onBlur = () => {
+    if (dragRef.current === null && frameRef.current === null && positionRef.current > 0) {
+      startReturn(positionRef.current);
+    }
   };
 
   const offset = `calc((100% - ${knobSize}px) * ${sliderPosition})`;
@@ -185,13 +236,14 @@ export function SliderButton({ knobSize, returnDuration, label, onConfirmed, dis
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(sliderPosition * 100)}
-          aria-disabled={disabled || undefined}
+          aria-disabled={inert || undefined}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={(event) => endDrag(event, true)}
           onPointerCancel={(event) => endDrag(event, false)}
           onLostPointerCapture={(event) => endDrag(event, false)}
           onKeyDown={onKeyDown}
+          onBlur={onBlur}
           sx={{
             position: 'absolute',
             top: 0,

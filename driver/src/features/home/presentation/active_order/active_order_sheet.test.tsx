@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LatLngEntity } from '@kerno/common/core/entities/lat_lng_entity';
 import { PlaceEntity } from '@kerno/common/core/entities/place_entity';
 import type { OrderStatus } from '@kerno/common/core/enums/order_status';
@@ -27,7 +27,12 @@ function LiveSheet() {
   return status.runtimeType === 'onTrip' ? <ActiveOrderSheet onTripStatus={status} /> : null;
 }
 
-const slide = (label: string) => fireEvent.keyDown(screen.getByRole('slider', { name: label }), { key: 'Enter' });
+/** Slides the knob to the end from the keyboard, once the newly shown slider takes input. */
+async function slide(label: string) {
+  const knob = screen.getByRole('slider', { name: label });
+  await waitFor(() => expect(knob).not.toHaveAttribute('aria-disabled'));
+  fireEvent.keyDown(knob, { key: 'End' });
+}
 
 describe('active order sheet', () => {
   let kit: TripTestKit;
@@ -76,11 +81,11 @@ describe('active order sheet', () => {
       'Slide to confirm drop-off',
       (trip) => HomeEvent.onArrivedToDestination({ order: trip, destinationArrivedTo: 0 }),
     ],
-  ])('%s slides with "%s" on both layouts', (status, label, event) => {
+  ])('%s slides with "%s" on both layouts', async (status, label, event) => {
     const trip = order(status, { destinationArrivedTo: null });
     for (const width of [390, 1440]) {
       const { unmount } = showSheet(trip, width);
-      slide(label!);
+      await slide(label!);
       unmount();
     }
     expect(kit.homeBloc.sent).toEqual([event(trip), event(trip)]);
@@ -99,10 +104,10 @@ describe('active order sheet', () => {
     [null, 0],
     [0, 1],
     [2, 3],
-  ])('a drop-off after waypoint %s names waypoint %s', (reached, next) => {
+  ])('a drop-off after waypoint %s names waypoint %s', async (reached, next) => {
     const trip = order('started', { destinationArrivedTo: reached });
     showSheet(trip);
-    slide('Slide to confirm drop-off');
+    await slide('Slide to confirm drop-off');
     expect(kit.homeBloc.sent).toEqual([HomeEvent.onArrivedToDestination({ order: trip, destinationArrivedTo: next })]);
   });
 
@@ -112,17 +117,18 @@ describe('active order sheet', () => {
     const trip = order('driverAccepted');
     kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.onTrip({ order: trip })));
     renderTrip(<LiveSheet />);
-    slide('Slide to confirm arrival');
-    slide('Slide to confirm arrival');
-    expect(screen.getByRole('slider', { name: 'Slide to confirm arrival' })).toHaveAttribute('aria-disabled', 'true');
+    await slide('Slide to confirm arrival');
+    const arrival = screen.getByRole('slider', { name: 'Slide to confirm arrival' });
+    expect(arrival).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.keyDown(arrival, { key: 'End' });
     // The answer's state arrives before the sending ends; its slider still waits.
     const arrived = order('arrived');
     act(() => kit.homeBloc.show(homeStateWith(HomeStateDriverStatus.onTrip({ order: arrived }))));
     const pickup = await screen.findByRole('slider', { name: 'Slide to confirm pickup' });
-    fireEvent.keyDown(pickup, { key: 'Enter' });
+    fireEvent.keyDown(pickup, { key: 'End' });
     expect(kit.homeBloc.sent).toEqual([HomeEvent.onArrivedToPickupPoint({ orderId: trip.id })]);
     await act(async () => answer());
-    fireEvent.keyDown(screen.getByRole('slider', { name: 'Slide to confirm pickup' }), { key: 'Enter' });
+    await slide('Slide to confirm pickup');
     expect(kit.homeBloc.sent).toEqual([
       HomeEvent.onArrivedToPickupPoint({ orderId: trip.id }),
       HomeEvent.onStripStarted({ orderId: arrived.id }),
