@@ -5,7 +5,7 @@ import { DriverStatus, type DriverStatusTag } from '@kerno/driver/core/entities/
 import { Failure, failure, success } from '@kerno/driver/core/error/failure';
 import { DriverData } from '@kerno/driver/core/session/driver_data';
 import { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
-import { HomeBloc, InvalidStateError, MissingCurrentOrderError } from './home_bloc';
+import { HomeBloc, InvalidStateError } from './home_bloc';
 import { HomeEvent } from './home_event';
 import { HomeState, HomeStateDriverStatus, OnTripPage, type HomeStateDriverStatusTag } from './home_state';
 import {
@@ -139,14 +139,38 @@ describe('starting from the profile', () => {
     expect(bloc.state.driverLocation).toBeNull();
   });
 
-  it('a profile on a trip without a current order ends the start and keeps the state', async () => {
+  it.each<[string, HomeStateDriverStatus]>([
+    ['from the start', HomeStateDriverStatus.initial()],
+    ['while offline', HomeStateDriverStatus.offline()],
+    ['while online', online()],
+    ['on another trip', onTrip('arrived')],
+  ])('a profile in service without a current order shows the failure %s, and a retry reads again', async (_l, from) => {
     repository.profileAnswer = success(profile('onTrip'));
-    const start = withStatus(HomeStateDriverStatus.offline(), { driverLocation: location(5, 5) });
-    const bloc = makeBloc(start);
+    const bloc = makeBloc(withStatus(from, { driverLocation: location(5, 5) }));
     void bloc.add(HomeEvent.onStarted({ location: location(1, 1) }));
     await flush();
-    expect(bloc.state).toEqual(start);
-    expect(reportedErrors()[0]).toBeInstanceOf(MissingCurrentOrderError);
+    expect(bloc.state).toEqual(
+      withStatus(HomeStateDriverStatus.initial(), { driverLocation: location(1, 1), error: Failure.server() }),
+    );
+    expect(bloc.state.error?.detail).toMatch(/no current order/);
+    expect(reportedErrors()).toEqual([]);
+    // Nothing follows a status the server did not give.
+    expect([...repository.requestStreams, ...repository.orderStreams].some((stream) => stream.observed)).toBe(false);
+
+    repository.profileAnswer = success(profile('onTrip', [order('started')]));
+    void bloc.add(HomeEvent.onStarted({ location: location(1, 1) }));
+    await flush();
+    expect(bloc.state).toEqual(withStatus(onTrip('started'), { driverLocation: location(1, 1) }));
+    expect(repository.callsOf('getProfile')).toHaveLength(2);
+  });
+
+  it('a profile in service without a current order leaves the rating the driver is giving', async () => {
+    repository.profileAnswer = success(profile('onTrip'));
+    const rating = withStatus(onTrip('finished', OnTripPage.rate));
+    const bloc = makeBloc(rating);
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    expect(bloc.state.driverStatus).toEqual(rating.driverStatus);
   });
 
   it('the sending operation adds the start with the given position', async () => {

@@ -9,8 +9,7 @@ import type { DriverStatus } from '@kerno/driver/core/entities/driver_status';
 import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_request_entity';
 import type { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
-import type { Failure } from '@kerno/driver/core/error/failure';
-import { failure, success, type Result } from '@kerno/driver/core/error/failure';
+import { Failure, failure, success, type Result } from '@kerno/driver/core/error/failure';
 import type { FirebaseRepository } from '@kerno/driver/core/repositories/firebase_repository';
 import { AppNavigation } from '@kerno/driver/core/router/app_navigation';
 import { AppRoutes } from '@kerno/driver/core/router/app_routes';
@@ -33,13 +32,9 @@ export class InvalidStateError extends Error {
   }
 }
 
-/** The server says the driver is on a trip but names no current order. */
-export class MissingCurrentOrderError extends Error {
-  constructor() {
-    super('The profile says the driver is on a trip but holds no current order.');
-    this.name = 'MissingCurrentOrderError';
-  }
-}
+/** The server says the driver is on a trip but names no current order: nothing can be shown but a retry. */
+const noCurrentOrder = (): Failure =>
+  Failure.server(null, 'The profile says the driver is on a trip but holds no current order.');
 
 const codec: StateCodec<HomeState> = {
   storageKey: 'HomeBloc',
@@ -280,8 +275,12 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
         return { ...state, driverStatus: HomeStateDriverStatus.offline() };
       case 'onTrip': {
         const order = profile.orders[0];
-        if (order === undefined) throw new MissingCurrentOrderError();
-        return this.orderToHomeState(success(order));
+        if (order !== undefined) return this.orderToHomeState(success(order));
+        if (rating) return state;
+        // Neither the status on screen nor its streams stand: a fresh start shows the failure with a retry.
+        this.releaseRequestStream();
+        this.releaseOrderStream();
+        return { ...state, error: noCurrentOrder(), driverStatus: HomeStateDriverStatus.initial() };
       }
     }
   }
