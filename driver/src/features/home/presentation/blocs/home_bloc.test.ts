@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import type { OrderStatus } from '@kerno/common/core/enums/order_status';
 import { DriverStatus, type DriverStatusTag } from '@kerno/driver/core/entities/driver_status';
-import { Failure, failure, success } from '@kerno/driver/core/error/failure';
+import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
+import { Failure, failure, success, type Result } from '@kerno/driver/core/error/failure';
 import { DriverData } from '@kerno/driver/core/session/driver_data';
 import { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
 import { HomeBloc, InvalidStateError } from './home_bloc';
@@ -448,10 +449,52 @@ describe('ride requests', () => {
     bloc.onAcceptOrder(request('a'));
     bloc.onAcceptOrder(request('b'));
     expect(bloc.isRunning('onAcceptOrder')).toBe(true);
+    expect(bloc.acceptance.state).toBe('a');
     answer(success(order('driverAccepted')));
     await flush();
+    // The driver is on the trip of the first: the other request is no longer on offer.
     expect(repository.callsOf('acceptOrderRequest')).toEqual([['a']]);
     expect(bloc.isRunning('onAcceptOrder')).toBe(false);
+    expect(bloc.acceptance.state).toBeNull();
+  });
+
+  it('a press on another card while an acceptance runs is sent once the first is refused', async () => {
+    let answer!: (value: Result<OrderEntity>) => void;
+    repository.acceptAnswer = new Promise((resolve) => (answer = resolve));
+    const bloc = makeBloc(withStatus(online([request('a'), request('b'), request('c')])));
+    const seen: (string | null)[] = [];
+    bloc.acceptance.stream.subscribe((id) => seen.push(id));
+    const first = bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
+    const second = bloc.add(HomeEvent.onAcceptOrder({ request: request('b') }));
+    const again = bloc.add(HomeEvent.onAcceptOrder({ request: request('b') }));
+    await flush();
+    expect(repository.callsOf('acceptOrderRequest')).toEqual([['a']]);
+    repository.acceptAnswer = success(order('driverAccepted', { id: 'b' }));
+    answer(failure(Failure.error('ORDER_NOT_AVAILABLE')));
+    await Promise.all([first, second, again]);
+    expect(repository.callsOf('acceptOrderRequest')).toEqual([['a'], ['b']]);
+    expect(bloc.state.driverStatus).toEqual(
+      HomeStateDriverStatus.onTrip({ order: order('driverAccepted', { id: 'b' }), page: OnTripPage.overview }),
+    );
+    expect(seen).toEqual(['a', null, 'b', null]);
+  });
+
+  it('a press on a card that left the offer meanwhile is not sent', async () => {
+    let answer!: (value: Result<OrderEntity>) => void;
+    repository.acceptAnswer = new Promise((resolve) => (answer = resolve));
+    repository.profileAnswer = success(profile('online'));
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    bloc.onStatusChanged(DriverStatus.online);
+    await flush();
+    repository.requestStreams[0].next(success(OrderRequestUpdate.created(request('a'))));
+    repository.requestStreams[0].next(success(OrderRequestUpdate.created(request('b'))));
+    const first = bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
+    const second = bloc.add(HomeEvent.onAcceptOrder({ request: request('b') }));
+    repository.requestStreams[0].next(success(OrderRequestUpdate.removed('b')));
+    answer(failure(Failure.error('ORDER_NOT_AVAILABLE')));
+    await Promise.all([first, second]);
+    expect(repository.callsOf('acceptOrderRequest')).toEqual([['a']]);
+    expect(bloc.state.driverStatus).toEqual(online([]));
   });
 });
 

@@ -1,5 +1,5 @@
 import { Subject, Subscription, type Observable } from 'rxjs';
-import { reportUncaughtError, type Emitter } from '@kerno/common/core/bloc/cubit';
+import { Cubit, reportUncaughtError, type Emitter } from '@kerno/common/core/bloc/cubit';
 import { PersistedBloc, type StateCodec } from '@kerno/common/core/bloc/persisted';
 import type { ChatMessageEntity } from '@kerno/common/core/entities/chat_message_entity';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
@@ -98,6 +98,17 @@ function mergeMessages(server: readonly ChatMessageEntity[], local: readonly Cha
   return merged;
 }
 
+/** The id of the ride request whose acceptance waits for the server's answer, or none. */
+class Acceptance extends Cubit<string | null> {
+  constructor() {
+    super(null);
+  }
+
+  set(requestId: string | null): void {
+    this.emit(requestId);
+  }
+}
+
 DriverData.registerStorageKey(codec.storageKey);
 
 /**
@@ -114,6 +125,8 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
   private orderStream: HeldStream | null = null;
   private readonly running = new Map<string, Promise<void>>();
   private readonly failureSubject = new Subject<Failure>();
+  /** The request being accepted: while it is set, every card's accept button waits. */
+  readonly acceptance = new Acceptance();
   /** Set while a lost answer could not be reconciled with the server. */
   private unsettled = false;
   /** The requests pushed lately, numbered, so a position answer sent before them does not drop them. */
@@ -169,15 +182,31 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
 
   /**
    * Dispatches an event. While a ride action runs, the same action again is not sent a second time:
-   * the answer is the promise of the one running.
+   * the answer is the promise of the one running. Another request accepted meanwhile waits for the
+   * running acceptance and is sent after it, while it is still on offer.
    */
   override add(event: HomeEvent): Promise<void> {
     if (!rideActions.has(event.runtimeType)) return super.add(event);
     const running = this.running.get(event.runtimeType);
-    if (running) return running;
-    const done = super.add(event).finally(() => this.running.delete(event.runtimeType));
+    if (running) {
+      if (event.runtimeType === 'onAcceptOrder' && event.request.id !== this.acceptance.state) {
+        return running.then(() => (this.onOffer(event.request.id) ? this.add(event) : undefined));
+      }
+      return running;
+    }
+    if (event.runtimeType === 'onAcceptOrder') this.acceptance.set(event.request.id);
+    const done = super.add(event).finally(() => {
+      this.running.delete(event.runtimeType);
+      if (event.runtimeType === 'onAcceptOrder') this.acceptance.set(null);
+    });
     this.running.set(event.runtimeType, done);
     return done;
+  }
+
+  /** Whether the driver is online with the request among those on offer. */
+  private onOffer(requestId: string): boolean {
+    const status = this.state.driverStatus;
+    return status.runtimeType === 'online' && status.orderRequests.some((request) => request.id === requestId);
   }
 
   /** Where the trip on screen stands: its order, status and last waypoint reached. */
@@ -226,6 +255,7 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     this.requestStream?.cancel();
     this.orderStream?.cancel();
     this.failureSubject.complete();
+    this.acceptance.close();
     super.close();
   }
 
