@@ -6,6 +6,7 @@ import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import { Failure, failure, success, type Result } from '@kerno/driver/core/error/failure';
 import { DriverData } from '@kerno/driver/core/session/driver_data';
 import { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
+import { HomeRepositoryMock, sampleOrderRequest } from '../../data/repositories/home_repository_mock';
 import { HomeBloc, InvalidStateError } from './home_bloc';
 import { HomeEvent } from './home_event';
 import { HomeState, HomeStateDriverStatus, OnTripPage, type HomeStateDriverStatusTag } from './home_state';
@@ -203,6 +204,9 @@ describe('going online and offline', () => {
     // The request on show that leaves the list is no longer the current one.
     frames.next(success(OrderRequestUpdate.removed('b')));
     expect(bloc.state.driverStatus).toEqual(online([request('c')]));
+    // A whole list replaces the offer, each of its entries a card of its own.
+    frames.next(success(OrderRequestUpdate.offered([request('d'), request('d')])));
+    expect(bloc.state.driverStatus).toEqual(online([request('d'), request('d')]));
   });
 
   it('going offline releases both streams', async () => {
@@ -855,6 +859,32 @@ describe('a whole ride', () => {
     expect(bloc.state).toEqual(withStatus(online([])));
     expect(repository.requestStreams).toHaveLength(2);
     expect(store.read('HomeBloc')).toEqual(HomeState.toJson(bloc.state));
+  });
+});
+
+describe('in demo mode', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows the two equal sample requests, and on the trip a chat that grows with the rider and the driver', async () => {
+    vi.useFakeTimers();
+    const demo = new HomeRepositoryMock();
+    const bloc = new HomeBloc(demo, firebase, signIn);
+    bloc.onStatusChanged(DriverStatus.online);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(bloc.state.driverStatus).toEqual(online([sampleOrderRequest, sampleOrderRequest]));
+
+    bloc.onAcceptOrder(sampleOrderRequest);
+    await vi.advanceTimersByTimeAsync(0);
+    const sent = (await demo.sendMessage('1', 'On my way'))._unsafeUnwrap();
+    await bloc.add(HomeEvent.messageSent({ message: sent }));
+    await vi.advanceTimersByTimeAsync(20_000);
+    const status = bloc.state.driverStatus;
+    const texts = status.runtimeType === 'onTrip' ? status.order.chatMessages.map((m) => m.message) : [];
+    expect(texts).toHaveLength(5);
+    expect(texts.slice(2)).toEqual(['Hello, I am close.', 'On my way', 'I have reached the pickup point']);
+    bloc.close();
   });
 });
 

@@ -580,18 +580,26 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
         const status = state.driverStatus;
         if (status.runtimeType !== 'online') throw new InvalidStateError();
         const requests = status.orderRequests;
-        if (update.runtimeType === 'created') {
-          this.pushed = [...this.pushed.slice(-20), { number: ++this.pushes, request: update.request }];
-        } else {
-          this.pushed = this.pushed.filter((entry) => entry.request.id !== update.requestId);
+        switch (update.runtimeType) {
+          case 'offered':
+            // The whole list, as a position answer gives it: it replaces the offer as it stands.
+            emit({ ...state, driverStatus: HomeBloc.offering(status, update.requests) });
+            return;
+          case 'created':
+            this.pushed = [...this.pushed.slice(-20), { number: ++this.pushes, request: update.request }];
+            if (requests.some((request) => request.id === update.request.id)) return;
+            emit({ ...state, driverStatus: HomeBloc.offering(status, [...requests, update.request]) });
+            return;
+          case 'removed':
+            this.pushed = this.pushed.filter((entry) => entry.request.id !== update.requestId);
+            emit({
+              ...state,
+              driverStatus: HomeBloc.offering(
+                status,
+                requests.filter((request) => request.id !== update.requestId),
+              ),
+            });
         }
-        const next =
-          update.runtimeType === 'created'
-            ? requests.some((request) => request.id === update.request.id)
-              ? requests
-              : [...requests, update.request]
-            : requests.filter((request) => request.id !== update.requestId);
-        emit({ ...state, driverStatus: HomeBloc.offering(status, next) });
       },
       (error) => this.onError(error),
     );
