@@ -315,6 +315,14 @@ export async function revokeSignIns(driverId: string): Promise<{ revoked: number
   return control('POST', 'revoke', { driverId });
 }
 
+/**
+ * Sets a driver's status on the stand-in server as given, whatever rides it holds: "InService"
+ * without a current order is a profile the app cannot follow.
+ */
+export async function setDriverStatus(driverId: string, status: string): Promise<void> {
+  await control('POST', 'driver-status', { driverId, status });
+}
+
 /** Drops every websocket as a lost network would; answers how many. */
 export async function dropSockets(): Promise<number> {
   return (await control<{ dropped: number }>('POST', 'drop-sockets')).dropped;

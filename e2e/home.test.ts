@@ -2,10 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   appUrl,
+  graphql,
   launchBrowser,
   phone,
   savedProfile,
   screenshot,
+  setDriverStatus,
   signedInMapPage,
   signInOnServer,
   wide,
@@ -116,6 +118,35 @@ describe('home screen', () => {
     await settle(page);
     await screenshot(page, 'home-offline-wide');
   });
+
+  it.each([
+    ['phone', phone],
+    ['wide', wide],
+  ])(
+    'a profile in service without a current order shows the failure with a retry, which reads the server again (%s)',
+    async (name, viewport) => {
+      const driverId = (await graphql<{ driver: { id: string } }>('{ driver(id: "1") { id } }', token)).driver.id;
+      await setDriverStatus(driverId, 'InService');
+      try {
+        const { context, page } = await homePage(browser, viewport, token);
+        contexts.push(context);
+        await page.goto(appUrl('/home'));
+        const load = page.getByTestId('home-profile-load');
+        await load.getByRole('alert').filter({ hasText: 'Server error' }).waitFor({ timeout: 15_000 });
+        await expect(load.getByRole('progressbar').count()).resolves.toBe(0);
+        await settle(page);
+        await screenshot(page, `home-no-current-order-${name}`);
+
+        await setDriverStatus(driverId, 'Offline');
+        await load.getByRole('button', { name: 'Try again' }).click();
+        await page.getByText('Get online to start receiving requests').waitFor();
+        // The failure fades out.
+        await expect.poll(() => load.count()).toBe(0);
+      } finally {
+        await setDriverStatus(driverId, 'Offline');
+      }
+    },
+  );
 
   it('accepting a request turns the home screen to the trip, with the navigate button on the map', async () => {
     const { context, page } = await homePage(browser, phone, await signInOnServer(acceptingNumber), acceptingNumber);

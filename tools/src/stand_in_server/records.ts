@@ -2,8 +2,17 @@
 
 import type { LatLng } from './geo.ts';
 
-export type DriverStatus =
-  'Online' | 'Offline' | 'Blocked' | 'InService' | 'WaitingDocuments' | 'PendingApproval' | 'SoftReject' | 'HardReject';
+export const driverStatuses = [
+  'Online',
+  'Offline',
+  'Blocked',
+  'InService',
+  'WaitingDocuments',
+  'PendingApproval',
+  'SoftReject',
+  'HardReject',
+] as const;
+export type DriverStatus = (typeof driverStatuses)[number];
 
 export type OrderStatus =
   | 'Requested'

@@ -258,6 +258,17 @@ describe('control interface', () => {
     expect((await client.op('Profile')).errors?.[0].message).toBe('Unauthorized');
   });
 
+  it('puts a driver in service without a current order, and back', async () => {
+    await client.signInWithPassword(approved, defaults.driverPassword);
+    expect((await client.control('POST', 'driver-status', { status: 'InService' })).body).toEqual({
+      status: 'InService',
+      currentOrders: 0,
+    });
+    expect((await client.ok('Profile')).driver).toMatchObject({ status: 'InService', currentOrders: [] });
+    await client.control('POST', 'driver-status', { driverId: '1', status: 'Offline' });
+    expect((await client.ok('Profile')).driver.status).toBe('Offline');
+  });
+
   it('logs requests with the operation, variables and driver, passwords redacted', async () => {
     await client.signInWithPassword(approved, defaults.driverPassword);
     await client.ok('UpdateDriverSearchDistance', { distance: 2000 });
@@ -296,6 +307,8 @@ describe('control interface', () => {
     ['fail', { operation: 'Profile', mode: 'unknownEnum' }],
     ['socket-fault', { kind: 'sometimes' }],
     ['revoke', { driverId: 'nobody' }],
+    ['driver-status', { status: 'Teleporting' }],
+    ['driver-status', { driverId: 'nobody', status: 'Online' }],
     ['publish', { event: 'Nothing' }],
     ['publish', { event: 'OrderUpdated', orderId: 'no-such-order' }],
   ])('refuses a malformed %s request', async (route, body) => {

@@ -39,6 +39,9 @@
  *   POST   /__control/revoke        end every sign-in of a driver: {"driverId"?: "1"}; answers
  *                                   {"revoked": n, "dropped": n}
  *   POST   /__control/drop-sockets  terminate every websocket; answers {"dropped": n}
+ *   POST   /__control/driver-status set a driver's status as given, whatever rides it holds (say, in
+ *                                   service without a current order): {"driverId"?: "1", "status":
+ *                                   "InService"}; answers {"status", "currentOrders": n}
  *
  * "driverId" defaults to the order's driver, else "1". Sample sign-ins (country Morocco, +212):
  * approved driver 212600000001 with the password "kerno123" (option driverPassword), further
@@ -80,7 +83,7 @@ import { createResolvers, type Context } from './resolvers.ts';
 import { loadSchema, defaultSchemaPath } from './schema.ts';
 import { bearerToken, SocketHub } from './socket.ts';
 import { Store } from './store.ts';
-import type { OrderStatus } from './records.ts';
+import { driverStatuses, type OrderStatus } from './records.ts';
 import { fullNumber, moreApprovedDrivers, sampleNumbers } from './seed.ts';
 import { mediaAddress } from './views.ts';
 
@@ -540,6 +543,15 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       }
       case 'POST publish':
         return sendJson(res, 200, publish(await readJson(req)));
+      case 'POST driver-status': {
+        const body = await readJson(req);
+        const driver = store.driver(typeof body.driverId === 'string' ? body.driverId : '1');
+        if (!driver) throw new HttpError(404, `No driver ${String(body.driverId)}`);
+        const status = driverStatuses.find((s) => s === body.status);
+        if (!status) throw new HttpError(400, `status must be one of ${driverStatuses.join(', ')}`);
+        driver.status = status;
+        return sendJson(res, 200, { status, currentOrders: store.currentOrders(driver.id).length });
+      }
       default:
         throw new HttpError(404, `No control route ${key}`);
     }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, waitFor } from '@testing-library/react';
-import { AppIcon } from './app_icon';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { renderKit } from '../../testing/render';
+import { AppIcon, BorderedAppIcon } from './app_icon';
 
 afterEach(cleanup);
 
@@ -27,5 +28,13 @@ describe('AppIcon', () => {
   it('draws every glyph at once once the table is there', () => {
     render(<AppIcon icon={60135} />);
     expect(drawn(60135).tagName.toLowerCase()).toBe('svg');
+  });
+
+  it('draws a badge: the glyph in a thin bordered box with round corners', () => {
+    renderKit(<BorderedAppIcon icon={60492} color="rgb(9, 70, 196)" />);
+    const box = screen.getByTestId('bordered-icon');
+    expect(getComputedStyle(box)).toMatchObject({ padding: '8px', borderRadius: '12px', borderWidth: '1px' });
+    expect(box.firstElementChild).toBe(drawn(60492));
+    expect(getComputedStyle(drawn(60492)).color).toBe('rgb(9, 70, 196)');
   });
 });

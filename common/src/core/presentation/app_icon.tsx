@@ -63,3 +63,22 @@ export function AppIcon({ icon, size = 24, color, sx }: AppIconProps) {
     return <Box component="span" aria-hidden data-glyph={icon} sx={[{ display: 'inline-block' }, style].flat()} />;
   return <Icon aria-hidden data-glyph={icon} sx={style} />;
 }
+
+/** A glyph in a box with a thin border and round corners: the badge of a card's row. */
+export function BorderedAppIcon({ icon, color }: Pick<AppIconProps, 'icon' | 'color'>) {
+  return (
+    <Box
+      data-testid="bordered-icon"
+      sx={{
+        display: 'flex',
+        padding: '8px',
+        border: '1px solid',
+        borderColor: 'kit.line',
+        borderRadius: '12px',
+        flexShrink: 0,
+      }}
+    >
+      <AppIcon icon={icon} color={color} />
+    </Box>
+  );
+}

@@ -274,7 +274,13 @@ describe('the home repository against a GraphQL peer', () => {
 
   describe('the ride-request stream', () => {
     const updates = (values: readonly OrderRequestUpdate[]) =>
-      values.map((u) => (u.runtimeType === 'created' ? `+${u.request.id}` : `-${u.requestId}`));
+      values.map((u) =>
+        u.runtimeType === 'created'
+          ? `+${u.request.id}`
+          : u.runtimeType === 'removed'
+            ? `-${u.requestId}`
+            : `=${u.requests.map((r) => r.id).join()}`,
+      );
 
     async function listen() {
       const recorded = record(repository.startGettingOrderRequestUpdates());

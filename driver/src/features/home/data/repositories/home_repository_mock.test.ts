@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
-import type { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
+import { OrderEntity } from '@kerno/driver/core/entities/order_entity';
+import { OrderRequestUpdate, type OrderUpdate } from '../../domain/repositories/home_repository';
 import type { Result } from '@kerno/driver/core/error/failure';
-import { HomeRepositoryMock } from './home_repository_mock';
+import { HomeRepositoryMock, sampleOrderRequest } from './home_repository_mock';
 
 const repository = new HomeRepositoryMock();
 
@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 describe('the demo home repository', () => {
-  it('offers the sample request twice a second after listening, then ends; every start anew', async () => {
+  it('offers one list of the sample request twice a second after listening, then ends; every start anew', async () => {
     for (let round = 0; round < 2; round++) {
       const updates: OrderRequestUpdate[] = [];
       let ended = false;
@@ -28,7 +28,7 @@ describe('the demo home repository', () => {
       await vi.advanceTimersByTimeAsync(999);
       expect(updates).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(updates.map((u) => u.runtimeType === 'created' && u.request.id)).toEqual(['1', '1']);
+      expect(updates).toEqual([OrderRequestUpdate.offered([sampleOrderRequest, sampleOrderRequest])]);
       expect(ended).toBe(true);
     }
   });
@@ -39,25 +39,38 @@ describe('the demo home repository', () => {
     expect(result._unsafeUnwrapErr().message).toBeNull();
   });
 
-  it('lets the rider write every ten seconds on the accepted sample order', async () => {
+  it("brings the accepted sample order ten seconds after listening, then a rider's message every ten seconds", async () => {
     const updates: OrderUpdate[] = [];
     const subscription = repository.startOrderUpdatedSubscription().subscribe(collect(updates));
     await vi.advanceTimersByTimeAsync(9_999);
+    expect(updates).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(updates).toEqual([{ runtimeType: 'order', order: expect.objectContaining({ status: 'driverAccepted' }) }]);
-    await vi.advanceTimersByTimeAsync(50_001);
-    const messages = updates.flatMap((u) => (u.runtimeType === 'message' ? [u] : []));
-    expect(messages.map((m) => m.message.message)).toEqual([
-      'Hello, I am close.',
-      'I have reached the pickup point',
-      'I am waiting for you',
-      'Hello, I am close.',
-      'I have reached the pickup point',
-      'I am waiting for you',
+    await vi.advanceTimersByTimeAsync(50_000);
+    expect(updates).toHaveLength(6);
+    const [first, ...later] = updates;
+    const chat = [
+      ...(first.runtimeType === 'order' ? first.order.chatMessages : []),
+      ...later.flatMap((u) => (u.runtimeType === 'message' && u.orderId === '1' ? [u.message] : [])),
+    ];
+    expect(chat).toHaveLength(8);
+    expect(chat.slice(2).map((m) => [m.message, m.isSender])).toEqual([
+      ['Hello, I am close.', false],
+      ['I have reached the pickup point', false],
+      ['I am waiting for you', false],
+      ['Hello, I am close.', false],
+      ['I have reached the pickup point', false],
+      ['I am waiting for you', false],
     ]);
-    // Each message is a new one of the sample order, so none is taken for a repeat.
-    expect(new Set(messages.map((m) => m.message.id)).size).toBe(6);
-    expect(messages.every((m) => m.orderId === '1' && !m.message.isSender)).toBe(true);
+    // Each message is a new one, so none is taken for a repeat, not even by a later stream's.
+    const again = repository.startOrderUpdatedSubscription().subscribe(collect(updates));
+    await vi.advanceTimersByTimeAsync(20_000);
+    const ids = updates.flatMap((u) =>
+      u.runtimeType === 'message' ? [u.message.id] : u.order.chatMessages.map((m) => m.id),
+    );
+    expect(new Set(ids).size).toBe(ids.length - 2);
     subscription.unsubscribe();
+    again.unsubscribe();
   });
 
   it.each<[string, () => Promise<Result<OrderEntity>>, Partial<OrderEntity>]>([
@@ -80,13 +93,15 @@ describe('the demo home repository', () => {
     expect(order.startAt?.getTime()).toBe(Date.now());
   });
 
-  it('answers a sent message at once, always with id "1"', async () => {
+  it('answers a sent message at once, each with an id of its own that no sample message has', async () => {
     const first = (await repository.sendMessage('9', 'hello'))._unsafeUnwrap();
     const second = (await repository.sendMessage('9', 'again'))._unsafeUnwrap();
-    expect([first, second].map((m) => [m.id, m.message, m.isSender])).toEqual([
-      ['1', 'hello', true],
-      ['1', 'again', true],
+    expect([first, second].map((m) => [m.message, m.isSender, m.createdAt.getTime()])).toEqual([
+      ['hello', true, Date.now()],
+      ['again', true, Date.now()],
     ]);
+    const ids = [first.id, second.id, ...OrderEntity.testOrder().chatMessages.map((m) => m.id)];
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('gives the six cancel reasons after a second, at every call', async () => {

@@ -1,4 +1,4 @@
-import { Observable, concat, interval, map, mergeMap, of, timer } from 'rxjs';
+import { Observable, interval, map, timer } from 'rxjs';
 import { CancelReasonEntity } from '@kerno/common/core/entities/cancel_reason_entity';
 import type { ChatMessageEntity } from '@kerno/common/core/entities/chat_message_entity';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
@@ -102,37 +102,36 @@ export class HomeRepositoryMock extends HomeRepository {
     return Promise.resolve(failure(Failure.error()));
   }
 
-  /** The sample request pushed twice, a second after listening; then the stream ends. */
+  /** One list holding the sample request twice, a second after listening; then the stream ends. */
   startGettingOrderRequestUpdates(): Observable<Result<OrderRequestUpdate>> {
-    return timer(1000).pipe(
-      mergeMap(() =>
-        of(OrderRequestUpdate.created(sampleOrderRequest), OrderRequestUpdate.created(sampleOrderRequest)),
-      ),
-      map((update) => success(update)),
-    );
+    return timer(1000).pipe(map(() => success(OrderRequestUpdate.offered([sampleOrderRequest, sampleOrderRequest]))));
   }
 
   stopGettingOrderRequestUpdates(): void {}
 
   /**
-   * The sample order at once, then a rider's message every ten seconds ("1", "2", "3", "1", …),
-   * the first ten seconds after listening; it runs until its listener leaves.
+   * A rider's message every ten seconds ("Hello, I am close.", then the next of the three, …) on the
+   * sample order: the first comes with the order itself, ten seconds after listening, and the later
+   * ones one by one; it runs until its listener leaves. Each message has an id of its own, also
+   * against those of an earlier stream, so the home state takes none of them for a repeat.
    */
   startOrderUpdatedSubscription(): Observable<Result<OrderUpdate>> {
     const order = OrderEntity.testOrder();
     const createdAt = new Date();
-    const received = interval(chatIntervalMs).pipe(
-      map((tick): ChatMessageEntity => ({
-        id: `rider-${tick + 1}`,
-        message: cannedMessageTexts[tick % cannedMessageTexts.length],
-        isSender: false,
-        createdAt,
-      })),
+    return interval(chatIntervalMs).pipe(
+      map((tick): OrderUpdate => {
+        const message: ChatMessageEntity = {
+          id: `rider-${createdAt.getTime()}-${tick + 1}`,
+          message: cannedMessageTexts[tick % cannedMessageTexts.length],
+          isSender: false,
+          createdAt,
+        };
+        return tick === 0
+          ? OrderUpdate.order({ ...order, chatMessages: [...order.chatMessages, message] })
+          : OrderUpdate.message(order.id, message);
+      }),
+      map((update) => success(update)),
     );
-    return concat(
-      of(OrderUpdate.order(order)),
-      received.pipe(map((message) => OrderUpdate.message(order.id, message))),
-    ).pipe(map((update) => success(update)));
   }
 
   stopOrderUpdatedSubscription(): void {}
@@ -170,8 +169,10 @@ export class HomeRepositoryMock extends HomeRepository {
     return success([...sampleCancelReasons]);
   }
 
+  /** The message as stored, under an id no other message has, so that the chat shows it. */
   sendMessage(_orderId: string, message: string): Promise<Result<ChatMessageEntity>> {
-    return Promise.resolve(success({ id: '1', message, isSender: true, createdAt: new Date() }));
+    const id = `driver-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+    return Promise.resolve(success({ id, message, isSender: true, createdAt: new Date() }));
   }
 
   sendSosSignal(_orderId: string): Promise<Result<void>> {

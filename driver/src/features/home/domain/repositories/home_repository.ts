@@ -8,10 +8,14 @@ import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_reque
 import type { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
 import type { Result } from '@kerno/driver/core/error/failure';
 
-/** A change of the ride requests on offer, as the server pushes it. */
+/**
+ * A change of the ride requests on offer, as the server pushes it: one created or removed, or the
+ * whole list on offer, which replaces the one held as a position answer does.
+ */
 export type OrderRequestUpdate =
   | { readonly runtimeType: 'created'; readonly request: OrderRequestEntity }
-  | { readonly runtimeType: 'removed'; readonly requestId: string };
+  | { readonly runtimeType: 'removed'; readonly requestId: string }
+  | { readonly runtimeType: 'offered'; readonly requests: readonly OrderRequestEntity[] };
 
 /** A change of the current order: the order as it now stands, or a chat message of an order. */
 export type OrderUpdate =
@@ -21,6 +25,7 @@ export type OrderUpdate =
 export const OrderRequestUpdate = {
   created: (request: OrderRequestEntity): OrderRequestUpdate => ({ runtimeType: 'created', request }),
   removed: (requestId: string): OrderRequestUpdate => ({ runtimeType: 'removed', requestId }),
+  offered: (requests: readonly OrderRequestEntity[]): OrderRequestUpdate => ({ runtimeType: 'offered', requests }),
 };
 
 export const OrderUpdate = {
@@ -44,7 +49,7 @@ export abstract class HomeRepository {
   /** Reports the driver's position; answers with the ride requests on offer near it. */
   abstract updateDriverLocation(location: DriverLocation): Promise<Result<OrderRequestEntity[]>>;
 
-  /** A new stream of the requests created and removed since it started, one update per frame. */
+  /** A new stream of the requests created and removed since it started (or listed whole), one update per frame. */
   abstract startGettingOrderRequestUpdates(): Observable<Result<OrderRequestUpdate>>;
 
   abstract stopGettingOrderRequestUpdates(): void;

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { DateTimeX, type MinutesFromNowTexts } from '@kerno/common/core/extensions/date_time';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
-import { AppIcon } from '@kerno/common/core/presentation/app_icon';
+import { BorderedAppIcon } from '@kerno/common/core/presentation/app_icon';
 import type { IconGlyph } from '@kerno/common/core/presentation/app_icons';
 import { AppIconButton } from '@kerno/common/core/presentation/buttons/app_icon_button';
 import { AppTextButton } from '@kerno/common/core/presentation/buttons/app_text_button';
@@ -96,18 +96,7 @@ function RiderRow({ order, onChat }: { order: OrderEntity; onChat: () => void })
   const s = useS();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          padding: '8px',
-          border: '1px solid',
-          borderColor: 'kit.line',
-          borderRadius: '12px',
-          flexShrink: 0,
-        }}
-      >
-        <AppIcon icon={60837} color={brandColors.blue} />
-      </Box>
+      <BorderedAppIcon icon={60837} color={brandColors.blue} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Typography variant="labelLarge" data-testid="rider-name">
           {`${order.riderFirstName ?? ''} ${order.riderLastName ?? ''}`}

@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import type { OrderStatus } from '@kerno/common/core/enums/order_status';
 import { DriverStatus, type DriverStatusTag } from '@kerno/driver/core/entities/driver_status';
-import { Failure, failure, success } from '@kerno/driver/core/error/failure';
+import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
+import { Failure, failure, success, type Result } from '@kerno/driver/core/error/failure';
 import { DriverData } from '@kerno/driver/core/session/driver_data';
 import { OrderRequestUpdate, OrderUpdate } from '../../domain/repositories/home_repository';
-import { HomeBloc, InvalidStateError, MissingCurrentOrderError } from './home_bloc';
+import { HomeRepositoryMock, sampleOrderRequest } from '../../data/repositories/home_repository_mock';
+import { HomeBloc, InvalidStateError } from './home_bloc';
 import { HomeEvent } from './home_event';
 import { HomeState, HomeStateDriverStatus, OnTripPage, type HomeStateDriverStatusTag } from './home_state';
 import {
@@ -139,14 +141,38 @@ describe('starting from the profile', () => {
     expect(bloc.state.driverLocation).toBeNull();
   });
 
-  it('a profile on a trip without a current order ends the start and keeps the state', async () => {
+  it.each<[string, HomeStateDriverStatus]>([
+    ['from the start', HomeStateDriverStatus.initial()],
+    ['while offline', HomeStateDriverStatus.offline()],
+    ['while online', online()],
+    ['on another trip', onTrip('arrived')],
+  ])('a profile in service without a current order shows the failure %s, and a retry reads again', async (_l, from) => {
     repository.profileAnswer = success(profile('onTrip'));
-    const start = withStatus(HomeStateDriverStatus.offline(), { driverLocation: location(5, 5) });
-    const bloc = makeBloc(start);
+    const bloc = makeBloc(withStatus(from, { driverLocation: location(5, 5) }));
     void bloc.add(HomeEvent.onStarted({ location: location(1, 1) }));
     await flush();
-    expect(bloc.state).toEqual(start);
-    expect(reportedErrors()[0]).toBeInstanceOf(MissingCurrentOrderError);
+    expect(bloc.state).toEqual(
+      withStatus(HomeStateDriverStatus.initial(), { driverLocation: location(1, 1), error: Failure.server() }),
+    );
+    expect(bloc.state.error?.detail).toMatch(/no current order/);
+    expect(reportedErrors()).toEqual([]);
+    // Nothing follows a status the server did not give.
+    expect([...repository.requestStreams, ...repository.orderStreams].some((stream) => stream.observed)).toBe(false);
+
+    repository.profileAnswer = success(profile('onTrip', [order('started')]));
+    void bloc.add(HomeEvent.onStarted({ location: location(1, 1) }));
+    await flush();
+    expect(bloc.state).toEqual(withStatus(onTrip('started'), { driverLocation: location(1, 1) }));
+    expect(repository.callsOf('getProfile')).toHaveLength(2);
+  });
+
+  it('a profile in service without a current order leaves the rating the driver is giving', async () => {
+    repository.profileAnswer = success(profile('onTrip'));
+    const rating = withStatus(onTrip('finished', OnTripPage.rate));
+    const bloc = makeBloc(rating);
+    void bloc.add(HomeEvent.onStarted());
+    await flush();
+    expect(bloc.state.driverStatus).toEqual(rating.driverStatus);
   });
 
   it('the sending operation adds the start with the given position', async () => {
@@ -178,6 +204,9 @@ describe('going online and offline', () => {
     // The request on show that leaves the list is no longer the current one.
     frames.next(success(OrderRequestUpdate.removed('b')));
     expect(bloc.state.driverStatus).toEqual(online([request('c')]));
+    // A whole list replaces the offer, each of its entries a card of its own.
+    frames.next(success(OrderRequestUpdate.offered([request('d'), request('d')])));
+    expect(bloc.state.driverStatus).toEqual(online([request('d'), request('d')]));
   });
 
   it('going offline releases both streams', async () => {
@@ -424,10 +453,52 @@ describe('ride requests', () => {
     bloc.onAcceptOrder(request('a'));
     bloc.onAcceptOrder(request('b'));
     expect(bloc.isRunning('onAcceptOrder')).toBe(true);
+    expect(bloc.acceptance.state).toBe('a');
     answer(success(order('driverAccepted')));
     await flush();
+    // The driver is on the trip of the first: the other request is no longer on offer.
     expect(repository.callsOf('acceptOrderRequest')).toEqual([['a']]);
     expect(bloc.isRunning('onAcceptOrder')).toBe(false);
+    expect(bloc.acceptance.state).toBeNull();
+  });
+
+  it('a press on another card while an acceptance runs is sent once the first is refused', async () => {
+    let answer!: (value: Result<OrderEntity>) => void;
+    repository.acceptAnswer = new Promise((resolve) => (answer = resolve));
+    const bloc = makeBloc(withStatus(online([request('a'), request('b'), request('c')])));
+    const seen: (string | null)[] = [];
+    bloc.acceptance.stream.subscribe((id) => seen.push(id));
+    const first = bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
+    const second = bloc.add(HomeEvent.onAcceptOrder({ request: request('b') }));
+    const again = bloc.add(HomeEvent.onAcceptOrder({ request: request('b') }));
+    await flush();
+    expect(repository.callsOf('acceptOrderRequest')).toEqual([['a']]);
+    repository.acceptAnswer = success(order('driverAccepted', { id: 'b' }));
+    answer(failure(Failure.error('ORDER_NOT_AVAILABLE')));
+    await Promise.all([first, second, again]);
+    expect(repository.callsOf('acceptOrderRequest')).toEqual([['a'], ['b']]);
+    expect(bloc.state.driverStatus).toEqual(
+      HomeStateDriverStatus.onTrip({ order: order('driverAccepted', { id: 'b' }), page: OnTripPage.overview }),
+    );
+    expect(seen).toEqual(['a', null, 'b', null]);
+  });
+
+  it('a press on a card that left the offer meanwhile is not sent', async () => {
+    let answer!: (value: Result<OrderEntity>) => void;
+    repository.acceptAnswer = new Promise((resolve) => (answer = resolve));
+    repository.profileAnswer = success(profile('online'));
+    const bloc = makeBloc(withStatus(HomeStateDriverStatus.offline()));
+    bloc.onStatusChanged(DriverStatus.online);
+    await flush();
+    repository.requestStreams[0].next(success(OrderRequestUpdate.created(request('a'))));
+    repository.requestStreams[0].next(success(OrderRequestUpdate.created(request('b'))));
+    const first = bloc.add(HomeEvent.onAcceptOrder({ request: request('a') }));
+    const second = bloc.add(HomeEvent.onAcceptOrder({ request: request('b') }));
+    repository.requestStreams[0].next(success(OrderRequestUpdate.removed('b')));
+    answer(failure(Failure.error('ORDER_NOT_AVAILABLE')));
+    await Promise.all([first, second]);
+    expect(repository.callsOf('acceptOrderRequest')).toEqual([['a']]);
+    expect(bloc.state.driverStatus).toEqual(online([]));
   });
 });
 
@@ -788,6 +859,32 @@ describe('a whole ride', () => {
     expect(bloc.state).toEqual(withStatus(online([])));
     expect(repository.requestStreams).toHaveLength(2);
     expect(store.read('HomeBloc')).toEqual(HomeState.toJson(bloc.state));
+  });
+});
+
+describe('in demo mode', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows the two equal sample requests, and on the trip a chat that grows with the rider and the driver', async () => {
+    vi.useFakeTimers();
+    const demo = new HomeRepositoryMock();
+    const bloc = new HomeBloc(demo, firebase, signIn);
+    bloc.onStatusChanged(DriverStatus.online);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(bloc.state.driverStatus).toEqual(online([sampleOrderRequest, sampleOrderRequest]));
+
+    bloc.onAcceptOrder(sampleOrderRequest);
+    await vi.advanceTimersByTimeAsync(0);
+    const sent = (await demo.sendMessage('1', 'On my way'))._unsafeUnwrap();
+    await bloc.add(HomeEvent.messageSent({ message: sent }));
+    await vi.advanceTimersByTimeAsync(20_000);
+    const status = bloc.state.driverStatus;
+    const texts = status.runtimeType === 'onTrip' ? status.order.chatMessages.map((m) => m.message) : [];
+    expect(texts).toHaveLength(5);
+    expect(texts.slice(2)).toEqual(['Hello, I am close.', 'On my way', 'I have reached the pickup point']);
+    bloc.close();
   });
 });
 

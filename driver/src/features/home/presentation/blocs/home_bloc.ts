@@ -1,5 +1,5 @@
 import { Subject, Subscription, type Observable } from 'rxjs';
-import { reportUncaughtError, type Emitter } from '@kerno/common/core/bloc/cubit';
+import { Cubit, reportUncaughtError, type Emitter } from '@kerno/common/core/bloc/cubit';
 import { PersistedBloc, type StateCodec } from '@kerno/common/core/bloc/persisted';
 import type { ChatMessageEntity } from '@kerno/common/core/entities/chat_message_entity';
 import type { DriverLocation } from '@kerno/common/core/entities/driver_location';
@@ -9,8 +9,7 @@ import type { DriverStatus } from '@kerno/driver/core/entities/driver_status';
 import type { OrderEntity } from '@kerno/driver/core/entities/order_entity';
 import type { OrderRequestEntity } from '@kerno/driver/core/entities/order_request_entity';
 import type { ProfileEntity } from '@kerno/driver/core/entities/profile_entity';
-import type { Failure } from '@kerno/driver/core/error/failure';
-import { failure, success, type Result } from '@kerno/driver/core/error/failure';
+import { Failure, failure, success, type Result } from '@kerno/driver/core/error/failure';
 import type { FirebaseRepository } from '@kerno/driver/core/repositories/firebase_repository';
 import { AppNavigation } from '@kerno/driver/core/router/app_navigation';
 import { AppRoutes } from '@kerno/driver/core/router/app_routes';
@@ -33,13 +32,9 @@ export class InvalidStateError extends Error {
   }
 }
 
-/** The server says the driver is on a trip but names no current order. */
-export class MissingCurrentOrderError extends Error {
-  constructor() {
-    super('The profile says the driver is on a trip but holds no current order.');
-    this.name = 'MissingCurrentOrderError';
-  }
-}
+/** The server says the driver is on a trip but names no current order: nothing can be shown but a retry. */
+const noCurrentOrder = (): Failure =>
+  Failure.server(null, 'The profile says the driver is on a trip but holds no current order.');
 
 const codec: StateCodec<HomeState> = {
   storageKey: 'HomeBloc',
@@ -103,6 +98,17 @@ function mergeMessages(server: readonly ChatMessageEntity[], local: readonly Cha
   return merged;
 }
 
+/** The id of the ride request whose acceptance waits for the server's answer, or none. */
+class Acceptance extends Cubit<string | null> {
+  constructor() {
+    super(null);
+  }
+
+  set(requestId: string | null): void {
+    this.emit(requestId);
+  }
+}
+
 DriverData.registerStorageKey(codec.storageKey);
 
 /**
@@ -119,6 +125,8 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
   private orderStream: HeldStream | null = null;
   private readonly running = new Map<string, Promise<void>>();
   private readonly failureSubject = new Subject<Failure>();
+  /** The request being accepted: while it is set, every card's accept button waits. */
+  readonly acceptance = new Acceptance();
   /** Set while a lost answer could not be reconciled with the server. */
   private unsettled = false;
   /** The requests pushed lately, numbered, so a position answer sent before them does not drop them. */
@@ -174,15 +182,31 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
 
   /**
    * Dispatches an event. While a ride action runs, the same action again is not sent a second time:
-   * the answer is the promise of the one running.
+   * the answer is the promise of the one running. Another request accepted meanwhile waits for the
+   * running acceptance and is sent after it, while it is still on offer.
    */
   override add(event: HomeEvent): Promise<void> {
     if (!rideActions.has(event.runtimeType)) return super.add(event);
     const running = this.running.get(event.runtimeType);
-    if (running) return running;
-    const done = super.add(event).finally(() => this.running.delete(event.runtimeType));
+    if (running) {
+      if (event.runtimeType === 'onAcceptOrder' && event.request.id !== this.acceptance.state) {
+        return running.then(() => (this.onOffer(event.request.id) ? this.add(event) : undefined));
+      }
+      return running;
+    }
+    if (event.runtimeType === 'onAcceptOrder') this.acceptance.set(event.request.id);
+    const done = super.add(event).finally(() => {
+      this.running.delete(event.runtimeType);
+      if (event.runtimeType === 'onAcceptOrder') this.acceptance.set(null);
+    });
     this.running.set(event.runtimeType, done);
     return done;
+  }
+
+  /** Whether the driver is online with the request among those on offer. */
+  private onOffer(requestId: string): boolean {
+    const status = this.state.driverStatus;
+    return status.runtimeType === 'online' && status.orderRequests.some((request) => request.id === requestId);
   }
 
   /** Where the trip on screen stands: its order, status and last waypoint reached. */
@@ -231,6 +255,7 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
     this.requestStream?.cancel();
     this.orderStream?.cancel();
     this.failureSubject.complete();
+    this.acceptance.close();
     super.close();
   }
 
@@ -280,8 +305,12 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
         return { ...state, driverStatus: HomeStateDriverStatus.offline() };
       case 'onTrip': {
         const order = profile.orders[0];
-        if (order === undefined) throw new MissingCurrentOrderError();
-        return this.orderToHomeState(success(order));
+        if (order !== undefined) return this.orderToHomeState(success(order));
+        if (rating) return state;
+        // Neither the status on screen nor its streams stand: a fresh start shows the failure with a retry.
+        this.releaseRequestStream();
+        this.releaseOrderStream();
+        return { ...state, error: noCurrentOrder(), driverStatus: HomeStateDriverStatus.initial() };
       }
     }
   }
@@ -551,18 +580,26 @@ export class HomeBloc extends PersistedBloc<HomeEvent, HomeState> {
         const status = state.driverStatus;
         if (status.runtimeType !== 'online') throw new InvalidStateError();
         const requests = status.orderRequests;
-        if (update.runtimeType === 'created') {
-          this.pushed = [...this.pushed.slice(-20), { number: ++this.pushes, request: update.request }];
-        } else {
-          this.pushed = this.pushed.filter((entry) => entry.request.id !== update.requestId);
+        switch (update.runtimeType) {
+          case 'offered':
+            // The whole list, as a position answer gives it: it replaces the offer as it stands.
+            emit({ ...state, driverStatus: HomeBloc.offering(status, update.requests) });
+            return;
+          case 'created':
+            this.pushed = [...this.pushed.slice(-20), { number: ++this.pushes, request: update.request }];
+            if (requests.some((request) => request.id === update.request.id)) return;
+            emit({ ...state, driverStatus: HomeBloc.offering(status, [...requests, update.request]) });
+            return;
+          case 'removed':
+            this.pushed = this.pushed.filter((entry) => entry.request.id !== update.requestId);
+            emit({
+              ...state,
+              driverStatus: HomeBloc.offering(
+                status,
+                requests.filter((request) => request.id !== update.requestId),
+              ),
+            });
         }
-        const next =
-          update.runtimeType === 'created'
-            ? requests.some((request) => request.id === update.request.id)
-              ? requests
-              : [...requests, update.request]
-            : requests.filter((request) => request.id !== update.requestId);
-        emit({ ...state, driverStatus: HomeBloc.offering(status, next) });
       },
       (error) => this.onError(error),
     );

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import type { ChatMessageEntity } from '@kerno/common/core/entities/chat_message_entity';
-import { Failure, failure, success } from '../../../../core/error/failure';
+import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 import {
   installTripTestKit,
@@ -84,6 +84,23 @@ describe('chat sheet', () => {
     expect(kit.homeBloc.sent).toEqual([HomeEvent.messageSent({ message: stored })]);
     expect(input()).toHaveValue('');
     expect(sendButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['nothing more', 'Almost there', ''],
+    ['more after it', 'Almost there, at the gate', ', at the gate'],
+    ['more after it on a new word', 'Almost there at the gate', 'at the gate'],
+    ['a text of its own', 'Wait', 'Wait'],
+  ])('clears only what was sent when the driver typed %s while it was on its way', async (_l, typed, left) => {
+    let answer!: (value: Result<ChatMessageEntity>) => void;
+    kit.repository.messageAnswer = () => new Promise((resolve) => (answer = resolve));
+    renderTrip(<ChatSheet order={order('started')} />);
+    type('Almost there');
+    fireEvent.click(sendButton());
+    type(typed);
+    await act(async () => answer(success(message('9', 'Almost there', true))));
+    expect(input()).toHaveValue(left);
+    expect(kit.repository.callsOf('sendMessage').map(([, text]) => text)).toEqual(['Almost there']);
   });
 
   it('keeps the text and shows the failure when sending fails', async () => {

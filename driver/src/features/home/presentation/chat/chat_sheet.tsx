@@ -41,7 +41,8 @@ export function ChatSheet({ order }: ChatSheetProps) {
     result.match(
       (sent) => {
         void sendHomeEvent(HomeEvent.messageSent({ message: sent }));
-        setText('');
+        // The line stays editable while the message is on its way: what was typed after it stays.
+        setText((current) => (current.startsWith(message) ? current.slice(message.length).trimStart() : current));
       },
       (failure) => showSnackBar(failure.localizedMessage(s)),
     );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { DoubleX } from '@kerno/common/core/extensions/double';
-import { AppIcon } from '@kerno/common/core/presentation/app_icon';
+import { BorderedAppIcon } from '@kerno/common/core/presentation/app_icon';
 import { useRegistered } from '../../../../config/use_registered';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { ProfileEntity } from '../../../../core/entities/profile_entity';
@@ -55,18 +55,7 @@ export function OnlineOfflineSheet({ state }: OnlineOfflineSheetProps) {
           alignItems: 'center',
         }}
       >
-        <Box
-          sx={{
-            display: 'flex',
-            padding: '8px',
-            border: '1px solid',
-            borderColor: 'kit.line',
-            borderRadius: '12px',
-            flexShrink: 0,
-          }}
-        >
-          <AppIcon icon={61218} color={brandColors.blue} />
-        </Box>
+        <BorderedAppIcon icon={61218} color={brandColors.blue} />
         <Box sx={{ width: 12, flexShrink: 0 }} />
         <Typography variant="labelLarge" sx={{ flex: 1, minWidth: 0 }}>
           {s.yourBalance}

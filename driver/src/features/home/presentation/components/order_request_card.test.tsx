@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
 import { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
 import { PaymentMethodUnion } from '@kerno/common/core/entities/payment_method_union';
 import { RideOptionEntity } from '@kerno/common/core/entities/ride_option_entity';
 import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
 import type { RideOptionIcon } from '@kerno/common/core/enums/ride_option_icon';
 import { locator } from '../../../../config/service_locator';
+import type { OrderEntity } from '../../../../core/entities/order_entity';
+import { Failure, failure, type Result } from '../../../../core/error/failure';
+import { HomeBloc } from '../blocs/home_bloc';
 import { HomeEvent } from '../blocs/home_event';
-import { installHomeTestKit, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
+import { HomeState, HomeStateDriverStatus } from '../blocs/home_state';
+import { FakeFirebaseRepository, FakeHomeRepository } from '../blocs/testing/home_fixtures';
+import { homeStateWith, installHomeTestKit, sampleRequest, type HomeTestKit } from '../home_test_fixtures';
 import { renderInApp } from '../../../../testing/render';
 import { OrderRequestsList } from './order_requests_list';
 import { OrderRequestItem } from './order_request_item';
@@ -97,5 +103,31 @@ describe('ride request card', () => {
     const cards = screen.getAllByTestId('order-request');
     fireEvent.click(within(cards[1]!).getByRole('button', { name: 'Accept order' }));
     expect(kit.homeBloc.sent).toEqual([HomeEvent.onAcceptOrder({ request })]);
+  });
+
+  it('while one request is being accepted every accept button waits, and another card can be taken once it is refused', async () => {
+    const [first, second] = [sampleRequest({ id: 'r1' }), sampleRequest({ id: 'r2' })];
+    const store = new MemoryStore();
+    store.write(
+      'HomeBloc',
+      HomeState.toJson(homeStateWith(HomeStateDriverStatus.online({ orderRequests: [first, second] }))),
+    );
+    PersistedStorage.install(store);
+    const repository = new FakeHomeRepository();
+    let answer!: (value: Result<OrderEntity>) => void;
+    repository.acceptAnswer = new Promise((resolve) => (answer = resolve));
+    const homeBloc = new HomeBloc(repository, new FakeFirebaseRepository(), () => undefined);
+    locator.registerSingleton(HomeBloc, () => homeBloc);
+    renderInApp(<OrderRequestsList requests={[first, second]} />);
+    const buttons = () => screen.getAllByRole('button', { name: 'Accept order' });
+
+    fireEvent.click(buttons()[0]!);
+    await waitFor(() => expect(buttons().map((button) => button.hasAttribute('disabled'))).toEqual([true, true]));
+    fireEvent.click(buttons()[1]!);
+    await act(async () => answer(failure(Failure.error('ORDER_NOT_AVAILABLE'))));
+    await waitFor(() => expect(buttons().every((button) => !button.hasAttribute('disabled'))).toBe(true));
+    expect(repository.callsOf('acceptOrderRequest')).toEqual([['r1']]);
+    fireEvent.click(buttons()[1]!);
+    await waitFor(() => expect(repository.callsOf('acceptOrderRequest')).toEqual([['r1'], ['r2']]));
   });
 });
