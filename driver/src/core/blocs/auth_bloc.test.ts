@@ -123,6 +123,51 @@ describe('AuthBloc', () => {
     expect(JSON.stringify(store.read('AuthBloc'))).not.toContain('legacy');
   });
 
+  describe('when protected storage could not be opened at start-up', () => {
+    const saved = { profile: ProfileEntity.toJson(profile()), runtimeType: 'authenticated' };
+    const startUnavailable = () => {
+      store.write('AuthBloc', saved);
+      ProtectedStorage.install(new MemorySecureStorage(), { available: false });
+      return new AuthBloc(repository);
+    };
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      secure.write(authTokenEntry, 'jwt-1');
+    });
+
+    it('starts signed out, says so once, and restores the saved sign-in at the next start', () => {
+      const bloc = startUnavailable();
+      expect(bloc.state).toEqual(AuthState.unauthenticated());
+      expect(store.read('AuthBloc')).toEqual(saved);
+      expect([bloc.takeSignInNotRestored(), bloc.takeSignInNotRestored()]).toEqual([true, false]);
+      ProtectedStorage.install(secure);
+      expect(new AuthBloc(repository).state).toEqual(AuthState.authenticated('jwt-1', profile()));
+    });
+
+    it.each([
+      [
+        'a sign-in of this visit lasts for the visit and leaves it',
+        (b: AuthBloc) => b.onLoggedIn('jwt-2', profile({ firstName: 'Bo' })),
+        saved,
+      ],
+      ['a sign-out removes it', (b: AuthBloc) => b.onLoggedOut(), { runtimeType: 'unauthenticated' }],
+    ])('%s', (_case, act, expected) => {
+      const bloc = startUnavailable();
+      act(bloc);
+      expect(store.read('AuthBloc')).toEqual(expected);
+    });
+
+    it('an entry saved with its token still restores, and is not rewritten without it', () => {
+      const legacy = { ...saved, jwtToken: 'legacy' };
+      store.write('AuthBloc', legacy);
+      ProtectedStorage.install(new MemorySecureStorage(), { available: false });
+      const bloc = new AuthBloc(repository);
+      expect(bloc.state.jwtToken).toBe('legacy');
+      expect(bloc.takeSignInNotRestored()).toBe(false);
+      expect(store.read('AuthBloc')).toEqual(legacy);
+    });
+  });
+
   it.each([
     ['names no member', { runtimeType: 'guest' }],
     ['has no token anywhere', { profile: ProfileEntity.toJson(profile()), runtimeType: 'authenticated' }],

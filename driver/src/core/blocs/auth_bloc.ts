@@ -1,4 +1,5 @@
 import { PersistedCubit, type StateCodec } from '@kerno/common/core/bloc/persisted';
+import { SavedStateUnavailableError } from '@kerno/common/core/bloc/persisted_store';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { JsonDecodingError, readUnionTag } from '@kerno/common/core/entities/json';
 import type { ImageReference } from '@kerno/common/core/entities/image_reference';
@@ -70,8 +71,24 @@ const codec: StateCodec<AuthState> = {
     else ProtectedStorage.storage.delete(authTokenEntry);
     return AuthState.toJson(state);
   },
-  fromJson: (json) => AuthState.fromJson(json, ProtectedStorage.storage.read(authTokenEntry)),
+  fromJson(json) {
+    const token = ProtectedStorage.storage.read(authTokenEntry);
+    if (token === undefined && !ProtectedStorage.available && needsStoredToken(json)) {
+      throw new SavedStateUnavailableError('The sign-in token is in a protected store that could not be opened.');
+    }
+    return AuthState.fromJson(json, token);
+  },
+  // A token that protected storage cannot keep must not replace the saved sign-in: this one lasts
+  // for the visit, and the saved one is restored at the next start.
+  canSave: (state) => state.runtimeType === 'unauthenticated' || ProtectedStorage.available,
 };
+
+/** Whether a saved state is a sign-in whose token lives in protected storage only. */
+function needsStoredToken(json: unknown): boolean {
+  if (typeof json !== 'object' || json === null) return false;
+  const record = json as Record<string, unknown>;
+  return record.runtimeType === 'authenticated' && typeof record.jwtToken !== 'string';
+}
 
 class UserInfoError extends Error {
   constructor() {
@@ -84,9 +101,20 @@ class UserInfoError extends Error {
 export class AuthBloc extends PersistedCubit<AuthState> {
   // Counts sign-ins and sign-outs so that an answer for an earlier session is never applied.
   private session = 0;
+  private notRestoredTold = false;
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super(AuthState.unauthenticated(), codec);
+  }
+
+  /**
+   * True once, while signed out, when a saved sign-in could not be restored because protected
+   * storage was unavailable at start-up (it stays saved for the next start).
+   */
+  takeSignInNotRestored(): boolean {
+    if (!this.savedStateKept || this.notRestoredTold || this.state.runtimeType === 'authenticated') return false;
+    this.notRestoredTold = true;
+    return true;
   }
 
   onLoggedIn(jwtToken: string, profile: ProfileEntity): void {

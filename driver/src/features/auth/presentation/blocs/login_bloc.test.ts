@@ -730,6 +730,18 @@ describe('saved state', () => {
     expect(secure.read(loginTokenEntry)).toBeUndefined();
   });
 
+  it('keeps a wizard whose token protected storage could not give back at start-up for the next start', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { bloc } = start({ ...midway(), jwtToken: 'jwt-1', loginPage: LoginPage.vehicleDetails() });
+    const saved = store.read('LoginBloc');
+    ProtectedStorage.install(new MemorySecureStorage(), { available: false });
+    const unavailable = new LoginBloc(repository);
+    expect(unavailable.state.loginPage).toEqual(LoginPage.enterNumber());
+    expect(store.read('LoginBloc')).toEqual(saved);
+    ProtectedStorage.install(secure);
+    expect(new LoginBloc(repository).state).toEqual(bloc.state);
+  });
+
   it('drops the stored token when the state no longer holds one', () => {
     const { bloc } = start({ jwtToken: 'jwt-1', loginPage: LoginPage.setPassword() });
     expect(secure.read(loginTokenEntry)).toBe('jwt-1');

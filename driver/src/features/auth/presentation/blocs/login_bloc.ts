@@ -1,5 +1,5 @@
 import { PersistedCubit, type StateCodec } from '@kerno/common/core/bloc/persisted';
-import { PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
+import { PersistedStorage, SavedStateUnavailableError } from '@kerno/common/core/bloc/persisted_store';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import type { CountryCode } from '@kerno/common/features/country_code_dialog/domain/entities/country_code';
 import type { MediaEntity } from '@kerno/common/core/entities/media_entity';
@@ -62,14 +62,20 @@ const codec: StateCodec<LoginState> = {
   },
   fromJson(json) {
     const saved = LoginState.fromJson(json);
+    const jwtToken = ProtectedStorage.storage.read(loginTokenEntry) ?? null;
+    if (jwtToken === null && !ProtectedStorage.available && pagesNeedingToken.includes(saved.loginPage.runtimeType)) {
+      throw new SavedStateUnavailableError('The wizard token is in a protected store that could not be opened.');
+    }
     const restored = LoginState.copyWith(saved, {
       isLoading: false,
       currentPassword: null,
       newPassword: null,
-      jwtToken: ProtectedStorage.storage.read(loginTokenEntry) ?? null,
+      jwtToken,
     });
     return withTokenRules(restored);
   },
+  // A token that protected storage cannot keep must not replace the saved wizard's.
+  canSave: (state) => state.jwtToken === null || ProtectedStorage.available,
 };
 
 /** Set while the wizard signs out the driver whose token it let go of; that sign-out keeps it saved. */
