@@ -90,6 +90,9 @@ function needsStoredToken(json: unknown): boolean {
   return record.runtimeType === 'authenticated' && typeof record.jwtToken !== 'string';
 }
 
+/** How long the set-offline step of a sign-out may take, its profile read included. */
+const signOutRequestLimitMs = 3_000;
+
 class UserInfoError extends Error {
   constructor() {
     super("Couldn't retrieve user info");
@@ -128,27 +131,25 @@ export class AuthBloc extends PersistedCubit<AuthState> {
     DriverData.clearAll();
   }
 
-  private signingOut: Promise<void> | null = null;
-
   /**
-   * The driver's own sign-out. A driver the server has online is first set offline, while the token
-   * still signs the request, so no ride is offered to a signed-out device; when the server cannot be
-   * reached the sign-out goes on. A second call while one runs joins it.
+   * The driver's own sign-out, at once. Alongside, a driver the server has online is set offline,
+   * signed with the token let go of and within `signOutRequestLimitMs` in all, so that no ride is
+   * offered to a signed-out device; nothing waits for it. Resolves when that request has ended.
    */
   signOut(): Promise<void> {
-    this.signingOut ??= this.goOfflineIfOnline()
-      .catch(reportUncaughtError)
-      .then(() => this.onLoggedOut())
-      .finally(() => (this.signingOut = null));
-    return this.signingOut;
+    const state = this.state;
+    this.onLoggedOut();
+    if (state.runtimeType !== 'authenticated') return Promise.resolve();
+    return this.goOfflineIfOnline(state.jwtToken).catch(reportUncaughtError);
   }
 
-  private async goOfflineIfOnline(): Promise<void> {
-    if (this.state.runtimeType !== 'authenticated') return;
-    const profile = await this.profileRepository.getProfile();
+  private async goOfflineIfOnline(signInToken: string): Promise<void> {
+    const deadline = Date.now() + signOutRequestLimitMs;
+    const profile = await this.profileRepository.getProfile({ signInToken, timeoutMs: signOutRequestLimitMs });
     if (profile.isErr() || profile.value.status.runtimeType !== 'online') return;
-    const offline = await this.profileRepository.goOffline();
-    if (offline.isErr()) console.warn('The driver could not be set offline before signing out.', offline.error);
+    const timeoutMs = Math.max(deadline - Date.now(), 1);
+    const offline = await this.profileRepository.goOffline({ signInToken, timeoutMs });
+    if (offline.isErr()) console.warn('The driver could not be set offline at sign-out.', offline.error);
   }
 
   /**
