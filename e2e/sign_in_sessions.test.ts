@@ -10,10 +10,9 @@ import {
   phone,
   screenshot,
   resetServer,
-  savedProfile,
+  sampleDriverPage,
   serverUrl,
   serveLocalTiles,
-  signedInMapPage,
   signInOnServer,
   wide,
 } from './harness';
@@ -256,14 +255,7 @@ describe('sign-in sessions', () => {
 
   it('Logout reaches the sign-in page at once while the server holds every answer', async () => {
     const mobileNumber = '212600000004';
-    const token = await signInOnServer(mobileNumber);
-    const { context, page } = await signedInMapPage(
-      browser,
-      phone,
-      { token, profile: savedProfile({ number: mobileNumber }) },
-      { locale: 'en', mapProvider: 'openStreetMaps' },
-      { latitude: 37.3875, longitude: -122.0575 },
-    );
+    const { context, page } = await sampleDriverPage(browser, phone, mobileNumber);
     try {
       await page.goto(appUrl('/home'));
       await page.getByTestId('home-mobile').waitFor();

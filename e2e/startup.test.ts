@@ -1,16 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import {
-  appUrl,
-  launchBrowser,
-  newPage,
-  phone,
-  savedProfile,
-  screenshot,
-  signInOnServer,
-  signedInMapPage,
-  wide,
-} from './harness';
+import { appUrl, launchBrowser, newPage, phone, sampleDriverPage, screenshot, wide } from './harness';
 
 describe('start-up', () => {
   let browser: Browser;
@@ -43,14 +33,7 @@ describe('start-up', () => {
     'a start on a %s whose protected storage cannot be opened says the sign-in could not be restored, and the next start restores it',
     async (name, viewport, home) => {
       const mobileNumber = '212600000004';
-      const token = await signInOnServer(mobileNumber);
-      const { context, page } = await signedInMapPage(
-        browser,
-        viewport,
-        { token, profile: savedProfile({ number: mobileNumber }) },
-        { locale: 'en', mapProvider: 'openStreetMaps' },
-        { latitude: 37.3875, longitude: -122.0575 },
-      );
+      const { context, page, token } = await sampleDriverPage(browser, viewport, mobileNumber);
       // While the flag is set, the browser's database cannot be opened, as in a failing or blocked store.
       await context.addInitScript(() => {
         if (localStorage.getItem('test.protectedStorageFails') !== '1') return;
