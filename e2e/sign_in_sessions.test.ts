@@ -76,6 +76,8 @@ describe('sign-in sessions', () => {
     // After a reload the cells are empty, and so is the code Confirm would send.
     await page.reload();
     await page.getByRole('heading', { name: 'Enter OTP' }).waitFor();
+    // The code form may still be loading its code after the reload.
+    await page.getByTestId('otp-cell').first().waitFor();
     await expect(page.getByTestId('otp-cell').allInnerTexts()).resolves.toEqual(['', '', '', '', '', '']);
     await expect(confirm(page).isDisabled()).resolves.toBe(true);
     await page.getByLabel('One-time code').pressSequentially('123456');
