@@ -175,6 +175,26 @@ export async function signedInMapPage(
   return { context, page };
 }
 
+/**
+ * A sample driver of the stand-in server signed in afresh, on a `signedInMapPage` in English with
+ * the tile map, at a fixed position; answers the token too.
+ */
+export async function sampleDriverPage(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  mobileNumber: string,
+): Promise<{ context: BrowserContext; page: Page; token: string }> {
+  const token = await signInOnServer(mobileNumber);
+  const { context, page } = await signedInMapPage(
+    browser,
+    viewport,
+    { token, profile: savedProfile({ number: mobileNumber }) },
+    { locale: 'en', mapProvider: 'openStreetMaps' },
+    { latitude: 37.3875, longitude: -122.0575 },
+  );
+  return { context, page, token };
+}
+
 /** A 256 × 256 PNG: a light tile with a dark grid line on its top and left edges. */
 export function tilePng(): Buffer {
   const size = 256;

@@ -1,14 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   appUrl,
   armFault,
+  clearFaults,
   freshPage,
   graphql,
   launchBrowser,
   phone,
   screenshot,
   resetServer,
+  sampleDriverPage,
   serverUrl,
   serveLocalTiles,
   signInOnServer,
@@ -74,6 +76,8 @@ describe('sign-in sessions', () => {
     // After a reload the cells are empty, and so is the code Confirm would send.
     await page.reload();
     await page.getByRole('heading', { name: 'Enter OTP' }).waitFor();
+    // The code form may still be loading its code after the reload.
+    await page.getByTestId('otp-cell').first().waitFor();
     await expect(page.getByTestId('otp-cell').allInnerTexts()).resolves.toEqual(['', '', '', '', '', '']);
     await expect(confirm(page).isDisabled()).resolves.toBe(true);
     await page.getByLabel('One-time code').pressSequentially('123456');
@@ -111,18 +115,71 @@ describe('sign-in sessions', () => {
     await page.getByTestId('document-tile').first().waitFor();
     await expect(page.getByTestId('document-tile').count()).resolves.toBe(1);
     await screenshot(page, 'sign-in-documents-after-reload-phone');
+    // A first Confirm fails; the retry that the server takes leaves that failure behind.
+    const refusal = 'The documents could not be checked';
+    await armFault('Register', 'graphqlError', { message: refusal });
+    await confirm(page).click();
+    await page.getByText(refusal).waitFor();
+    // The snack bar stays while the pointer rests on it.
+    await page.mouse.move(0, 0);
+    await page.getByText(refusal).waitFor({ state: 'hidden' });
     const since = await lastSeq();
     await confirm(page).dblclick();
 
     await page.getByRole('heading', { name: 'Awaiting Approval' }).waitFor();
     await page.getByText('You can start driving as soon as your account is approved.', { exact: false }).waitFor();
+    await expect(page.getByText(refusal).count()).resolves.toBe(0);
     await screenshot(page, 'sign-in-awaiting-approval-phone');
     expect((await requestsSince(since)).filter((r) => r.operationName === 'Register')).toHaveLength(1);
     expect(new URL(page.url()).pathname).toBe('/auth');
-    const saved = await page.evaluate(() => localStorage.getItem('kerno.AuthBloc'));
-    expect(JSON.parse(saved ?? '{}')).toMatchObject({ runtimeType: 'unauthenticated' });
+    const saved = await page.evaluate(() => ({
+      auth: JSON.parse(localStorage.getItem('kerno.AuthBloc') ?? '{}') as unknown,
+      login: JSON.parse(localStorage.getItem('kerno.LoginBloc') ?? '{}') as unknown,
+    }));
+    expect(saved).toMatchObject({ auth: { runtimeType: 'unauthenticated' }, login: { errorMessage: null } });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading', { name: 'Sign in/ Sign up' }).waitFor();
+    // The number page's Confirm shows nothing of the earlier failure either.
+    await confirm(page).click();
+    await page.getByRole('heading', { name: 'Enter Password' }).waitFor();
+    await expect(page.getByText(refusal).count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('a token the server refuses on the set-password page sends the driver to the number page for good, saying why', async () => {
+    const { context, page } = await englishPage(browser, wide);
+    await page.goto(appUrl('/auth'));
+    await submitNumber(page, '600000077');
+    await page.getByRole('heading', { name: 'Enter OTP' }).waitFor();
+    await page.getByLabel('One-time code').pressSequentially('123456');
+    await confirm(page).click();
+    await page.getByRole('heading', { name: 'Set Password' }).waitFor();
+    await armFault('SetPassword', 'status401');
+    await page.getByLabel('Password', { exact: true }).fill('Secret#123');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByText('Your session has ended. Please sign in again.').waitFor();
+    await page.getByRole('heading', { name: 'Sign in/ Sign up' }).waitFor();
+    await screenshot(page, 'sign-in-session-ended-wide');
+    const saved = () =>
+      page.evaluate(() => ({
+        auth: JSON.parse(localStorage.getItem('kerno.AuthBloc') ?? '{}') as unknown,
+        login: JSON.parse(localStorage.getItem('kerno.LoginBloc') ?? '{}') as unknown,
+      }));
+    const expected = {
+      auth: { runtimeType: 'unauthenticated' },
+      login: { loginPage: { runtimeType: 'enterNumber' }, mobileNumber: '600000077' },
+    };
+    expect(await saved()).toMatchObject(expected);
+    await page.reload();
+    await page.getByRole('heading', { name: 'Sign in/ Sign up' }).waitFor();
+    expect(await saved()).toMatchObject(expected);
+    // The number is kept for the next try, which goes out without the refused token.
+    const since = await lastSeq();
+    await confirm(page).click();
+    await page.getByRole('heading', { name: 'Enter OTP' }).waitFor();
+    const checks = (await requestsSince(since)).filter((r) => r.operationName === 'VerifyNumber');
+    expect(checks.map((r) => r.driverId)).toEqual([null]);
     await context.close();
   });
 
@@ -194,8 +251,27 @@ describe('sign-in sessions', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).dblclick();
     await page.waitForURL(/\/auth$/);
-    await expect(status()).resolves.toBe('Offline');
+    await vi.waitFor(() => expect(status()).resolves.toBe('Offline'), { timeout: 5_000 });
     await context.close();
+  });
+
+  it('Logout reaches the sign-in page at once while the server holds every answer', async () => {
+    const mobileNumber = '212600000004';
+    const { context, page } = await sampleDriverPage(browser, phone, mobileNumber);
+    try {
+      await page.goto(appUrl('/home'));
+      await page.getByTestId('home-mobile').waitFor();
+      await page.locator('[data-testid="top-nav-bar"] input[type="checkbox"]').click();
+      await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
+      for (const operation of ['Profile', 'UpdateDriverStatus']) await armFault(operation, 'hold', { times: 10 });
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Logout' }).click();
+      // Held answers kept the driver waiting 15 s and more when the sign-out waited for them.
+      await page.waitForURL(/\/auth$/, { timeout: 5_000 });
+    } finally {
+      await clearFaults();
+      await context.close();
+    }
   });
 });
 

@@ -25,7 +25,8 @@ export async function startApp(envText: string | null, container: HTMLElement): 
   try {
     loadDotEnv(envText);
     PersistedStorage.install(new LocalStorageStore(window.localStorage));
-    ProtectedStorage.install(await openProtectedStorage());
+    const { storage, available } = await openProtectedStorage();
+    ProtectedStorage.install(storage, { available });
     configureDependencies();
     await initializePushPlatform();
     await loadLocalizations(locator.get(SettingsCubit).state.locale);
@@ -41,14 +42,17 @@ export async function startApp(envText: string | null, container: HTMLElement): 
   }
 }
 
-/** Protected storage loaded into memory; where the browser offers none, the sign-in lasts for this visit only. */
-async function openProtectedStorage(): Promise<SecureStorage> {
+/**
+ * Protected storage loaded into memory. Where it cannot be opened, memory stands in: a sign-in made
+ * now lasts for this visit only, and a saved one is kept for the next start.
+ */
+async function openProtectedStorage(): Promise<{ storage: SecureStorage; available: boolean }> {
   try {
     const storage = createSecureStorage();
     await storage.load();
-    return storage;
+    return { storage, available: true };
   } catch (error) {
-    console.warn('Protected storage is unavailable; the sign-in will not survive a reload.', error);
-    return new MemorySecureStorage();
+    console.warn('Protected storage is unavailable; a saved sign-in cannot be restored this time.', error);
+    return { storage: new MemorySecureStorage(), available: false };
   }
 }

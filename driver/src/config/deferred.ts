@@ -3,6 +3,7 @@ import {
   GraphqlDatasource,
   type GraphqlMutationRequest,
   type GraphqlQueryRequest,
+  type GraphqlRequestSettings,
   type GraphqlSubscriptionRequest,
 } from '../core/datasources/graphql_datasource';
 import { Failure, failure, type Result } from '../core/error/failure';
@@ -65,12 +66,12 @@ export class DeferredGraphqlDatasource extends GraphqlDatasource {
     this.loaded = loadOnce(load);
   }
 
-  override query<R>(request: GraphqlQueryRequest<R>): Promise<Result<R>> {
-    return this.loaded().then((gateway) => gateway.query(request), codeUnavailable<R>);
+  override query<R>(request: GraphqlQueryRequest<R>, settings?: GraphqlRequestSettings): Promise<Result<R>> {
+    return this.loaded().then((gateway) => gateway.query(request, settings), codeUnavailable<R>);
   }
 
-  override mutate<R>(request: GraphqlMutationRequest<R>): Promise<Result<R>> {
-    return this.loaded().then((gateway) => gateway.mutate(request), codeUnavailable<R>);
+  override mutate<R>(request: GraphqlMutationRequest<R>, settings?: GraphqlRequestSettings): Promise<Result<R>> {
+    return this.loaded().then((gateway) => gateway.mutate(request, settings), codeUnavailable<R>);
   }
 
   override subscribe<R>(request: GraphqlSubscriptionRequest<R>): Observable<Result<R>> {

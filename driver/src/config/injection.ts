@@ -23,13 +23,15 @@ import { LoginBloc } from '../features/auth/presentation/blocs/login_bloc';
 
 /**
  * A sign-in that the server refused ends as a sign-out does, with a word for the driver: the
- * sign-in page replaces every route and the driver's data is cleared.
+ * sign-in page replaces every route and the driver's data is cleared. The wizard lets go of the
+ * token first, so that nothing signs in with it again.
  */
 function endRefusedSession(registry: ServiceLocator, token: string): void {
-  if (!registry.get(AuthBloc).onSessionRefused(token)) return;
+  const wizardHeldIt = registry.get(LoginBloc).onSessionRefused(token);
+  const signedOut = registry.get(AuthBloc).onSessionRefused(token);
+  if (!wizardHeldIt && !signedOut) return;
   SnackBarX.showSnackBar(Failure.unauthorized('The server refused the sign-in.').errorMessage);
   void registry.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path);
-  void registry.get(LoginBloc).clear();
 }
 
 /**

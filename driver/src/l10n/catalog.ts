@@ -382,6 +382,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly showPasswordLabel: string;
   /** Sign in/ Sign up */
   abstract readonly signInSignUp: string;
+  /** Your sign-in could not be restored. Restart the app to try again. */
+  abstract readonly signInNotRestored: string;
   /** Skip */
   abstract readonly skip: string;
   /** Slide to confirm arrival */

@@ -193,6 +193,7 @@ export class SAr extends S {
   readonly shareTripInformationDescription = 'يمكنك مشاركة معلومات رحلتك مع صديق';
   readonly showPasswordLabel = 'إظهار كلمة المرور';
   readonly signInSignUp = 'تسجيل الدخول / إنشاء حساب';
+  readonly signInNotRestored = 'تعذّر استعادة تسجيل دخولك. أعد تشغيل التطبيق للمحاولة مرة أخرى.';
   readonly skip = 'تخطي';
   readonly slideToConfirmArrival = 'Slide to confirm arrival';
   readonly slideToConfirmDropoff = 'Slide to confirm drop-off';

@@ -195,6 +195,7 @@ export class SBn extends S {
   readonly shareTripInformationDescription = 'আপনি আপনার যাত্রার তথ্য কোনো বন্ধুর সঙ্গে শেয়ার করতে পারেন';
   readonly showPasswordLabel = 'পাসওয়ার্ড দেখান';
   readonly signInSignUp = 'সাইন ইন / সাইন আপ';
+  readonly signInNotRestored = 'আপনার সাইন-ইন পুনরুদ্ধার করা যায়নি। আবার চেষ্টা করতে অ্যাপটি পুনরায় চালু করুন।';
   readonly skip = 'এড়িয়ে যান';
   readonly slideToConfirmArrival = 'পৌঁছানো নিশ্চিত করতে স্লাইড করুন';
   readonly slideToConfirmDropoff = 'যাত্রী নামানো নিশ্চিত করতে স্লাইড করুন';

@@ -202,6 +202,8 @@ export class SDe extends S {
   readonly shareTripInformationDescription = 'Sie können Ihre Fahrtinformationen mit einem Freund teilen';
   readonly showPasswordLabel = 'Passwort anzeigen';
   readonly signInSignUp = 'Anmelden / Registrieren';
+  readonly signInNotRestored =
+    'Ihre Anmeldung konnte nicht wiederhergestellt werden. Starten Sie die App neu, um es erneut zu versuchen.';
   readonly skip = 'Überspringen';
   readonly slideToConfirmArrival = 'Wischen, um die Ankunft zu bestätigen';
   readonly slideToConfirmDropoff = 'Wischen, um das Absetzen zu bestätigen';

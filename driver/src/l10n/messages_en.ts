@@ -197,6 +197,7 @@ export class SEn extends S {
   readonly shareTripInformationDescription = 'You can share your trip info with a friend';
   readonly showPasswordLabel = 'Show password';
   readonly signInSignUp = 'Sign in/ Sign up';
+  readonly signInNotRestored = 'Your sign-in could not be restored. Restart the app to try again.';
   readonly skip = 'Skip';
   readonly slideToConfirmArrival = 'Slide to confirm arrival';
   readonly slideToConfirmDropoff = 'Slide to confirm drop-off';

@@ -199,6 +199,8 @@ export class SEs extends S {
   readonly shareTripInformationDescription = 'Puedes compartir la información de tu viaje con un amigo';
   readonly showPasswordLabel = 'Mostrar contraseña';
   readonly signInSignUp = 'Iniciar sesión / Registrarse';
+  readonly signInNotRestored =
+    'No se pudo restaurar tu inicio de sesión. Reinicia la aplicación para volver a intentarlo.';
   readonly skip = 'Omitir';
   readonly slideToConfirmArrival = 'Desliza para confirmar la llegada';
   readonly slideToConfirmDropoff = 'Desliza para confirmar el destino';

@@ -196,6 +196,8 @@ export class SEt extends S {
   readonly shareTripInformationDescription = 'Saad oma sõidu teavet sõbraga jagada';
   readonly showPasswordLabel = 'Näita parooli';
   readonly signInSignUp = 'Logi sisse / Registreeru';
+  readonly signInNotRestored =
+    'Teie sisselogimist ei õnnestunud taastada. Uuesti proovimiseks käivitage rakendus uuesti.';
   readonly skip = 'Jäta vahele';
   readonly slideToConfirmArrival = 'Libista saabumise kinnitamiseks';
   readonly slideToConfirmDropoff = 'Libista mahapaneku kinnitamiseks';

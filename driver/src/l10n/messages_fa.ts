@@ -196,6 +196,7 @@ export class SFa extends S {
   readonly shareTripInformationDescription = 'می‌توانید اطلاعات سفر خود را با یک دوست به اشتراک بگذارید';
   readonly showPasswordLabel = 'نمایش رمز عبور';
   readonly signInSignUp = 'ورود / ثبت‌نام';
+  readonly signInNotRestored = 'ورود شما بازیابی نشد. برای تلاش دوباره، برنامه را دوباره راه‌اندازی کنید.';
   readonly skip = 'رد شدن';
   readonly slideToConfirmArrival = 'برای تأیید رسیدن بکشید';
   readonly slideToConfirmDropoff = 'برای تأیید پیاده کردن مسافر بکشید';

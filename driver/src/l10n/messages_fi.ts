@@ -197,6 +197,7 @@ export class SFi extends S {
   readonly shareTripInformationDescription = 'Voit jakaa matkasi tiedot ystävän kanssa';
   readonly showPasswordLabel = 'Näytä salasana';
   readonly signInSignUp = 'Kirjaudu / Rekisteröidy';
+  readonly signInNotRestored = 'Kirjautumistasi ei voitu palauttaa. Yritä uudelleen käynnistämällä sovellus uudelleen.';
   readonly skip = 'Ohita';
   readonly slideToConfirmArrival = "Vahvista saapuminen liu'uttamalla";
   readonly slideToConfirmDropoff = "Vahvista jättäminen liu'uttamalla";

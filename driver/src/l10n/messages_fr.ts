@@ -201,6 +201,7 @@ export class SFr extends S {
   readonly shareTripInformationDescription = 'Vous pouvez partager les informations de votre course avec un ami';
   readonly showPasswordLabel = 'Afficher le mot de passe';
   readonly signInSignUp = "Se connecter / S'inscrire";
+  readonly signInNotRestored = 'Votre connexion n’a pas pu être restaurée. Redémarrez l’application pour réessayer.';
   readonly skip = 'Passer';
   readonly slideToConfirmArrival = "Faites glisser pour confirmer l'arrivée";
   readonly slideToConfirmDropoff = 'Faites glisser pour confirmer la dépose';

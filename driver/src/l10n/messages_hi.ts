@@ -193,6 +193,7 @@ export class SHi extends S {
   readonly shareTripInformationDescription = 'आप अपनी यात्रा की जानकारी किसी दोस्त के साथ शेयर कर सकते हैं';
   readonly showPasswordLabel = 'पासवर्ड दिखाएँ';
   readonly signInSignUp = 'साइन इन / साइन अप';
+  readonly signInNotRestored = 'आपका साइन-इन बहाल नहीं किया जा सका। फिर से प्रयास करने के लिए ऐप को पुनः आरंभ करें।';
   readonly skip = 'छोड़ें';
   readonly slideToConfirmArrival = 'पहुँचने की पुष्टि के लिए स्लाइड करें';
   readonly slideToConfirmDropoff = 'ड्रॉप-ऑफ़ की पुष्टि के लिए स्लाइड करें';

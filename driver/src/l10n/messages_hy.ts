@@ -198,6 +198,7 @@ export class SHy extends S {
   readonly shareTripInformationDescription = 'Կարող եք ուղևորության տվյալներով կիսվել ընկերոջ հետ';
   readonly showPasswordLabel = 'Ցույց տալ գաղտնաբառը';
   readonly signInSignUp = 'Մուտք / Գրանցում';
+  readonly signInNotRestored = 'Ձեր մուտքը հնարավոր չեղավ վերականգնել։ Կրկին փորձելու համար վերագործարկեք հավելվածը։';
   readonly skip = 'Բաց թողնել';
   readonly slideToConfirmArrival = 'Սահեցրեք՝ ժամանումը հաստատելու համար';
   readonly slideToConfirmDropoff = 'Սահեցրեք՝ ուղևորին իջեցնելը հաստատելու համար';

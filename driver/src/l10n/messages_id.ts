@@ -198,6 +198,7 @@ export class SId extends S {
   readonly shareTripInformationDescription = 'Anda dapat membagikan info perjalanan Anda kepada teman';
   readonly showPasswordLabel = 'Tampilkan kata sandi';
   readonly signInSignUp = 'Masuk / Daftar';
+  readonly signInNotRestored = 'Login Anda tidak dapat dipulihkan. Mulai ulang aplikasi untuk mencoba lagi.';
   readonly skip = 'Lewati';
   readonly slideToConfirmArrival = 'Geser untuk konfirmasi kedatangan';
   readonly slideToConfirmDropoff = 'Geser untuk konfirmasi pengantaran';

@@ -199,6 +199,7 @@ export class SIt extends S {
   readonly shareTripInformationDescription = 'Puoi condividere le informazioni sulla corsa con un amico';
   readonly showPasswordLabel = 'Mostra password';
   readonly signInSignUp = 'Accedi / Registrati';
+  readonly signInNotRestored = 'Non è stato possibile ripristinare il tuo accesso. Riavvia l’app per riprovare.';
   readonly skip = 'Salta';
   readonly slideToConfirmArrival = "Scorri per confermare l'arrivo";
   readonly slideToConfirmDropoff = 'Scorri per confermare la discesa';

@@ -195,6 +195,7 @@ export class SJa extends S {
   readonly shareTripInformationDescription = '乗車情報を友達と共有できます';
   readonly showPasswordLabel = 'パスワードを表示';
   readonly signInSignUp = 'ログイン / 新規登録';
+  readonly signInNotRestored = 'サインイン情報を復元できませんでした。アプリを再起動してもう一度お試しください。';
   readonly skip = 'スキップ';
   readonly slideToConfirmArrival = 'スライドして到着を確定';
   readonly slideToConfirmDropoff = 'スライドして降車を確定';

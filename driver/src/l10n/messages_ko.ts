@@ -193,6 +193,7 @@ export class SKo extends S {
   readonly shareTripInformationDescription = '친구에게 운행 정보를 공유할 수 있습니다';
   readonly showPasswordLabel = '비밀번호 표시';
   readonly signInSignUp = '로그인 / 회원가입';
+  readonly signInNotRestored = '로그인 정보를 복원할 수 없습니다. 앱을 다시 시작하여 다시 시도하세요.';
   readonly skip = '건너뛰기';
   readonly slideToConfirmArrival = '밀어서 도착 확인';
   readonly slideToConfirmDropoff = '밀어서 하차 확인';

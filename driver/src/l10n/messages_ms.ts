@@ -199,6 +199,7 @@ export class SMs extends S {
   readonly shareTripInformationDescription = 'Anda boleh berkongsi maklumat perjalanan anda dengan rakan';
   readonly showPasswordLabel = 'Tunjukkan kata laluan';
   readonly signInSignUp = 'Log masuk / Daftar';
+  readonly signInNotRestored = 'Log masuk anda tidak dapat dipulihkan. Mulakan semula aplikasi untuk mencuba lagi.';
   readonly skip = 'Langkau';
   readonly slideToConfirmArrival = 'Leret untuk mengesahkan ketibaan';
   readonly slideToConfirmDropoff = 'Leret untuk mengesahkan penurunan penumpang';

@@ -200,6 +200,8 @@ export class SNl extends S {
   readonly shareTripInformationDescription = 'Je kunt je ritinformatie delen met een vriend';
   readonly showPasswordLabel = 'Wachtwoord tonen';
   readonly signInSignUp = 'Inloggen / Registreren';
+  readonly signInNotRestored =
+    'Je aanmelding kon niet worden hersteld. Start de app opnieuw om het nog eens te proberen.';
   readonly skip = 'Overslaan';
   readonly slideToConfirmArrival = 'Schuif om aankomst te bevestigen';
   readonly slideToConfirmDropoff = 'Schuif om afzetten te bevestigen';

@@ -198,6 +198,7 @@ export class SNo extends S {
   readonly shareTripInformationDescription = 'Du kan dele turinformasjonen med en venn';
   readonly showPasswordLabel = 'Vis passord';
   readonly signInSignUp = 'Logg inn / Registrer deg';
+  readonly signInNotRestored = 'Påloggingen din kunne ikke gjenopprettes. Start appen på nytt for å prøve igjen.';
   readonly skip = 'Hopp over';
   readonly slideToConfirmArrival = 'Sveip for å bekrefte ankomst';
   readonly slideToConfirmDropoff = 'Sveip for å bekrefte avlevering';

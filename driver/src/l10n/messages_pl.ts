@@ -200,6 +200,8 @@ export class SPl extends S {
   readonly shareTripInformationDescription = 'Możesz udostępnić informacje o przejeździe znajomemu';
   readonly showPasswordLabel = 'Pokaż hasło';
   readonly signInSignUp = 'Zaloguj się / Zarejestruj się';
+  readonly signInNotRestored =
+    'Nie udało się przywrócić logowania. Uruchom aplikację ponownie, aby spróbować jeszcze raz.';
   readonly skip = 'Pomiń';
   readonly slideToConfirmArrival = 'Przesuń, aby potwierdzić przyjazd';
   readonly slideToConfirmDropoff = 'Przesuń, aby potwierdzić wysadzenie pasażera';

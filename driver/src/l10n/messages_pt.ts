@@ -199,6 +199,7 @@ export class SPt extends S {
   readonly shareTripInformationDescription = 'Você pode compartilhar os dados da sua corrida com um amigo';
   readonly showPasswordLabel = 'Mostrar senha';
   readonly signInSignUp = 'Entrar / Cadastrar-se';
+  readonly signInNotRestored = 'Não foi possível restaurar seu login. Reinicie o aplicativo para tentar novamente.';
   readonly skip = 'Pular';
   readonly slideToConfirmArrival = 'Deslize para confirmar a chegada';
   readonly slideToConfirmDropoff = 'Deslize para confirmar o desembarque';

@@ -200,6 +200,8 @@ export class SRo extends S {
   readonly shareTripInformationDescription = 'Poți trimite informațiile cursei unui prieten';
   readonly showPasswordLabel = 'Afișează parola';
   readonly signInSignUp = 'Autentificare / Înregistrare';
+  readonly signInNotRestored =
+    'Conectarea dvs. nu a putut fi restabilită. Reporniți aplicația pentru a încerca din nou.';
   readonly skip = 'Omite';
   readonly slideToConfirmArrival = 'Glisează pentru a confirma sosirea';
   readonly slideToConfirmDropoff = 'Glisează pentru a confirma debarcarea';

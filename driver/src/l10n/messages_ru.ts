@@ -200,6 +200,7 @@ export class SRu extends S {
   readonly shareTripInformationDescription = 'Вы можете отправить данные о поездке другу';
   readonly showPasswordLabel = 'Показать пароль';
   readonly signInSignUp = 'Вход / Регистрация';
+  readonly signInNotRestored = 'Не удалось восстановить вход. Перезапустите приложение, чтобы попробовать снова.';
   readonly skip = 'Пропустить';
   readonly slideToConfirmArrival = 'Проведите, чтобы подтвердить прибытие';
   readonly slideToConfirmDropoff = 'Проведите, чтобы подтвердить высадку';

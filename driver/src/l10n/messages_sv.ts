@@ -199,6 +199,7 @@ export class SSv extends S {
   readonly shareTripInformationDescription = 'Du kan dela information om din resa med en vän';
   readonly showPasswordLabel = 'Visa lösenord';
   readonly signInSignUp = 'Logga in / Registrera dig';
+  readonly signInNotRestored = 'Din inloggning kunde inte återställas. Starta om appen för att försöka igen.';
   readonly skip = 'Hoppa över';
   readonly slideToConfirmArrival = 'Dra för att bekräfta ankomst';
   readonly slideToConfirmDropoff = 'Dra för att bekräfta avlämning';

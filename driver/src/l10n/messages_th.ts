@@ -192,6 +192,7 @@ export class STh extends S {
   readonly shareTripInformationDescription = 'คุณแชร์ข้อมูลการเดินทางให้เพื่อนได้';
   readonly showPasswordLabel = 'แสดงรหัสผ่าน';
   readonly signInSignUp = 'เข้าสู่ระบบ / สมัครสมาชิก';
+  readonly signInNotRestored = 'ไม่สามารถกู้คืนการลงชื่อเข้าใช้ของคุณได้ โปรดเริ่มแอปใหม่เพื่อลองอีกครั้ง';
   readonly skip = 'ข้าม';
   readonly slideToConfirmArrival = 'เลื่อนเพื่อยืนยันการมาถึง';
   readonly slideToConfirmDropoff = 'เลื่อนเพื่อยืนยันการส่งผู้โดยสาร';

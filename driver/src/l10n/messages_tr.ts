@@ -199,6 +199,8 @@ export class STr extends S {
   readonly shareTripInformationDescription = 'Yolculuk bilgilerinizi bir arkadaşınızla paylaşabilirsiniz';
   readonly showPasswordLabel = 'Şifreyi göster';
   readonly signInSignUp = 'Giriş yap / Kaydol';
+  readonly signInNotRestored =
+    'Oturum açma bilginiz geri yüklenemedi. Tekrar denemek için uygulamayı yeniden başlatın.';
   readonly skip = 'Atla';
   readonly slideToConfirmArrival = 'Varışı onaylamak için kaydırın';
   readonly slideToConfirmDropoff = 'Yolcuyu bıraktığınızı onaylamak için kaydırın';

@@ -199,6 +199,7 @@ export class SUk extends S {
   readonly shareTripInformationDescription = 'Ви можете надіслати дані про поїздку другові';
   readonly showPasswordLabel = 'Показати пароль';
   readonly signInSignUp = 'Вхід / Реєстрація';
+  readonly signInNotRestored = 'Не вдалося відновити вхід. Перезапустіть застосунок, щоб спробувати знову.';
   readonly skip = 'Пропустити';
   readonly slideToConfirmArrival = 'Проведіть, щоб підтвердити прибуття';
   readonly slideToConfirmDropoff = 'Проведіть, щоб підтвердити висадку';

@@ -200,6 +200,7 @@ export class SUr extends S {
   readonly shareTripInformationDescription = 'آپ اپنے سفر کی معلومات کسی دوست کے ساتھ شیئر کر سکتے ہیں';
   readonly showPasswordLabel = 'پاس ورڈ دکھائیں';
   readonly signInSignUp = 'سائن ان / سائن اپ';
+  readonly signInNotRestored = 'آپ کا سائن اِن بحال نہیں ہو سکا۔ دوبارہ کوشش کرنے کے لیے ایپ دوبارہ شروع کریں۔';
   readonly skip = 'چھوڑیں';
   readonly slideToConfirmArrival = 'آمد کی تصدیق کے لیے سلائیڈ کریں';
   readonly slideToConfirmDropoff = 'سوار کو اتارنے کی تصدیق کے لیے سلائیڈ کریں';

@@ -199,6 +199,7 @@ export class SVi extends S {
   readonly shareTripInformationDescription = 'Bạn có thể chia sẻ thông tin chuyến đi với bạn bè';
   readonly showPasswordLabel = 'Hiện mật khẩu';
   readonly signInSignUp = 'Đăng nhập / Đăng ký';
+  readonly signInNotRestored = 'Không thể khôi phục đăng nhập của bạn. Hãy khởi động lại ứng dụng để thử lại.';
   readonly skip = 'Bỏ qua';
   readonly slideToConfirmArrival = 'Trượt để xác nhận đã đến nơi';
   readonly slideToConfirmDropoff = 'Trượt để xác nhận trả khách';

@@ -192,6 +192,7 @@ export class SZh extends S {
   readonly shareTripInformationDescription: string = '您可以与好友分享行程信息';
   readonly showPasswordLabel: string = '显示密码';
   readonly signInSignUp: string = '登录/注册';
+  readonly signInNotRestored: string = '无法恢复您的登录。请重新启动应用后重试。';
   readonly skip: string = '跳过';
   readonly slideToConfirmArrival: string = 'Slide to confirm arrival';
   readonly slideToConfirmDropoff: string = 'Slide to confirm drop-off';
@@ -448,6 +449,7 @@ export class SZhTw extends SZh {
   override readonly shareTripInformationDescription = '您可以與好友分享行程資訊';
   override readonly showPasswordLabel = '顯示密碼';
   override readonly signInSignUp = '登入/註冊';
+  override readonly signInNotRestored = '無法還原您的登入。請重新啟動應用程式後再試一次。';
   override readonly skip = '略過';
   override readonly slideToConfirmArrival = '滑動確認抵達';
   override readonly slideToConfirmDropoff = '滑動確認乘客下車';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, Cubit } from './cubit';
 import { PersistedCubit, type StateCodec } from './persisted';
-import { MemoryStore, PersistedStorage, StoreNotInstalledError } from './persisted_store';
+import { MemoryStore, PersistedStorage, SavedStateUnavailableError, StoreNotInstalledError } from './persisted_store';
 
 class Counter extends Cubit<{ count: number }> {
   constructor() {
@@ -102,6 +102,30 @@ class PrefsCubit extends PersistedCubit<Prefs> {
   }
 }
 
+/** Prefs saved with the help of a vault that may be closed: only English can be saved without it. */
+let vaultOpen = true;
+const vaultCodec: StateCodec<Prefs> = {
+  ...prefsCodec,
+  storageKey: 'VaultCubit',
+  fromJson: (json) => {
+    if (!vaultOpen) throw new SavedStateUnavailableError('The vault is closed.');
+    return prefsCodec.fromJson(json);
+  },
+  canSave: (s) => vaultOpen || s.language === 'en',
+};
+class VaultCubit extends PersistedCubit<Prefs> {
+  constructor() {
+    super({ language: 'en' }, vaultCodec);
+  }
+  protected override onError(): void {}
+  get kept(): boolean {
+    return this.savedStateKept;
+  }
+  change(language: string) {
+    this.emit({ language });
+  }
+}
+
 describe('PersistedCubit', () => {
   let store: MemoryStore;
   beforeEach(() => {
@@ -142,6 +166,25 @@ describe('PersistedCubit', () => {
     expect(warn).not.toHaveBeenCalled();
     expect(store.read('PrefsCubit')).toEqual({ language: 'en' });
     warn.mockRestore();
+  });
+
+  it('keeps a saved value that needs an unavailable store, and saves only the states that can do without it', () => {
+    store.write('VaultCubit', { language: 'de' });
+    vaultOpen = false;
+    try {
+      const cubit = new VaultCubit();
+      expect([cubit.state, cubit.kept, store.read('VaultCubit')]).toEqual([
+        { language: 'en' },
+        true,
+        { language: 'de' },
+      ]);
+      cubit.change('fr');
+      expect(store.read('VaultCubit')).toEqual({ language: 'de' });
+      cubit.change('en');
+      expect(store.read('VaultCubit')).toEqual({ language: 'en' });
+    } finally {
+      vaultOpen = true;
+    }
   });
 
   it('fails clearly when no store is installed', () => {

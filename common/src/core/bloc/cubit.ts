@@ -23,6 +23,8 @@ export abstract class Cubit<S> implements StateStreamable<S> {
   private readonly subject: BehaviorSubject<S>;
   private closed = false;
   private emitted = false;
+  /** Whether the saved state could not be read at creation and was kept for a later start. */
+  protected readonly savedStateKept: boolean;
 
   protected constructor(
     initialState: S,
@@ -30,9 +32,10 @@ export abstract class Cubit<S> implements StateStreamable<S> {
   ) {
     const restored = persistence
       ? restoreState(persistence, initialState, (error) => this.onError(error))
-      : initialState;
-    this.subject = new BehaviorSubject(restored);
-    if (persistence) saveState(persistence, this.subject.value);
+      : { state: initialState, kept: false };
+    this.subject = new BehaviorSubject(restored.state);
+    this.savedStateKept = restored.kept;
+    if (persistence && !restored.kept) saveState(persistence, this.subject.value);
   }
 
   get state(): S {

@@ -81,21 +81,43 @@ export interface StateCodec<S> {
   readonly storageKey: string;
   toJson(state: S): unknown;
   fromJson(json: unknown): S;
+  /**
+   * Whether `state` can be saved now; one that cannot (it needs a store that is unavailable) leaves
+   * the saved value as it is. Every state can be saved when absent.
+   */
+  canSave?(state: S): boolean;
+}
+
+/**
+ * Thrown by a codec's `fromJson` for a saved value that is sound but needs a store that is
+ * unavailable now: the holder starts from its initial state and keeps the saved value for a later
+ * start instead of writing over it.
+ */
+export class SavedStateUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SavedStateUnavailableError';
+  }
 }
 
 /**
  * Restores a saved state synchronously. A saved value that does not decode goes to `onError` and
- * the initial state is used. Either way the holder writes its state back at once.
+ * the initial state is used; `kept` tells that the value could not be read now but must stay saved
+ * (`SavedStateUnavailableError`). Otherwise the holder writes its state back at once.
  */
-export function restoreState<S>(codec: StateCodec<S>, initial: S, onError: (error: unknown) => void): S {
+export function restoreState<S>(
+  codec: StateCodec<S>,
+  initial: S,
+  onError: (error: unknown) => void,
+): { state: S; kept: boolean } {
   const store = PersistedStorage.store;
   const saved = store.read(codec.storageKey);
-  if (saved === undefined || saved === null) return initial;
+  if (saved === undefined || saved === null) return { state: initial, kept: false };
   try {
-    return codec.fromJson(saved);
+    return { state: codec.fromJson(saved), kept: false };
   } catch (error) {
     onError(new SavedStateError(codec.storageKey, error));
-    return initial;
+    return { state: initial, kept: error instanceof SavedStateUnavailableError };
   }
 }
 
@@ -112,6 +134,7 @@ class SavedStateError extends Error {
 
 export function saveState<S>(codec: StateCodec<S>, state: S): void {
   try {
+    if (codec.canSave?.(state) === false) return;
     PersistedStorage.store.write(codec.storageKey, codec.toJson(state));
   } catch (error) {
     console.error(`State "${codec.storageKey}" could not be saved.`, error);

@@ -7,6 +7,7 @@ import { DriverStatus } from '../entities/driver_status';
 import { ProfileRepository } from '../repositories/profile_repository';
 import { Failure, failure, success, type Result } from '../error/failure';
 import { MemorySecureStorage, ProtectedStorage, authTokenEntry } from '../platform/secure_storage';
+import type { GraphqlRequestSettings } from '../datasources/graphql_datasource';
 
 const profile = (fields: Partial<ProfileEntity> = {}) =>
   ProfileEntity.create({
@@ -23,18 +24,22 @@ const profile = (fields: Partial<ProfileEntity> = {}) =>
 /** A repository whose answers the test releases one by one. */
 class ControlledRepository extends ProfileRepository {
   calls: string[] = [];
+  /** The settings of each request made with some. */
+  settings: GraphqlRequestSettings[] = [];
   private answers: Array<(result: Result<ProfileEntity>) => void> = [];
   private answer(name: string) {
     this.calls.push(name);
     return new Promise<Result<ProfileEntity>>((resolve) => this.answers.push(resolve));
   }
-  getProfile() {
+  getProfile(settings?: GraphqlRequestSettings) {
+    if (settings) this.settings.push(settings);
     return this.answer('getProfile');
   }
   updateRadius(distance: number) {
     return this.answer(`updateRadius(${distance})`);
   }
-  goOffline() {
+  goOffline(settings?: GraphqlRequestSettings) {
+    if (settings) this.settings.push(settings);
     return this.answer('goOffline');
   }
   deleteAccount() {
@@ -123,6 +128,51 @@ describe('AuthBloc', () => {
     expect(JSON.stringify(store.read('AuthBloc'))).not.toContain('legacy');
   });
 
+  describe('when protected storage could not be opened at start-up', () => {
+    const saved = { profile: ProfileEntity.toJson(profile()), runtimeType: 'authenticated' };
+    const startUnavailable = () => {
+      store.write('AuthBloc', saved);
+      ProtectedStorage.install(new MemorySecureStorage(), { available: false });
+      return new AuthBloc(repository);
+    };
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      secure.write(authTokenEntry, 'jwt-1');
+    });
+
+    it('starts signed out, says so once, and restores the saved sign-in at the next start', () => {
+      const bloc = startUnavailable();
+      expect(bloc.state).toEqual(AuthState.unauthenticated());
+      expect(store.read('AuthBloc')).toEqual(saved);
+      expect([bloc.takeSignInNotRestored(), bloc.takeSignInNotRestored()]).toEqual([true, false]);
+      ProtectedStorage.install(secure);
+      expect(new AuthBloc(repository).state).toEqual(AuthState.authenticated('jwt-1', profile()));
+    });
+
+    it.each([
+      [
+        'a sign-in of this visit lasts for the visit and leaves it',
+        (b: AuthBloc) => b.onLoggedIn('jwt-2', profile({ firstName: 'Bo' })),
+        saved,
+      ],
+      ['a sign-out removes it', (b: AuthBloc) => b.onLoggedOut(), { runtimeType: 'unauthenticated' }],
+    ])('%s', (_case, act, expected) => {
+      const bloc = startUnavailable();
+      act(bloc);
+      expect(store.read('AuthBloc')).toEqual(expected);
+    });
+
+    it('an entry saved with its token still restores, and is not rewritten without it', () => {
+      const legacy = { ...saved, jwtToken: 'legacy' };
+      store.write('AuthBloc', legacy);
+      ProtectedStorage.install(new MemorySecureStorage(), { available: false });
+      const bloc = new AuthBloc(repository);
+      expect(bloc.state.jwtToken).toBe('legacy');
+      expect(bloc.takeSignInNotRestored()).toBe(false);
+      expect(store.read('AuthBloc')).toEqual(legacy);
+    });
+  });
+
   it.each([
     ['names no member', { runtimeType: 'guest' }],
     ['has no token anywhere', { profile: ProfileEntity.toJson(profile()), runtimeType: 'authenticated' }],
@@ -143,7 +193,7 @@ describe('AuthBloc', () => {
     ['offline', [success(profile())], ['getProfile']],
     ['on a trip', [success(profile({ status: DriverStatus.onTrip }))], ['getProfile']],
     ['unknown to an unreachable server', [failure(Failure.connection())], ['getProfile']],
-  ])('a driver %s signs out, set offline first only when online', async (_case, answers, calls) => {
+  ])('a driver %s is signed out at once, and set offline alongside only when online', async (_case, answers, calls) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const bloc = new AuthBloc(repository);
     bloc.onLoggedIn('jwt-1', profile());
@@ -151,16 +201,20 @@ describe('AuthBloc', () => {
     bloc.stream.subscribe((state) => states.push(state.runtimeType));
     const first = bloc.signOut();
     const second = bloc.signOut();
+    expect(states).toEqual(['unauthenticated']);
+    expect(secure.read(authTokenEntry)).toBeUndefined();
     for (const [index, answer] of answers.entries()) {
-      // Every request goes out while the token still signs it.
       await vi.waitFor(() => expect(repository.calls).toHaveLength(index + 1));
-      expect(bloc.state.runtimeType).toBe('authenticated');
       repository.release(answer);
     }
     await Promise.all([first, second]);
     expect(repository.calls).toEqual(calls);
-    expect(states).toEqual(['unauthenticated']);
-    expect(secure.read(authTokenEntry)).toBeUndefined();
+    // Signed with the token let go of, within a short limit.
+    expect(repository.settings).toHaveLength(calls.length);
+    for (const settings of repository.settings) {
+      expect(settings.signInToken).toBe('jwt-1');
+      expect(settings.timeoutMs).toBeLessThanOrEqual(3_000);
+    }
   });
 
   it('sends nothing to reload the profile while signed out', async () => {

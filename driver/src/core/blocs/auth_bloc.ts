@@ -1,4 +1,5 @@
 import { PersistedCubit, type StateCodec } from '@kerno/common/core/bloc/persisted';
+import { SavedStateUnavailableError } from '@kerno/common/core/bloc/persisted_store';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import { JsonDecodingError, readUnionTag } from '@kerno/common/core/entities/json';
 import type { ImageReference } from '@kerno/common/core/entities/image_reference';
@@ -70,8 +71,27 @@ const codec: StateCodec<AuthState> = {
     else ProtectedStorage.storage.delete(authTokenEntry);
     return AuthState.toJson(state);
   },
-  fromJson: (json) => AuthState.fromJson(json, ProtectedStorage.storage.read(authTokenEntry)),
+  fromJson(json) {
+    const token = ProtectedStorage.storage.read(authTokenEntry);
+    if (token === undefined && !ProtectedStorage.available && needsStoredToken(json)) {
+      throw new SavedStateUnavailableError('The sign-in token is in a protected store that could not be opened.');
+    }
+    return AuthState.fromJson(json, token);
+  },
+  // A token that protected storage cannot keep must not replace the saved sign-in: this one lasts
+  // for the visit, and the saved one is restored at the next start.
+  canSave: (state) => state.runtimeType === 'unauthenticated' || ProtectedStorage.available,
 };
+
+/** Whether a saved state is a sign-in whose token lives in protected storage only. */
+function needsStoredToken(json: unknown): boolean {
+  if (typeof json !== 'object' || json === null) return false;
+  const record = json as Record<string, unknown>;
+  return record.runtimeType === 'authenticated' && typeof record.jwtToken !== 'string';
+}
+
+/** How long the set-offline step of a sign-out may take, its profile read included. */
+const signOutRequestLimitMs = 3_000;
 
 class UserInfoError extends Error {
   constructor() {
@@ -84,9 +104,20 @@ class UserInfoError extends Error {
 export class AuthBloc extends PersistedCubit<AuthState> {
   // Counts sign-ins and sign-outs so that an answer for an earlier session is never applied.
   private session = 0;
+  private notRestoredTold = false;
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super(AuthState.unauthenticated(), codec);
+  }
+
+  /**
+   * True once, while signed out, when a saved sign-in could not be restored because protected
+   * storage was unavailable at start-up (it stays saved for the next start).
+   */
+  takeSignInNotRestored(): boolean {
+    if (!this.savedStateKept || this.notRestoredTold || this.state.runtimeType === 'authenticated') return false;
+    this.notRestoredTold = true;
+    return true;
   }
 
   onLoggedIn(jwtToken: string, profile: ProfileEntity): void {
@@ -100,27 +131,25 @@ export class AuthBloc extends PersistedCubit<AuthState> {
     DriverData.clearAll();
   }
 
-  private signingOut: Promise<void> | null = null;
-
   /**
-   * The driver's own sign-out. A driver the server has online is first set offline, while the token
-   * still signs the request, so no ride is offered to a signed-out device; when the server cannot be
-   * reached the sign-out goes on. A second call while one runs joins it.
+   * The driver's own sign-out, at once. Alongside, a driver the server has online is set offline,
+   * signed with the token let go of and within `signOutRequestLimitMs` in all, so that no ride is
+   * offered to a signed-out device; nothing waits for it. Resolves when that request has ended.
    */
   signOut(): Promise<void> {
-    this.signingOut ??= this.goOfflineIfOnline()
-      .catch(reportUncaughtError)
-      .then(() => this.onLoggedOut())
-      .finally(() => (this.signingOut = null));
-    return this.signingOut;
+    const state = this.state;
+    this.onLoggedOut();
+    if (state.runtimeType !== 'authenticated') return Promise.resolve();
+    return this.goOfflineIfOnline(state.jwtToken).catch(reportUncaughtError);
   }
 
-  private async goOfflineIfOnline(): Promise<void> {
-    if (this.state.runtimeType !== 'authenticated') return;
-    const profile = await this.profileRepository.getProfile();
+  private async goOfflineIfOnline(signInToken: string): Promise<void> {
+    const deadline = Date.now() + signOutRequestLimitMs;
+    const profile = await this.profileRepository.getProfile({ signInToken, timeoutMs: signOutRequestLimitMs });
     if (profile.isErr() || profile.value.status.runtimeType !== 'online') return;
-    const offline = await this.profileRepository.goOffline();
-    if (offline.isErr()) console.warn('The driver could not be set offline before signing out.', offline.error);
+    const timeoutMs = Math.max(deadline - Date.now(), 1);
+    const offline = await this.profileRepository.goOffline({ signInToken, timeoutMs });
+    if (offline.isErr()) console.warn('The driver could not be set offline at sign-out.', offline.error);
   }
 
   /**

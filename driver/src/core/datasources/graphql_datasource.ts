@@ -24,12 +24,21 @@ export type GraphqlMutationRequest<R> = GraphqlRequest<'mutation', R>;
 export type GraphqlSubscriptionRequest<R> = GraphqlRequest<'subscription', R>;
 
 /**
+ * How one query or mutation is sent when it is not sent as usual: signed with `signInToken` instead
+ * of the current sign-in (a request that outlives its sign-in), or with a shorter time limit.
+ */
+export interface GraphqlRequestSettings {
+  readonly signInToken?: string;
+  readonly timeoutMs?: number;
+}
+
+/**
  * The one door between the repositories and the platform server. Queries and mutations give the
  * typed result or a `Failure` (never thrown); a subscription gives one `Result` per event and goes
  * on after a failed one, until the listener unsubscribes or the server ends it.
  */
 export abstract class GraphqlDatasource {
-  abstract query<R>(request: GraphqlQueryRequest<R>): Promise<Result<R>>;
-  abstract mutate<R>(request: GraphqlMutationRequest<R>): Promise<Result<R>>;
+  abstract query<R>(request: GraphqlQueryRequest<R>, settings?: GraphqlRequestSettings): Promise<Result<R>>;
+  abstract mutate<R>(request: GraphqlMutationRequest<R>, settings?: GraphqlRequestSettings): Promise<Result<R>>;
   abstract subscribe<R>(request: GraphqlSubscriptionRequest<R>): Observable<Result<R>>;
 }

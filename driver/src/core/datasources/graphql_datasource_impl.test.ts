@@ -124,6 +124,13 @@ describe('time limits', () => {
     expect((await gateway.datasource.query(cancelReasonsQuery())).isOk()).toBe(true);
   });
 
+  it('gives up on a request that asks for a shorter limit than the client has', async () => {
+    const release = gateway.peer.hold();
+    const failure = (await gateway.datasource.query(cancelReasonsQuery(), { timeoutMs: 100 }))._unsafeUnwrapErr();
+    release();
+    expect(failure.reason).toBe('timeout');
+  });
+
   it('reopens a socket whose start is not acknowledged in time and starts the subscription there', async () => {
     await gateway.close();
     gateway = await startGateway({}, { reconnectDelayMs: 10, inactivityTimeoutMs: 60_000, acknowledgeTimeoutMs: 100 });
@@ -152,6 +159,17 @@ describe('a refused sign-in', () => {
     const failure = (await gateway.datasource.mutate(sosMutation('1')))._unsafeUnwrapErr();
     expect(failure.isUnauthorized).toBe(true);
     expect(gateway.endedSessions).toEqual(['token-1']);
+  });
+
+  it('a request signed with a token of its own carries it, and its refusal ends that session', async () => {
+    gateway.peer.replyWith = () => json(401, { errors: [{ message: 'Unauthorized' }] });
+    const sent = () => gateway.peer.httpRequests.at(-1)?.headers.authorization;
+    await gateway.datasource.mutate(sosMutation('1'), { signInToken: 'token-old' });
+    expect(sent()).toBe('Bearer token-old');
+    gateway.tokens.signIn('token-new');
+    await gateway.datasource.query(cancelReasonsQuery(), { signInToken: 'token-old' });
+    expect(sent()).toBe('Bearer token-old');
+    expect(gateway.endedSessions).toEqual(['token-old', 'token-old']);
   });
 
   it('on a live stream ends the session it was opened with', async () => {

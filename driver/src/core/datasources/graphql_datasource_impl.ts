@@ -9,6 +9,7 @@ import {
   type GraphqlQueryRequest,
   type GraphqlRequest,
   type GraphqlRequestFetchPolicy,
+  type GraphqlRequestSettings,
   type GraphqlSubscriptionRequest,
 } from './graphql_datasource';
 
@@ -64,17 +65,24 @@ export class GraphqlDatasourceImpl extends GraphqlDatasource {
     super();
   }
 
-  override async query<R>(request: GraphqlQueryRequest<R>): Promise<Result<R>> {
-    return this.watched(request.operationName, () => this.runQuery(request));
+  override async query<R>(request: GraphqlQueryRequest<R>, settings: GraphqlRequestSettings = {}): Promise<Result<R>> {
+    return this.watched(request.operationName, settings, () => this.runQuery(request, settings));
   }
 
-  override async mutate<R>(request: GraphqlMutationRequest<R>): Promise<Result<R>> {
-    return this.watched(request.operationName, () => this.runMutation(request));
+  override async mutate<R>(
+    request: GraphqlMutationRequest<R>,
+    settings: GraphqlRequestSettings = {},
+  ): Promise<Result<R>> {
+    return this.watched(request.operationName, settings, () => this.runMutation(request, settings));
   }
 
   /** Runs a request and reports its failure, if any, under the token it was sent with. */
-  private async watched<R>(operationName: string, run: () => Promise<Result<R>>): Promise<Result<R>> {
-    const token = this.session?.token ?? null;
+  private async watched<R>(
+    operationName: string,
+    settings: GraphqlRequestSettings,
+    run: () => Promise<Result<R>>,
+  ): Promise<Result<R>> {
+    const token = settings.signInToken ?? this.session?.token ?? null;
     const result = await run();
     if (result.isErr()) this.report(operationName, result.error, token);
     return result;
@@ -85,13 +93,14 @@ export class GraphqlDatasourceImpl extends GraphqlDatasource {
     if (failed.isUnauthorized && token !== null) this.session?.ended(token);
   }
 
-  private async runQuery<R>(request: GraphqlQueryRequest<R>): Promise<Result<R>> {
+  private async runQuery<R>(request: GraphqlQueryRequest<R>, settings: GraphqlRequestSettings): Promise<Result<R>> {
     if (!(await this.reachability.hasConnection())) return failure(Failure.offline());
     try {
       const result = await this.client.query({
         query: request.document,
         variables: { ...request.variables },
         fetchPolicy: clientFetchPolicy(request.fetchPolicy),
+        context: { ...settings },
       });
       if (result.error && (result.data === undefined || result.data === null)) {
         return failure(Failure.parseOperationException(result.error));
@@ -102,13 +111,17 @@ export class GraphqlDatasourceImpl extends GraphqlDatasource {
     }
   }
 
-  private async runMutation<R>(request: GraphqlMutationRequest<R>): Promise<Result<R>> {
+  private async runMutation<R>(
+    request: GraphqlMutationRequest<R>,
+    settings: GraphqlRequestSettings,
+  ): Promise<Result<R>> {
     if (!(await this.reachability.hasConnection())) return failure(Failure.offline());
     try {
       const result = await this.client.mutate({
         mutation: request.document,
         variables: { ...request.variables },
         fetchPolicy: request.fetchPolicy === 'network-only' ? 'network-only' : 'no-cache',
+        context: { ...settings },
       });
       if (result.error) return failure(Failure.parseOperationException(result.error));
       return decode(request, result.data);

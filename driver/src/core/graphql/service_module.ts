@@ -27,8 +27,13 @@ class RequestTimeoutError extends Error {
 }
 
 /** The value of the "Authorization" header of HTTP requests, or null when signed out. */
-function authorizationHeader(tokens: AuthTokenProvider): string | null {
-  const token = tokens.token;
+/** The token a request is signed with: its own (`signInToken` of its context), else the current sign-in's. */
+function requestToken(operation: ApolloLink.Operation, tokens: AuthTokenProvider): string | null {
+  const own = (operation.getContext() as { signInToken?: unknown }).signInToken;
+  return typeof own === 'string' ? own : tokens.token;
+}
+
+function authorizationHeader(token: string | null): string | null {
   return token === null ? null : `Bearer ${token}`;
 }
 
@@ -59,7 +64,7 @@ class DedupLink extends ApolloLink {
     operation: ApolloLink.Operation,
     forward: ApolloLink.ForwardFunction,
   ): Observable<ApolloLink.Result> {
-    const key = stableJson([this.tokens.token, print(operation.query), operation.variables ?? {}]);
+    const key = stableJson([requestToken(operation, this.tokens), print(operation.query), operation.variables ?? {}]);
     const existing = this.inFlight.get(key);
     if (existing) return existing;
     let settled = false;
@@ -99,7 +104,7 @@ class AuthLink extends ApolloLink {
     operation: ApolloLink.Operation,
     forward: ApolloLink.ForwardFunction,
   ): Observable<ApolloLink.Result> {
-    const value = authorizationHeader(this.tokens);
+    const value = authorizationHeader(requestToken(operation, this.tokens));
     if (value !== null) {
       operation.setContext((previous) => {
         const headers = Object.fromEntries(
@@ -135,12 +140,15 @@ class GraphqlHttpLink extends ApolloLink {
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
     return new Observable<ApolloLink.Result>((observer) => {
+      const context = operation.getContext();
+      // A request may ask for a shorter limit than the client's (`timeoutMs` of its context).
+      const timeoutMs =
+        typeof context.timeoutMs === 'number' ? Math.min(context.timeoutMs, this.timeoutMs) : this.timeoutMs;
       const controller = new AbortController();
       const timer = setTimeout(() => {
         controller.abort();
-        observer.error(new RequestTimeoutError(this.timeoutMs));
-      }, this.timeoutMs);
-      const context = operation.getContext();
+        observer.error(new RequestTimeoutError(timeoutMs));
+      }, timeoutMs);
       const body = JSON.stringify({
         operationName: null,
         variables: operation.variables ?? {},

@@ -11,6 +11,7 @@ import { SProvider } from '../../l10n/messages';
 import { DriverStatus } from '../entities/driver_status';
 import { ProfileEntity } from '../entities/profile_entity';
 import { success } from '../error/failure';
+import type { GraphqlRequestSettings } from '../datasources/graphql_datasource';
 import { AppNavigation } from '../router/app_navigation';
 import { drawerItems, AppDrawer, logout } from './app_drawer';
 import { NavigationScreenDesktop } from './navigation_screen';
@@ -84,12 +85,12 @@ describe('logout', () => {
   /** The demo profile repository, with a driver who is online until set offline. */
   class OnlineRepository extends ProfileRepositoryMock {
     readonly calls: string[] = [];
-    override getProfile() {
-      this.calls.push(`getProfile ${locator.get(AuthBloc).state.runtimeType}`);
+    override getProfile(settings?: GraphqlRequestSettings) {
+      this.calls.push(`getProfile as ${settings?.signInToken}`);
       return Promise.resolve(success(online));
     }
-    override goOffline() {
-      this.calls.push(`goOffline ${locator.get(AuthBloc).state.runtimeType}`);
+    override goOffline(settings?: GraphqlRequestSettings) {
+      this.calls.push(`goOffline as ${settings?.signInToken}`);
       return super.goOffline();
     }
   }
@@ -105,12 +106,13 @@ describe('logout', () => {
   });
   afterEach(() => locator.reset());
 
-  it('sets a driver online offline while still signed in, then signs out and opens the sign-in page once', async () => {
+  it('signs out at once and opens the sign-in page once; a driver online is set offline alongside with the token let go of', async () => {
     locator.get(AuthBloc).onLoggedIn('jwt-1', online);
     const signOut = () => logout(locator.get(AuthBloc), locator.get(AppNavigation));
-    await Promise.all([signOut(), signOut()]);
-    expect(repository.calls).toEqual(['getProfile authenticated', 'goOffline authenticated']);
+    const pressed = [signOut(), signOut()];
     expect(locator.get(AuthBloc).state.runtimeType).toBe('unauthenticated');
     expect(navigation.replaceAll.mock.calls).toEqual([['/auth']]);
+    await Promise.all(pressed);
+    await vi.waitFor(() => expect(repository.calls).toEqual(['getProfile as jwt-1', 'goOffline as jwt-1']));
   });
 });

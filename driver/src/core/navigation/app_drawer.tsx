@@ -33,14 +33,13 @@ export function drawerItems(signedIn: boolean, wide: boolean): NavItem[] {
 let loggingOut: Promise<void> | null = null;
 
 /**
- * Signs the driver out (a driver online is set offline on the server first) and leaves the
- * signed-in area; a second press while this runs adds nothing.
+ * Signs the driver out at once (a driver online is set offline on the server alongside) and leaves
+ * the signed-in area; a second press while this runs adds nothing.
  */
 export function logout(authBloc: AuthBloc, navigation: AppNavigation): Promise<void> {
-  loggingOut ??= authBloc
-    .signOut()
-    .then(() => navigation.replaceAll(AppRoutes.AuthRoute.path))
-    .finally(() => (loggingOut = null));
+  if (loggingOut) return loggingOut;
+  void authBloc.signOut();
+  loggingOut = navigation.replaceAll(AppRoutes.AuthRoute.path).finally(() => (loggingOut = null));
   return loggingOut;
 }
 

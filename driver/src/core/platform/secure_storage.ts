@@ -185,10 +185,20 @@ export function createSecureStorage(): CachedSecureStorage {
 }
 
 let installed: SecureStorage | undefined;
+let installedAvailable = true;
 
 export const ProtectedStorage = {
-  install(storage: SecureStorage | undefined): void {
+  /**
+   * Installs the storage of this run; `available` false says it stands in, in memory, for a
+   * protected store that could not be opened, so that what this store kept cannot be read now.
+   */
+  install(storage: SecureStorage | undefined, { available = true }: { available?: boolean } = {}): void {
     installed = storage;
+    installedAvailable = available;
+  },
+  /** Whether the platform's protected store is in use; false when memory stands in for it. */
+  get available(): boolean {
+    return installedAvailable;
   },
   get storage(): SecureStorage {
     if (!installed) throw new Error('Protected storage is used before start-up installed it.');

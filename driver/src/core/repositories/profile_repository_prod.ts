@@ -6,7 +6,7 @@ import {
   Variables$Mutation$UpdateDriverStatus,
 } from '../graphql/documents/home.graphql.js';
 import { Enum$DriverStatus } from '../graphql/schema.graphql.js';
-import type { GraphqlDatasource } from '../datasources/graphql_datasource';
+import type { GraphqlDatasource, GraphqlRequestSettings } from '../datasources/graphql_datasource';
 import { ProfileEntity } from '../entities/profile_entity';
 import { DriverStatus } from '../entities/driver_status';
 import { ProfileEntityProdX } from '../extensions/profile_gql_x';
@@ -19,8 +19,8 @@ export class ProfileRepositoryProd extends ProfileRepository {
     super();
   }
 
-  async getProfile(): Promise<Result<ProfileEntity>> {
-    const result = await this.graphqlDatasource.query(new Options$Query$Profile({ fetchPolicy: 'no-cache' }));
+  async getProfile(settings?: GraphqlRequestSettings): Promise<Result<ProfileEntity>> {
+    const result = await this.graphqlDatasource.query(new Options$Query$Profile({ fetchPolicy: 'no-cache' }), settings);
     return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.driver));
   }
 
@@ -34,12 +34,13 @@ export class ProfileRepositoryProd extends ProfileRepository {
     return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
   }
 
-  async goOffline(): Promise<Result<ProfileEntity>> {
+  async goOffline(settings?: GraphqlRequestSettings): Promise<Result<ProfileEntity>> {
     const result = await this.graphqlDatasource.mutate(
       new Options$Mutation$UpdateDriverStatus({
         variables: new Variables$Mutation$UpdateDriverStatus({ status: Enum$DriverStatus.Offline }),
         fetchPolicy: 'no-cache',
       }),
+      settings,
     );
     return convertAnswer(result, (data) => ProfileEntityProdX.toEntity(data.updateOneDriver));
   }

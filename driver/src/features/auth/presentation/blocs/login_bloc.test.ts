@@ -403,13 +403,13 @@ describe('registration', () => {
     ['onConfirmContactDetailsPressed', LoginPage.vehicleDetails()],
     ['onConfirmVehicleDetailsPressed', LoginPage.payoutInformation()],
     ['onConfirmPayoutInformationPressed', LoginPage.documents()],
-  ] as const)('%s opens %o, keeping the message', (operation, page) => {
+  ] as const)('%s opens %o without the message of the page before', (operation, page) => {
     const { bloc } = start({ loginPage: LoginPage.contactDetails(), errorMessage: 'earlier' });
     bloc[operation]();
-    expect(bloc.state).toMatchObject({ loginPage: page, errorMessage: 'earlier' });
+    expect(bloc.state).toMatchObject({ loginPage: page, errorMessage: null });
   });
 
-  it('registers and reaches success still loading, the message kept', async () => {
+  it('registers and reaches success still loading, without the earlier message', async () => {
     const profile = driver('pendingSubmission', { lastName: 'Lee', profilePicture: picture });
     const approved = { ...registered, status: DriverStatus.offline };
     repository.answer('register', success(approved));
@@ -424,8 +424,20 @@ describe('registration', () => {
     expect(bloc.state).toMatchObject({
       loginPage: LoginPage.success(approved),
       isLoading: true,
-      errorMessage: 'earlier',
+      errorMessage: null,
     });
+  });
+
+  it('a retry that reaches the awaiting-approval page leaves the failed attempt behind', async () => {
+    repository.answer('register', failure(Failure.error('Documents missing'))).answer('register', success(registered));
+    const { bloc } = start({ loginPage: LoginPage.documents(), profileFullEntity: driver('pendingSubmission') });
+    await bloc.onConfirmDocumentsPressed();
+    expect(bloc.state.errorMessage).toBe('Documents missing');
+    await bloc.onConfirmDocumentsPressed();
+    expect(summary(bloc.state)).toMatchObject({ page: LoginPage.awaitingApproval(), errorMessage: null });
+    expect(store.read('LoginBloc')).toMatchObject({ errorMessage: null });
+    bloc.onBackPressed();
+    expect(summary(bloc.state)).toMatchObject({ page: LoginPage.enterNumber(), errorMessage: null });
   });
 
   it('shows the awaiting-approval page and lets go of the token when the registration awaits approval', async () => {
@@ -474,19 +486,20 @@ describe('registration', () => {
 });
 
 describe('going back', () => {
-  const toNumber = { loginPage: LoginPage.enterNumber(), jwtToken: null, profileFullEntity: null };
+  const toNumber = { loginPage: LoginPage.enterNumber(), jwtToken: null, profileFullEntity: null, errorMessage: null };
   it.each([
-    [LoginPage.documents(), { loginPage: LoginPage.payoutInformation() }],
-    [LoginPage.payoutInformation(), { loginPage: LoginPage.vehicleDetails() }],
-    [LoginPage.vehicleDetails(), { loginPage: LoginPage.contactDetails() }],
+    [LoginPage.documents(), { loginPage: LoginPage.payoutInformation(), errorMessage: null }],
+    [LoginPage.payoutInformation(), { loginPage: LoginPage.vehicleDetails(), errorMessage: null }],
+    [LoginPage.vehicleDetails(), { loginPage: LoginPage.contactDetails(), errorMessage: null }],
     [LoginPage.contactDetails(), toNumber],
     [LoginPage.enterOtp('12'), toNumber],
     [LoginPage.enterPassword(), toNumber],
     [LoginPage.setPassword(), toNumber],
     [LoginPage.accessDenied(), toNumber],
     [LoginPage.awaitingApproval(), toNumber],
-    [LoginPage.success(registered), toNumber],
-  ])('from %o leads to %o; the number page drops token and record, all else stays', (loginPage, changed) => {
+    // The success page is handing the sign-in over: back then changes nothing.
+    [LoginPage.success(registered), {}],
+  ])('from %o leads to %o; the number page drops token and record, a new page the message', (loginPage, changed) => {
     const before = {
       ...numberTyped,
       loginPage,
@@ -507,6 +520,34 @@ describe('going back', () => {
     bloc.onBackPressed();
     bloc.onBackPressed();
     expect(bloc.state).toBe(before);
+    expect(emitted).toEqual([]);
+  });
+});
+
+describe('a refused sign-in', () => {
+  it('sends a wizard holding the token back to the number page, number kept, and the failure that follows adds nothing', async () => {
+    let answer: (result: Result<unknown>) => void = () => undefined;
+    repository.answer('setPassword', new Promise<Result<unknown>>((resolve) => (answer = resolve)));
+    const { bloc } = start({
+      ...numberTyped,
+      loginPage: LoginPage.setPassword(),
+      jwtToken: 'jwt-1',
+      profileFullEntity: driver('pendingSubmission'),
+      newPassword: 'Ab#12345',
+    });
+    const running = bloc.onNewPasswordSubmitted();
+    expect(bloc.onSessionRefused('jwt-1')).toBe(true);
+    answer(failure(Failure.unauthorized('401')));
+    await running;
+    const expected = LoginState.create(numberTyped);
+    expect(bloc.state).toEqual(expected);
+    expect(store.read('LoginBloc')).toEqual(LoginState.toSavedJson(expected));
+    expect(secure.read(loginTokenEntry)).toBeUndefined();
+  });
+
+  it('of another token changes nothing', () => {
+    const { bloc, emitted } = start({ loginPage: LoginPage.setPassword(), jwtToken: 'jwt-1' });
+    expect(bloc.onSessionRefused('jwt-0')).toBe(false);
     expect(emitted).toEqual([]);
   });
 });
@@ -687,6 +728,18 @@ describe('saved state', () => {
     DriverData.clearAll();
     expect(store.read('LoginBloc')).toBeUndefined();
     expect(secure.read(loginTokenEntry)).toBeUndefined();
+  });
+
+  it('keeps a wizard whose token protected storage could not give back at start-up for the next start', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { bloc } = start({ ...midway(), jwtToken: 'jwt-1', loginPage: LoginPage.vehicleDetails() });
+    const saved = store.read('LoginBloc');
+    ProtectedStorage.install(new MemorySecureStorage(), { available: false });
+    const unavailable = new LoginBloc(repository);
+    expect(unavailable.state.loginPage).toEqual(LoginPage.enterNumber());
+    expect(store.read('LoginBloc')).toEqual(saved);
+    ProtectedStorage.install(secure);
+    expect(new LoginBloc(repository).state).toEqual(bloc.state);
   });
 
   it('drops the stored token when the state no longer holds one', () => {

@@ -1,5 +1,5 @@
 import { PersistedCubit, type StateCodec } from '@kerno/common/core/bloc/persisted';
-import { PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
+import { PersistedStorage, SavedStateUnavailableError } from '@kerno/common/core/bloc/persisted_store';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import type { CountryCode } from '@kerno/common/features/country_code_dialog/domain/entities/country_code';
 import type { MediaEntity } from '@kerno/common/core/entities/media_entity';
@@ -62,14 +62,20 @@ const codec: StateCodec<LoginState> = {
   },
   fromJson(json) {
     const saved = LoginState.fromJson(json);
+    const jwtToken = ProtectedStorage.storage.read(loginTokenEntry) ?? null;
+    if (jwtToken === null && !ProtectedStorage.available && pagesNeedingToken.includes(saved.loginPage.runtimeType)) {
+      throw new SavedStateUnavailableError('The wizard token is in a protected store that could not be opened.');
+    }
     const restored = LoginState.copyWith(saved, {
       isLoading: false,
       currentPassword: null,
       newPassword: null,
-      jwtToken: ProtectedStorage.storage.read(loginTokenEntry) ?? null,
+      jwtToken,
     });
     return withTokenRules(restored);
   },
+  // A token that protected storage cannot keep must not replace the saved wizard's.
+  canSave: (state) => state.jwtToken === null || ProtectedStorage.available,
 };
 
 /** Set while the wizard signs out the driver whose token it let go of; that sign-out keeps it saved. */
@@ -347,7 +353,9 @@ export class LoginBloc extends PersistedCubit<LoginState> {
    * verified driver's token and record (the next number may be another driver's).
    */
   onBackPressed(): void {
-    if (this.state.loginPage.runtimeType === 'enterNumber') return;
+    // On the success page the sign-in is being handed over; leaving it then would strand the wizard.
+    const page = this.state.loginPage.runtimeType;
+    if (page === 'enterNumber' || page === 'success') return;
     const previous = LoginPage.maybeMap<LoginPage>(
       this.state.loginPage,
       {
@@ -360,6 +368,16 @@ export class LoginBloc extends PersistedCubit<LoginState> {
     this.patch(
       previous.runtimeType === 'enterNumber' ? { ...signedOut, loginPage: previous } : { loginPage: previous },
     );
+  }
+
+  /**
+   * The server refused `token`: a wizard that holds it starts again on the number page, the number
+   * kept, so that nothing signs in with the dead token again. Answers whether it held it.
+   */
+  onSessionRefused(token: string): boolean {
+    if (this.state.jwtToken !== token) return false;
+    this.emit(LoginState.create({ countryCode: this.state.countryCode, mobileNumber: this.state.mobileNumber }));
+    return true;
   }
 
   /** Back to the initial state. */
@@ -439,6 +457,11 @@ export class LoginBloc extends PersistedCubit<LoginState> {
   }
 
   private failureStep(failure: Failure): void {
+    // A refused sign-in has already sent the wizard back to the number page, and the app says why.
+    if (failure.isUnauthorized && this.state.jwtToken === null) {
+      this.patch({ isLoading: false });
+      return;
+    }
     this.patch({ isLoading: false, errorMessage: failure.errorMessage });
   }
 
@@ -462,8 +485,10 @@ export class LoginBloc extends PersistedCubit<LoginState> {
     return `${countryCode.e164CC}${mobileNumber}`;
   }
 
+  /** A new page starts without the failure of the page before, unless `fields` names one. */
   private patch(fields: Partial<LoginState>): void {
-    this.emit(LoginState.copyWith(this.state, fields));
+    const newPage = fields.loginPage !== undefined && fields.loginPage.runtimeType !== this.state.loginPage.runtimeType;
+    this.emit(LoginState.copyWith(this.state, newPage ? { errorMessage: null, ...fields } : fields));
   }
 
   private patchProfile(fields: Partial<Omit<ProfileFullEntity, 'id'>>): void {

@@ -116,8 +116,14 @@ export function AuthScreen({ onboarding }: { onboarding: OnboardingViews }) {
   );
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
+  const s = useS();
 
   useRefusedSystemBack();
+
+  // A saved sign-in that protected storage could not give back this time stays saved for the next start.
+  useEffect(() => {
+    if (authBloc.takeSignInNotRestored()) showSnackBar(s.signInNotRestored);
+  }, [authBloc, showSnackBar, s]);
 
   useBlocListener(loginBloc, (state, previous) => {
     followWizardToken(authBloc, state, previous);
