@@ -1,20 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   appUrl,
   armFault,
-  clearFaults,
+  faultTestSetup,
   graphql,
   holdNextSocketAck,
-  launchBrowser,
   phone,
   releaseHeld,
   revokeSignIns,
   savedProfile,
   screenshot,
-  serveLocalTiles,
   serverUrl,
-  signedInPage,
   signInOnServer,
   waitUntilHeld,
   wide,
@@ -58,31 +55,12 @@ async function lastSeq(): Promise<number> {
 const technical = /ServerParseError|ServerError|TypeError|Unexpected token|JSON|GraphQL|could not be read|Unauthorized/;
 
 describe('the driver under server faults', () => {
-  let browser: Browser;
   let token: string;
-  const contexts: BrowserContext[] = [];
+  const setup = faultTestSetup();
 
   async function open(viewport: { width: number; height: number } = phone): Promise<Page> {
-    const { context, page } = await signedInPage(
-      browser,
-      viewport,
-      { token, profile },
-      { locale: 'en', mapProvider: 'openStreetMaps' },
-    );
-    contexts.push(context);
-    await serveLocalTiles(page);
-    return page;
+    return (await setup.open(viewport, { token, profile })).page;
   }
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  afterEach(async () => {
-    // A fault a test armed but did not use must not reach the next one.
-    await clearFaults();
-    for (const context of contexts.splice(0)) await context.close();
-  });
 
   describe('a screen whose load fails', () => {
     beforeAll(async () => {

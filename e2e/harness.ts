@@ -3,7 +3,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { workspaceRoot } from '../tools/src/aliases.ts';
 
 export const phone = { width: 390, height: 844 } as const;
@@ -297,6 +297,39 @@ export async function armFault(
 /** Forgets every armed fault and lets every held answer go. */
 export async function clearFaults(): Promise<void> {
   await control('DELETE', 'fail');
+}
+
+/**
+ * The set-up of a file whose tests arm server faults: one browser for the file; after each test the
+ * faults it armed are forgotten and the pages it opened are closed. `open` gives a signed-in page in
+ * English with OpenStreetMap tiles served from a local picture.
+ */
+export function faultTestSetup(): {
+  open(
+    viewport: { width: number; height: number },
+    signIn: { token: string; profile: ReturnType<typeof savedProfile> },
+  ): Promise<{ context: BrowserContext; page: Page }>;
+} {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  afterEach(async () => {
+    // A fault a test armed but did not use must not reach the next one.
+    await clearFaults();
+    for (const context of contexts.splice(0)) await context.close();
+  });
+  return {
+    async open(viewport, signIn) {
+      if (!browser) throw new Error('The browser opens before the first test');
+      const opened = await signedInPage(browser, viewport, signIn, { locale: 'en', mapProvider: 'openStreetMaps' });
+      contexts.push(opened.context);
+      await serveLocalTiles(opened.page);
+      return opened;
+    },
+  };
 }
 
 /** Lets held answers go (of one operation when given; "connection_init" for held acknowledgements). */

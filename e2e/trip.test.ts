@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   appUrl,
+  armFault,
+  clearFaults,
   launchBrowser,
   operationsReceived,
   phone,
@@ -254,5 +256,35 @@ describe('trip', () => {
     await page.getByTestId('top-nav-bar-title').getByText('Online').waitFor();
     await onlineSwitch(page).click();
     await page.getByTestId('top-nav-bar-title').getByText('Offline').waitFor();
+  });
+
+  it('a refused cash settlement leaves "Cash payment received" free to press under its failure (phone)', async () => {
+    const { context, page } = await homePage(browser, phone, token);
+    contexts.push(context);
+    await page.goto(appUrl('/home'));
+    await page.getByTestId('home-mobile').waitFor();
+    await acceptRequest(page);
+    await slide(page, 'Slide to confirm arrival');
+    await slide(page, 'Slide to confirm pickup');
+    await slide(page, 'Slide to confirm drop-off');
+    const cash = page.getByRole('button', { name: 'Cash payment received' });
+    const dialog = page.getByRole('dialog', { name: 'Cash payment' });
+    await cash.click();
+    await armFault('UpdateOrderStatus', 'status500');
+    await dialog.getByRole('button', { name: 'Confirm & End Trip' }).click();
+    const failure = page.getByTestId('snack-bar-message').filter({ hasText: 'Server error' });
+    await failure.waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await clearFaults();
+    const [over, under] = [await failure.boundingBox(), await cash.boundingBox()];
+    if (!over || !under) throw new Error('The failure or the cash button is not on screen');
+    // The message lies over the button, and a press on the button there still reaches it.
+    expect(over.y + over.height > under.y && over.y < under.y + under.height).toBe(true);
+    await screenshot(page, 'trip-failure-over-summary-phone');
+    await page.mouse.click(over.x + over.width / 2, over.y + over.height / 2);
+    await dialog.waitFor({ timeout: 2000 });
+    await expect(failure.isVisible()).resolves.toBe(true);
+    await dialog.getByRole('button', { name: 'Confirm & End Trip' }).click();
+    await page.getByTestId('rate-rider-sheet').waitFor();
   });
 });

@@ -1,14 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
   appUrl,
   armFault,
   clearFaults,
-  launchBrowser,
+  faultTestSetup,
   phone,
   savedProfile,
   screenshot,
-  signedInPage,
   signInOnServer,
   waitUntilHeld,
   wide,
@@ -24,17 +23,7 @@ const pixel = Buffer.from(
 );
 
 describe('a profile picture upload under faults', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  afterEach(async () => {
-    await clearFaults();
-    for (const context of contexts.splice(0)) await context.close();
-  });
+  const setup = faultTestSetup();
 
   /** Signs the driver in afresh and opens the profile picture dialog. */
   async function openPictureDialog(
@@ -42,13 +31,7 @@ describe('a profile picture upload under faults', () => {
     fakeClock = false,
   ): Promise<{ page: Page; context: BrowserContext }> {
     const token = await signInOnServer(mobileNumber);
-    const { context, page } = await signedInPage(
-      browser,
-      viewport,
-      { token, profile },
-      { locale: 'en', mapProvider: 'openStreetMaps' },
-    );
-    contexts.push(context);
+    const { context, page } = await setup.open(viewport, { token, profile });
     if (fakeClock) await context.clock.install();
     await page.goto(appUrl('/profile/info'));
     await page.getByRole('button', { name: 'Select Profile Image' }).click();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ChevronRightOutlined from '@mui/icons-material/ChevronRightOutlined';
 import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
@@ -30,12 +30,18 @@ export function preloadAppIcons(): Promise<void> {
   ));
 }
 
+/**
+ * The colour of the glyphs below that give none of their own (a CSS colour or a palette path);
+ * without one they take the colour of the text around them.
+ */
+export const IconColorContext = createContext<string | undefined>(undefined);
+
 export interface AppIconProps {
   /** Code point of the outline icon font. */
   icon: IconGlyph;
   /** Size in logical pixels; the toolkit's default icon size, 24, when absent. */
   size?: number;
-  /** A CSS colour or a palette path (`'kit.icon'`, `'error.main'`). */
+  /** A CSS colour or a palette path (`'kit.icon'`, `'error.main'`); the surrounding icon colour when absent. */
   color?: string;
   sx?: SxProps<Theme>;
 }
@@ -45,6 +51,7 @@ export interface AppIconProps {
  * empty box of the icon's size holds its place.
  */
 export function AppIcon({ icon, size = 24, color, sx }: AppIconProps) {
+  const surrounding = useContext(IconColorContext);
   const Icon = startIcons[icon] ?? loadedIconTable()?.(icon);
   const [, setTableLoaded] = useState(false);
   useEffect(() => {
@@ -56,7 +63,7 @@ export function AppIcon({ icon, size = 24, color, sx }: AppIconProps) {
     };
   }, [Icon]);
   const style = [
-    { fontSize: size, width: size, height: size, color: color ?? 'inherit', flexShrink: 0 },
+    { fontSize: size, width: size, height: size, color: color ?? surrounding ?? 'inherit', flexShrink: 0 },
     ...(Array.isArray(sx) ? sx : [sx]),
   ] as SxProps<Theme>;
   if (Icon === undefined)

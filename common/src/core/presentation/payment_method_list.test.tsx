@@ -52,6 +52,8 @@ describe('PaymentMethodListView', () => {
       .slice(2)
       .map((row) => row.querySelector('[data-glyph]')?.getAttribute('data-glyph'));
     expect(glyphs).toEqual(['60138', '60168', '61218']);
+    // The glyphs take the pressable row's colour.
+    for (const row of rows().slice(2)) expect(row.querySelector('[data-glyph]')).toHaveStyle({ color: '#0253E8' });
   });
 
   it('checks nothing without an initial method, then the tapped one, reporting every tap', async () => {

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { IconColorContext } from './app_icon';
 
 export interface PressableProps {
   /** Called on a press; without it the pressable ignores presses. */
@@ -23,7 +24,8 @@ export interface PressableProps {
 
 /**
  * The kit's plain push button: no ripple, fill or elevation; its content dims while a press
- * lasts. Without an action it is inert.
+ * lasts. Its glyphs that give no colour of their own are drawn in the kit's action blue; texts keep
+ * the colour of their style. Without an action it is inert.
  */
 export function Pressable({ onPressed, children, minSize = 0, padding = 0, fullWidth, sx, ...rest }: PressableProps) {
   const enabled = onPressed !== undefined;
@@ -60,7 +62,7 @@ export function Pressable({ onPressed, children, minSize = 0, padding = 0, fullW
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      {children}
+      <IconColorContext.Provider value="kit.action">{children}</IconColorContext.Provider>
     </ButtonBase>
   );
 }

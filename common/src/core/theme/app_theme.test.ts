@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './app_theme';
 import { argbToHexAndOpacity } from '@kerno/generic_map/interfaces/lat_lng';
-import { darkColorScheme, darkKitColors, lightColorScheme, lightKitColors, mapColors } from './color_schemes';
+import { darkColorScheme, kitColors, lightColorScheme, mapColors } from './color_schemes';
 import { inputTheme, inputThemeDark } from './theme_input';
 import { textTheme, textThemeDark } from './theme_typography';
 
@@ -39,15 +39,25 @@ describe('AppTheme', () => {
     expect(dark.typography.bodyMedium).toEqual(light.typography.bodyMedium);
   });
 
-  it('each theme carries its kit colours on the palette, the brand and status colours shared', () => {
-    expect(AppTheme.light.palette.kit).toEqual(lightKitColors);
-    expect(AppTheme.dark.palette.kit).toEqual(darkKitColors);
-    expect(darkKitColors.action).toBe(lightKitColors.action);
-    expect(darkKitColors.danger).toBe(lightKitColors.danger);
-    expect(darkKitColors.border).not.toBe(lightKitColors.border);
-    for (const kit of [lightKitColors, darkKitColors]) {
-      for (const value of Object.values(kit)) expect(value).toMatch(/^#[0-9A-F]{6}$/);
-    }
+  it('both themes carry the kit colours on the palette, the same fixed values', () => {
+    expect(AppTheme.light.palette.kit).toEqual(kitColors);
+    expect(AppTheme.dark.palette.kit).toEqual(kitColors);
+    expect(kitColors).toMatchObject({ action: '#0253E8', border: '#E7EEFF', fill: '#F4F5FE', line: '#E2E8F0' });
+    for (const value of Object.values(kitColors)) expect(value).toMatch(/^#[0-9A-F]{6}$/);
+  });
+
+  it.each([
+    'MuiButton',
+    'MuiCheckbox',
+    'MuiToggleButton',
+    'MuiFab',
+    'MuiMenu',
+    'MuiDivider',
+    'MuiDialog',
+    'MuiDrawer',
+    'MuiSnackbarContent',
+  ] as const)('the dark theme keeps the light settings of %s', (name) => {
+    expect(AppTheme.dark.components?.[name]).toEqual(AppTheme.light.components?.[name]);
   });
 
   it.each([

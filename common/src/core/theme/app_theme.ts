@@ -1,15 +1,7 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from '@mui/material/styles';
 import './theme_types';
-import {
-  brandColors,
-  darkColorScheme,
-  darkKitColors,
-  lightColorScheme,
-  lightKitColors,
-  type AppColorScheme,
-  type AppKitColors,
-} from './color_schemes';
+import { brandColors, darkColorScheme, kitColors as kit, lightColorScheme, type AppColorScheme } from './color_schemes';
 import { inputTheme, inputThemeDark, type AppInputTheme } from './theme_input';
 import {
   appTextStyleNames,
@@ -25,6 +17,9 @@ const scaffoldBackground = lightColorScheme.background;
 
 /** Dividers and divider lines in both themes. */
 const dividerColor = '#F1F5F9';
+
+/** The unselected segmented button's text in both themes. */
+const segmentForeground = lightColorScheme.outline;
 
 /** 12 % of 0xFF1A1C1E: the disabled look of the elevated button. */
 const disabledOnSurface = alpha(lightColorScheme.onSurface, 0.12);
@@ -66,7 +61,7 @@ function typographyOf(text: AppTextTheme) {
   };
 }
 
-function buildTheme(scheme: AppColorScheme, kit: AppKitColors, text: AppTextTheme, input: AppInputTheme): Theme {
+function buildTheme(scheme: AppColorScheme, text: AppTextTheme, input: AppInputTheme): Theme {
   const t = typographyOf(text);
   const hintColor = input.hintStyle.color ?? scheme.onSurfaceVariant;
   return createTheme({
@@ -132,7 +127,7 @@ function buildTheme(scheme: AppColorScheme, kit: AppKitColors, text: AppTextThem
           root: {
             ...t.bodyMedium,
             textTransform: 'none',
-            color: scheme.outline,
+            color: segmentForeground,
             border: `1px solid ${kit.border}`,
             borderRadius: 12,
             '&:hover': { backgroundColor: kit.fill },
@@ -210,9 +205,9 @@ function buildTheme(scheme: AppColorScheme, kit: AppKitColors, text: AppTextThem
  */
 export const AppTheme = {
   get light(): Theme {
-    return buildTheme(lightColorScheme, lightKitColors, textTheme(), inputTheme());
+    return buildTheme(lightColorScheme, textTheme(), inputTheme());
   },
   get dark(): Theme {
-    return buildTheme(darkColorScheme, darkKitColors, textThemeDark(), inputThemeDark());
+    return buildTheme(darkColorScheme, textThemeDark(), inputThemeDark());
   },
 };

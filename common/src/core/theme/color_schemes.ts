@@ -40,8 +40,7 @@ export const brandColors = {
 
 /**
  * The kit's own colour roles beside the material-design scheme, on the palette as `palette.kit`:
- * in `sx` as palette paths (`'kit.border'`), elsewhere through `theme.palette.kit`. The brand blues,
- * the status colours and the dark panel are the same in both themes; the neutrals follow the scheme.
+ * in `sx` as palette paths (`'kit.border'`), elsewhere through `theme.palette.kit`.
  */
 export interface AppKitColors {
   /** Filled actions: primary buttons, checked chips and radios, the slider button. */
@@ -108,8 +107,11 @@ export interface AppKitColors {
   readonly pointerOutline: string;
 }
 
-/** Shared by both kit palettes: brand, status and panel colours. */
-const kitAccents = {
+/**
+ * The kit's colours, fixed values of their components rather than scheme roles: both themes carry
+ * the same ones.
+ */
+export const kitColors: AppKitColors = {
   action: '#0253E8',
   accent: '#096EFF',
   accentSoft: '#ABCCFB',
@@ -132,10 +134,6 @@ const kitAccents = {
   settled: '#00A392',
   star: '#FBAA3C',
   switchOn: '#34C759',
-} as const;
-
-export const lightKitColors: AppKitColors = {
-  ...kitAccents,
   border: '#E7EEFF',
   tint: '#E7EEFF',
   fill: '#F4F5FE',
@@ -153,25 +151,6 @@ export const lightKitColors: AppKitColors = {
   pointerOutline: '#F0F0F0',
 };
 
-export const darkKitColors: AppKitColors = {
-  ...kitAccents,
-  border: '#2E3A52',
-  tint: '#1F2A40',
-  fill: '#23262D',
-  fillStrong: '#2B2F36',
-  fillGradientStart: '#1F2A40',
-  surfaceSubtle: '#1E2024',
-  placeholder: '#2B2F36',
-  line: '#3A3F47',
-  lineStrong: '#50565F',
-  icon: '#8D9199',
-  neutralStrong: '#C3C6CF',
-  textMuted: '#A0A8B4',
-  ink: '#E3E2E6',
-  switchOff: '#39393D',
-  pointerOutline: '#43474E',
-};
-
 /** A `#RRGGBB` colour with an opacity as the 32-bit ARGB number that map layers take. */
 function argbOf(hex: string, opacity = 1): number {
   return ((Math.round(opacity * 255) << 24) | parseInt(hex.slice(1), 16)) >>> 0;
@@ -184,10 +163,10 @@ function argbOf(hex: string, opacity = 1): number {
 export const mapColors = {
   background: '#E0E0E0',
   label: '#424242',
-  routeStart: argbOf(kitAccents.routeStart),
-  routeEnd: argbOf(kitAccents.routeEnd),
-  searchCircleFill: argbOf(kitAccents.accentSoft, 0.2),
-  searchCircleBorder: argbOf(kitAccents.accentSoft, 0.8),
+  routeStart: argbOf(kitColors.routeStart),
+  routeEnd: argbOf(kitColors.routeEnd),
+  searchCircleFill: argbOf(kitColors.accentSoft, 0.2),
+  searchCircleBorder: argbOf(kitColors.accentSoft, 0.8),
 } as const;
 
 export const lightColorScheme: AppColorScheme = {

@@ -1,6 +1,6 @@
 import type { AppTextStyle } from './theme_typography';
 import { textTheme } from './theme_typography';
-import { darkColorScheme, lightKitColors } from './color_schemes';
+import { darkColorScheme, kitColors } from './color_schemes';
 
 /** The decoration of text fields, drop-down fields and the kit's input boxes. */
 export interface AppInputTheme {
@@ -17,14 +17,14 @@ export interface AppInputTheme {
 /** The light input decoration; a new value on every call. */
 export function inputTheme(): AppInputTheme {
   return {
-    fillColor: lightKitColors.fill,
+    fillColor: kitColors.fill,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: lightKitColors.border,
-    enabledBorderColor: lightKitColors.border,
-    focusedBorderColor: lightKitColors.accent,
+    borderColor: kitColors.border,
+    enabledBorderColor: kitColors.border,
+    focusedBorderColor: kitColors.accent,
     hintStyle: textTheme().bodyLarge,
-    iconColor: lightKitColors.icon,
+    iconColor: kitColors.icon,
   };
 }
 

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import Typography from '@mui/material/Typography';
 import { renderKit } from '../../../testing/render';
+import { AppIcon } from '../app_icon';
+import { Pressable } from '../pressable';
 import {
   AppBackButton,
   AppBorderedButton,
@@ -113,6 +116,24 @@ describe('plain buttons', () => {
   it('without an action a plain button ignores presses', () => {
     renderKit(<AppCloseButton />);
     expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+  });
+
+  it('a plain pressable draws a glyph without a colour of its own in 0xFF0253E8, leaving coloured ones and its text alone', () => {
+    renderKit(
+      <>
+        <Pressable onPressed={() => {}}>
+          <AppIcon icon={60168} />
+          <AppIcon icon={60219} color="#94A3B8" />
+          <Typography variant="labelLarge">Cash</Typography>
+        </Pressable>
+        <AppIcon icon={61218} />
+      </>,
+    );
+    const glyph = (code: number) => document.querySelector(`[data-glyph="${code}"]`)!;
+    expect(glyph(60168)).toHaveStyle({ color: '#0253E8' });
+    expect(glyph(60219)).toHaveStyle({ color: '#94A3B8' });
+    expect(glyph(61218)).not.toHaveStyle({ color: '#0253E8' });
+    expect(screen.getByText('Cash')).not.toHaveStyle({ color: '#0253E8' });
   });
 
   it('AppTextButton shows its text grey while disabled and in its colour otherwise', () => {

@@ -209,4 +209,55 @@ describe('snack bar', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'report' })));
     expect(region).toContainElement(await screen.findByText('Saved <b>now</b>'));
   });
+
+  describe('with a second message', () => {
+    afterEach(() => vi.useRealTimers());
+
+    function Reporters() {
+      const { showSnackBar } = useSnackBar();
+      return (
+        <>
+          <button onClick={() => showSnackBar('First')}>first</button>
+          <button onClick={() => showSnackBar('Second')}>second</button>
+        </>
+      );
+    }
+
+    const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+    const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+    it.each([
+      ['while the first shows', 1000],
+      ['while the first fades out', 4050],
+    ])('arriving %s shows the newest at once, and the first never comes back', (_, after) => {
+      vi.useFakeTimers();
+      renderKit(
+        <SnackBarProvider>
+          <Reporters />
+        </SnackBarProvider>,
+      );
+      press('first');
+      wait(after);
+      press('second');
+      wait(300);
+      expect(screen.getByText('Second')).toBeVisible();
+      expect(screen.queryByText('First')).toBeNull();
+      for (let t = 0; t < 10; t++) {
+        wait(500);
+        expect(screen.queryByText('First')).toBeNull();
+      }
+      expect(screen.queryByText('Second')).toBeNull();
+    });
+  });
+
+  it('lets a press through to what lies under it', async () => {
+    renderKit(
+      <SnackBarProvider>
+        <Reporter />
+      </SnackBarProvider>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'report' })));
+    const bar = (await screen.findByText('Saved <b>now</b>')).closest('.MuiSnackbar-root')!;
+    expect(getComputedStyle(bar).pointerEvents).toBe('none');
+  });
 });

@@ -8,7 +8,7 @@ import { AppTheme } from '../../theme/app_theme';
 
 type Show = (message: string) => void;
 
-interface Queued {
+interface Shown {
   key: number;
   message: string;
 }
@@ -21,6 +21,7 @@ let nextKey = 1;
 export function SnackBarContent({ message }: { message: string }) {
   return (
     <Box
+      data-testid="snack-bar-message"
       sx={{
         backgroundColor: 'kit.panel',
         borderRadius: '12px',
@@ -36,12 +37,15 @@ export function SnackBarContent({ message }: { message: string }) {
   );
 }
 
-/** The snack-bar host of a screen: shows the messages of `useSnackBar` below it, one after another. */
+/**
+ * The snack-bar host of a screen: shows the messages of `useSnackBar` below it. The newest message
+ * shows at once and takes the place of the one before, which never comes back.
+ */
 export function SnackBarProvider({ children }: { children?: ReactNode }) {
-  const [queue, setQueue] = useState<Queued[]>([]);
-  const [open, setOpen] = useState(true);
+  const [current, setCurrent] = useState<Shown | null>(null);
+  const [open, setOpen] = useState(false);
   const show = useCallback<Show>((message) => {
-    setQueue((current) => [...current, { key: nextKey++, message }]);
+    setCurrent({ key: nextKey++, message });
     setOpen(true);
   }, []);
   const showRef = useRef(show);
@@ -53,28 +57,28 @@ export function SnackBarProvider({ children }: { children?: ReactNode }) {
       if (index >= 0) hosts.splice(index, 1);
     };
   }, []);
-  const current = queue[0];
+  const shownKey = current?.key;
   return (
     <SnackBarContext.Provider value={show}>
       {children}
       {/* A polite live region that is always there, so screen readers read each message it receives. */}
       <Box role="status" aria-live="polite" aria-atomic="true" data-testid="snack-bar-live-region">
+        {/* A new key is a new snack bar: the newest message does not wait for the last one to fade. */}
         <Snackbar
-          key={current?.key}
-          open={current !== undefined && open}
+          key={shownKey}
+          open={current !== null && open}
           autoHideDuration={4000}
           onClose={(_, reason) => {
             if (reason !== 'clickaway') setOpen(false);
           }}
           slotProps={{
             transition: {
-              onExited: () => {
-                setQueue((q) => q.slice(1));
-                setOpen(true);
-              },
+              onExited: () => setCurrent((shown) => (shown?.key === shownKey ? null : shown)),
             },
           }}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          // The message has no action of its own: a press on it reaches the button it lies over.
+          sx={{ pointerEvents: 'none' }}
         >
           <Box>{current && <SnackBarContent message={current.message} />}</Box>
         </Snackbar>

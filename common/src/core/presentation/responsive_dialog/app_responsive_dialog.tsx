@@ -44,11 +44,15 @@ export function dialogConstraints(type: DialogType): { maxWidth: number | undefi
   return { maxWidth: type === DialogType.dialog ? dialogMaxWidth : undefined };
 }
 
-/** Primary above secondary, each as wide as the sheet, clear of the bottom system inset. */
+/**
+ * Primary above secondary, each as wide as the sheet. The bottom sheet keeps them clear of the
+ * bottom system inset; the full-screen page already sits inside the safe area.
+ */
 function StackedActionButtons({
   primaryAction,
   secondaryAction,
-}: Pick<AppResponsiveDialogProps, 'primaryAction' | 'secondaryAction'>) {
+  clearBottomInset,
+}: Pick<AppResponsiveDialogProps, 'primaryAction' | 'secondaryAction'> & { clearBottomInset: boolean }) {
   return (
     <Box
       data-testid="dialog-actions"
@@ -58,7 +62,7 @@ function StackedActionButtons({
         flexDirection: 'column',
         alignItems: 'stretch',
         padding: '16px',
-        paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        paddingBottom: clearBottomInset ? 'calc(16px + env(safe-area-inset-bottom, 0px))' : '16px',
       }}
     >
       {primaryAction !== undefined && (
@@ -155,14 +159,20 @@ function DialogContent(props: AppResponsiveDialogProps & { titleId?: string }) {
       {fullScreen ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           {body}
-          {hasActions && <StackedActionButtons primaryAction={primaryAction} secondaryAction={secondaryAction} />}
+          {hasActions && (
+            <StackedActionButtons
+              primaryAction={primaryAction}
+              secondaryAction={secondaryAction}
+              clearBottomInset={false}
+            />
+          )}
         </Box>
       ) : (
         <>
           {body}
           {hasActions &&
             (type === DialogType.bottomSheet ? (
-              <StackedActionButtons primaryAction={primaryAction} secondaryAction={secondaryAction} />
+              <StackedActionButtons primaryAction={primaryAction} secondaryAction={secondaryAction} clearBottomInset />
             ) : (
               <ActionRow primaryAction={primaryAction} secondaryAction={secondaryAction} />
             ))}
