@@ -10,6 +10,8 @@ import { AppNavigation } from '../core/router/app_navigation';
 import { AppRoutes } from '../core/router/app_routes';
 import { Failure } from '../core/error/failure';
 import { SnackBarX } from '@kerno/common/core/presentation/components/snack_bar';
+import { resolveSupportedLocale } from '@kerno/common/l10n/locale';
+import { lookupS } from '../l10n/messages';
 import { RouteCubit } from '../core/router/route_cubit';
 import { SettingsCubit, SettingsState } from '../core/blocs/settings_cubit';
 import { OnboardingCubit } from '../core/blocs/onboarding_cubit';
@@ -27,7 +29,8 @@ import { LoginBloc } from '../features/auth/presentation/blocs/login_bloc';
  */
 function endRefusedSession(registry: ServiceLocator, token: string): void {
   if (!registry.get(AuthBloc).onSessionRefused(token)) return;
-  SnackBarX.showSnackBar(Failure.unauthorized('The server refused the sign-in.').errorMessage);
+  const texts = lookupS(resolveSupportedLocale(registry.get(SettingsCubit).state.locale));
+  SnackBarX.showSnackBar(Failure.unauthorized('The server refused the sign-in.').localizedMessage(texts));
   void registry.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path);
   void registry.get(LoginBloc).clear();
 }

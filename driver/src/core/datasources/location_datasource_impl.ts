@@ -227,12 +227,17 @@ export function nativeGeolocation(
   };
 }
 
+/**
+ * The phone's tracking notice in the device's language: English while that language's texts have
+ * not arrived (or cannot be fetched), so tracking never waits for them.
+ */
+export function backgroundNotice(language: string = navigator.language): BackgroundNotice {
+  return { title: Env.appName, message: lookupS(isSupportedLanguage(language) ? language : 'en').online };
+}
+
 function defaultPlatform(): GeolocationPlatform {
   if (Capacitor.isNativePlatform()) {
-    return nativeGeolocation({ geolocation: Geolocation, background: BackgroundGeolocation }, () => ({
-      title: Env.appName,
-      message: lookupS(isSupportedLanguage(navigator.language) ? navigator.language : 'en').online,
-    }));
+    return nativeGeolocation({ geolocation: Geolocation, background: BackgroundGeolocation }, () => backgroundNotice());
   }
   return browserGeolocation(navigator);
 }

@@ -27,8 +27,6 @@ const reasonTexts: Record<FailureReason, keyof FailureTexts> = {
   unauthorized: 'sessionEnded',
 };
 
-let currentTexts: FailureTexts | null = null;
-
 const memberNames: Record<FailureTag, string> = {
   default: 'Failure',
   error: 'Failure.error',
@@ -41,6 +39,17 @@ const fixedMessages: Record<Exclude<FailureTag, 'default'>, string> = {
   connection: 'Connectivity Error',
   server: 'Server Error',
 };
+
+/**
+ * The rejection of `fetch` itself: the request could not be sent or no answer came. The HTTP link
+ * wraps it so that only this counts as a connection failure, not any `TypeError` of the client.
+ */
+export class NetworkRequestError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'NetworkRequestError';
+  }
+}
 
 export class FailureJsonError extends Error {
   constructor(value: unknown) {
@@ -100,21 +109,31 @@ export class Failure {
   }
 
   /**
-   * The catalog whose texts `errorMessage` gives to failures without a message of their own; the
-   * application sets it to the catalog of the shown locale.
+   * The message, or a fixed English text when there is none ("Error", "Connectivity Error",
+   * "Server Error"). State holders keep it; views show it through `Failure.localizeText`.
    */
-  static useTexts(texts: FailureTexts | null): void {
-    currentTexts = texts;
+  get errorMessage(): string {
+    if (this.runtimeType === 'default' || this.message !== null) return this.message ?? '';
+    return fixedMessages[this.runtimeType];
   }
 
   /**
-   * The message, or the text of the catalog set with `useTexts` when there is none (a fixed
-   * English text while no catalog is set).
+   * The driver's words for an `errorMessage` that a state kept as text: the fixed texts and the
+   * server's "CANCEL_NOT_ALLOWED" in the catalog's words, any other message as it is.
    */
-  get errorMessage(): string {
-    if (currentTexts) return this.localizedMessage(currentTexts);
-    if (this.runtimeType === 'default' || this.message !== null) return this.message ?? '';
-    return fixedMessages[this.runtimeType];
+  static localizeText(text: string, texts: FailureTexts): string {
+    switch (text) {
+      case fixedMessages.error:
+        return texts.error;
+      case fixedMessages.connection:
+        return texts.connectionError;
+      case fixedMessages.server:
+        return texts.serverError;
+      case 'CANCEL_NOT_ALLOWED':
+        return texts.cancelNotAllowed;
+      default:
+        return text;
+    }
   }
 
   /** The message, or the catalog's text when there is none; the server's "CANCEL_NOT_ALLOWED" is translated. */
@@ -160,7 +179,7 @@ export class Failure {
   /**
    * The failure for an error of the GraphQL client: the first GraphQL error's message wins over
    * any transport error, except that "Unauthorized" (or HTTP 401) is a refused sign-in; a request
-   * that could not reach the server is a connection failure, one that ran out of time a time-out;
+   * that `fetch` could not send or get answered is a connection failure, one that ran out of time a time-out;
    * any other transport error is a server failure. The transport's own text is kept as the
    * detail only, so what the driver reads comes from the catalog.
    */
@@ -175,8 +194,8 @@ export class Failure {
       const detail = transportErrorText(exception);
       if (ServerError.is(exception) && exception.statusCode === 401) return Failure.unauthorized(detail);
       if (exception.name === 'TimeoutError') return Failure.timedOut(detail);
-      // The browser's fetch rejects with a TypeError when the request could not be sent or answered.
-      if (exception instanceof TypeError) return Failure.connection(null, detail);
+      // Only fetch's own rejection means no connection; any other TypeError is the client's.
+      if (exception instanceof NetworkRequestError) return Failure.connection(null, detail);
       return Failure.server(null, detail);
     }
     return Failure.server();
