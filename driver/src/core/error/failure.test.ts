@@ -71,6 +71,18 @@ describe('Failure', () => {
     expect(Failure.localizeText(text, texts)).toBe(shown);
   });
 
+  it.each([
+    [Failure.offline(), texts.failureOffline],
+    [Failure.timedOut('TimeoutError: 15000 ms'), texts.failureTimedOut],
+    [Failure.unauthorized('ServerError: 401'), texts.sessionEnded],
+    [Failure.connection(), texts.connectionError],
+    [Failure.server(null, 'status 500'), texts.serverError],
+    [Failure.error('Payout account not found'), 'Payout account not found'],
+  ])('keeps for a state a text of %s that shows as its catalog words', (failure, shown) => {
+    expect(Failure.localizeText(failure.displayText, texts)).toBe(shown);
+    expect(Failure.localizeText(failure.displayText, texts)).toBe(failure.localizedMessage(texts));
+  });
+
   it('compares member and message', () => {
     expect(Failure.error('m').equals(Failure.error('m'))).toBe(true);
     expect(Failure.error('m').equals(Failure.server('m'))).toBe(false);

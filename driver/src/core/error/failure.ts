@@ -1,5 +1,6 @@
 import { Result as NeverthrowResult, err, ok } from 'neverthrow';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { SEn } from '../../l10n/messages_en';
 
 export type FailureTag = 'default' | 'error' | 'connection' | 'server';
 
@@ -26,6 +27,12 @@ const reasonTexts: Record<FailureReason, keyof FailureTexts> = {
   timeout: 'failureTimedOut',
   unauthorized: 'sessionEnded',
 };
+
+// The English words of each reason, and the reason of each, so that a kept text finds its catalog text again.
+const englishTexts: FailureTexts = new SEn();
+const reasonOfText = new Map<string, FailureReason>(
+  (Object.keys(reasonTexts) as FailureReason[]).map((reason) => [englishTexts[reasonTexts[reason]], reason]),
+);
 
 const memberNames: Record<FailureTag, string> = {
   default: 'Failure',
@@ -118,10 +125,22 @@ export class Failure {
   }
 
   /**
-   * The driver's words for an `errorMessage` that a state kept as text: the fixed texts and the
-   * server's "CANCEL_NOT_ALLOWED" in the catalog's words, any other message as it is.
+   * The text a state holder keeps to show this failure: `errorMessage`, except that a failure with
+   * a reason of its own (offline, out of time, session ended) keeps that reason's English words.
+   * Views word it with `Failure.localizeText`.
+   */
+  get displayText(): string {
+    return this.message === null && this.reason !== null ? englishTexts[reasonTexts[this.reason]] : this.errorMessage;
+  }
+
+  /**
+   * The driver's words for a text that a state kept (`displayText` or `errorMessage`): the fixed
+   * texts, the reasons' words and the server's "CANCEL_NOT_ALLOWED" in the catalog's words, any
+   * other message as it is.
    */
   static localizeText(text: string, texts: FailureTexts): string {
+    const reason = reasonOfText.get(text);
+    if (reason !== undefined) return texts[reasonTexts[reason]];
     switch (text) {
       case fixedMessages.error:
         return texts.error;

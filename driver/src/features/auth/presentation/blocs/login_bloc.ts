@@ -439,7 +439,7 @@ export class LoginBloc extends PersistedCubit<LoginState> {
   }
 
   private failureStep(failure: Failure): void {
-    this.patch({ isLoading: false, errorMessage: failure.errorMessage });
+    this.patch({ isLoading: false, errorMessage: failure.displayText });
   }
 
   /**
