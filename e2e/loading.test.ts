@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SDe } from '../driver/src/l10n/messages_de.ts';
 import { SFr } from '../driver/src/l10n/messages_fr.ts';
+import { SAr } from '../driver/src/l10n/messages_ar.ts';
+import { SEn } from '../driver/src/l10n/messages_en.ts';
 import {
   appUrl,
   freshPage,
@@ -10,6 +12,7 @@ import {
   screenshot,
   signedInPage,
   signInOnServer,
+  phone,
   wide,
 } from './harness';
 
@@ -24,6 +27,19 @@ function scriptsFetched(page: Page): string[] {
   });
   return names;
 }
+
+/** Refuses the Arabic texts (both catalogs' modules) while `blocked.on`; counts the refusals. */
+async function blockArabic(page: Page): Promise<{ on: boolean; refused: number }> {
+  const blocked = { on: true, refused: 0 };
+  await page.route(/\/assets\/messages_ar-[^/]+\.js$/, (route) => {
+    if (!blocked.on) return route.fallback();
+    blocked.refused++;
+    return route.abort();
+  });
+  return blocked;
+}
+
+const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
 const menuTexts = (page: Page) => page.locator('[data-testid="drawer-items"] button').allInnerTexts();
 
@@ -112,6 +128,57 @@ describe('code and texts that load on demand', () => {
     await page.getByRole('option', { name: /French/ }).click();
     await page.getByRole('heading', { name: fr.lanugageSettings }).waitFor();
     expect(scripts.length).toBe(fetched);
+    await context.close();
+  });
+
+  it('a language whose texts cannot be fetched keeps the one shown and says so; chosen again, it switches texts and direction together', async () => {
+    const { context, page } = await signedInPage(
+      browser,
+      phone,
+      { token, profile },
+      { locale: 'en', mapProvider: 'openStreetMaps' },
+    );
+    const blocked = await blockArabic(page);
+    const en = new SEn();
+    const ar = new SAr();
+    await page.goto(appUrl('/settings/language'));
+    await page.getByRole('heading', { name: en.lanugageSettings }).waitFor();
+
+    await page.getByRole('option', { name: /Arabic/ }).click();
+    await page.getByTestId('snack-bar-live-region').getByText(en.languageNotLoaded).waitFor();
+    await screenshot(page, 'language-not-loaded-phone');
+    expect(blocked.refused).toBeGreaterThan(0);
+    await expect(direction(page)).resolves.toBe('ltr');
+    await expect(page.getByRole('heading', { name: en.lanugageSettings }).count()).resolves.toBe(1);
+    await expect(page.getByRole('option', { name: /English/ }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByRole('option', { name: /Arabic/ }).getAttribute('aria-selected')).resolves.toBe('false');
+
+    blocked.on = false;
+    await page.getByRole('option', { name: /Arabic/ }).click();
+    await page.getByRole('heading', { name: ar.lanugageSettings }).waitFor();
+    await expect(direction(page)).resolves.toBe('rtl');
+    await screenshot(page, 'language-loaded-again-phone');
+    await context.close();
+  });
+
+  it('a saved language whose texts cannot be fetched at start-up shows English left to right, and the next start fetches it', async () => {
+    const { context, page } = await signedInPage(
+      browser,
+      wide,
+      { token, profile },
+      { locale: 'ar', mapProvider: 'openStreetMaps' },
+    );
+    const blocked = await blockArabic(page);
+    await page.goto(appUrl('/settings/language'));
+    await page.getByRole('heading', { name: new SEn().lanugageSettings }).waitFor();
+    await expect(direction(page)).resolves.toBe('ltr');
+    await expect(menuTexts(page)).resolves.toContain(new SEn().settings);
+    await screenshot(page, 'saved-language-not-loaded-wide');
+
+    blocked.on = false;
+    await page.reload();
+    await page.getByRole('heading', { name: new SAr().lanugageSettings }).waitFor();
+    await expect(direction(page)).resolves.toBe('rtl');
     await context.close();
   });
 });

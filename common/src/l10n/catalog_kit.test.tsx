@@ -76,6 +76,20 @@ describe('CatalogStore', () => {
     await expect(again).resolves.toEqual({ hello: 'Bonjour' });
   });
 
+  it('looks a language up in English until its texts arrive, and after a failed fetch', async () => {
+    const { store, settle } = fakeStore();
+    expect(store.lookup('de').hello).toBe('Hello');
+    const failed = expect(store.load('de')).rejects.toThrow('offline');
+    await settle('de', 'reject');
+    await failed;
+    expect(store.lookup('de_AT').hello).toBe('Hello');
+    const again = store.load('de');
+    await settle('de');
+    await again;
+    expect(store.lookup('de').hello).toBe('Hallo');
+    expect(() => store.lookup('he')).toThrow('unsupported locale "he"');
+  });
+
   it('refuses an unsupported language', async () => {
     const { store } = fakeStore();
     expect(() => store.peek('he')).toThrow('S.delegate failed to load unsupported locale "he".');

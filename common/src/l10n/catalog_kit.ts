@@ -22,6 +22,7 @@ export interface CatalogSources<T> {
 export class CatalogStore<T> {
   private readonly loaded = new Map<string, T>();
   private readonly pending = new Map<string, Promise<T>>();
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly sources: CatalogSources<T>,
@@ -47,17 +48,23 @@ export class CatalogStore<T> {
     return this.sources.byLanguage.get(key)!;
   }
 
+  /** Calls `listener` whenever a catalog arrives; gives the function that stops it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   /** The catalog of `locale` when it has arrived, without waiting; fails for an unsupported language. */
   peek(locale: LocaleLike): T | undefined {
     return this.loaded.get(this.keyOf(locale));
   }
 
-  /** The catalog of `locale` when it has arrived; fails for an unsupported language or one not fetched yet. */
+  /**
+   * The catalog of `locale` when it has arrived, English while it has not (not fetched yet, or its
+   * fetch failed); fails only for an unsupported language.
+   */
   lookup(locale: LocaleLike): T {
-    const texts = this.peek(locale);
-    if (texts === undefined)
-      throw new Error(`The texts for "${Locale.from(locale).toString()}" have not been loaded yet.`);
-    return texts;
+    return this.peek(locale) ?? this.english;
   }
 
   /** The catalog of `locale`, fetched once; a failed fetch is tried again on the next call. */
@@ -77,6 +84,7 @@ export class CatalogStore<T> {
           const texts = make();
           this.loaded.set(key, texts);
           this.pending.delete(key);
+          for (const listener of [...this.listeners]) listener();
           return texts;
         },
         (error: unknown) => {

@@ -1,15 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  Env,
-  EnvFileEmptyError,
-  EnvFileNotFoundError,
-  EnvUnknownKeyError,
-  defaultServerUrl,
-  loadDotEnv,
-  parseDotEnv,
-} from './env';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Env, EnvFileEmptyError, EnvFileNotFoundError, defaultServerUrl, loadDotEnv, parseDotEnv } from './env';
 
 describe('Env', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it.each([
     ['BASE_URL=https://api.example.com/', 'https://api.example.com/', 'https://api.example.com/graphql'],
     ['BASE_URL=https://api.example.com/v1', 'https://api.example.com/v1', 'https://api.example.com/v1graphql'],
@@ -70,14 +66,22 @@ describe('Env', () => {
   });
 
   it.each([
-    ['BASE_URI=http://x/', ['BASE_URI']],
-    ['BASE_URL=http://x/\nDEMOMODE=true\nGOOGLE_MAP_API_KEY=k', ['DEMOMODE', 'GOOGLE_MAP_API_KEY']],
-  ])('rejects a file with a key it does not know: %j', (file, keys) => {
-    loadDotEnv('BASE_URL=http://before/');
-    expect(() => loadDotEnv(file)).toThrow(EnvUnknownKeyError);
-    expect(() => loadDotEnv(file)).toThrow(keys.join(', '));
-    // The rejected file replaces nothing.
-    expect(Env.serverUrl).toBe('http://before/');
+    ['BASE_URI=http://x/', ['BASE_URI'], defaultServerUrl],
+    ['BASE_URL=http://x/\nDEMOMODE=true\nGOOGLE_MAP_API_KEY=k', ['DEMOMODE', 'GOOGLE_MAP_API_KEY'], 'http://x/'],
+  ])('starts with a key it does not read, warning about it: %j', (file, keys, serverUrl) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    loadDotEnv(file);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn.mock.calls[0]?.[0]).toContain(keys.join(', '));
+    // The keys it reads still apply.
+    expect(Env.serverUrl).toBe(serverUrl);
+    expect(Env.isDemoMode).toBe(false);
+  });
+
+  it('warns about nothing when every key is known', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    loadDotEnv('BASE_URL=http://x/\nAPP_NAME=');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('reads only the keys the schema names', () => {

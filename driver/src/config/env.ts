@@ -1,11 +1,10 @@
-// The small build: only the unknown keys of a failed check are read, never its texts.
 import { z } from 'zod/mini';
 
 /**
- * Every key of the ".env" asset, each an optional text. Reading goes through these names only, and a
- * file with a key the schema does not name (a misspelling, most likely) is rejected when it is loaded.
+ * Every key of the ".env" asset that the application reads, each an optional text. Reading goes
+ * through these names only; a key the schema does not name is left out with a console warning.
  */
-const envSchema = z.strictObject({
+const envSchema = z.object({
   /** Address of the platform server, ending in "/". */
   BASE_URL: z.optional(z.string()),
   /** The application title. */
@@ -63,13 +62,6 @@ export class EnvFileEmptyError extends Error {
   }
 }
 
-export class EnvUnknownKeyError extends Error {
-  constructor(readonly keys: readonly string[]) {
-    super(`The configuration file ".env" has keys the application does not know: ${keys.join(', ')}.`);
-    this.name = 'EnvUnknownKeyError';
-  }
-}
-
 class EnvNotInitializedError extends Error {
   constructor() {
     super('The configuration was read before the ".env" file was loaded.');
@@ -83,15 +75,19 @@ const defaultAppName = 'Kerno Driver';
 
 let loaded: EnvValues | undefined;
 
-/** Loads the configuration asset's text; a missing or empty asset, or an unknown key, stops start-up. */
+/**
+ * Loads the configuration asset's text; only a missing or empty asset stops start-up. A key that
+ * nothing reads (a misspelling, or a setting of another tool) is ignored, with a warning naming it.
+ */
 export function loadDotEnv(text: string | null | undefined): void {
   if (text === null || text === undefined) throw new EnvFileNotFoundError();
   if (text.trim() === '') throw new EnvFileEmptyError();
-  const parsed = envSchema.safeParse(Object.fromEntries(parseDotEnv(text)));
-  if (!parsed.success) {
-    throw new EnvUnknownKeyError(parsed.error.issues.flatMap((issue) => ('keys' in issue ? issue.keys : [])));
+  const values = Object.fromEntries(parseDotEnv(text));
+  const unknown = Object.keys(values).filter((key) => !(key in envSchema.shape));
+  if (unknown.length > 0) {
+    console.warn(`The configuration file ".env" has keys the application does not read: ${unknown.join(', ')}.`);
   }
-  loaded = parsed.data;
+  loaded = envSchema.parse(values);
   cache.clear();
 }
 

@@ -10,6 +10,8 @@ import { AppNavigation } from '../core/router/app_navigation';
 import { AppRoutes } from '../core/router/app_routes';
 import { Failure } from '../core/error/failure';
 import { SnackBarX } from '@kerno/common/core/presentation/components/snack_bar';
+import { resolveSupportedLocale } from '@kerno/common/l10n/locale';
+import { lookupS } from '../l10n/messages';
 import { RouteCubit } from '../core/router/route_cubit';
 import { SettingsCubit, SettingsState } from '../core/blocs/settings_cubit';
 import { OnboardingCubit } from '../core/blocs/onboarding_cubit';
@@ -30,7 +32,8 @@ function endRefusedSession(registry: ServiceLocator, token: string): void {
   const wizardHeldIt = registry.get(LoginBloc).onSessionRefused(token);
   const signedOut = registry.get(AuthBloc).onSessionRefused(token);
   if (!wizardHeldIt && !signedOut) return;
-  SnackBarX.showSnackBar(Failure.unauthorized('The server refused the sign-in.').errorMessage);
+  const texts = lookupS(resolveSupportedLocale(registry.get(SettingsCubit).state.locale));
+  SnackBarX.showSnackBar(Failure.unauthorized('The server refused the sign-in.').localizedMessage(texts));
   void registry.get(AppNavigation).replaceAll(AppRoutes.AuthRoute.path);
 }
 

@@ -5,8 +5,10 @@ import { createTheme, useTheme } from '@mui/material/styles';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { AppStepSlider } from '@kerno/common/core/presentation/components/app_step_slider';
 import { useS as useCommonS } from '@kerno/common/l10n/messages';
+import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { Failure } from '../core/error/failure';
 import { AppLocalizations } from './app_localizations';
-import { useS } from './messages';
+import { lookupS, useS } from './messages';
 
 function Probe() {
   const texts = useS();
@@ -86,5 +88,20 @@ describe('AppLocalizations', () => {
     );
     expect(screen.getByTestId('probe').textContent).toBe('fr fr ltr Paramètres');
     expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it.each([
+    [Failure.connection(), 'connectionError'],
+    [Failure.server(), 'serverError'],
+    [Failure.error('CANCEL_NOT_ALLOWED'), 'cancelNotAllowed'],
+  ] as const)('words the kept errorMessage of %s in the catalog on screen', (failure, key) => {
+    render(
+      <AppLocalizations locale="de" theme={AppTheme.light}>
+        <ErrorWithRetry message={failure.errorMessage} onRetry={() => undefined} />
+      </AppLocalizations>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(lookupS('de')[key]);
+    // The catalog on screen does not change what the failure itself says.
+    expect(Failure.server().errorMessage).toBe('Server Error');
   });
 });

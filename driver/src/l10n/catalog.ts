@@ -200,6 +200,8 @@ export abstract class S extends LocaleTexts {
   abstract readonly issueSubjectPlaceholder: string;
   /** Language */
   abstract readonly language: string;
+  /** The language could not be loaded. Try again once you are connected. */
+  abstract readonly languageNotLoaded: string;
   /** Lanugage Settings */
   abstract readonly lanugageSettings: string;
   /** Last name */

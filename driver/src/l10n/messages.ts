@@ -49,8 +49,8 @@ export const catalogsS = new CatalogStore<S>(
 );
 
 /**
- * The application catalog for a locale whose texts have arrived (English always has; `SDelegate.load`
- * fetches the others). Fails for an unsupported language, or one not fetched yet.
+ * The application catalog of a locale: its own texts once they have arrived (`SDelegate.load` fetches
+ * them), English until then. Fails only for an unsupported language.
  */
 export function lookupS(locale: LocaleLike): S {
   return catalogsS.lookup(locale);

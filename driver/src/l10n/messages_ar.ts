@@ -100,6 +100,7 @@ export class SAr extends S {
   readonly issueContentPlaceholder = 'اكتب وصف المشكلة';
   readonly issueSubjectPlaceholder = 'اكتب موضوع المشكلة';
   readonly language = 'اللغة';
+  readonly languageNotLoaded = 'تعذّر تحميل هذه اللغة. حاول مرة أخرى عند الاتصال.';
   readonly lanugageSettings = 'إعدادات اللغة';
   readonly lastName = 'اسم العائلة';
   readonly loadingLabel = 'جارٍ التحميل';

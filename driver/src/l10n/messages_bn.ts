@@ -101,6 +101,7 @@ export class SBn extends S {
   readonly issueContentPlaceholder = 'সমস্যার বিবরণ লিখুন';
   readonly issueSubjectPlaceholder = 'সমস্যার বিষয় লিখুন';
   readonly language = 'ভাষা';
+  readonly languageNotLoaded = 'এই ভাষাটি লোড করা যায়নি। সংযুক্ত হলে আবার চেষ্টা করুন।';
   readonly lanugageSettings = 'ভাষার সেটিংস';
   readonly lastName = 'নামের শেষ অংশ';
   readonly loadingLabel = 'লোড হচ্ছে';

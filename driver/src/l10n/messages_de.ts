@@ -102,6 +102,8 @@ export class SDe extends S {
   readonly issueContentPlaceholder = 'Beschreiben Sie das Problem';
   readonly issueSubjectPlaceholder = 'Betreff des Problems eingeben';
   readonly language = 'Sprache';
+  readonly languageNotLoaded =
+    'Diese Sprache konnte nicht geladen werden. Versuchen Sie es erneut, sobald Sie verbunden sind.';
   readonly lanugageSettings = 'Spracheinstellungen';
   readonly lastName = 'Nachname';
   readonly loadingLabel = 'Wird geladen';

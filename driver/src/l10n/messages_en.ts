@@ -101,6 +101,7 @@ export class SEn extends S {
   readonly issueContentPlaceholder = 'Type the description of the issue';
   readonly issueSubjectPlaceholder = 'Type the subject of the issue';
   readonly language = 'Language';
+  readonly languageNotLoaded = 'The language could not be loaded. Try again once you are connected.';
   readonly lanugageSettings = 'Lanugage Settings';
   readonly lastName = 'Last name';
   readonly loadingLabel = 'Loading';

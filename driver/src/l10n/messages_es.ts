@@ -101,6 +101,7 @@ export class SEs extends S {
   readonly issueContentPlaceholder = 'Escribe la descripción del problema';
   readonly issueSubjectPlaceholder = 'Escribe el asunto del problema';
   readonly language = 'Idioma';
+  readonly languageNotLoaded = 'No se pudo cargar el idioma. Inténtalo de nuevo cuando tengas conexión.';
   readonly lanugageSettings = 'Ajustes de idioma';
   readonly lastName = 'Apellidos';
   readonly loadingLabel = 'Cargando';

@@ -101,6 +101,7 @@ export class SEt extends S {
   readonly issueContentPlaceholder = 'Kirjelda probleemi';
   readonly issueSubjectPlaceholder = 'Sisesta probleemi teema';
   readonly language = 'Keel';
+  readonly languageNotLoaded = 'Keelt ei õnnestunud laadida. Proovige uuesti, kui ühendus on olemas.';
   readonly lanugageSettings = 'Keele seaded';
   readonly lastName = 'Perekonnanimi';
   readonly loadingLabel = 'Laadimine';

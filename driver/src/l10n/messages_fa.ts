@@ -100,6 +100,7 @@ export class SFa extends S {
   readonly issueContentPlaceholder = 'شرح مشکل را بنویسید';
   readonly issueSubjectPlaceholder = 'موضوع مشکل را بنویسید';
   readonly language = 'زبان';
+  readonly languageNotLoaded = 'این زبان بارگیری نشد. پس از اتصال دوباره تلاش کنید.';
   readonly lanugageSettings = 'تنظیمات زبان';
   readonly lastName = 'نام خانوادگی';
   readonly loadingLabel = 'در حال بارگذاری';

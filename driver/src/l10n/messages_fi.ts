@@ -101,6 +101,7 @@ export class SFi extends S {
   readonly issueContentPlaceholder = 'Kirjoita ongelman kuvaus';
   readonly issueSubjectPlaceholder = 'Kirjoita ongelman aihe';
   readonly language = 'Kieli';
+  readonly languageNotLoaded = 'Kieltä ei voitu ladata. Yritä uudelleen, kun yhteys on palannut.';
   readonly lanugageSettings = 'Kieliasetukset';
   readonly lastName = 'Sukunimi';
   readonly loadingLabel = 'Ladataan';

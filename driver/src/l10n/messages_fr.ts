@@ -101,6 +101,7 @@ export class SFr extends S {
   readonly issueContentPlaceholder = 'Décrivez le problème';
   readonly issueSubjectPlaceholder = "Saisissez l'objet du problème";
   readonly language = 'Langue';
+  readonly languageNotLoaded = "La langue n'a pas pu être chargée. Réessayez une fois connecté.";
   readonly lanugageSettings = 'Paramètres de langue';
   readonly lastName = 'Nom';
   readonly loadingLabel = 'Chargement';

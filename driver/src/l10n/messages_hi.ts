@@ -100,6 +100,7 @@ export class SHi extends S {
   readonly issueContentPlaceholder = 'समस्या का विवरण लिखें';
   readonly issueSubjectPlaceholder = 'समस्या का विषय लिखें';
   readonly language = 'भाषा';
+  readonly languageNotLoaded = 'यह भाषा लोड नहीं हो सकी। कनेक्ट होने पर फिर से कोशिश करें।';
   readonly lanugageSettings = 'भाषा सेटिंग्स';
   readonly lastName = 'उपनाम';
   readonly loadingLabel = 'लोड हो रहा है';

@@ -101,6 +101,7 @@ export class SHy extends S {
   readonly issueContentPlaceholder = 'Նկարագրեք խնդիրը';
   readonly issueSubjectPlaceholder = 'Գրեք խնդրի թեման';
   readonly language = 'Լեզու';
+  readonly languageNotLoaded = 'Լեզուն չհաջողվեց բեռնել։ Կրկին փորձեք միանալուց հետո։';
   readonly lanugageSettings = 'Լեզվի կարգավորումներ';
   readonly lastName = 'Ազգանուն';
   readonly loadingLabel = 'Բեռնվում է';

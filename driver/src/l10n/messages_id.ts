@@ -101,6 +101,7 @@ export class SId extends S {
   readonly issueContentPlaceholder = 'Tulis deskripsi masalah';
   readonly issueSubjectPlaceholder = 'Tulis subjek masalah';
   readonly language = 'Bahasa';
+  readonly languageNotLoaded = 'Bahasa tidak dapat dimuat. Coba lagi setelah terhubung.';
   readonly lanugageSettings = 'Pengaturan Bahasa';
   readonly lastName = 'Nama belakang';
   readonly loadingLabel = 'Memuat';

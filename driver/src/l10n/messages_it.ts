@@ -101,6 +101,7 @@ export class SIt extends S {
   readonly issueContentPlaceholder = 'Descrivi il problema';
   readonly issueSubjectPlaceholder = "Inserisci l'oggetto del problema";
   readonly language = 'Lingua';
+  readonly languageNotLoaded = 'Impossibile caricare la lingua. Riprova quando sei connesso.';
   readonly lanugageSettings = 'Impostazioni della lingua';
   readonly lastName = 'Cognome';
   readonly loadingLabel = 'Caricamento';

@@ -100,6 +100,7 @@ export class SJa extends S {
   readonly issueContentPlaceholder = '問題の内容を入力してください';
   readonly issueSubjectPlaceholder = '問題の件名を入力してください';
   readonly language = '言語';
+  readonly languageNotLoaded = '言語を読み込めませんでした。接続してからもう一度お試しください。';
   readonly lanugageSettings = '言語設定';
   readonly lastName = '姓';
   readonly loadingLabel = '読み込み中';

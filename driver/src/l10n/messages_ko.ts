@@ -100,6 +100,7 @@ export class SKo extends S {
   readonly issueContentPlaceholder = '문제 내용을 입력하세요';
   readonly issueSubjectPlaceholder = '문제 제목을 입력하세요';
   readonly language = '언어';
+  readonly languageNotLoaded = '언어를 불러올 수 없습니다. 연결된 후 다시 시도하세요.';
   readonly lanugageSettings = '언어 설정';
   readonly lastName = '성';
   readonly loadingLabel = '불러오는 중';

@@ -101,6 +101,7 @@ export class SMs extends S {
   readonly issueContentPlaceholder = 'Taip penerangan masalah';
   readonly issueSubjectPlaceholder = 'Taip subjek masalah';
   readonly language = 'Bahasa';
+  readonly languageNotLoaded = 'Bahasa tidak dapat dimuatkan. Cuba lagi apabila anda disambungkan.';
   readonly lanugageSettings = 'Tetapan Bahasa';
   readonly lastName = 'Nama keluarga';
   readonly loadingLabel = 'Memuatkan';

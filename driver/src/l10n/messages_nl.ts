@@ -101,6 +101,7 @@ export class SNl extends S {
   readonly issueContentPlaceholder = 'Beschrijf het probleem';
   readonly issueSubjectPlaceholder = 'Voer het onderwerp van het probleem in';
   readonly language = 'Taal';
+  readonly languageNotLoaded = 'De taal kon niet worden geladen. Probeer het opnieuw zodra je verbonden bent.';
   readonly lanugageSettings = 'Taalinstellingen';
   readonly lastName = 'Achternaam';
   readonly loadingLabel = 'Laden';

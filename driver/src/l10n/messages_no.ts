@@ -101,6 +101,7 @@ export class SNo extends S {
   readonly issueContentPlaceholder = 'Beskriv problemet';
   readonly issueSubjectPlaceholder = 'Skriv inn emnet for problemet';
   readonly language = 'Språk';
+  readonly languageNotLoaded = 'Språket kunne ikke lastes inn. Prøv igjen når du er tilkoblet.';
   readonly lanugageSettings = 'Språkinnstillinger';
   readonly lastName = 'Etternavn';
   readonly loadingLabel = 'Laster inn';

@@ -101,6 +101,7 @@ export class SPl extends S {
   readonly issueContentPlaceholder = 'Opisz problem';
   readonly issueSubjectPlaceholder = 'Wpisz temat problemu';
   readonly language = 'Język';
+  readonly languageNotLoaded = 'Nie udało się wczytać języka. Spróbuj ponownie po połączeniu.';
   readonly lanugageSettings = 'Ustawienia języka';
   readonly lastName = 'Nazwisko';
   readonly loadingLabel = 'Ładowanie';

@@ -101,6 +101,7 @@ export class SPt extends S {
   readonly issueContentPlaceholder = 'Descreva o problema';
   readonly issueSubjectPlaceholder = 'Digite o assunto do problema';
   readonly language = 'Idioma';
+  readonly languageNotLoaded = 'Não foi possível carregar o idioma. Tente novamente quando estiver conectado.';
   readonly lanugageSettings = 'Configurações de idioma';
   readonly lastName = 'Sobrenome';
   readonly loadingLabel = 'Carregando';

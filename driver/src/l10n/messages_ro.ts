@@ -101,6 +101,7 @@ export class SRo extends S {
   readonly issueContentPlaceholder = 'Descrie problema';
   readonly issueSubjectPlaceholder = 'Introdu subiectul problemei';
   readonly language = 'Limbă';
+  readonly languageNotLoaded = 'Limba nu a putut fi încărcată. Încercați din nou după ce vă conectați.';
   readonly lanugageSettings = 'Setări de limbă';
   readonly lastName = 'Nume';
   readonly loadingLabel = 'Se încarcă';

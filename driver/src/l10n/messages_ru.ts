@@ -102,6 +102,7 @@ export class SRu extends S {
   readonly issueContentPlaceholder = 'Опишите проблему';
   readonly issueSubjectPlaceholder = 'Укажите тему обращения';
   readonly language = 'Язык';
+  readonly languageNotLoaded = 'Не удалось загрузить язык. Повторите попытку после подключения.';
   readonly lanugageSettings = 'Настройки языка';
   readonly lastName = 'Фамилия';
   readonly loadingLabel = 'Загрузка';

@@ -101,6 +101,7 @@ export class SSv extends S {
   readonly issueContentPlaceholder = 'Beskriv problemet';
   readonly issueSubjectPlaceholder = 'Ange ämne för problemet';
   readonly language = 'Språk';
+  readonly languageNotLoaded = 'Språket kunde inte läsas in. Försök igen när du är ansluten.';
   readonly lanugageSettings = 'Språkinställningar';
   readonly lastName = 'Efternamn';
   readonly loadingLabel = 'Läser in';

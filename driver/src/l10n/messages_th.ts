@@ -100,6 +100,7 @@ export class STh extends S {
   readonly issueContentPlaceholder = 'อธิบายรายละเอียดของปัญหา';
   readonly issueSubjectPlaceholder = 'พิมพ์หัวข้อของปัญหา';
   readonly language = 'ภาษา';
+  readonly languageNotLoaded = 'ไม่สามารถโหลดภาษาได้ ลองอีกครั้งเมื่อเชื่อมต่อแล้ว';
   readonly lanugageSettings = 'การตั้งค่าภาษา';
   readonly lastName = 'นามสกุล';
   readonly loadingLabel = 'กำลังโหลด';

@@ -100,6 +100,7 @@ export class STr extends S {
   readonly issueContentPlaceholder = 'Sorunu açıklayın';
   readonly issueSubjectPlaceholder = 'Sorunun konusunu yazın';
   readonly language = 'Dil';
+  readonly languageNotLoaded = 'Dil yüklenemedi. Bağlandığınızda tekrar deneyin.';
   readonly lanugageSettings = 'Dil ayarları';
   readonly lastName = 'Soyad';
   readonly loadingLabel = 'Yükleniyor';

@@ -101,6 +101,7 @@ export class SUk extends S {
   readonly issueContentPlaceholder = 'Опишіть проблему';
   readonly issueSubjectPlaceholder = 'Вкажіть тему проблеми';
   readonly language = 'Мова';
+  readonly languageNotLoaded = 'Не вдалося завантажити мову. Спробуйте ще раз після підключення.';
   readonly lanugageSettings = 'Налаштування мови';
   readonly lastName = 'Прізвище';
   readonly loadingLabel = 'Завантаження';

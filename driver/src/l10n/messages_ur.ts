@@ -101,6 +101,7 @@ export class SUr extends S {
   readonly issueContentPlaceholder = 'مسئلے کی تفصیل لکھیں';
   readonly issueSubjectPlaceholder = 'مسئلے کا عنوان لکھیں';
   readonly language = 'زبان';
+  readonly languageNotLoaded = 'زبان لوڈ نہیں ہو سکی۔ منسلک ہونے کے بعد دوبارہ کوشش کریں۔';
   readonly lanugageSettings = 'زبان کی ترتیبات';
   readonly lastName = 'آخری نام';
   readonly loadingLabel = 'لوڈ ہو رہا ہے';

@@ -101,6 +101,7 @@ export class SVi extends S {
   readonly issueContentPlaceholder = 'Nhập mô tả sự cố';
   readonly issueSubjectPlaceholder = 'Nhập tiêu đề sự cố';
   readonly language = 'Ngôn ngữ';
+  readonly languageNotLoaded = 'Không thể tải ngôn ngữ. Hãy thử lại khi đã kết nối.';
   readonly lanugageSettings = 'Cài đặt ngôn ngữ';
   readonly lastName = 'Họ';
   readonly loadingLabel = 'Đang tải';

@@ -100,6 +100,7 @@ export class SZh extends S {
   readonly issueContentPlaceholder: string = '请描述问题';
   readonly issueSubjectPlaceholder: string = '请输入问题主题';
   readonly language: string = '语言';
+  readonly languageNotLoaded: string = '无法加载语言。连接后请重试。';
   readonly lanugageSettings: string = '语言设置';
   readonly lastName: string = '姓氏';
   readonly loadingLabel: string = '加载中';
@@ -365,6 +366,7 @@ export class SZhTw extends SZh {
   override readonly issueContentPlaceholder = '請描述問題';
   override readonly issueSubjectPlaceholder = '請輸入問題主旨';
   override readonly language = '語言';
+  override readonly languageNotLoaded = '無法載入語言。連線後請重試。';
   override readonly lanugageSettings = '語言設定';
   override readonly loadingLabel = '載入中';
   override readonly locationPermission = '位置權限';

@@ -19,20 +19,25 @@ type GoogleMapsWindow = Window & {
   gm_authFailure?: () => void;
 };
 
-let pending: { apiKey: string; api: Promise<GoogleMapsApi> } | undefined;
+let pending: Promise<GoogleMapsApi> | undefined;
+let optionsSet = false;
 const authFailureListeners = new Set<() => void>();
 
 /**
  * Loads the API through Google's own loader, once per page: the key of the first load stays (the
- * loader takes its options once), and a failed load stays failed until the page is loaded again.
+ * loader takes its options once). A load that failed (offline, say) is forgotten, so the next map
+ * shown tries again; Google's loader adds a fresh script for it.
  */
 const scriptGoogleMapsLoader: GoogleMapsLoader = (apiKey) => {
-  if (pending) return pending.api;
+  if (pending) return pending;
   const win = window as GoogleMapsWindow;
   win.gm_authFailure = () => {
     for (const listener of authFailureListeners) listener();
   };
-  setOptions({ key: apiKey, v: 'weekly' });
+  if (!optionsSet) {
+    setOptions({ key: apiKey, v: 'weekly' });
+    optionsSet = true;
+  }
   const api = Promise.all([importLibrary('maps'), importLibrary('core')]).then(
     () => {
       const maps = win.google?.maps;
@@ -43,7 +48,10 @@ const scriptGoogleMapsLoader: GoogleMapsLoader = (apiKey) => {
       throw new GoogleMapsLoadError('The Google Maps script could not be loaded.');
     },
   );
-  pending = { apiKey, api };
+  pending = api;
+  api.catch(() => {
+    if (pending === api) pending = undefined;
+  });
   return api;
 };
 

@@ -255,4 +255,24 @@ describe('Google Maps backend', () => {
     expect(loader).toHaveBeenCalledTimes(apiKey ? 1 : 0);
     warn.mockRestore();
   });
+
+  it('tries the script again when the connection returns, and draws the map', async () => {
+    let online = false;
+    const loader = vi.fn(() =>
+      online ? Promise.resolve(fake.api) : Promise.reject(new GoogleMapsLoadError('offline')),
+    );
+    setGoogleMapsLoader(loader);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { controllers } = renderMap({ provider: new GoogleMapProvider({ apiKey: 'key' }) });
+    expect(await screen.findByRole('alert')).toHaveTextContent(googleMapMessages.loadFailed);
+
+    online = true;
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    await waitFor(() => expect(controllers).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
 });

@@ -148,8 +148,11 @@ export function GoogleMapView(props: GoogleMapViewProps) {
 
   const apiKey = provider.apiKey;
   const messages = provider.messages;
+  // Counts the tries of a script that could not be loaded: the map tries again when the connection returns.
+  const [loadAttempt, setLoadAttempt] = useState(0);
   useEffect(() => {
     let active = true;
+    let stopWaitingForNetwork = () => undefined as void;
     setStatus({ kind: 'loading' });
     loadGoogleMaps(apiKey).then(
       (api) => active && setStatus({ kind: 'ready', api }),
@@ -157,6 +160,10 @@ export function GoogleMapView(props: GoogleMapViewProps) {
         if (!active) return;
         console.warn('Google Maps could not be loaded:', error);
         setStatus({ kind: 'failed', message: apiKey ? messages.loadFailed : messages.noKey });
+        if (!apiKey) return;
+        const retry = () => setLoadAttempt((attempt) => attempt + 1);
+        window.addEventListener('online', retry, { once: true });
+        stopWaitingForNetwork = () => window.removeEventListener('online', retry);
       },
     );
     const stopListening = onGoogleMapsAuthFailure(() => {
@@ -165,8 +172,9 @@ export function GoogleMapView(props: GoogleMapViewProps) {
     return () => {
       active = false;
       stopListening();
+      stopWaitingForNetwork();
     };
-  }, [apiKey, messages]);
+  }, [apiKey, messages, loadAttempt]);
 
   const api = status.kind === 'ready' ? status.api : undefined;
   useEffect(() => {

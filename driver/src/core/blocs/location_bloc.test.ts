@@ -37,6 +37,9 @@ class ScriptedDevice implements GeolocationPlatform {
   isServiceEnabled() {
     return Promise.resolve(true);
   }
+  requestService() {
+    return Promise.resolve(true);
+  }
   setBackgroundMode(enabled: boolean) {
     this.background.push(enabled);
     return Promise.resolve();
@@ -189,14 +192,16 @@ describe('LocationBloc with the device data source', () => {
     expect(bloc.state.runtimeType).toBe('determined');
   });
 
-  it('signing out forgets the position and stops tracking, so the next driver sees none of it', async () => {
+  it('signing out stops tracking and keeps the device position, which is no driver data', async () => {
     bloc = create();
     bloc.startGettingLocationUpdates();
     await settle();
+    const position = bloc.state;
+    expect(position.runtimeType).toBe('determined');
     DriverData.clearAll();
     await settle();
-    expect(bloc.state).toEqual(LocationState.loading());
-    expect(store.read('LocationBloc')).toBeUndefined();
+    expect(bloc.state).toEqual(position);
+    expect(store.read('LocationBloc')).toEqual(LocationState.toJson(position));
     expect(device.watches.size).toBe(0);
   });
 

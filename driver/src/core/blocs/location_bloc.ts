@@ -72,8 +72,6 @@ const codec: StateCodec<LocationState> = {
   fromJson: LocationState.fromJson,
 };
 
-DriverData.registerStorageKey(codec.storageKey);
-
 /** The driver's current position, restored from the last run until the device delivers a new one. */
 export class LocationBloc extends PersistedBloc<LocationEvent, LocationState> {
   private following?: Subscription;
@@ -99,12 +97,11 @@ export class LocationBloc extends PersistedBloc<LocationEvent, LocationState> {
     this.on('stopGettingLocationUpdates', () => {
       this.locationDatasource.stopGettingLocationUpdates();
     });
-    // The next driver on the device starts without the previous one's position or tracking.
+    // Signing out stops the tracking; the position is the device's, not the driver's, and stays.
     DriverData.onClear(() => {
       this.following?.unsubscribe();
       this.following = undefined;
       this.locationDatasource.stopGettingLocationUpdates();
-      this.emit(LocationState.loading());
     });
   }
 

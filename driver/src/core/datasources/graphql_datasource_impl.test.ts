@@ -2,7 +2,7 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Subscription } from 'rxjs';
-import { Failure, type Result } from '../error/failure';
+import { Failure, NetworkRequestError, type Result } from '../error/failure';
 import {
   cancelReasonsQuery,
   message,
@@ -255,7 +255,16 @@ describe('Failure.parseOperationException', () => {
   it.each([
     ['GraphQL errors', new CombinedGraphQLErrors({ errors: [{ message: 'a' }, { message: 'b' }] }), Failure.error('a')],
     ['an empty error list', new CombinedGraphQLErrors({ errors: [] }), Failure.server()],
-    ['a request that could not be sent', new TypeError('fetch failed'), Failure.connection()],
+    [
+      'a request that fetch could not send',
+      new NetworkRequestError(new TypeError('fetch failed')),
+      Failure.connection(),
+    ],
+    [
+      'a TypeError inside the client',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      Failure.server(),
+    ],
     ['a transport error', new Error('boom'), Failure.server()],
     ['something that is not an error', undefined, Failure.server()],
   ])('maps %s', (_label, exception, expected) => {

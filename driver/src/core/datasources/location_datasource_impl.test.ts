@@ -96,8 +96,25 @@ describe('location in a browser', () => {
   });
 });
 
+describe('switching location on in a browser', () => {
+  it.each([
+    ['a position comes', { position: [1, 2] }, true],
+    ['the device has no position to give', { errorCode: 2 }, false],
+    ['no fix comes in time', { errorCode: 3 }, true],
+  ] as const)('asks by a position request and answers whether it is on: %s', async (_, answer, expected) => {
+    const browser = fakeBrowser(answer, 'granted');
+    const source = new LocationDatasourceImpl(browserGeolocation(browser.apis));
+    await expect(source.requestLocationService()).resolves.toBe(expected);
+    expect(browser.asked).toContain('position');
+  });
+});
+
 /** The phone plugins, recording what the data source asks of them. */
-function fakePhone(permissionCheck: () => Promise<{ location: PermissionState }>) {
+function fakePhone(
+  permissionCheck: () => Promise<{ location: PermissionState }>,
+  getCurrentPosition: () => Promise<unknown> = () => Promise.reject(new Error('not used')),
+) {
+  const asked: string[] = [];
   const watchers = new Map<string, { options: WatcherOptions; callback: (l?: Location, e?: Error) => void }>();
   let next = 0;
   const background: BackgroundGeolocationPlugin = {
@@ -110,10 +127,16 @@ function fakePhone(permissionCheck: () => Promise<{ location: PermissionState }>
       watchers.delete(id);
       return Promise.resolve();
     },
-    openSettings: () => Promise.resolve(),
+    openSettings: () => {
+      asked.push('settings');
+      return Promise.resolve();
+    },
   };
   const geolocation = {
-    getCurrentPosition: () => Promise.reject(new Error('not used')),
+    getCurrentPosition: () => {
+      asked.push('position');
+      return getCurrentPosition();
+    },
     checkPermissions: permissionCheck,
     requestPermissions: permissionCheck,
   } as unknown as NativeLocationPlugins['geolocation'];
@@ -123,7 +146,7 @@ function fakePhone(permissionCheck: () => Promise<{ location: PermissionState }>
     () => ({ title: 'Kerno', message: 'Online' }),
     () => clock,
   );
-  return { platform, watchers, tick: (ms: number) => (clock += ms) };
+  return { platform, watchers, asked, tick: (ms: number) => (clock += ms) };
 }
 
 function fix(latitude: number, bearing: number | null): Location {
@@ -175,7 +198,33 @@ describe('location on a phone', () => {
   ])('the location service is on when the permission check %s', async (_, check, expected) => {
     const source = new LocationDatasourceImpl(fakePhone(check).platform);
     await expect(source.isLocationServiceEnabled()).resolves.toBe(expected);
+  });
+
+  const serviceOff = () => Promise.reject(new Error('Location services are not enabled'));
+  it.each([
+    ['is already on', () => Promise.resolve({ location: 'granted' as const }), 'never asked', [], true],
+    ['is switched on in the system dialog', 'then on', 'answered', ['position'], true],
+    ['stays off: the driver refused the dialog', serviceOff, 'refused', ['position'], false],
+    ['cannot be asked for here: the settings page opens', serviceOff, 'unsupported', ['position', 'settings'], false],
+  ] as const)('asking to switch the service on when it %s', async (_, check, dialog, asked, expected) => {
+    let on = false;
+    const permissionCheck =
+      check === 'then on' ? () => (on ? Promise.resolve({ location: 'granted' as const }) : serviceOff()) : check;
+    const position = () => {
+      if (dialog === 'answered') {
+        on = true;
+        return Promise.resolve({});
+      }
+      const error =
+        dialog === 'refused' ? 'Request to enable location was denied.' : 'Location services are not enabled.';
+      return Promise.reject(
+        Object.assign(new Error(error), { code: dialog === 'refused' ? 'OS-PLUG-GLOC-0009' : 'OS-PLUG-GLOC-0007' }),
+      );
+    };
+    const phone = fakePhone(permissionCheck, position);
+    const source = new LocationDatasourceImpl(phone.platform);
     await expect(source.requestLocationService()).resolves.toBe(expected);
+    expect(phone.asked).toEqual(asked);
   });
 
   it('passes other failures of the service check on', async () => {

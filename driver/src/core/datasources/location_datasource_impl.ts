@@ -24,6 +24,8 @@ export interface GeolocationPlatform {
   checkPermissions(): Promise<{ location: PermissionState }>;
   requestPermissions(): Promise<{ location: PermissionState }>;
   isServiceEnabled(): Promise<boolean>;
+  /** Asks the driver to switch the location service on, where the platform can; answers whether it is on then. */
+  requestService(): Promise<boolean>;
   /** Keeps updates flowing while the app is in the background, where the platform can. */
   setBackgroundMode(enabled: boolean): Promise<void>;
   /** Milliseconds since some fixed point, for the update interval. */
@@ -115,6 +117,16 @@ export function browserGeolocation(apis: BrowserLocationApis, clock: () => numbe
     },
     requestPermissions: askByPosition,
     isServiceEnabled: () => Promise.resolve(true),
+    // A page cannot switch the service on; a position request is the browser's way of asking, and
+    // "position unavailable" is its answer while the device's location is off.
+    requestService: async () => {
+      try {
+        await position();
+        return true;
+      } catch (error) {
+        return (error as GeolocationPositionError | null)?.code !== 2;
+      }
+    },
     // A web page tracks only while it is open; there is no background mode to switch.
     setBackgroundMode: () => Promise.resolve(),
     now: clock,
@@ -153,6 +165,11 @@ function isServiceOffError(error: unknown): boolean {
   return error instanceof Error && /location services are not enabled/i.test(error.message);
 }
 
+/** The geolocation plugin's answer when the driver said no to its "switch location on" dialog. */
+function isEnableRequestRefused(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'OS-PLUG-GLOC-0009';
+}
+
 /**
  * A phone's location service: one-shot positions and permissions through the geolocation plugin,
  * continuous updates through the background-location plugin, which keeps them flowing with the app
@@ -164,6 +181,15 @@ export function nativeGeolocation(
   clock: () => number = Date.now,
 ): GeolocationPlatform {
   let background = false;
+  const isServiceEnabled = async () => {
+    try {
+      await plugins.geolocation.checkPermissions();
+      return true;
+    } catch (error) {
+      if (isServiceOffError(error)) return false;
+      throw error;
+    }
+  };
   return {
     getCurrentPosition: (options) => plugins.geolocation.getCurrentPosition(options),
     watchPosition: (options, callback) => {
@@ -181,14 +207,17 @@ export function nativeGeolocation(
     clearWatch: (options) => plugins.background.removeWatcher(options),
     checkPermissions: () => plugins.geolocation.checkPermissions(),
     requestPermissions: () => plugins.geolocation.requestPermissions(),
-    isServiceEnabled: async () => {
+    isServiceEnabled,
+    requestService: async () => {
+      if (await isServiceEnabled()) return true;
       try {
-        await plugins.geolocation.checkPermissions();
-        return true;
+        // On Android a position request with the service off shows the system's dialog to switch it on.
+        await plugins.geolocation.getCurrentPosition({ enableHighAccuracy: true });
       } catch (error) {
-        if (isServiceOffError(error)) return false;
-        throw error;
+        // Where no such dialog exists (iOS), the app's settings page leads to the switch.
+        if (!isEnableRequestRefused(error)) await plugins.background.openSettings().catch(() => undefined);
       }
+      return isServiceEnabled();
     },
     setBackgroundMode: (enabled) => {
       background = enabled;
@@ -198,12 +227,17 @@ export function nativeGeolocation(
   };
 }
 
+/**
+ * The phone's tracking notice in the device's language: English while that language's texts have
+ * not arrived (or cannot be fetched), so tracking never waits for them.
+ */
+export function backgroundNotice(language: string = navigator.language): BackgroundNotice {
+  return { title: Env.appName, message: lookupS(isSupportedLanguage(language) ? language : 'en').online };
+}
+
 function defaultPlatform(): GeolocationPlatform {
   if (Capacitor.isNativePlatform()) {
-    return nativeGeolocation({ geolocation: Geolocation, background: BackgroundGeolocation }, () => ({
-      title: Env.appName,
-      message: lookupS(isSupportedLanguage(navigator.language) ? navigator.language : 'en').online,
-    }));
+    return nativeGeolocation({ geolocation: Geolocation, background: BackgroundGeolocation }, () => backgroundNotice());
   }
   return browserGeolocation(navigator);
 }
@@ -289,7 +323,7 @@ export class LocationDatasourceImpl extends LocationDatasource {
   }
 
   requestLocationService(): Promise<boolean> {
-    return this.platform.isServiceEnabled();
+    return this.platform.requestService();
   }
 
   private cancelWatch(): void {

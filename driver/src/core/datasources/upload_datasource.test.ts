@@ -119,7 +119,7 @@ describe('UploadDatasourceImpl', () => {
     const error = await uploadError(new UploadDatasourceImpl(signedIn, { timeoutMs: 50 }).uploadDocument(file()));
     expect(received).toHaveLength(1);
     expect(error.failure.reason).toBe('timeout');
-    expect(uploadFailureText(error)).toBe(Failure.timedOut('').errorMessage);
+    expect(uploadFailureText(new SEn())(error)).toBe(new SEn().failureTimedOut);
   });
 
   it('ends the sign-in the upload was sent with on a 401, and says so', async () => {
@@ -159,16 +159,11 @@ describe('UploadDatasourceImpl', () => {
     ['server error', Failure.server(null, 'status 500'), undefined],
     ['connection error', Failure.connection(null, 'reset'), undefined],
   ])('words a failed upload that is %s from the catalog', (_label, failed, expected) => {
-    Failure.useTexts(new SEn());
-    try {
-      expect(uploadFailureText(new UploadError('detail', undefined, failed))).toBe(expected);
-    } finally {
-      Failure.useTexts(null);
-    }
+    expect(uploadFailureText(new SEn())(new UploadError('detail', undefined, failed))).toBe(expected);
   });
 
   it('words no error that is not a failed upload', () => {
-    expect(uploadFailureText(new Error('Token is null'))).toBeUndefined();
+    expect(uploadFailureText(new SEn())(new Error('Token is null'))).toBeUndefined();
   });
 
   it('decodes the answer as UTF-8', async () => {

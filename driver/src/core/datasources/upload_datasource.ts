@@ -1,6 +1,6 @@
 import { MediaEntity } from '@kerno/common/core/entities/media_entity';
 import { Env } from '../../config/env';
-import { Failure } from '../error/failure';
+import { Failure, type FailureTexts } from '../error/failure';
 import type { AuthTokenProvider } from '../graphql/auth_token';
 import { defaultRequestTimeoutMs } from '../graphql/request_timeout';
 import type { NetworkReachability } from '../platform/network_reachability';
@@ -27,11 +27,12 @@ export class UploadError extends Error {
 }
 
 /**
- * The text a driver reads for a failed upload when it has a reason of its own (offline, timed out,
+ * The words of `texts` for a failed upload that has a reason of its own (offline, timed out,
  * sign-in ended); undefined for any other failure, which the upload field words itself.
  */
-export function uploadFailureText(error: unknown): string | undefined {
-  return error instanceof UploadError && error.failure.reason !== null ? error.failure.errorMessage : undefined;
+export function uploadFailureText(texts: FailureTexts): (error: unknown) => string | undefined {
+  return (error) =>
+    error instanceof UploadError && error.failure.reason !== null ? error.failure.localizedMessage(texts) : undefined;
 }
 
 export interface UploadDatasourceOptions {

@@ -51,17 +51,36 @@ describe('Failure', () => {
     expect(failure.localizedMessage(texts)).not.toContain(failure.detail);
   });
 
-  it('gives the texts of the catalog in use as errorMessage', () => {
-    Failure.useTexts(texts);
-    try {
-      expect(Failure.server(null, 'TypeError: Failed to fetch').errorMessage).toBe(texts.serverError);
-      expect(Failure.offline().errorMessage).toBe(texts.failureOffline);
-      expect(Failure.error('CANCEL_NOT_ALLOWED').errorMessage).toBe(texts.cancelNotAllowed);
-      expect(Failure.error('Payout account not found').errorMessage).toBe('Payout account not found');
-    } finally {
-      Failure.useTexts(null);
-    }
-    expect(Failure.server().errorMessage).toBe('Server Error');
+  it.each([
+    [Failure.offline(), 'Connectivity Error'],
+    [Failure.timedOut('TimeoutError: 15000 ms'), 'Connectivity Error'],
+    [Failure.unauthorized('ServerError: 401'), 'Error'],
+    [Failure.server(null, 'TypeError: Failed to fetch'), 'Server Error'],
+  ])('%s has the fixed errorMessage of its member, whatever its reason', (failure, errorMessage) => {
+    expect(failure.errorMessage).toBe(errorMessage);
+  });
+
+  it.each([
+    ['Error', texts.error],
+    ['Connectivity Error', texts.connectionError],
+    ['Server Error', texts.serverError],
+    ['CANCEL_NOT_ALLOWED', texts.cancelNotAllowed],
+    ['Payout account not found', 'Payout account not found'],
+    ['server error', 'server error'],
+  ])('shows the kept text %j in the catalog words %j', (text, shown) => {
+    expect(Failure.localizeText(text, texts)).toBe(shown);
+  });
+
+  it.each([
+    [Failure.offline(), texts.failureOffline],
+    [Failure.timedOut('TimeoutError: 15000 ms'), texts.failureTimedOut],
+    [Failure.unauthorized('ServerError: 401'), texts.sessionEnded],
+    [Failure.connection(), texts.connectionError],
+    [Failure.server(null, 'status 500'), texts.serverError],
+    [Failure.error('Payout account not found'), 'Payout account not found'],
+  ])('keeps for a state a text of %s that shows as its catalog words', (failure, shown) => {
+    expect(Failure.localizeText(failure.displayText, texts)).toBe(shown);
+    expect(Failure.localizeText(failure.displayText, texts)).toBe(failure.localizedMessage(texts));
   });
 
   it('compares member and message', () => {

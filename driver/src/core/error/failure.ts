@@ -1,5 +1,6 @@
 import { Result as NeverthrowResult, err, ok } from 'neverthrow';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { SEn } from '../../l10n/messages_en';
 
 export type FailureTag = 'default' | 'error' | 'connection' | 'server';
 
@@ -27,7 +28,11 @@ const reasonTexts: Record<FailureReason, keyof FailureTexts> = {
   unauthorized: 'sessionEnded',
 };
 
-let currentTexts: FailureTexts | null = null;
+// The English words of each reason, and the reason of each, so that a kept text finds its catalog text again.
+const englishTexts: FailureTexts = new SEn();
+const reasonOfText = new Map<string, FailureReason>(
+  (Object.keys(reasonTexts) as FailureReason[]).map((reason) => [englishTexts[reasonTexts[reason]], reason]),
+);
 
 const memberNames: Record<FailureTag, string> = {
   default: 'Failure',
@@ -41,6 +46,17 @@ const fixedMessages: Record<Exclude<FailureTag, 'default'>, string> = {
   connection: 'Connectivity Error',
   server: 'Server Error',
 };
+
+/**
+ * The rejection of `fetch` itself: the request could not be sent or no answer came. The HTTP link
+ * wraps it so that only this counts as a connection failure, not any `TypeError` of the client.
+ */
+export class NetworkRequestError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'NetworkRequestError';
+  }
+}
 
 export class FailureJsonError extends Error {
   constructor(value: unknown) {
@@ -100,21 +116,43 @@ export class Failure {
   }
 
   /**
-   * The catalog whose texts `errorMessage` gives to failures without a message of their own; the
-   * application sets it to the catalog of the shown locale.
+   * The message, or a fixed English text when there is none ("Error", "Connectivity Error",
+   * "Server Error"). State holders keep it; views show it through `Failure.localizeText`.
    */
-  static useTexts(texts: FailureTexts | null): void {
-    currentTexts = texts;
+  get errorMessage(): string {
+    if (this.runtimeType === 'default' || this.message !== null) return this.message ?? '';
+    return fixedMessages[this.runtimeType];
   }
 
   /**
-   * The message, or the text of the catalog set with `useTexts` when there is none (a fixed
-   * English text while no catalog is set).
+   * The text a state holder keeps to show this failure: `errorMessage`, except that a failure with
+   * a reason of its own (offline, out of time, session ended) keeps that reason's English words.
+   * Views word it with `Failure.localizeText`.
    */
-  get errorMessage(): string {
-    if (currentTexts) return this.localizedMessage(currentTexts);
-    if (this.runtimeType === 'default' || this.message !== null) return this.message ?? '';
-    return fixedMessages[this.runtimeType];
+  get displayText(): string {
+    return this.message === null && this.reason !== null ? englishTexts[reasonTexts[this.reason]] : this.errorMessage;
+  }
+
+  /**
+   * The driver's words for a text that a state kept (`displayText` or `errorMessage`): the fixed
+   * texts, the reasons' words and the server's "CANCEL_NOT_ALLOWED" in the catalog's words, any
+   * other message as it is.
+   */
+  static localizeText(text: string, texts: FailureTexts): string {
+    const reason = reasonOfText.get(text);
+    if (reason !== undefined) return texts[reasonTexts[reason]];
+    switch (text) {
+      case fixedMessages.error:
+        return texts.error;
+      case fixedMessages.connection:
+        return texts.connectionError;
+      case fixedMessages.server:
+        return texts.serverError;
+      case 'CANCEL_NOT_ALLOWED':
+        return texts.cancelNotAllowed;
+      default:
+        return text;
+    }
   }
 
   /** The message, or the catalog's text when there is none; the server's "CANCEL_NOT_ALLOWED" is translated. */
@@ -160,7 +198,7 @@ export class Failure {
   /**
    * The failure for an error of the GraphQL client: the first GraphQL error's message wins over
    * any transport error, except that "Unauthorized" (or HTTP 401) is a refused sign-in; a request
-   * that could not reach the server is a connection failure, one that ran out of time a time-out;
+   * that `fetch` could not send or get answered is a connection failure, one that ran out of time a time-out;
    * any other transport error is a server failure. The transport's own text is kept as the
    * detail only, so what the driver reads comes from the catalog.
    */
@@ -175,8 +213,8 @@ export class Failure {
       const detail = transportErrorText(exception);
       if (ServerError.is(exception) && exception.statusCode === 401) return Failure.unauthorized(detail);
       if (exception.name === 'TimeoutError') return Failure.timedOut(detail);
-      // The browser's fetch rejects with a TypeError when the request could not be sent or answered.
-      if (exception instanceof TypeError) return Failure.connection(null, detail);
+      // Only fetch's own rejection means no connection; any other TypeError is the client's.
+      if (exception instanceof NetworkRequestError) return Failure.connection(null, detail);
       return Failure.server(null, detail);
     }
     return Failure.server();

@@ -4,6 +4,7 @@ import { ServerError, ServerParseError } from '@apollo/client/errors';
 import { OperationTypeNode, print } from 'graphql';
 import { Observable, finalize, share } from 'rxjs';
 import { Env } from '../../config/env';
+import { NetworkRequestError } from '../error/failure';
 import type { AuthTokenProvider } from './auth_token';
 import { defaultRequestTimeoutMs } from './request_timeout';
 import { AppSocketLink, webSocketAddress, type SocketSettings, type WebSocketFactory } from './app_socket_link';
@@ -165,6 +166,9 @@ class GraphqlHttpLink extends ApolloLink {
         redirect: 'manual',
         signal: controller.signal,
       })
+        .catch((error: unknown) => {
+          throw new NetworkRequestError(error);
+        })
         .then(async (response) => {
           const bodyText = await response.text();
           if (response.status >= 300 || response.type === 'opaqueredirect') {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useS } from '../../../l10n/catalog';
 import { AppPrimaryButton } from '../buttons/app_primary_button';
+import { useMessageText } from '../message_text';
 
 export interface ErrorWithRetryProps {
   /** The failure's text, as the driver reads it; "Something went wrong" when there is none to tell. */
@@ -17,6 +18,7 @@ export interface ErrorWithRetryProps {
  */
 export function ErrorWithRetry({ message, onRetry, testId }: ErrorWithRetryProps) {
   const s = useS();
+  const shown = useMessageText();
   return (
     <Box
       role="alert"
@@ -35,7 +37,7 @@ export function ErrorWithRetry({ message, onRetry, testId }: ErrorWithRetryProps
       }}
     >
       <Typography variant="bodyMedium" sx={{ overflowWrap: 'anywhere' }}>
-        {message ?? s.errorPageTitle}
+        {message === undefined ? s.errorPageTitle : shown(message)}
       </Typography>
       <AppPrimaryButton onPressed={onRetry}>{s.errorPageRetry}</AppPrimaryButton>
     </Box>

@@ -6,6 +6,7 @@ import { useBlocState } from '@kerno/common/core/bloc/hooks';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
 import { useRegistered } from '../../../config/use_registered';
 import { SettingsCubit } from '../../../core/blocs/settings_cubit';
+import { useChooseLanguage } from '../../../core/presentation/use_choose_language';
 import { lazyScreen } from '../../../core/router/lazy_page';
 import type { S } from '../../../l10n/catalog';
 import { useS } from '../../../l10n/messages';
@@ -93,16 +94,14 @@ function LanguageSelectionFooter({ builder }: { builder: OnboardingFormBuilder }
   const item = builder.onBoardingItem(useS());
   const settingsCubit = useRegistered(SettingsCubit);
   const settings = useBlocState(settingsCubit);
+  const { choose, listKey } = useChooseLanguage();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <Typography variant="titleLarge" component={builder.headingLevel}>
         {item.title}
       </Typography>
       <Box sx={{ height: 350 }}>
-        <LanguageList
-          initialCode={settings.locale}
-          onSelected={(language) => settingsCubit.changeLanguage(language.code)}
-        />
+        <LanguageList key={listKey} initialCode={settings.locale} onSelected={(language) => choose(language.code)} />
       </Box>
     </Box>
   );

@@ -16,7 +16,7 @@ export class AnnouncementsBloc extends Cubit<AnnouncementsState> {
     const result = await this.repository.getAnnouncements();
     result.match(
       (list) => this.emit(list.length === 0 ? AnnouncementsState.empty() : AnnouncementsState.loaded(list)),
-      (failure) => this.emit(AnnouncementsState.error(failure.errorMessage)),
+      (failure) => this.emit(AnnouncementsState.error(failure.displayText)),
     );
   }
 }

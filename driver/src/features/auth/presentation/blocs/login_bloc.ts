@@ -462,7 +462,7 @@ export class LoginBloc extends PersistedCubit<LoginState> {
       this.patch({ isLoading: false });
       return;
     }
-    this.patch({ isLoading: false, errorMessage: failure.errorMessage });
+    this.patch({ isLoading: false, errorMessage: failure.displayText });
   }
 
   /**

@@ -40,6 +40,7 @@ function DocumentsField({
   onSaved: (documents: readonly MediaEntity[]) => void;
   onChanged: (documents: readonly MediaEntity[]) => void;
 }) {
+  const s = useS();
   const field = useFormField<readonly MediaEntity[]>({ initialValue, onSaved });
   // Uploads finish in any order: each change starts from the newest list, not from the one it began with.
   const latest = useRef(field.value);
@@ -63,7 +64,7 @@ function DocumentsField({
             borderRadius={12}
             title={title}
             uploader={uploader}
-            failureText={uploadFailureText}
+            failureText={uploadFailureText(s)}
             onChanged={(media) => change(latest.current.map((current, at) => (at === index ? media : current)))}
           />
         </Box>
@@ -75,7 +76,7 @@ function DocumentsField({
           borderRadius={16}
           title={title}
           uploader={uploader}
-          failureText={uploadFailureText}
+          failureText={uploadFailureText(s)}
           onChanged={(media) => change([...latest.current, media])}
         />
       </Box>
@@ -116,7 +117,7 @@ export function DocumentsForm({ state }: { state: LoginState }) {
         shape="circle"
         title={s.uploadImage}
         uploader={(file) => upload.uploadProfilePicture(file)}
-        failureText={uploadFailureText}
+        failureText={uploadFailureText(s)}
         onChanged={(media) => bloc.onProfilePhotoChanged(media)}
         validator={(media) => (media === undefined ? documentsTexts.noProfilePicture : undefined)}
         onSaved={(media) => {

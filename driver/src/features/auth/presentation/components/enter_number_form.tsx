@@ -12,6 +12,7 @@ import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import { FormLayout } from './form_layout';
 import { FormDescription } from './form_texts';
+import { useMessageText } from '@kerno/common/core/presentation/message_text';
 
 /** The number page: the phone number, checked with the server on Confirm. */
 export function EnterNumberForm() {
@@ -20,10 +21,11 @@ export function EnterNumberForm() {
   const state = useBlocState(bloc);
   const form = useFormController();
   const { showSnackBar } = useSnackBar();
+  const shown = useMessageText();
 
   // Every new state that carries a failure shows it, also a message still held from before.
   useBlocListener(bloc, (next) => {
-    if (next.errorMessage !== null) showSnackBar(next.errorMessage);
+    if (next.errorMessage !== null) showSnackBar(shown(next.errorMessage));
   });
 
   const initialValue: PhoneNumberValue = {

@@ -8,12 +8,14 @@ import { useS } from '../../../../l10n/messages';
 import { LoginBloc } from '../blocs/login_bloc';
 import { FormLayout } from './form_layout';
 import { PasswordField } from './password_field';
+import { useMessageText } from '@kerno/common/core/presentation/message_text';
 
 /** The password page of a known driver, with the way to a one-time code instead. */
 export function EnterPasswordForm() {
   const s = useS();
   const bloc = useRegistered(LoginBloc);
   const state = useBlocState(bloc);
+  const shown = useMessageText();
 
   // The field starts empty: a password kept from an earlier visit of the page must not be sent unseen.
   useEffect(() => {
@@ -36,7 +38,7 @@ export function EnterPasswordForm() {
     >
       <PasswordField
         hint={s.enterPassword}
-        errorText={state.errorMessage}
+        errorText={state.errorMessage === null ? null : shown(state.errorMessage)}
         onChanged={(text) => bloc.onCurrentPasswordChanged(text)}
       />
     </FormLayout>

@@ -7,6 +7,7 @@ import { Pressable } from '@kerno/common/core/presentation/pressable';
 import { lazyDialog } from '@kerno/common/core/presentation/responsive_dialog/lazy_dialog';
 import { useRegistered } from '../../../../config/use_registered';
 import { SettingsCubit } from '../../../../core/blocs/settings_cubit';
+import { useChooseLanguage } from '../../../../core/presentation/use_choose_language';
 import { useS } from '../../../../l10n/messages';
 
 // The language list is fetched when the dialog first opens.
@@ -24,6 +25,7 @@ export function LanguageButton() {
   const s = useS();
   const settingsCubit = useRegistered(SettingsCubit);
   const settings = useBlocState(settingsCubit);
+  const { choose, listKey } = useChooseLanguage();
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -34,9 +36,10 @@ export function LanguageButton() {
         </Box>
       </Pressable>
       <SelectLanguageDialog
+        key={listKey}
         open={open}
         selectedCode={settings.locale}
-        onSelected={(language) => settingsCubit.changeLanguage(language.code)}
+        onSelected={(language) => choose(language.code)}
         onClose={() => setOpen(false)}
       />
     </>

@@ -23,6 +23,7 @@ import { LoginState } from '../blocs/login.state';
 import { LanguageButton } from '../components/language_button';
 import { LoginFormBuilder } from '../components/login_form_builder';
 import type { OnboardingViews } from './onboarding_views';
+import { useMessageText } from '@kerno/common/core/presentation/message_text';
 
 /** The light blue behind the sign-in layouts. */
 const lightBlueTint = 'kit.tint';
@@ -117,6 +118,7 @@ export function AuthScreen({ onboarding }: { onboarding: OnboardingViews }) {
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
   const s = useS();
+  const shown = useMessageText();
 
   useRefusedSystemBack();
 
@@ -135,7 +137,7 @@ export function AuthScreen({ onboarding }: { onboarding: OnboardingViews }) {
       state.errorMessage !== null &&
       !pagesShowingFailures.includes(state.loginPage.runtimeType)
     ) {
-      showSnackBar(state.errorMessage);
+      showSnackBar(shown(state.errorMessage));
     }
   });
 

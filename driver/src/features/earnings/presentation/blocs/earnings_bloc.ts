@@ -29,7 +29,7 @@ export class EarningsBloc extends Cubit<EarningsState> {
     if (load !== this.loads) return;
     const pageState = result.match(
       (dataset) => (dataset.datapoints.length > 0 ? EarningsPageState.loaded(dataset) : EarningsPageState.empty()),
-      (failure) => EarningsPageState.error(failure.errorMessage),
+      (failure) => EarningsPageState.error(failure.displayText),
     );
     this.emit({ ...this.state, pageState });
   }

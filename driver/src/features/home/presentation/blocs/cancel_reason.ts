@@ -20,7 +20,7 @@ export class CancelReasonCubit extends Cubit<CancelReasonState> {
         this.emit(
           result.match(
             (reasons) => CancelReasonState.loaded(reasons),
-            (failure) => CancelReasonState.error(failure.errorMessage),
+            (failure) => CancelReasonState.error(failure.displayText),
           ),
         ),
       )

@@ -23,7 +23,7 @@ export class PaymentMethodsBloc extends Cubit<PaymentMethodsState> {
     const result = await this.repository.getSavedPaymentMethods();
     result.match(
       (data) => this.emit(PaymentMethodsState.loaded(data)),
-      (failure) => this.emit(PaymentMethodsState.error(failure.errorMessage)),
+      (failure) => this.emit(PaymentMethodsState.error(failure.displayText)),
     );
   }
 }

@@ -61,7 +61,7 @@ function CardList({
         (url) => {
           if (!openWebLink(url)) showSnackBar('The card set-up page could not be opened.');
         },
-        (failure) => showSnackBar(failure.errorMessage),
+        (failure) => showSnackBar(failure.localizedMessage(s)),
       );
     } else {
       await show((handle) => <AddCardDetailsDialog handle={handle} />);

@@ -175,7 +175,7 @@ export class AddBankTransferPayoutMethodFormCubit extends Cubit<AddBankTransferP
       ...this.state,
       pageState: result.match(
         (account) => FormSubmissionState.success(account),
-        (failure) => FormSubmissionState.error(failure.errorMessage),
+        (failure) => FormSubmissionState.error(failure.displayText),
       ),
     });
   }

@@ -23,7 +23,7 @@ export class PayoutAccountsBloc extends Cubit<PayoutAccountsState> {
     result.match(
       (accounts) =>
         this.emit(accounts.length === 0 ? PayoutAccountsState.empty() : PayoutAccountsState.loaded(accounts)),
-      (failure) => this.emit(PayoutAccountsState.error(failure.errorMessage)),
+      (failure) => this.emit(PayoutAccountsState.error(failure.displayText)),
     );
   }
 
@@ -31,7 +31,7 @@ export class PayoutAccountsBloc extends Cubit<PayoutAccountsState> {
   async updatePayoutMethodDefaultStatus(isDefault: boolean, id: string): Promise<void> {
     const result = await this.repository.updateDefaultPayoutMethodStatus(id, isDefault);
     if (result.isErr()) {
-      this.emit(PayoutAccountsState.error(result.error.errorMessage));
+      this.emit(PayoutAccountsState.error(result.error.displayText));
       return;
     }
     await this.load();

@@ -22,7 +22,7 @@ export class PayoutMethodsBloc extends Cubit<PayoutMethodsState> {
     const result = await this.repository.getAvailablePayoutMethods();
     result.match(
       (methods) => this.emit(methods.length === 0 ? PayoutMethodsState.empty() : PayoutMethodsState.loaded(methods)),
-      (failure) => this.emit(PayoutMethodsState.error(failure.errorMessage)),
+      (failure) => this.emit(PayoutMethodsState.error(failure.displayText)),
     );
   }
 }

@@ -161,7 +161,7 @@ export function SelectPayoutMethodDialog({ handle }: { handle: DialogHandle<type
         }
         handle.close();
       },
-      (failure) => showSnackBar(failure.errorMessage),
+      (failure) => showSnackBar(failure.localizedMessage(s)),
     );
   };
 

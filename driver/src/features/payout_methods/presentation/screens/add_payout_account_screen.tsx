@@ -16,6 +16,7 @@ import {
   AddBankTransferPayoutMethodFormState,
 } from '../blocs/add_bank_transfer_payout_method_form_cubit';
 import { AddBankTransferForm } from '../components/add_bank_transfer_form';
+import { useMessageText } from '@kerno/common/core/presentation/message_text';
 
 /** The bank-transfer form of a payout method; a successful save closes it and reloads the accounts. */
 export function AddPayoutAccountScreen({ payoutMethod }: { payoutMethod: PayoutMethodEntity }) {
@@ -23,6 +24,7 @@ export function AddPayoutAccountScreen({ payoutMethod }: { payoutMethod: PayoutM
   const s = useS();
   const wide = useIsWide();
   const { showSnackBar } = useSnackBar();
+  const shown = useMessageText();
   const cubit = useRegistered(AddBankTransferPayoutMethodFormCubit);
   const state = useBlocState(cubit);
   const [initial] = useState(() => cubit.state);
@@ -39,7 +41,7 @@ export function AddPayoutAccountScreen({ payoutMethod }: { payoutMethod: PayoutM
     (next) => {
       switch (next.pageState.runtimeType) {
         case 'error':
-          showSnackBar(next.pageState.message);
+          showSnackBar(shown(next.pageState.message));
           break;
         case 'success':
           navigation.pop();

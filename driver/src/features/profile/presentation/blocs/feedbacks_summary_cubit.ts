@@ -22,7 +22,7 @@ export class FeedbacksSummaryCubit extends Cubit<FeedbacksSummaryState> {
         this.emit(
           summary.averageRating === null ? FeedbacksSummaryState.empty() : FeedbacksSummaryState.loaded(summary),
         ),
-      (failure) => this.emit(FeedbacksSummaryState.error(failure.errorMessage)),
+      (failure) => this.emit(FeedbacksSummaryState.error(failure.displayText)),
     );
   }
 }

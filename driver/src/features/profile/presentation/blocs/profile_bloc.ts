@@ -19,7 +19,7 @@ export class ProfileBloc extends Cubit<ProfileState> {
     const result = await this.repository.getProfileAggregationsInfo();
     result.match(
       (data) => this.emit(ProfileState.loaded(data)),
-      (failure) => this.emit(ProfileState.error(failure.errorMessage)),
+      (failure) => this.emit(ProfileState.error(failure.displayText)),
     );
   }
 }

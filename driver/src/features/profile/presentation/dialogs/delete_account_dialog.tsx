@@ -9,6 +9,7 @@ import { DialogType } from '@kerno/common/core/presentation/responsive_dialog/di
 import { useRegistered } from '../../../../config/use_registered';
 import { AuthBloc } from '../../../../core/blocs/auth_bloc';
 import { ProfileRepository } from '../../../../core/repositories/profile_repository';
+import type { FailureTexts } from '../../../../core/error/failure';
 import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
@@ -29,12 +30,12 @@ interface AccountDeletionServices {
  */
 export async function deleteAccount(
   services: AccountDeletionServices,
-  texts: { accountDeleted: string },
+  texts: FailureTexts & { accountDeleted: string },
   showSnackBar: (message: string) => void,
 ): Promise<void> {
   const result = await services.repository.deleteAccount();
   if (result.isErr()) {
-    showSnackBar(result.error.errorMessage);
+    showSnackBar(result.error.localizedMessage(texts));
     return;
   }
   showSnackBar(texts.accountDeleted);

@@ -86,7 +86,7 @@ export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDi
             shape="circle"
             title={s.uploadImage}
             uploader={(file) => uploadDatasource.uploadProfilePicture(file)}
-            failureText={uploadFailureText}
+            failureText={uploadFailureText(s)}
             onChanged={setFieldMedia}
             onSaved={(media) => {
               chosen.current = media;

@@ -49,7 +49,7 @@ export class RedeemGiftCardBloc extends Cubit<RedeemGiftCardState> {
       code: this.state.code,
       formState: result.match(
         (data) => AppFormState.success<RedeemedAmount>(data),
-        (failure) => AppFormState.error<RedeemedAmount>(failure.errorMessage),
+        (failure) => AppFormState.error<RedeemedAmount>(failure.displayText),
       ),
     });
   }

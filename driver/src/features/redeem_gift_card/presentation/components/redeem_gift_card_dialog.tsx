@@ -16,15 +16,17 @@ import { useShowDialog, type DialogHandle } from '@kerno/driver/core/presentatio
 import { RedeemGiftCardBloc } from '../blocs/redeem_gift_card_bloc';
 import { RedeemSuccessDialog } from './redeem_success_dialog';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
+import { useMessageText } from '@kerno/common/core/presentation/message_text';
 
 function GiftCardCodeField({ bloc }: { bloc: RedeemGiftCardBloc }) {
   const s = useS();
   const state = useBlocState(bloc);
+  const shown = useMessageText();
   const field = useFormField<string>({
     initialValue: '',
     validator: (value) => (value === '' ? s.pleaseEnterGiftCardCode : undefined),
   });
-  const serverError = state.formState.runtimeType === 'error' ? state.formState.message : undefined;
+  const serverError = state.formState.runtimeType === 'error' ? shown(state.formState.message) : undefined;
   const errorText = serverError ?? field.errorText;
   return (
     <TextField

@@ -4,6 +4,7 @@ import { startGateway, type Gateway } from '../../../../core/graphql/testing/gat
 import { ReportIssueCubit, ReportIssueState } from '../../presentation/blocs/report_issue_cubit';
 import { RideHistoryBloc, RideHistoryState } from '../../presentation/blocs/ride_history_bloc';
 import { RideHistoryRepositoryImpl } from './ride_history_repository_impl';
+import { SEn } from '../../../../l10n/messages_en';
 import { documentSourceQueryRideHistory } from '../../../../core/graphql/documents/ride_history.graphql.js';
 
 const point = (lat: number, lng: number) => ({ lat, lng, heading: null });
@@ -157,8 +158,10 @@ describe('the ride history against a GraphQL peer', () => {
     const cubit = new ReportIssueCubit(repository());
     await bloc.load();
     await cubit.reportIssue({ content: 'c', orderId: '42', subject: 's' });
-    expect(bloc.state).toEqual(RideHistoryState.error('Connectivity Error'));
-    expect(cubit.state).toEqual(ReportIssueState.error('Connectivity Error'));
+    // The holders keep the offline words, which their views show in the driver's language.
+    const offline = new SEn().failureOffline;
+    expect(bloc.state).toEqual(RideHistoryState.error(offline));
+    expect(cubit.state).toEqual(ReportIssueState.error(offline));
     expect(gateway.peer.httpRequests).toHaveLength(0);
   });
 });

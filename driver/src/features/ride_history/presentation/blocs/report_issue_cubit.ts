@@ -17,7 +17,7 @@ export class ReportIssueCubit extends Cubit<ReportIssueState> {
     const result = await this.repository.reportIssue(args);
     result.match(
       () => this.emit(ReportIssueState.success()),
-      (failure) => this.emit(ReportIssueState.error(failure.errorMessage)),
+      (failure) => this.emit(ReportIssueState.error(failure.displayText)),
     );
   }
 }

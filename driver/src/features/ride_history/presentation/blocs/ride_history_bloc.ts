@@ -15,7 +15,7 @@ export class RideHistoryBloc extends Cubit<RideHistoryState> {
     const result = await this.repository.getRideHistory();
     result.match(
       (orders) => this.emit(orders.length === 0 ? RideHistoryState.empty() : RideHistoryState.loaded(orders)),
-      (failure) => this.emit(RideHistoryState.error(failure.errorMessage)),
+      (failure) => this.emit(RideHistoryState.error(failure.displayText)),
     );
   }
 }

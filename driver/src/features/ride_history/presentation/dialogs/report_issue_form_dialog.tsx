@@ -16,6 +16,7 @@ import type { DialogHandle, ShowDialog } from '@kerno/driver/core/presentation/d
 import { ReportIssueCubit } from '../blocs/report_issue_cubit';
 import { ReportIssueSuccessDialog } from './report_issue_success_dialog';
 import { useKeyboardInset } from './use_keyboard_inset';
+import { useMessageText } from '@kerno/common/core/presentation/message_text';
 
 interface IssueFieldProps {
   hint: string;
@@ -63,13 +64,14 @@ export function ReportIssueFormDialog({ orderId, handle }: ReportIssueFormDialog
   const cubit = useRegistered(ReportIssueCubit);
   const sending = useBlocState(cubit);
   const form = useFormController();
+  const shown = useMessageText();
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const texts = useRef({ subject: '', content: '' }).current;
 
   // Only what happens after the form opened counts; an earlier report's outcome is not this one's.
   useBlocListener(cubit, (state) => {
     if (!handle.open) return;
-    if (state.runtimeType === 'error') setErrorText(state.errorMessage);
+    if (state.runtimeType === 'error') setErrorText(shown(state.errorMessage));
     else if (state.runtimeType === 'success') handle.close(true);
   });
 

@@ -3,6 +3,7 @@ import { LanguageList } from '@kerno/common/features/select_language_dialog/pres
 import type { Language } from '@kerno/common/features/select_language_dialog/domain/entities/language';
 import { useRegistered } from '../../../../config/use_registered';
 import { SettingsCubit } from '../../../../core/blocs/settings_cubit';
+import { useChooseLanguage } from '../../../../core/presentation/use_choose_language';
 import { useS } from '../../../../l10n/messages';
 import { SettingsFrame } from '../components/settings_frame';
 
@@ -10,11 +11,12 @@ import { SettingsFrame } from '../components/settings_frame';
 export function LanguageSettingsScreen() {
   const settingsCubit = useRegistered(SettingsCubit);
   const settings = useBlocState(settingsCubit);
-  // The one language choice of the app: the whole app switches to the chosen language at once.
-  const chooseLanguage = (language: Language) => settingsCubit.changeLanguage(language.code);
+  // The whole app switches to the chosen language as soon as its texts are there.
+  const { choose, listKey } = useChooseLanguage();
+  const chooseLanguage = (language: Language) => choose(language.code);
   return (
     <SettingsFrame title={useS().lanugageSettings} testId="screen-LanguageSettingsRoute">
-      <LanguageList initialCode={settings.locale} onSelected={chooseLanguage} />
+      <LanguageList key={listKey} initialCode={settings.locale} onSelected={chooseLanguage} />
     </SettingsFrame>
   );
 }

@@ -15,7 +15,7 @@ export class WalletBloc extends Cubit<WalletState> {
     const result = await this.repository.getWalletData();
     result.match(
       (data) => this.emit(WalletState.loaded(data)),
-      (failure) => this.emit(WalletState.error(failure.errorMessage)),
+      (failure) => this.emit(WalletState.error(failure.displayText)),
     );
   }
 }
