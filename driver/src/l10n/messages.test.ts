@@ -107,7 +107,7 @@ const catalogs = [
     lookup: (locale: string): Catalog => app.lookupS(locale),
     textKeys: textKeysOf(new app.SEn()),
     samples: appSamples,
-    keyCount: 237,
+    keyCount: 238,
     englishKeys: (locale: Exclude<LocaleName, 'en'>) => appEnglishKeys[locale],
   },
   {
