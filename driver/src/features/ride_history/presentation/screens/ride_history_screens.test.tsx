@@ -240,6 +240,17 @@ describe('RideHistoryDetailsScreen', () => {
     expect(maps.last?.padding).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
   });
 
+  it('pads the map drawn in place of a Google map that has no key as a tile map', () => {
+    loadDotEnv('BASE_URL=http://127.0.0.1/');
+    locator.reset();
+    PersistedStorage.install(new MemoryStore());
+    locator.registerSingleton(SettingsCubit, () => new SettingsCubit({ locale: 'en', mapProvider: 'googleMaps' }));
+    locator.registerSingleton(AppNavigation, () => navigation as unknown as AppNavigation);
+    renderInApp(<RideHistoryDetailsScreen order={order()} />);
+    expect(screen.getByTestId('generic-map')).toHaveAttribute('data-kind', 'openStreetMaps');
+    expect(maps.last?.padding).toEqual({ left: 150, top: 80, right: 150, bottom: 80 });
+  });
+
   it('fits the camera to every waypoint once the map is ready', () => {
     const fitted: unknown[] = [];
     renderInApp(<RideHistoryDetailsScreen order={order()} />);
