@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   appUrl,
+  armFault,
+  clearFaults,
   launchBrowser,
   operationsReceived,
   phone,
@@ -170,5 +172,33 @@ describe('wallet', () => {
     await page.waitForTimeout(400);
     await screenshot(page, `card-details-${name}`);
     await context.close();
+  });
+
+  it('leaves out a gateway with an unknown link method and a card it cannot read; the rest shows', async () => {
+    const { context, page } = await openSignedIn(browser, phone, token);
+    try {
+      await armFault('Wallet', 'unknownEnum', { path: 'paymentGateways.0.linkMethod', value: 'crypto' });
+      await page.goto(appUrl('/wallet'));
+      await loadedBalance(page);
+      await page.getByTestId('wallet-transaction').first().waitFor();
+      await page.getByRole('button', { name: 'Add credit' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Add credit to wallet' });
+      await expect(dialog.getByRole('listitem').allInnerTexts()).resolves.toEqual([
+        'PayPal', 'Card on file', '**** **** **** 4242', '**** **** **** 5454',
+      ]); // prettier-ignore
+
+      await armFault('SavedPaymentMethods', 'unknownEnum', { path: 'savedPaymentMethods.0.isDefault', value: 'maybe' });
+      await page.goto(appUrl('/wallet/payment-methods'));
+      const cards = page.getByTestId('saved-card');
+      await cards.first().waitFor();
+      await expect(cards.allInnerTexts()).resolves.toEqual([
+        expect.stringMatching(/Mastercard[\s\S]*\*\*\* \*\*\*\* \*\*\*\* 5454/),
+      ]);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'payment-methods-one-unreadable-phone');
+    } finally {
+      await clearFaults();
+      await context.close();
+    }
   });
 });

@@ -41,6 +41,15 @@ export async function convertEachInSteps<U>(
   return converted;
 }
 
+/** The object at `key` of an answer's JSON object; anything else makes the whole answer unreadable. */
+export function objectAt(json: unknown, key: string, path: string): Record<string, unknown> {
+  const value = typeof json === 'object' && json !== null ? (json as Record<string, unknown>)[key] : undefined;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${path}.${key}: expected an object`);
+  }
+  return value as Record<string, unknown>;
+}
+
 /** The list at `key` of an answer's JSON object; anything else makes the whole answer unreadable. */
 export function listAt(json: unknown, key: string, path: string): readonly unknown[] {
   const value = typeof json === 'object' && json !== null ? (json as Record<string, unknown>)[key] : undefined;
