@@ -235,4 +235,30 @@ describe('earnings and ride history', () => {
     },
     120_000,
   );
+
+  it.each([
+    ['wallet activities', '/wallet', 'Activities', 'wallet-transaction', phone],
+    ['announcements', '/announcements', 'Announcements', 'announcement-item', wide],
+  ])('draws 2,000 %s a screenful first and more as the driver scrolls', async (name, path, label, testId, viewport) => {
+    const longNumber = '212600000007';
+    const profile = savedProfile({ number: longNumber, firstName: 'Nadia', lastName: 'Alaoui' });
+    const { context, page } = await signedInPage(
+      browser,
+      viewport,
+      { token: await signInOnServer(longNumber), profile },
+      { locale: 'en', mapProvider: 'openStreetMaps' },
+    );
+    await page.goto(appUrl(path));
+    const list = page.getByRole('list', { name: label });
+    await expect.poll(() => list.getAttribute('data-total'), { timeout: 20_000 }).toMatch(/^20\d\d$/);
+    const items = list.getByTestId(testId);
+    await items.first().waitFor();
+    const drawn = await items.count();
+    expect(drawn).toBeLessThanOrEqual(80);
+    await list.evaluate((ul) => ul.scrollTo(0, ul.scrollHeight));
+    await expect.poll(() => items.count()).toBeGreaterThan(drawn);
+    await settle(page);
+    await screenshot(page, `long-${name.replace(' ', '-')}`);
+    await context.close();
+  });
 });
