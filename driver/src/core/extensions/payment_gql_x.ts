@@ -7,7 +7,7 @@ import type { CardType } from '@kerno/common/core/enums/card_type';
 import type { GatewayLinkMethod } from '@kerno/common/core/enums/gateway_link_method';
 import type { PaymentMode } from '@kerno/common/core/enums/payment_mode';
 import { Env } from '../../config/env';
-import { convertEach } from '../repositories/convert_each';
+import { readEach } from '../repositories/convert_each';
 import type { Fragment$IntentResult } from '../graphql/fragments/intent_result.fragment.graphql.js';
 import type { Fragment$MediaFragment } from '../graphql/fragments/media.fragment.graphql.js';
 import { Fragment$PaymentGatewayFragment } from '../graphql/fragments/payment_gateway.fragment.graphql.js';
@@ -92,12 +92,7 @@ export const SavedPaymentMethodProdX = {
 export const SavedPaymentMethodsProdX = {
   /** The saved cards of an answer's list at `path`; one that cannot be read is left out and reported. */
   read: (items: readonly unknown[], path: string): SavedPaymentMethodEntity[] =>
-    convertEach(
-      items,
-      (item, index) =>
-        SavedPaymentMethodProdX.toEntity(Fragment$SavedPaymentMethodFragment.fromJson(item, `${path}[${index}]`)),
-      path,
-    ),
+    readEach(items, path, Fragment$SavedPaymentMethodFragment.fromJson, SavedPaymentMethodProdX.toEntity),
 };
 
 export const PaymentGatewayProdX = {
@@ -117,12 +112,7 @@ export const PaymentGatewaysProdX = {
    * version does not know, is left out and reported.
    */
   read: (items: readonly unknown[], path: string): PaymentGatewayEntity[] =>
-    convertEach(
-      items,
-      (item, index) =>
-        PaymentGatewayProdX.toEntity(Fragment$PaymentGatewayFragment.fromJson(item, `${path}[${index}]`)),
-      path,
-    ),
+    readEach(items, path, Fragment$PaymentGatewayFragment.fromJson, PaymentGatewayProdX.toEntity),
 };
 
 export const IntentResultGqlX = {

@@ -23,6 +23,19 @@ export function convertEach<U>(
 }
 
 /**
+ * `convertEach` over the list found at `path` of an answer: each item is decoded by `decode`, which
+ * is given the item's own path for its errors, then converted by `convert`.
+ */
+export function readEach<D, U>(
+  items: readonly unknown[],
+  path: string,
+  decode: (json: unknown, path: string) => D,
+  convert: (decoded: D) => U,
+): U[] {
+  return convertEach(items, (item, index) => convert(decode(item, `${path}[${index}]`)), path);
+}
+
+/**
  * `convertEach` for a long list, `step` items at a time, giving the page its turn between steps so
  * that converting thousands of items never holds the main thread for long.
  */

@@ -7,7 +7,7 @@ import type {
   Enum$DriverRechargeTransactionType,
 } from '../../../../core/graphql/schema.graphql.js';
 import { PaymentGatewaysProdX, SavedPaymentMethodsProdX } from '../../../../core/extensions/payment_gql_x';
-import { convertEach, listAt, objectAt } from '../../../../core/repositories/convert_each';
+import { listAt, objectAt, readEach } from '../../../../core/repositories/convert_each';
 import { WalletQueryResponse } from '../../domain/entities/wallet_query_response';
 import {
   WalletTransactionEntity,
@@ -64,19 +64,16 @@ export const WalletQueryResponseProdX = {
       paymentGateways: [],
     });
     const chosen = [...query.driver.wallets].sort((a, b) => a.balance - b.balance)[0];
-    const nodesPath = 'Query$Wallet.driver.transactions.nodes';
     return WalletQueryResponse.create({
       firstName: query.driver.firstName,
       lastName: query.driver.lastName,
       currency: chosen?.currency ?? 'USD',
       balance: chosen?.balance ?? 0,
-      transactions: convertEach(
+      transactions: readEach(
         nodes,
-        (item, index) =>
-          WalletTransactionEntityProdX.toEntity(
-            Query$Wallet$driver$transactions$nodes.fromJson(item, `${nodesPath}[${index}]`),
-          ),
-        nodesPath,
+        'Query$Wallet.driver.transactions.nodes',
+        Query$Wallet$driver$transactions$nodes.fromJson,
+        WalletTransactionEntityProdX.toEntity,
       ),
       paymentGateways: PaymentGatewaysProdX.read(gateways, 'Query$Wallet.paymentGateways'),
       savedPaymentMethods: SavedPaymentMethodsProdX.read(cards, 'Query$Wallet.savedPaymentMethods'),
