@@ -24,11 +24,14 @@ const driverNumber = '212600000007';
 const runs = Number(process.env.RIDE_HISTORY_RUNS ?? 5);
 const profiling = process.env.RIDE_HISTORY_PROFILE === '1';
 
-/** Each long list: the menu entry that opens it, the list's name and its items' test id. */
+/**
+ * Each long list: the menu entry that opens it, the list's name, its items' test id and the layouts
+ * whose menu has the entry (the wide menu has no announcements).
+ */
 const longLists = {
-  'ride-history': { menu: 'Ride History', list: 'Ride History', item: 'ride-history-item' },
-  wallet: { menu: 'Wallet', list: 'Activities', item: 'wallet-transaction' },
-  announcements: { menu: 'Announcements', list: 'Announcements', item: 'announcement-item' },
+  'ride-history': { menu: 'Ride History', list: 'Ride History', item: 'ride-history-item', wideToo: true },
+  wallet: { menu: 'Wallet', list: 'Activities', item: 'wallet-transaction', wideToo: true },
+  announcements: { menu: 'Announcements', list: 'Announcements', item: 'announcement-item', wideToo: false },
 } as const;
 const longList = longLists[(process.env.LONG_LIST ?? 'ride-history') as keyof typeof longLists];
 if (longList === undefined) throw new Error(`LONG_LIST is one of ${Object.keys(longLists).join(', ')}`);
@@ -142,9 +145,7 @@ async function openHistory(browser: Browser, appUrl: string, token: string, layo
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'],
     });
   }
-  // The wide layout opens the announcements from its top bar instead of the menu.
-  const entry = page.locator('[data-testid="drawer-items"] button', { hasText: longList.menu });
-  await ((await entry.count()) > 0 ? entry : page.getByRole('button', { name: longList.menu }).first()).click();
+  await page.locator('[data-testid="drawer-items"] button', { hasText: longList.menu }).click();
   await page.waitForFunction(
     (name) => Number(document.querySelector(`ul[aria-label="${name}"]`)?.getAttribute('data-total')) >= 2000,
     longList.list,
@@ -195,6 +196,7 @@ async function main() {
     });
     const token = await signIn(backend.url);
     for (const layout of Object.keys(layouts) as (keyof typeof layouts)[]) {
+      if (layout === 'wide' && !longList.wideToo) continue;
       const longest: number[] = [];
       for (let run = 0; run < runs; run++) {
         const result = await openHistory(browser, app.url, token, layout);
