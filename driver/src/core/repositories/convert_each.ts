@@ -4,7 +4,7 @@ import type { GraphqlQueryRequest } from '../datasources/graphql_datasource';
  * Converts the items of a list one by one: an item that cannot be read or converted is left out
  * and reported on the console (with its position and the reason), the others are kept in order.
  */
-export function convertEach<U>(
+function convertEach<U>(
   items: readonly unknown[],
   convert: (item: unknown, index: number) => U,
   what: string,
