@@ -46,9 +46,13 @@ describe('wallet', () => {
     const before = await loadedBalance(page);
     const rows = page.getByTestId('wallet-transaction');
     await rows.first().waitFor();
-    const texts = await rows.allInnerTexts();
-    expect(texts.some((t) => t.includes('Bank Transfer') && t.includes('$80.00'))).toBe(true);
-    expect(texts.some((t) => t.includes('Withdraw') && t.includes('-$120.00'))).toBe(true);
+    // A screenful is drawn first and the rest of the page follows in slices.
+    const shown = (text: string, amount: string) =>
+      expect
+        .poll(async () => (await rows.allInnerTexts()).some((t) => t.includes(text) && t.includes(amount)))
+        .toBe(true);
+    await shown('Bank Transfer', '$80.00');
+    await shown('Withdraw', '-$120.00');
     await page.waitForTimeout(400); // the list fades in
     await screenshot(page, 'wallet-phone');
 
