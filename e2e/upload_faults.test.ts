@@ -111,8 +111,8 @@ describe('a profile picture upload under faults', () => {
     await waitUntilHeld();
     const save = dialog.getByRole('button', { name: 'Save changes' });
     await expect(save.isDisabled()).resolves.toBe(true);
-    await save.click({ force: true });
     await screenshot(page, 'upload-save-waits-phone');
+    await save.click({ force: true });
     await releaseHeld('upload_profile');
     await expect.poll(() => image.getAttribute('src')).not.toBe(current.address);
     const uploaded = (await image.getAttribute('src'))!.split('/').at(-1);

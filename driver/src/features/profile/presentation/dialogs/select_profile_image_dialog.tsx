@@ -108,7 +108,9 @@ export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDi
           isDisabled={busy || uploading || fieldMedia === undefined}
           onPressed={() => void save().catch(reportUncaughtError)}
         >
-          {uploading && <CircularProgress size={16} color="inherit" aria-hidden data-testid="save-waits-for-upload" />}
+          {uploading && (
+            <CircularProgress size={16} aria-hidden data-testid="save-waits-for-upload" sx={{ color: 'kit.action' }} />
+          )}
           {s.saveChanges}
         </AppPrimaryButton>
       }
