@@ -93,6 +93,7 @@ export function savedProfile(fields: {
   gender?: string | null;
   email?: string | null;
   countryCode?: string;
+  profilePicture?: { id: string; address: string } | null;
 }) {
   return {
     firstName: fields.firstName ?? 'Driver',
@@ -101,7 +102,7 @@ export function savedProfile(fields: {
     gender: fields.gender ?? null,
     email: fields.email ?? null,
     countryCode: fields.countryCode ?? 'MA',
-    profilePicture: null,
+    profilePicture: fields.profilePicture ?? null,
     number: fields.number,
     searchRadius: 1500,
     wallets: [],

@@ -31,6 +31,18 @@ async function openPage(browser: Browser, viewport: { width: number; height: num
   return opened;
 }
 
+/** A signed-in tab of the driver with 2,000 rides, wallet entries and announcements. */
+async function openLongHistoryPage(browser: Browser, viewport: { width: number; height: number }) {
+  const longNumber = '212600000007';
+  const profile = savedProfile({ number: longNumber, firstName: 'Nadia', lastName: 'Alaoui' });
+  return signedInPage(
+    browser,
+    viewport,
+    { token: await signInOnServer(longNumber), profile },
+    { locale: 'en', mapProvider: 'openStreetMaps' },
+  );
+}
+
 const day = 86_400_000;
 const range = (page: Page) => page.getByTestId('earnings-range').innerText();
 const settle = (page: Page) => page.waitForTimeout(400);
@@ -159,14 +171,7 @@ describe('earnings and ride history', () => {
   ])(
     'draws a history of 2,000 rides a page at a time, and Back from a ride keeps the list and its place (%s)',
     async (name, viewport) => {
-      const longNumber = '212600000007';
-      const profile = savedProfile({ number: longNumber, firstName: 'Nadia', lastName: 'Alaoui' });
-      const { context, page } = await signedInPage(
-        browser,
-        viewport,
-        { token: await signInOnServer(longNumber), profile },
-        { locale: 'en', mapProvider: 'openStreetMaps' },
-      );
+      const { context, page } = await openLongHistoryPage(browser, viewport);
       await serveLocalTiles(page);
       // Long main-thread tasks are logged for a person to read; the test checks what is drawn.
       await page.addInitScript(() => {
@@ -235,4 +240,23 @@ describe('earnings and ride history', () => {
     },
     120_000,
   );
+
+  it.each([
+    ['wallet activities', '/wallet', 'Activities', 'wallet-transaction', phone],
+    ['announcements', '/announcements', 'Announcements', 'announcement-item', wide],
+  ])('draws 2,000 %s a screenful first and more as the driver scrolls', async (name, path, label, testId, viewport) => {
+    const { context, page } = await openLongHistoryPage(browser, viewport);
+    await page.goto(appUrl(path));
+    const list = page.getByRole('list', { name: label });
+    await expect.poll(() => list.getAttribute('data-total'), { timeout: 20_000 }).toMatch(/^20\d\d$/);
+    const items = list.getByTestId(testId);
+    await items.first().waitFor();
+    const drawn = await items.count();
+    expect(drawn).toBeLessThanOrEqual(80);
+    await list.evaluate((ul) => ul.scrollTo(0, ul.scrollHeight));
+    await expect.poll(() => items.count()).toBeGreaterThan(drawn);
+    await settle(page);
+    await screenshot(page, `long-${name.replace(' ', '-')}`);
+    await context.close();
+  });
 });

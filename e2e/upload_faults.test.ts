@@ -6,8 +6,10 @@ import {
   clearFaults,
   faultTestSetup,
   phone,
+  releaseHeld,
   savedProfile,
   screenshot,
+  serverUrl,
   signInOnServer,
   waitUntilHeld,
   wide,
@@ -29,9 +31,10 @@ describe('a profile picture upload under faults', () => {
   async function openPictureDialog(
     viewport: { width: number; height: number },
     fakeClock = false,
+    saved = profile,
   ): Promise<{ page: Page; context: BrowserContext }> {
     const token = await signInOnServer(mobileNumber);
-    const { context, page } = await setup.open(viewport, { token, profile });
+    const { context, page } = await setup.open(viewport, { token, profile: saved });
     if (fakeClock) await context.clock.install();
     await page.goto(appUrl('/profile/info'));
     await page.getByRole('button', { name: 'Select Profile Image' }).click();
@@ -77,5 +80,32 @@ describe('a profile picture upload under faults', () => {
     await pick(page);
     await page.getByRole('dialog').getByTestId('upload-image').waitFor();
     await expect(alert.count()).resolves.toBe(0);
+  });
+
+  it('keeps Save changes waiting while the new picture uploads, then saves the new one (phone)', async () => {
+    const current = { id: 'seed-driver-4', address: `${serverUrl()}uploads/seed-driver-4` };
+    const withPicture = savedProfile({ number: mobileNumber, firstName: 'Yusuf', profilePicture: current });
+    const { page } = await openPictureDialog(phone, false, withPicture);
+    const dialog = page.getByRole('dialog');
+    const image = dialog.getByTestId('upload-image');
+    await expect(image.getAttribute('src')).resolves.toBe(current.address);
+    await armFault('upload_profile', 'hold');
+    await pick(page);
+    await waitUntilHeld();
+    const save = dialog.getByRole('button', { name: 'Save changes' });
+    await expect(save.isDisabled()).resolves.toBe(true);
+    await screenshot(page, 'upload-save-waits-phone');
+    await save.click({ force: true });
+    await releaseHeld('upload_profile');
+    await expect.poll(() => image.getAttribute('src')).not.toBe(current.address);
+    const uploaded = (await image.getAttribute('src'))!.split('/').at(-1);
+    await save.click();
+    await dialog.waitFor({ state: 'detached' });
+    const log = (await (await fetch(`${serverUrl()}__control/log`)).json()) as {
+      requests: { operationName: string | null; variables?: { mediaId?: string } }[];
+    };
+    const saved = log.requests.filter((r) => r.operationName === 'UpdateProfileImage').map((r) => r.variables?.mediaId);
+    expect(saved.at(-1)).toBe(uploaded);
+    expect(saved).not.toContain(current.id);
   });
 });

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   appUrl,
+  armFault,
+  clearFaults,
   launchBrowser,
   operationsReceived,
   phone,
@@ -44,9 +46,13 @@ describe('wallet', () => {
     const before = await loadedBalance(page);
     const rows = page.getByTestId('wallet-transaction');
     await rows.first().waitFor();
-    const texts = await rows.allInnerTexts();
-    expect(texts.some((t) => t.includes('Bank Transfer') && t.includes('$80.00'))).toBe(true);
-    expect(texts.some((t) => t.includes('Withdraw') && t.includes('-$120.00'))).toBe(true);
+    // A screenful is drawn first and the rest of the page follows in slices.
+    const shown = (text: string, amount: string) =>
+      expect
+        .poll(async () => (await rows.allInnerTexts()).some((t) => t.includes(text) && t.includes(amount)))
+        .toBe(true);
+    await shown('Bank Transfer', '$80.00');
+    await shown('Withdraw', '-$120.00');
     await page.waitForTimeout(400); // the list fades in
     await screenshot(page, 'wallet-phone');
 
@@ -170,5 +176,33 @@ describe('wallet', () => {
     await page.waitForTimeout(400);
     await screenshot(page, `card-details-${name}`);
     await context.close();
+  });
+
+  it('leaves out a gateway with an unknown link method and a card it cannot read; the rest shows', async () => {
+    const { context, page } = await openSignedIn(browser, phone, token);
+    try {
+      await armFault('Wallet', 'unknownEnum', { path: 'paymentGateways.0.linkMethod', value: 'crypto' });
+      await page.goto(appUrl('/wallet'));
+      await loadedBalance(page);
+      await page.getByTestId('wallet-transaction').first().waitFor();
+      await page.getByRole('button', { name: 'Add credit' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Add credit to wallet' });
+      await expect(dialog.getByRole('listitem').allInnerTexts()).resolves.toEqual([
+        'PayPal', 'Card on file', '**** **** **** 4242', '**** **** **** 5454',
+      ]); // prettier-ignore
+
+      await armFault('SavedPaymentMethods', 'unknownEnum', { path: 'savedPaymentMethods.0.isDefault', value: 'maybe' });
+      await page.goto(appUrl('/wallet/payment-methods'));
+      const cards = page.getByTestId('saved-card');
+      await cards.first().waitFor();
+      await expect(cards.allInnerTexts()).resolves.toEqual([
+        expect.stringMatching(/Mastercard[\s\S]*\*\*\* \*\*\*\* \*\*\*\* 5454/),
+      ]);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'payment-methods-one-unreadable-phone');
+    } finally {
+      await clearFaults();
+      await context.close();
+    }
   });
 });

@@ -1,6 +1,7 @@
 /**
  * How long the main thread is held while the ride history of 2,000 rides opens, on a phone and on a
- * wide screen (`npm run bench:ride-history`); a measurement for people, never a test.
+ * wide screen (`npm run bench:ride-history`); a measurement for people, never a test. LONG_LIST=wallet
+ * or LONG_LIST=announcements opens the driver's 2,000 wallet entries or announcements instead.
  *
  * It builds the app (or takes the build in RIDE_HISTORY_APP), serves it against the stand-in server,
  * signs the long-history driver in, and opens the ride history from the menu several times per
@@ -22,6 +23,18 @@ const layouts = { phone: { width: 390, height: 844 }, wide: { width: 1440, heigh
 const driverNumber = '212600000007';
 const runs = Number(process.env.RIDE_HISTORY_RUNS ?? 5);
 const profiling = process.env.RIDE_HISTORY_PROFILE === '1';
+
+/**
+ * Each long list: the menu entry that opens it, the list's name, its items' test id and the layouts
+ * whose menu has the entry (the wide menu has no announcements).
+ */
+const longLists = {
+  'ride-history': { menu: 'Ride History', list: 'Ride History', item: 'ride-history-item', wideToo: true },
+  wallet: { menu: 'Wallet', list: 'Activities', item: 'wallet-transaction', wideToo: true },
+  announcements: { menu: 'Announcements', list: 'Announcements', item: 'announcement-item', wideToo: false },
+} as const;
+const longList = longLists[(process.env.LONG_LIST ?? 'ride-history') as keyof typeof longLists];
+if (longList === undefined) throw new Error(`LONG_LIST is one of ${Object.keys(longLists).join(', ')}`);
 
 const sleep = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
 
@@ -132,10 +145,10 @@ async function openHistory(browser: Browser, appUrl: string, token: string, layo
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'],
     });
   }
-  await page.locator('[data-testid="drawer-items"] button', { hasText: 'Ride History' }).click();
+  await page.locator('[data-testid="drawer-items"] button', { hasText: longList.menu }).click();
   await page.waitForFunction(
-    () => document.querySelector('ul[aria-label="Ride History"]')?.getAttribute('data-total') === '2000',
-    undefined,
+    (name) => Number(document.querySelector(`ul[aria-label="${name}"]`)?.getAttribute('data-total')) >= 2000,
+    longList.list,
     { timeout: 30_000, polling: 100 },
   );
   // RIDE_HISTORY_PAUSE: how long to wait before scrolling (0: at once, as the browser test does).
@@ -149,10 +162,10 @@ async function openHistory(browser: Browser, appUrl: string, token: string, layo
       return taken;
     });
   const tasks = pause > 0 ? await takeTasks() : [];
-  const drawn = await page.getByTestId('ride-history-item').count();
+  const drawn = await page.getByTestId(longList.item).count();
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   // Then as the browser test does: to the end (the next page is drawn), back to the middle.
-  const list = page.getByRole('list', { name: 'Ride History' });
+  const list = page.getByRole('list', { name: longList.list });
   await list.evaluate((ul) => ul.scrollTo(0, ul.scrollHeight));
   await sleep(1500);
   const endTasks = await takeTasks();
@@ -183,6 +196,7 @@ async function main() {
     });
     const token = await signIn(backend.url);
     for (const layout of Object.keys(layouts) as (keyof typeof layouts)[]) {
+      if (layout === 'wide' && !longList.wideToo) continue;
       const longest: number[] = [];
       for (let run = 0; run < runs; run++) {
         const result = await openHistory(browser, app.url, token, layout);

@@ -187,6 +187,15 @@ describe('profile, earnings, history and announcements', () => {
     const list = (await client.ok('Announcements')).announcements;
     expect(list.length).toBeGreaterThan(1);
     expect(list[0]).toMatchObject({ title: expect.any(String), description: expect.any(String) });
+    expect(list.map((a: { id: string }) => a.id)).not.toContain('a-long-1');
+  });
+
+  it('gives the long-history driver 2,000 wallet entries and announcements of its own', async () => {
+    const long = new TestClient(server.url);
+    await long.signInWithPassword('212600000007', defaults.driverPassword);
+    expect((await long.ok('Wallet')).driver.transactions.nodes).toHaveLength(2000);
+    const ids = (await long.ok('Announcements')).announcements.map((a: { id: string }) => a.id);
+    expect(ids.filter((id: string) => id.startsWith('a-long-'))).toHaveLength(2000);
   });
 
   it('changes the profile picture to an uploaded one', async () => {

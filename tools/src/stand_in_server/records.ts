@@ -231,6 +231,8 @@ export interface GiftCardRec {
 
 export interface AnnouncementRec {
   id: string;
+  /** Shown to this driver only; without it, to every driver. */
+  driverId?: string;
   title: string;
   description: string;
   startAt: number;

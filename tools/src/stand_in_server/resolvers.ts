@@ -129,10 +129,10 @@ export function createResolvers(): ResolverMap {
         return { edges: nodes.map((node) => ({ node })) };
       },
       announcements: (_r, _a, ctx) => {
-        me(ctx);
+        const d = me(ctx);
         const now = ctx.store.options.now();
         return ctx.store.data.announcements
-          .filter((a) => a.startAt <= now && now < a.expireAt)
+          .filter((a) => a.startAt <= now && now < a.expireAt && (a.driverId ?? d.id) === d.id)
           .map((a) => ({ ...a, url: a.url ?? null }));
       },
     },

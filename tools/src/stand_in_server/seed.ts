@@ -22,7 +22,12 @@ import type {
   WalletRec,
 } from './records.ts';
 import { buildTrip, Random } from './trips.ts';
-import { longHistoryDriver, longHistoryOrders } from './seed_long_history.ts';
+import {
+  longHistoryAnnouncements,
+  longHistoryDriver,
+  longHistoryOrders,
+  longHistoryTransactions,
+} from './seed_long_history.ts';
 
 /** Sign-in numbers as the app sends them: dialling code digits followed by the national number. */
 export const sampleNumbers = {
@@ -525,7 +530,9 @@ export function seedData(now: number, passwordHash: string): SeedData {
     });
   }
   orders.push(...longHistoryOrders(orders));
+  transactions.push(...longHistoryTransactions(transactions));
   transactions.sort((a, b) => b.createdAt - a.createdAt);
+  announcements.push(...longHistoryAnnouncements(now));
 
   return {
     files,

@@ -1,4 +1,4 @@
-import type { OrderRec } from './records.ts';
+import type { AnnouncementRec, OrderRec, TransactionRec } from './records.ts';
 
 /** The approved driver whose history is long: national number 600000007. */
 export const longHistoryDriver = {
@@ -11,7 +11,7 @@ export const longHistoryDriver = {
   colour: '#15803D',
 } as const;
 
-/** How many past rides the long-history driver has. */
+/** How many past rides, wallet transactions and announcements the long-history driver has. */
 const longHistoryLength = 2000;
 
 const day = 86_400_000;
@@ -46,4 +46,34 @@ export function longHistoryOrders(orders: readonly OrderRec[]): OrderRec[] {
     });
   }
   return added;
+}
+
+/**
+ * Wallet entries of the long-history driver until it has `longHistoryLength`: a commission or a
+ * ride fee every six hours before its oldest seeded entry.
+ */
+export function longHistoryTransactions(transactions: readonly TransactionRec[]): TransactionRec[] {
+  const own = transactions.filter((t) => t.driverId === longHistoryDriver.id);
+  const oldest = Math.min(...own.map((t) => t.createdAt));
+  return Array.from({ length: Math.max(0, longHistoryLength - own.length) }, (_, i) => ({
+    id: `t-long-${i + 1}`,
+    driverId: longHistoryDriver.id,
+    createdAt: oldest - (i + 1) * day * 0.25,
+    currency: 'USD',
+    ...(i % 2 === 0
+      ? { amount: -1.5, deductType: 'Commission' as const }
+      : { amount: 9.5, rechargeType: 'OrderFee' as const }),
+  }));
+}
+
+/** Current announcements for the long-history driver only, numbered from 1. */
+export function longHistoryAnnouncements(now: number): AnnouncementRec[] {
+  return Array.from({ length: longHistoryLength }, (_, i) => ({
+    id: `a-long-${i + 1}`,
+    driverId: longHistoryDriver.id,
+    title: `Weekly notice ${i + 1}`,
+    description: 'Thank you for driving with us this week.',
+    startAt: now - (i + 1) * 60_000,
+    expireAt: now + 30 * day,
+  }));
 }

@@ -45,7 +45,7 @@
  *
  * "driverId" defaults to the order's driver, else "1". Sample sign-ins (country Morocco, +212):
  * approved driver 212600000001 with the password "kerno123" (option driverPassword), further
- * approved drivers 212600000003 to 212600000007 (the last with 2,000 past rides) with the same
+ * approved drivers 212600000003 to 212600000007 (the last with 2,000 past rides, wallet entries and announcements of its own) with the same
  * password, and the new driver 212600000002, who signs in with the one-time code (option otpCode,
  * "123456" in demo mode).
  * Documents that the schema rejects, and variables that do not fit their types, get HTTP 400.

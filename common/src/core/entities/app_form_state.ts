@@ -1,25 +1,41 @@
-/** The progress of a form that submits to the server; `success` carries the submission's result. */
-export type AppFormState<T> =
+import { dequal } from 'dequal';
+
+/**
+ * The progress of a form that submits to the server; `success` carries the submission's result.
+ * Each value names its type argument, which its text form shows and its equality compares.
+ */
+export type AppFormState<T> = (
   | { readonly runtimeType: 'idle' }
   | { readonly runtimeType: 'busy' }
   | { readonly runtimeType: 'success'; readonly data: T }
-  | { readonly runtimeType: 'error'; readonly message: string };
-
-const idle = { runtimeType: 'idle' } as const;
-const busy = { runtimeType: 'busy' } as const;
+  | { readonly runtimeType: 'error'; readonly message: string }
+) & { readonly typeArgument: string };
 
 export const AppFormState = {
-  idle<T>(): AppFormState<T> {
-    return idle;
+  /**
+   * The states of one form whose result is a `T`, named `typeArgument` in the text form; `show`
+   * writes a result there.
+   */
+  of<T>(typeArgument: string, show: (data: T) => string = String) {
+    return {
+      idle: (): AppFormState<T> => ({ runtimeType: 'idle', typeArgument }),
+      busy: (): AppFormState<T> => ({ runtimeType: 'busy', typeArgument }),
+      success: (data: T): AppFormState<T> => ({ runtimeType: 'success', data, typeArgument }),
+      error: (message: string): AppFormState<T> => ({ runtimeType: 'error', message, typeArgument }),
+      toString(state: AppFormState<T>): string {
+        const name = `AppFormState<${state.typeArgument}>.${state.runtimeType}`;
+        return AppFormState.map(state, {
+          idle: () => `${name}()`,
+          busy: () => `${name}()`,
+          success: (data) => `${name}(data: ${show(data)})`,
+          error: (message) => `${name}(message: ${message})`,
+        });
+      },
+    };
   },
-  busy<T>(): AppFormState<T> {
-    return busy;
-  },
-  success<T>(data: T): AppFormState<T> {
-    return { runtimeType: 'success', data };
-  },
-  error<T>(message: string): AppFormState<T> {
-    return { runtimeType: 'error', message };
+  /** Same member, same type argument and equal fields; a result is compared deeply. */
+  equals<A, B>(a: AppFormState<A>, b: AppFormState<B>): boolean {
+    return dequal(a, b);
   },
   map<T, R>(
     state: AppFormState<T>,

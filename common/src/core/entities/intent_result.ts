@@ -32,4 +32,14 @@ export const IntentResult = {
   equals(a: IntentResult, b: IntentResult): boolean {
     return dequal(a, b);
   },
+  toString(value: IntentResult): string {
+    switch (value.runtimeType) {
+      case 'success':
+        return 'IntentResult.success()';
+      case 'failure':
+        return `IntentResult.failure(errorMessage: ${value.errorMessage})`;
+      case 'redirect':
+        return `IntentResult.redirect(url: ${value.url})`;
+    }
+  },
 };

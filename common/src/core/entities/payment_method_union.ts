@@ -27,7 +27,7 @@ export const PaymentMethodUnion = {
     return { runtimeType: 'paymentGateway', paymentGateway };
   },
   savedPaymentMethod(savedPaymentMethod: SavedPaymentMethodEntity): PaymentMethodUnion {
-    return { runtimeType: 'savedPaymentMethod', savedPaymentMethod };
+    return SavedPaymentMethodEntity.toPaymentMethodUnion(savedPaymentMethod);
   },
   cash,
   wallet,
@@ -64,6 +64,18 @@ export const PaymentMethodUnion = {
   },
   equals(a: PaymentMethodUnion, b: PaymentMethodUnion): boolean {
     return dequal(a, b);
+  },
+  toString(value: PaymentMethodUnion): string {
+    switch (value.runtimeType) {
+      case 'paymentGateway':
+        return `PaymentMethodUnion.paymentGateway(paymentGateway: ${PaymentGatewayEntity.toString(value.paymentGateway)})`;
+      case 'savedPaymentMethod':
+        return `PaymentMethodUnion.savedPaymentMethod(savedPaymentMethod: ${SavedPaymentMethodEntity.toString(value.savedPaymentMethod)})`;
+      case 'cash':
+        return 'PaymentMethodUnion.cash()';
+      case 'wallet':
+        return 'PaymentMethodUnion.wallet()';
+    }
   },
   map<T>(
     value: PaymentMethodUnion,

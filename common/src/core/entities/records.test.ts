@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CancelReasonEntity } from './cancel_reason_entity';
 import { ChatMessageEntity } from './chat_message_entity';
 import { DriverLocation } from './driver_location';
+import { AppFormState } from './app_form_state';
 import { IntentResult } from './intent_result';
 import { JsonDecodingError } from './json';
 import { LatLngEntity } from './lat_lng_entity';
@@ -209,6 +210,15 @@ describe('payment methods', () => {
     expect(PaymentMethodUnionX.paymentMode(PaymentMethodUnion.wallet)).toBe('wallet');
   });
 
+  it('names one card as its union member', () => {
+    const member = SavedPaymentMethodEntity.toPaymentMethodUnion(card);
+    expect(PaymentMethodUnion.equals(member, PaymentMethodUnion.savedPaymentMethod(card))).toBe(true);
+    expect(PaymentMethodUnion.toJson(member)).toEqual({
+      savedPaymentMethod: SavedPaymentMethodEntity.toJson(card),
+      runtimeType: 'savedPaymentMethod',
+    });
+  });
+
   it.each([
     ['visa', 'assets/images/card-background-2.png'],
     ['mastercard', 'assets/images/card-background-3.png'],
@@ -225,6 +235,25 @@ describe('equality', () => {
     const message = ChatMessageEntity.create({ id: '1', message: 'm', isSender: true, createdAt: new Date(5) });
     expect(ChatMessageEntity.equals(message, { ...message, isSender: false })).toBe(false);
     expect(ChatMessageEntity.equals(message, { ...message, createdAt: new Date(5) })).toBe(true);
+  });
+});
+
+const amountForm = AppFormState.of<readonly [number, string]>(
+  'Amount',
+  ([amount, currency]) => `(${amount}, ${currency})`,
+);
+
+describe('AppFormState equality', () => {
+  const named = AppFormState.of<readonly [number, string]>('Named');
+  it.each<[string, AppFormState<unknown>, AppFormState<unknown>, boolean]>([
+    ['equal results', amountForm.success([25, 'EUR']), amountForm.success([25, 'EUR']), true],
+    ['results that differ deep inside', amountForm.success([25, 'EUR']), amountForm.success([25, 'USD']), false],
+    ['equal messages', amountForm.error('x'), amountForm.error('x'), true],
+    ['other messages', amountForm.error('x'), amountForm.error('y'), false],
+    ['other members', amountForm.idle(), amountForm.busy(), false],
+    ['other type arguments', amountForm.idle(), named.idle(), false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(AppFormState.equals(a, b)).toBe(equal);
   });
 });
 
@@ -265,6 +294,34 @@ describe('text forms', () => {
       ),
       'PaymentGatewayEntity(id: g, name: Stripe, logoUrl: null, linkMethod: GatewayLinkMethod.redirect)',
     ],
+    [
+      SavedPaymentMethodEntity.toString({ ...card, cardHolderName: null, expiryDate: new Date(2030, 4, 1) }),
+      'SavedPaymentMethodEntity(id: c1, cardType: CardType.visa, last4Digits: 4242, cardHolderName: null, ' +
+        'expiryDate: 2030-05-01 00:00:00.000, isDefault: true, isEnabled: true)',
+    ],
+    [
+      PaymentMethodUnion.toString(PaymentMethodUnion.savedPaymentMethod({ ...card, expiryDate: null })),
+      'PaymentMethodUnion.savedPaymentMethod(savedPaymentMethod: SavedPaymentMethodEntity(id: c1, ' +
+        'cardType: CardType.visa, last4Digits: 4242, cardHolderName: Ann Lee, expiryDate: null, isDefault: true, ' +
+        'isEnabled: true))',
+    ],
+    [
+      PaymentMethodUnion.toString(PaymentMethodUnion.paymentGateway({ ...gateway, logoUrl: null })),
+      'PaymentMethodUnion.paymentGateway(paymentGateway: PaymentGatewayEntity(id: g1, name: Stripe, logoUrl: null, ' +
+        'linkMethod: GatewayLinkMethod.redirect))',
+    ],
+    [PaymentMethodUnion.toString(PaymentMethodUnion.cash), 'PaymentMethodUnion.cash()'],
+    [PaymentMethodUnion.toString(PaymentMethodUnion.wallet), 'PaymentMethodUnion.wallet()'],
+    [IntentResult.toString(IntentResult.success), 'IntentResult.success()'],
+    [IntentResult.toString(IntentResult.failure('Card declined')), 'IntentResult.failure(errorMessage: Card declined)'],
+    [
+      IntentResult.toString(IntentResult.redirect('https://pay.example/1')),
+      'IntentResult.redirect(url: https://pay.example/1)',
+    ],
+    [amountForm.toString(amountForm.idle()), 'AppFormState<Amount>.idle()'],
+    [amountForm.toString(amountForm.busy()), 'AppFormState<Amount>.busy()'],
+    [amountForm.toString(amountForm.success([25, 'EUR'])), 'AppFormState<Amount>.success(data: (25, EUR))'],
+    [amountForm.toString(amountForm.error('Not found')), 'AppFormState<Amount>.error(message: Not found)'],
   ])('%s', (text, expected) => {
     expect(text).toBe(expected);
   });

@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { z } from './schema_kit';
 import { CardType, cardTypeValues } from '../enums/card_type';
 import { decodeJson, isoDateTime, jsonEnum, optional, writeDateTime } from './json';
+import { enumText, recordText } from './text_form';
 
 /** A card that the driver has saved. */
 export interface SavedPaymentMethodEntity {
@@ -41,6 +42,17 @@ const cardImages: Partial<Record<CardType, string>> = {
 };
 
 export const SavedPaymentMethodEntity = {
+  toString(value: SavedPaymentMethodEntity): string {
+    return recordText('SavedPaymentMethodEntity', {
+      id: value.id,
+      cardType: enumText('CardType', value.cardType),
+      last4Digits: value.last4Digits,
+      cardHolderName: value.cardHolderName,
+      expiryDate: value.expiryDate,
+      isDefault: value.isDefault,
+      isEnabled: value.isEnabled,
+    });
+  },
   schema,
   create(fields: {
     id: string;
@@ -81,5 +93,15 @@ export const SavedPaymentMethodEntity = {
   /** The card's background image asset. */
   cardImage(value: SavedPaymentMethodEntity): string {
     return cardImages[value.cardType] ?? 'assets/images/card-background-1.png';
+  },
+  /**
+   * The `savedPaymentMethod` member of `PaymentMethodUnion` for this card (spelt out here: the
+   * union's module imports this one).
+   */
+  toPaymentMethodUnion(value: SavedPaymentMethodEntity): {
+    readonly runtimeType: 'savedPaymentMethod';
+    readonly savedPaymentMethod: SavedPaymentMethodEntity;
+  } {
+    return { runtimeType: 'savedPaymentMethod', savedPaymentMethod: value };
   },
 };

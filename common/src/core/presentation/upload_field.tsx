@@ -18,6 +18,8 @@ export interface UploadImageFieldProps {
   onSaved?: (media: MediaEntity | undefined) => void;
   /** Called after each completed upload with the new media. */
   onChanged?: (media: MediaEntity) => void;
+  /** Called when an upload starts (true) and when it ends, whatever its outcome (false). */
+  onUploading?: (uploading: boolean) => void;
   /** An error text for the field's media, or undefined when it is valid; run by the form's validation. */
   validator?: (media: MediaEntity | undefined) => string | undefined;
   /** Uploads the picked picture and answers the stored media. */
@@ -40,6 +42,7 @@ export function UploadImageField({
   initial,
   onSaved,
   onChanged,
+  onUploading,
   validator,
   uploader,
   shape,
@@ -75,6 +78,7 @@ export function UploadImageField({
     if (file === undefined || busyRef.current) return;
     busyRef.current = true;
     setUploading(true);
+    onUploading?.(true);
     setFailed(undefined);
     try {
       const media = await uploader(file);
@@ -85,7 +89,10 @@ export function UploadImageField({
       if (mountedRef.current) setFailed(failureText?.(error) ?? null);
     } finally {
       busyRef.current = false;
-      if (mountedRef.current) setUploading(false);
+      if (mountedRef.current) {
+        setUploading(false);
+        onUploading?.(false);
+      }
     }
   };
 

@@ -10,7 +10,6 @@ import {
   Fragment$ProfileFragment,
   Fragment$ProfileFullFragment,
 } from '../graphql/fragments/profile.fragment.graphql.js';
-import { Fragment$SavedPaymentMethodFragment } from '../graphql/fragments/saved_payment_method.fragment.graphql.js';
 import {
   Enum$DriverStatus,
   Enum$Gender,
@@ -280,8 +279,9 @@ describe('OrderRequestFragmentX', () => {
 
 describe('payment converters', () => {
   const cards = (...changes: Record<string, unknown>[]) =>
-    SavedPaymentMethodsProdX.toEntity(
-      changes.map((c) => Fragment$SavedPaymentMethodFragment.fromJson({ ...cardJson, ...c })),
+    SavedPaymentMethodsProdX.read(
+      changes.map((c) => ({ ...cardJson, ...c })),
+      'savedPaymentMethods',
     );
 
   it('converts saved cards, unusual brands included, without failing the list', () => {

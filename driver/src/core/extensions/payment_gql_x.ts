@@ -7,10 +7,11 @@ import type { CardType } from '@kerno/common/core/enums/card_type';
 import type { GatewayLinkMethod } from '@kerno/common/core/enums/gateway_link_method';
 import type { PaymentMode } from '@kerno/common/core/enums/payment_mode';
 import { Env } from '../../config/env';
+import { readEach } from '../repositories/convert_each';
 import type { Fragment$IntentResult } from '../graphql/fragments/intent_result.fragment.graphql.js';
 import type { Fragment$MediaFragment } from '../graphql/fragments/media.fragment.graphql.js';
-import type { Fragment$PaymentGatewayFragment } from '../graphql/fragments/payment_gateway.fragment.graphql.js';
-import type { Fragment$SavedPaymentMethodFragment } from '../graphql/fragments/saved_payment_method.fragment.graphql.js';
+import { Fragment$PaymentGatewayFragment } from '../graphql/fragments/payment_gateway.fragment.graphql.js';
+import { Fragment$SavedPaymentMethodFragment } from '../graphql/fragments/saved_payment_method.fragment.graphql.js';
 import type { Fragment$WalletFragment } from '../graphql/fragments/wallet.fragment.graphql.js';
 import type { Enum$GatewayLinkMethod, Enum$PaymentMode, Enum$ProviderBrand } from '../graphql/schema.graphql.js';
 
@@ -89,8 +90,9 @@ export const SavedPaymentMethodProdX = {
 };
 
 export const SavedPaymentMethodsProdX = {
-  toEntity: (methods: readonly Fragment$SavedPaymentMethodFragment[]): SavedPaymentMethodEntity[] =>
-    methods.map(SavedPaymentMethodProdX.toEntity),
+  /** The saved cards of an answer's list at `path`; one that cannot be read is left out and reported. */
+  read: (items: readonly unknown[], path: string): SavedPaymentMethodEntity[] =>
+    readEach(items, path, Fragment$SavedPaymentMethodFragment.fromJson, SavedPaymentMethodProdX.toEntity),
 };
 
 export const PaymentGatewayProdX = {
@@ -105,8 +107,12 @@ export const PaymentGatewayProdX = {
 };
 
 export const PaymentGatewaysProdX = {
-  toEntity: (gateways: readonly Fragment$PaymentGatewayFragment[]): PaymentGatewayEntity[] =>
-    gateways.map(PaymentGatewayProdX.toEntity),
+  /**
+   * The gateways of an answer's list at `path`; one that cannot be read, or whose link method this
+   * version does not know, is left out and reported.
+   */
+  read: (items: readonly unknown[], path: string): PaymentGatewayEntity[] =>
+    readEach(items, path, Fragment$PaymentGatewayFragment.fromJson, PaymentGatewayProdX.toEntity),
 };
 
 export const IntentResultGqlX = {

@@ -4,7 +4,7 @@ import type { GraphqlQueryRequest } from '../datasources/graphql_datasource';
  * Converts the items of a list one by one: an item that cannot be read or converted is left out
  * and reported on the console (with its position and the reason), the others are kept in order.
  */
-export function convertEach<U>(
+function convertEach<U>(
   items: readonly unknown[],
   convert: (item: unknown, index: number) => U,
   what: string,
@@ -20,6 +20,19 @@ export function convertEach<U>(
     }
   });
   return converted;
+}
+
+/**
+ * `convertEach` over the list found at `path` of an answer: each item is decoded by `decode`, which
+ * is given the item's own path for its errors, then converted by `convert`.
+ */
+export function readEach<D, U>(
+  items: readonly unknown[],
+  path: string,
+  decode: (json: unknown, path: string) => D,
+  convert: (decoded: D) => U,
+): U[] {
+  return convertEach(items, (item, index) => convert(decode(item, `${path}[${index}]`)), path);
 }
 
 /**
@@ -39,6 +52,15 @@ export async function convertEachInSteps<U>(
     converted.push(...convertEach(part, (item, index) => convert(item, start + index), what, start));
   }
   return converted;
+}
+
+/** The object at `key` of an answer's JSON object; anything else makes the whole answer unreadable. */
+export function objectAt(json: unknown, key: string, path: string): Record<string, unknown> {
+  const value = typeof json === 'object' && json !== null ? (json as Record<string, unknown>)[key] : undefined;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${path}.${key}: expected an object`);
+  }
+  return value as Record<string, unknown>;
 }
 
 /** The list at `key` of an answer's JSON object; anything else makes the whole answer unreadable. */

@@ -8,7 +8,7 @@ import type { AnnouncementEntity } from '../../domain/entities/announcement_enti
 import { AnnouncementsRepository } from '../../domain/repositories/announcements_repository';
 import { AnnouncementNodeProdX } from '../models/announcement_gql_x';
 import { convertAnswer } from '../../../../core/repositories/convert_answer';
-import { convertEach, listAt, readWith } from '../../../../core/repositories/convert_each';
+import { listAt, readEach, readWith } from '../../../../core/repositories/convert_each';
 
 export class AnnouncementsRepositoryImpl extends AnnouncementsRepository {
   constructor(private readonly graphqlDatasource: GraphqlDatasource) {
@@ -18,13 +18,11 @@ export class AnnouncementsRepositoryImpl extends AnnouncementsRepository {
   /** The current announcements; one that cannot be read is left out (and reported), the others show. */
   async getAnnouncements(): Promise<Result<readonly AnnouncementEntity[]>> {
     const request = readWith(new Options$Query$Announcements(), (data) =>
-      convertEach(
+      readEach(
         listAt(data, 'announcements', 'Query$Announcements'),
-        (item, index) =>
-          AnnouncementNodeProdX.toEntity(
-            Query$Announcements$announcements.fromJson(item, `Query$Announcements.announcements[${index}]`),
-          ),
         'Query$Announcements.announcements',
+        Query$Announcements$announcements.fromJson,
+        AnnouncementNodeProdX.toEntity,
       ),
     );
     return convertAnswer(await this.graphqlDatasource.query(request), (announcements) => announcements);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
+import { stubIntersectionObserver } from '@kerno/common/testing/intersection_observer';
 import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
@@ -81,6 +82,16 @@ describe('AnnouncementsScreen', () => {
         .map((h) => h.textContent),
     ).toEqual(['Airport zone', 'Holiday bonus']);
     expect(list).toHaveTextContent('Use level 2.');
+  });
+
+  it('draws a long list a page at a time as its end comes near', async () => {
+    const observer = stubIntersectionObserver();
+    show();
+    await repository.answer(success(Array.from({ length: 100 }, (_, i) => ({ ...withLink, id: `a${i}` }))));
+    expect(items()).toHaveLength(40);
+    observer.nearEnd();
+    expect(items()).toHaveLength(80);
+    vi.unstubAllGlobals();
   });
 
   it.each<[string, Answer, string]>([

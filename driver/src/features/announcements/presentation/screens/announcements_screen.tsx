@@ -15,32 +15,13 @@ import { AnnouncementItem } from '../components/announcement_item';
 import type { AnnouncementEntity } from '../../domain/entities/announcement_entity';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { LoadStateView } from '@kerno/common/core/presentation/components/load_state_view';
+import { PagedList } from '@kerno/common/core/presentation/components/paged_list';
 
-function AnnouncementList({ announcements }: { announcements: readonly AnnouncementEntity[] }) {
-  const s = useS();
-  return (
-    <Box
-      component="ul"
-      aria-label={s.announcements}
-      sx={{
-        listStyle: 'none',
-        margin: 0,
-        padding: '4px 0 16px',
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '16px',
-      }}
-    >
-      {announcements.map((entity) => (
-        <li key={entity.id}>
-          <AnnouncementItem entity={entity} />
-        </li>
-      ))}
-    </Box>
-  );
+function AnnouncementRow({ item }: { item: AnnouncementEntity }) {
+  return <AnnouncementItem entity={item} />;
 }
+
+const announcementKey = (entity: AnnouncementEntity) => entity.id;
 
 /** The platform's announcements; every opening loads them anew. */
 export function AnnouncementsScreen() {
@@ -89,7 +70,15 @@ export function AnnouncementsScreen() {
             onRetry={() => void bloc.load()}
             empty={<AnnouncementEmptyState />}
           >
-            {(announcements) => <AnnouncementList announcements={announcements} />}
+            {(announcements) => (
+              <PagedList
+                label={s.announcements}
+                items={announcements}
+                itemKey={announcementKey}
+                Item={AnnouncementRow}
+                moreTestId="announcements-more"
+              />
+            )}
           </LoadStateView>
         </CrossFade>
       </Box>

@@ -7,6 +7,7 @@ import {
   Variables$Mutation$GetSetupPaymentMethodLink,
 } from '../../../../core/graphql/documents/wallet.graphql.js';
 import { convertAnswer } from '../../../../core/repositories/convert_answer';
+import { listAt, readWith } from '../../../../core/repositories/convert_each';
 import {
   PaymentMethodsRepository,
   type SavedPaymentMethodsData,
@@ -18,13 +19,21 @@ export class PaymentMethodsRepositoryImpl extends PaymentMethodsRepository {
   }
 
   async getSavedPaymentMethods(): Promise<Result<SavedPaymentMethodsData>> {
-    const result = await this.graphqlDatasource.query(
+    // The cards and gateways are read one by one: one that cannot be read is left out (and reported).
+    const request = readWith(
       new Options$Query$SavedPaymentMethods({ fetchPolicy: 'no-cache' }),
+      (data): SavedPaymentMethodsData => [
+        SavedPaymentMethodsProdX.read(
+          listAt(data, 'savedPaymentMethods', 'Query$SavedPaymentMethods'),
+          'Query$SavedPaymentMethods.savedPaymentMethods',
+        ),
+        PaymentGatewaysProdX.read(
+          listAt(data, 'paymentGateways', 'Query$SavedPaymentMethods'),
+          'Query$SavedPaymentMethods.paymentGateways',
+        ),
+      ],
     );
-    return convertAnswer(result, (data): SavedPaymentMethodsData => [
-      SavedPaymentMethodsProdX.toEntity(data.savedPaymentMethods),
-      PaymentGatewaysProdX.toEntity(data.paymentGateways),
-    ]);
+    return convertAnswer(await this.graphqlDatasource.query(request), (data) => data);
   }
 
   async getExternalUrl(gatewayId: string): Promise<Result<string>> {

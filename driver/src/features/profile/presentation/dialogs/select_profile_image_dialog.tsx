@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import { reportUncaughtError } from '@kerno/common/core/bloc/cubit';
 import type { MediaEntity } from '@kerno/common/core/entities/media_entity';
 import { useIsWide } from '@kerno/common/core/extensions/responsive';
@@ -37,6 +38,9 @@ export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDi
   // What the field shows now; without any picture there is nothing to save.
   const [fieldMedia, setFieldMedia] = useState<MediaEntity | undefined>(initial);
   const [busy, setBusy] = useState(false);
+  // A save waits for a running upload: it would send the picture shown before and lose the new one.
+  const [uploading, setUploading] = useState(false);
+  const uploadingNow = useRef(false);
   // Set at once on a press, so a second press before the next render sends nothing.
   const saving = useRef(false);
   const { showSnackBar } = useSnackBar();
@@ -50,7 +54,7 @@ export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDi
 
   /** Saves the picture; a failure, or an answer that cannot be read, is shown and the button is usable again. */
   const save = async () => {
-    if (saving.current) return;
+    if (saving.current || uploadingNow.current) return;
     form.save();
     const media = chosen.current;
     if (media === undefined) return;
@@ -88,6 +92,10 @@ export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDi
             uploader={(file) => uploadDatasource.uploadProfilePicture(file)}
             failureText={uploadFailureText(s)}
             onChanged={setFieldMedia}
+            onUploading={(now) => {
+              uploadingNow.current = now;
+              setUploading(now);
+            }}
             onSaved={(media) => {
               chosen.current = media;
             }}
@@ -97,9 +105,12 @@ export function SelectProfileImageDialog({ open, onClose }: SelectProfileImageDi
       primaryAction={
         <AppPrimaryButton
           color={PrimaryButtonColor.primary}
-          isDisabled={busy || fieldMedia === undefined}
+          isDisabled={busy || uploading || fieldMedia === undefined}
           onPressed={() => void save().catch(reportUncaughtError)}
         >
+          {uploading && (
+            <CircularProgress size={16} aria-hidden data-testid="save-waits-for-upload" sx={{ color: 'kit.action' }} />
+          )}
           {s.saveChanges}
         </AppPrimaryButton>
       }

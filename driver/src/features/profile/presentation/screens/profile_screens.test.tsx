@@ -371,6 +371,33 @@ describe('ProfileInfoScreen', () => {
       expect(repository.picture.calls).toHaveLength(1);
     });
 
+    it.each([
+      ['completes', true],
+      ['fails', false],
+    ])('waits for an upload under way before saving; once it %s, saves what the field shows', async (_name, ok) => {
+      signIn();
+      const uploaded = MediaEntity.create('m-2', 'https://example.com/m-2.png');
+      let finish: () => void = () => {};
+      upload.mockImplementation(
+        () =>
+          new Promise<MediaEntity>((resolve, reject) => {
+            finish = () => (ok ? resolve(uploaded) : reject(new Error('offline')));
+          }),
+      );
+      show(<ProfileInfoScreen />);
+      const dialog = openDialog();
+      await pick(dialog);
+      expect(saveButton(dialog)).toBeDisabled();
+      expect(within(dialog).getByTestId('save-waits-for-upload')).toBeInTheDocument();
+      fireEvent.click(saveButton(dialog));
+      expect(repository.picture.calls).toEqual([]);
+      await act(async () => finish());
+      expect(saveButton(dialog)).toBeEnabled();
+      expect(within(dialog).queryByTestId('save-waits-for-upload')).toBeNull();
+      fireEvent.click(saveButton(dialog));
+      expect(repository.picture.calls).toEqual([ok ? uploaded : picture]);
+    });
+
     it('keeps the picture after a failed upload', async () => {
       signIn();
       upload.mockRejectedValue(new Error('offline'));

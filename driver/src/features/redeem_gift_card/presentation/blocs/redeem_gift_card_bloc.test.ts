@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppFormState } from '@kerno/common/core/entities/app_form_state';
+import type { AppFormState } from '@kerno/common/core/entities/app_form_state';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
 import { RedeemGiftCardRepository, type RedeemedAmount } from '../../domain/repositories/redeem_gift_card_repository';
 import { RedeemGiftCardRepositoryMock } from '../../data/repositories/redeem_gift_card_repository_mock';
-import { RedeemGiftCardBloc, RedeemGiftCardState } from './redeem_gift_card_bloc';
+import { RedeemFormState, RedeemGiftCardBloc, RedeemGiftCardState } from './redeem_gift_card_bloc';
 
 class HeldRepository extends RedeemGiftCardRepository {
   readonly codes: string[] = [];
@@ -27,8 +27,8 @@ describe('RedeemGiftCardBloc', () => {
   });
 
   it.each<[string, Result<RedeemedAmount>, AppFormState<RedeemedAmount>]>([
-    ['a success', success({ amount: 25, currency: 'EUR' }), AppFormState.success({ amount: 25, currency: 'EUR' })],
-    ['a failure', failure(Failure.error('Gift card not found')), AppFormState.error('Gift card not found')],
+    ['a success', success({ amount: 25, currency: 'EUR' }), RedeemFormState.success({ amount: 25, currency: 'EUR' })],
+    ['a failure', failure(Failure.error('Gift card not found')), RedeemFormState.error('Gift card not found')],
   ])(
     'is busy while redeeming, sending nothing more, then shows %s and keeps what was typed meanwhile',
     async (_name, answer, formState) => {
@@ -36,10 +36,10 @@ describe('RedeemGiftCardBloc', () => {
       const bloc = new RedeemGiftCardBloc(repository);
       bloc.onCodeChanged('KERNO');
       const submitting = bloc.onSubmitted();
-      expect(bloc.state).toEqual({ code: 'KERNO', formState: AppFormState.busy() });
+      expect(bloc.state).toEqual({ code: 'KERNO', formState: RedeemFormState.busy() });
       await bloc.onSubmitted();
       bloc.onCodeChanged('KERNO2');
-      expect(bloc.state).toEqual({ code: 'KERNO2', formState: AppFormState.busy() });
+      expect(bloc.state).toEqual({ code: 'KERNO2', formState: RedeemFormState.busy() });
       await bloc.onSubmitted();
       repository.answer(answer);
       await submitting;
@@ -56,10 +56,10 @@ describe('RedeemGiftCardBloc', () => {
     repository.answer(failure(Failure.connection()));
     await submitting;
     expect(RedeemGiftCardState.toString(bloc.state)).toBe(
-      'RedeemGiftCardState(code: X, formState: AppFormState.error(message: Connectivity Error))',
+      'RedeemGiftCardState(code: X, formState: AppFormState<RedeemedAmount>.error(message: Connectivity Error))',
     );
     bloc.onCodeChanged('XY');
-    expect(bloc.state.formState).toEqual(AppFormState.idle());
+    expect(bloc.state.formState).toEqual(RedeemFormState.idle());
     bloc.onStarted();
     expect(bloc.state).toEqual(RedeemGiftCardState.initial);
   });
@@ -68,6 +68,6 @@ describe('RedeemGiftCardBloc', () => {
     const bloc = new RedeemGiftCardBloc(new RedeemGiftCardRepositoryMock());
     bloc.onCodeChanged('anything');
     await bloc.onSubmitted();
-    expect(bloc.state.formState).toEqual(AppFormState.success({ amount: 100, currency: 'USD' }));
+    expect(bloc.state.formState).toEqual(RedeemFormState.success({ amount: 100, currency: 'USD' }));
   });
 });

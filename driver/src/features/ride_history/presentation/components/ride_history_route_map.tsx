@@ -6,19 +6,20 @@ import { GenericMap } from '@kerno/generic_map/generic_map';
 import { EdgeInsets } from '@kerno/generic_map/interfaces/edge_insets';
 import type { MapViewController } from '@kerno/generic_map/interfaces/map_controller';
 import { useRegistered } from '../../../../config/use_registered';
-import { SettingsCubit, SettingsState } from '../../../../core/blocs/settings_cubit';
+import { SettingsCubit, SettingsState, drawnMapProvider } from '../../../../core/blocs/settings_cubit';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
 
 const tilePadding = EdgeInsets.fromLTRB(150, 80, 150, 80);
 
 /**
- * The order's route, fitted to its waypoints; drawn anew only when the map provider changes.
+ * The order's route, fitted to its waypoints; drawn anew only when the map provider drawn changes.
  * `showRoute` adds the ride's directions as a line.
  */
 export function RideHistoryRouteMap({ order, showRoute }: { order: OrderEntity; showRoute: boolean }) {
   const settings = useRegistered(SettingsCubit);
-  const mapProvider = useBlocSelector(settings, (state) => state.mapProvider);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the backend follows the provider setting only
+  // The provider drawn, not the one chosen: without its key Google Maps is drawn as OpenStreetMap.
+  const mapProvider = useBlocSelector(settings, drawnMapProvider);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the backend follows the provider drawn only
   const provider = useMemo(() => SettingsState.provider(settings.state), [mapProvider]);
   const markers = useMemo(() => PlaceEntityListX.markers(order.waypoints), [order.waypoints]);
   const polylines = useMemo(

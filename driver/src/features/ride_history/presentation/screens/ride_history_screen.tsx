@@ -1,6 +1,5 @@
-import { memo, useDeferredValue, useRef } from 'react';
+import { useDeferredValue } from 'react';
 import type { OrderEntity } from '../../../../core/entities/order_entity';
-import { usePagedCount } from '../components/use_paged_count';
 import { useVisitState } from '../../../../core/router/visit_state';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -12,53 +11,23 @@ import { AppNavigation } from '../../../../core/router/app_navigation';
 import { AppRoutes } from '../../../../core/router/app_routes';
 import { useS } from '../../../../l10n/messages';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
+import { PagedList } from '@kerno/common/core/presentation/components/paged_list';
 import { RideHistoryBloc, RideHistoryState } from '../blocs/ride_history_bloc';
 import { RideHistoryEmptyState } from '../components/ride_history_empty_state';
 import { RideHistoryItem } from '../components/ride_history_item';
 
-/** One ride of the list; drawn again only when its order changes, not when the list grows. */
-const RideRow = memo(function RideRow({ order }: { order: OrderEntity }) {
+/** One ride of the list. */
+function RideRow({ item: order }: { item: OrderEntity }) {
   const navigation = useRegistered(AppNavigation);
   return (
-    <li>
-      <RideHistoryItem
-        order={order}
-        onPressed={() => void navigation.push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })}
-      />
-    </li>
-  );
-});
-
-/** The rides, drawn a page at a time as the driver scrolls towards the end. */
-function RideList({ orders }: { orders: readonly OrderEntity[] }) {
-  const list = useRef<HTMLUListElement>(null);
-  const end = useRef<HTMLLIElement>(null);
-  const count = usePagedCount(orders.length, end, list);
-  const s = useS();
-  return (
-    <Box
-      ref={list}
-      component="ul"
-      aria-label={s.rideHistory}
-      data-total={orders.length}
-      sx={{
-        listStyle: 'none',
-        margin: 0,
-        padding: '4px 0 16px',
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '16px',
-      }}
-    >
-      {orders.slice(0, count).map((order, index) => (
-        <RideRow key={`${order.id}-${index}`} order={order} />
-      ))}
-      {count < orders.length && <li ref={end} aria-hidden data-testid="ride-history-more" style={{ minHeight: 1 }} />}
-    </Box>
+    <RideHistoryItem
+      order={order}
+      onPressed={() => void navigation.push(AppRoutes.RideHistoryDetailsRoute.path, { entity: order })}
+    />
   );
 }
+
+const rideKey = (order: OrderEntity, index: number) => `${order.id}-${index}`;
 
 /** The driver's past orders; each opening loads them anew. */
 export function RideHistoryScreen() {
@@ -100,7 +69,15 @@ export function RideHistoryScreen() {
             empty={<RideHistoryEmptyState />}
             errorTestId="ride-history-error"
           >
-            {(orders) => <RideList orders={orders} />}
+            {(orders) => (
+              <PagedList
+                label={s.rideHistory}
+                items={orders}
+                itemKey={rideKey}
+                Item={RideRow}
+                moreTestId="ride-history-more"
+              />
+            )}
           </LoadStateView>
         </CrossFade>
       </Box>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import type { GenericMapProps } from '@kerno/generic_map/generic_map';
 import { MemoryStore, PersistedStorage } from '@kerno/common/core/bloc/persisted_store';
+import { stubIntersectionObserver } from '@kerno/common/testing/intersection_observer';
 import { setScreenWidth } from '@kerno/common/testing/render';
 import { loadDotEnv } from '../../../../config/env';
 import { locator } from '../../../../config/service_locator';
@@ -121,38 +122,16 @@ describe('RideHistoryScreen', { timeout: 20_000 }, () => {
   });
 
   it('draws a long history a page at a time as the end of the list comes near', async () => {
-    // A stand-in for the browser's observer: the test says when the end of the list is near.
-    const observers: { callback: IntersectionObserverCallback; target?: Element }[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        private readonly entry: { callback: IntersectionObserverCallback; target?: Element };
-        constructor(callback: IntersectionObserverCallback) {
-          this.entry = { callback };
-          observers.push(this.entry);
-        }
-        observe(target: Element) {
-          this.entry.target = target;
-        }
-        disconnect() {
-          observers.splice(observers.indexOf(this.entry), 1);
-        }
-      },
-    );
-    const nearEnd = () =>
-      act(() => {
-        const { callback, target } = observers.at(-1)!;
-        callback([{ isIntersecting: true, target } as IntersectionObserverEntry], {} as IntersectionObserver);
-      });
+    const observer = stubIntersectionObserver();
     renderInApp(<RideHistoryScreen />);
     await repository.history.answer(success(Array.from({ length: 100 }, (_, i) => order({ id: `o${i}` }))));
     expect(screen.getAllByTestId('ride-history-item')).toHaveLength(40);
-    nearEnd();
+    observer.nearEnd();
     expect(screen.getAllByTestId('ride-history-item')).toHaveLength(80);
-    nearEnd();
+    observer.nearEnd();
     expect(screen.getAllByTestId('ride-history-item')).toHaveLength(100);
     expect(screen.queryByTestId('ride-history-more')).toBeNull();
-    expect(observers).toEqual([]);
+    expect(observer.observers).toEqual([]);
     vi.unstubAllGlobals();
   });
 
@@ -238,6 +217,17 @@ describe('RideHistoryDetailsScreen', () => {
     expect(maps.mounted).toBe(2);
     expect(screen.getByTestId('generic-map')).toHaveAttribute('data-kind', 'googleMaps');
     expect(maps.last?.padding).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+  });
+
+  it('pads the map drawn in place of a Google map that has no key as a tile map', () => {
+    loadDotEnv('BASE_URL=http://127.0.0.1/');
+    locator.reset();
+    PersistedStorage.install(new MemoryStore());
+    locator.registerSingleton(SettingsCubit, () => new SettingsCubit({ locale: 'en', mapProvider: 'googleMaps' }));
+    locator.registerSingleton(AppNavigation, () => navigation as unknown as AppNavigation);
+    renderInApp(<RideHistoryDetailsScreen order={order()} />);
+    expect(screen.getByTestId('generic-map')).toHaveAttribute('data-kind', 'openStreetMaps');
+    expect(maps.last?.padding).toEqual({ left: 150, top: 80, right: 150, bottom: 80 });
   });
 
   it('fits the camera to every waypoint once the map is ready', () => {

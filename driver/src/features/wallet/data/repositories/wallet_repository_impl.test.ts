@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IntentResult } from '@kerno/common/core/entities/intent_result';
 import type { PaymentMode } from '@kerno/common/core/enums/payment_mode';
-import type { GraphqlDatasource } from '../../../../core/datasources/graphql_datasource';
-import { Failure, success } from '../../../../core/error/failure';
-import { Query$Wallet } from '../../../../core/graphql/documents/wallet.graphql.js';
+import { Failure } from '../../../../core/error/failure';
+import { alterAnswers } from '../../../../core/repositories/testing/altered_answer';
 import { startGateway, type Gateway } from '../../../../core/graphql/testing/gateway_fixture';
 import { WalletQueryResponseProdX } from '../models/wallet_query_response_gql_x';
 import { WalletRepositoryImpl } from './wallet_repository_impl';
@@ -212,7 +211,7 @@ describe('WalletRepositoryImpl against a GraphQL peer', () => {
 
 describe('WalletQueryResponseProdX', () => {
   it('reads a deduct type the schema does not list as unknown', () => {
-    const query = Query$Wallet.fromJson({
+    const [transaction] = WalletQueryResponseProdX.read({
       driver: {
         id: '1',
         firstName: null,
@@ -227,30 +226,55 @@ describe('WalletQueryResponseProdX', () => {
       savedPaymentMethods: [],
       paymentGateways: [],
       __typename: 'Query',
-    });
-    const [transaction] = WalletQueryResponseProdX.toEntity(query).transactions;
+    }).transactions;
     expect([transaction.deductTransactionType, transaction.rechargeTransactionType]).toEqual(['unknown', null]);
   });
 });
 
-describe('WalletRepositoryImpl with an answer the converters refuse', () => {
-  it('reports a gateway link method the app does not know as a failure', async () => {
-    const answer = Query$Wallet.fromJson({
-      driver: {
+describe('WalletRepositoryImpl with items it cannot read', () => {
+  let gateway: Gateway;
+  beforeEach(async () => {
+    gateway = await startGateway({
+      driver: () => ({
         id: '1',
-        firstName: null,
+        firstName: 'Ann',
         lastName: null,
-        transactions: { nodes: [], __typename: 'X' },
-        wallets: [],
-        __typename: 'Driver',
-      },
-      savedPaymentMethods: [],
-      paymentGateways: [{ ...gatewayRecord('crypto'), media: null, __typename: 'PaymentGateway' }],
-      __typename: 'Query',
+        transactions: { nodes: [node('1', {}), node('2', {}), node('3', {})] },
+        wallets: [{ currency: 'EUR', balance: 12 }],
+      }),
+      savedPaymentMethods: () => [card, { ...card, id: 'c2' }],
+      paymentGateways: () => [gatewayRecord('redirect'), { ...gatewayRecord('manual'), id: 'g2' }],
     });
-    const datasource = { query: async () => success(answer) } as unknown as GraphqlDatasource;
-    const result = await new WalletRepositoryImpl(datasource).getWalletData();
+    gateway.tokens.signIn('tok');
+  });
+  afterEach(() => gateway.close());
+
+  it('leaves out a transaction, a card and a gateway it cannot read, reports each and shows the rest', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    alterAnswers(gateway.peer, (data) => {
+      const driver = data.driver as { transactions: { nodes: Record<string, unknown>[] } };
+      driver.transactions.nodes[1].amount = 'ten';
+      (data.savedPaymentMethods as Record<string, unknown>[])[0].isDefault = null;
+      (data.paymentGateways as Record<string, unknown>[])[1].linkMethod = 'crypto';
+    });
+    const data = (await new WalletRepositoryImpl(gateway.datasource).getWalletData())._unsafeUnwrap();
+    expect([data.currency, data.balance, data.firstName]).toEqual(['EUR', 12, 'Ann']);
+    expect(data.transactions.map((t) => t.id)).toEqual(['1', '3']);
+    expect(data.savedPaymentMethods.map((c) => c.id)).toEqual(['c2']);
+    expect(data.paymentGateways.map((g) => g.id)).toEqual(['g1']);
+    expect(warn.mock.calls.map(([text]) => text)).toEqual([
+      'Left out Query$Wallet.driver.transactions.nodes[1], which could not be read.',
+      'Left out Query$Wallet.paymentGateways[1], which could not be read.',
+      'Left out Query$Wallet.savedPaymentMethods[0], which could not be read.',
+    ]);
+    warn.mockRestore();
+  });
+
+  it('fails as a whole when the wallets themselves cannot be read', async () => {
+    alterAnswers(gateway.peer, (data) => {
+      (data.driver as { wallets: unknown }).wallets = null;
+    });
+    const result = await new WalletRepositoryImpl(gateway.datasource).getWalletData();
     expect(result._unsafeUnwrapErr().equals(Failure.server())).toBe(true);
-    expect(result._unsafeUnwrapErr().detail).toBe('Link method unsupported');
   });
 });

@@ -13,6 +13,7 @@ import type { WalletQueryResponse } from '../../domain/entities/wallet_query_res
 import { WalletRepository } from '../../domain/repositories/wallet_repository';
 import { WalletQueryResponseProdX } from '../models/wallet_query_response_gql_x';
 import { convertAnswer } from '../../../../core/repositories/convert_answer';
+import { readWith } from '../../../../core/repositories/convert_each';
 
 const paymentModes: Record<PaymentMode, Enum$PaymentMode> = {
   paymentGateway: Enum$PaymentMode.PaymentGateway,
@@ -27,8 +28,8 @@ export class WalletRepositoryImpl extends WalletRepository {
   }
 
   async getWalletData(): Promise<Result<WalletQueryResponse>> {
-    const result = await this.graphqlDatasource.query(new Options$Query$Wallet());
-    return convertAnswer(result, WalletQueryResponseProdX.toEntity);
+    const request = readWith(new Options$Query$Wallet(), WalletQueryResponseProdX.read);
+    return convertAnswer(await this.graphqlDatasource.query(request), (data) => data);
   }
 
   async topUpWallet(

@@ -7,6 +7,14 @@ import { useWalletBloc } from './wallet_bloc_context';
 import { WalletState } from '../blocs/wallet_state';
 import { CrossFade } from '@kerno/common/core/presentation/components/cross_fade';
 import { WalletTransactionItem } from './wallet_transaction_item';
+import { PagedList } from '@kerno/common/core/presentation/components/paged_list';
+import type { WalletTransactionEntity } from '../../domain/entities/wallet_transaction_entity';
+
+function TransactionRow({ item }: { item: WalletTransactionEntity }) {
+  return <WalletTransactionItem entity={item} />;
+}
+
+const transactionKey = (transaction: WalletTransactionEntity) => transaction.id;
 
 /** The transaction list, or what stands in its place while there is none to show. */
 export function WalletActivities() {
@@ -28,29 +36,15 @@ export function WalletActivities() {
             <Typography variant="titleMedium" component="h2" sx={{ margin: '0 0 12px' }}>
               {s.activities}
             </Typography>
-            <Box
-              component="ul"
-              aria-label={s.activities}
-              // Focusable, so that a keyboard can scroll it.
-              tabIndex={0}
-              sx={{
-                listStyle: 'none',
-                margin: 0,
-                padding: '0 0 16px',
-                flex: 1,
-                minHeight: 0,
-                overflowY: 'auto',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '8px',
-              }}
-            >
-              {transactions.map((transaction) => (
-                <li key={transaction.id}>
-                  <WalletTransactionItem entity={transaction} />
-                </li>
-              ))}
-            </Box>
+            <PagedList
+              label={s.activities}
+              items={transactions}
+              itemKey={transactionKey}
+              Item={TransactionRow}
+              moreTestId="wallet-transactions-more"
+              focusable
+              sx={{ padding: '0 0 16px', height: 'auto', flex: 1, minHeight: 0, gap: '8px' }}
+            />
           </Box>
         );
       }}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { IntentResult } from '@kerno/common/core/entities/intent_result';
 import { PaymentGatewayEntity } from '@kerno/common/core/entities/payment_gateway_entity';
 import { SavedPaymentMethodEntity } from '@kerno/common/core/entities/saved_payment_method_entity';
+import { stubIntersectionObserver } from '@kerno/common/testing/intersection_observer';
 import { setScreenWidth } from '@kerno/common/testing/render';
 import { locator } from '../../../../config/service_locator';
 import { Failure, failure, success, type Result } from '../../../../core/error/failure';
@@ -129,6 +130,15 @@ describe('WalletScreen', () => {
     expect(icon(rows[0])).toHaveStyle({ color: 'rgb(0, 226, 197)' });
     expect(icon(rows[1]).dataset.glyph).toBe('60135');
     expect(icon(rows[1])).toHaveStyle({ color: 'rgb(9, 70, 196)' });
+  });
+
+  it('draws a long activity list a page at a time as its end comes near', async () => {
+    const observer = stubIntersectionObserver();
+    await openLoaded(Array.from({ length: 100 }, (_, i) => ({ ...inApp, id: `t${i}` })));
+    expect(screen.getAllByTestId('wallet-transaction')).toHaveLength(40);
+    observer.nearEnd();
+    expect(screen.getAllByTestId('wallet-transaction')).toHaveLength(80);
+    vi.unstubAllGlobals();
   });
 
   it.each<[string, Result<WalletQueryResponse>, string]>([
