@@ -6,6 +6,7 @@ import {
   appUrl,
   freshPage,
   launchBrowser,
+  phone,
   savedProfile,
   screenshot,
   signedInPage,
@@ -60,6 +61,37 @@ describe('code and texts that load on demand', () => {
       [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),
     );
     expect(rules).not.toMatch(/\.fi-[a-z]{2}\b/);
+    await context.close();
+  });
+
+  it('the first HTML names every file the sign-in page needs to draw its first screen', async () => {
+    const { context, page } = await freshPage(browser, phone, { locale: 'en', mapProvider: 'openStreetMaps' });
+    const scripts = scriptsFetched(page);
+    const response = await page.goto(appUrl('/auth'));
+    const html = await response!.text();
+    await page.getByTestId('onboarding-image').waitFor();
+    await page.getByRole('button', { name: 'Next' }).waitFor();
+    const picture = await page.getByTestId('onboarding-image').getAttribute('src');
+    expect(scripts).toEqual(expect.arrayContaining([expect.stringMatching(/^sign-in-/)]));
+    // Only the platform's plugin implementations, which draw nothing, are found by the code.
+    expect(scripts.filter((name) => !html.includes(`/${name}`) && !/^web-/.test(name))).toEqual([]);
+    expect(html).toContain(picture);
+    await context.close();
+  });
+
+  it("a signed-in driver is not sent the sign-in page's own code", async () => {
+    const { context, page } = await signedInPage(
+      browser,
+      phone,
+      { token, profile },
+      { locale: 'en', mapProvider: 'openStreetMaps' },
+    );
+    const scripts = scriptsFetched(page);
+    await page.goto(appUrl('/announcements'));
+    await page.getByTestId('announcement-item').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.some((name) => /^announcements_screen-/.test(name))).toBe(true);
+    expect(scripts.filter((name) => /^sign-in-(?!shared-)/.test(name))).toEqual([]);
     await context.close();
   });
 
