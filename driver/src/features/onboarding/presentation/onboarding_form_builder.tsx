@@ -55,6 +55,9 @@ function OnboardingHeader({ builder }: { builder: OnboardingFormBuilder }) {
       component="img"
       src={assetUrl(item.image)}
       alt=""
+      // The pictures' own size: the page keeps their room before they arrive.
+      width={320}
+      height={320}
       data-testid="onboarding-image"
       sx={{
         m: '16px',
