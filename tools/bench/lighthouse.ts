@@ -24,6 +24,8 @@ export interface LighthouseFigures {
 }
 
 export interface LighthouseBrowser {
+  /** Its DevTools port, for a measurement that prepares the browser first (say, storage to keep with `disableStorageReset`). */
+  port: number;
   /** One Lighthouse run of `url`; `flags` override the preset's (say `disableStorageReset`). */
   run(url: string, flags?: Flags): Promise<{ figures: LighthouseFigures; result: Result }>;
   close(): Promise<void>;
@@ -45,6 +47,7 @@ export async function startLighthouseBrowser(): Promise<LighthouseBrowser> {
     logLevel: 'silent',
   });
   return {
+    port: chrome.port,
     async run(url, flags = {}) {
       const answer = await lighthouse(url, {
         port: chrome.port,
