@@ -74,7 +74,7 @@ export function firstScreenPlugin(screens: readonly FirstScreen[]): Plugin {
   let own = new Map<string, string>();
   let appRoot = process.cwd();
   let base = '/';
-  const rootsOf = (screen: FirstScreen) => new Set(screen.modules.map((module) => path.resolve(appRoot, module)));
+  let roots = new Map<string, Set<string>>();
   return {
     name: 'kerno-first-screen',
     apply: 'build',
@@ -97,7 +97,7 @@ export function firstScreenPlugin(screens: readonly FirstScreen[]): Plugin {
                     // The route's modules bring everything else they import along.
                     {
                       name: `${screen.name}-shared`,
-                      test: (id: string) => rootsOf(screen).has(id),
+                      test: (id: string) => roots.get(screen.name)?.has(id) ?? false,
                       priority: 1 - i / 100,
                     },
                   ]),
@@ -111,6 +111,9 @@ export function firstScreenPlugin(screens: readonly FirstScreen[]): Plugin {
     configResolved(config) {
       appRoot = config.root;
       base = config.base;
+      roots = new Map(
+        screens.map((screen) => [screen.name, new Set(screen.modules.map((module) => path.resolve(appRoot, module)))]),
+      );
     },
     buildEnd() {
       own = ownModules(this, screens, appRoot);
