@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, phone, savedProfile, screenshot, signedInPage, signInOnServer, wide } from './harness';
+import {
+  appUrl,
+  freshPage,
+  launchBrowser,
+  phone,
+  savedProfile,
+  screenshot,
+  signedInPage,
+  signInOnServer,
+  wide,
+} from './harness';
 
 const mobileNumber = '212600000001';
 const profile = savedProfile({ number: mobileNumber, firstName: 'Ann', lastName: 'Lee' });
@@ -46,6 +56,34 @@ describe('error page', () => {
       await page.unroute(announcementsChunk);
       await page.getByRole('button', { name: 'Try again' }).click();
       await page.getByTestId('announcement-item').first().waitFor();
+      await expect(alert.count()).resolves.toBe(0);
+      await context.close();
+    },
+  );
+
+  // The first HTML asks for the sign-in page's chunks before the app runs; when that fails, the
+  // route's own request fails too, and Try again asks afresh.
+  it.each([
+    ['its own code', /\/sign-in-(?!shared-)[^/]*\.js$/],
+    ['the code it shares', /\/sign-in-shared-[^/]*\.js$/],
+  ])(
+    'a sign-in page whose first screen cannot be fetched shows the error page, and Try again fetches it (%s)',
+    async (part, chunk) => {
+      const { context, page } = await freshPage(browser, phone, { locale: 'en', mapProvider: 'openStreetMaps' });
+      let refused = 0;
+      await page.route(chunk, (route) => {
+        refused++;
+        return route.abort();
+      });
+      await page.goto(appUrl('/auth'));
+      const alert = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
+      await alert.waitFor();
+      expect(refused).toBeGreaterThan(0);
+      await screenshot(page, `error-page-sign-in-${part.replaceAll(' ', '-')}`);
+
+      await page.unroute(chunk);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('onboarding-image').waitFor();
       await expect(alert.count()).resolves.toBe(0);
       await context.close();
     },

@@ -8,11 +8,11 @@ import {
   appUrl,
   freshPage,
   launchBrowser,
+  phone,
   savedProfile,
   screenshot,
   signedInPage,
   signInOnServer,
-  phone,
   wide,
 } from './harness';
 
@@ -76,6 +76,85 @@ describe('code and texts that load on demand', () => {
       [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),
     );
     expect(rules).not.toMatch(/\.fi-[a-z]{2}\b/);
+    await context.close();
+  });
+
+  it('the first HTML names every file the sign-in page needs to draw its first screen', async () => {
+    const { context, page } = await freshPage(browser, phone, { locale: 'en', mapProvider: 'openStreetMaps' });
+    const scripts = scriptsFetched(page);
+    const response = await page.goto(appUrl('/auth'));
+    const html = await response!.text();
+    await page.getByTestId('onboarding-image').waitFor();
+    await page.getByRole('button', { name: 'Next' }).waitFor();
+    const picture = await page.getByTestId('onboarding-image').getAttribute('src');
+    expect(scripts).toEqual(expect.arrayContaining([expect.stringMatching(/^sign-in-/)]));
+    // Only the platform's plugin implementations, which draw nothing, are found by the code.
+    expect(scripts.filter((name) => !html.includes(`/${name}`) && !/^web-/.test(name))).toEqual([]);
+    expect(html).toContain(picture);
+    await context.close();
+  });
+
+  it('the onboarding picture keeps its room while it arrives, so nothing moves', async () => {
+    const { context, page } = await freshPage(browser, phone, { locale: 'en', mapProvider: 'openStreetMaps' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/onboarding-1-[^/]*\.svg$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto(appUrl('/auth'));
+    const picture = page.getByTestId('onboarding-image');
+    await page.getByRole('button', { name: 'Next' }).waitFor();
+    const room = await picture.boundingBox();
+    const heading = await page.getByRole('heading').first().boundingBox();
+    release();
+    await page.waitForFunction(
+      () => document.querySelector<HTMLImageElement>('[data-testid="onboarding-image"]')?.complete,
+    );
+    expect(room).toMatchObject({ width: 320, height: 320 });
+    await expect(picture.boundingBox()).resolves.toEqual(room);
+    await expect(page.getByRole('heading').first().boundingBox()).resolves.toEqual(heading);
+    await context.close();
+  });
+
+  it.each([1, 1.75, 3])(
+    'on a %s× screen the sign-in page draws the car sharp and no bigger than drawn',
+    async (density) => {
+      const context = await browser.newContext({ viewport: phone, deviceScaleFactor: density });
+      await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+      const page = await context.newPage();
+      await page.goto(appUrl('/auth'));
+      const car = page.getByTestId('step-car').locator('img');
+      await car.waitFor();
+      await page.waitForFunction(
+        () => document.querySelector<HTMLImageElement>('[data-testid="step-car"] img')?.complete,
+      );
+      // The chosen file's own pixels (the element's natural size is divided by the file's density).
+      const { natural, drawn } = await car.evaluate(async (img: HTMLImageElement) => {
+        const file = new Image();
+        file.src = img.currentSrc;
+        await file.decode();
+        return { natural: file.naturalWidth, drawn: img.getBoundingClientRect().width * devicePixelRatio };
+      });
+      expect(natural).toBeGreaterThanOrEqual(drawn);
+      expect(natural).toBeLessThanOrEqual(drawn * 1.15);
+      await context.close();
+    },
+  );
+
+  it("a signed-in driver is not sent the sign-in page's own code", async () => {
+    const { context, page } = await signedInPage(
+      browser,
+      phone,
+      { token, profile },
+      { locale: 'en', mapProvider: 'openStreetMaps' },
+    );
+    const scripts = scriptsFetched(page);
+    await page.goto(appUrl('/announcements'));
+    await page.getByTestId('announcement-item').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.some((name) => /^announcements_screen-/.test(name))).toBe(true);
+    expect(scripts.filter((name) => /^sign-in-(?!shared-)/.test(name))).toEqual([]);
     await context.close();
   });
 

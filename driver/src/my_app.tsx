@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { CssBaseline } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
 import { RouterProvider } from 'react-router';
 import { AppTheme } from '@kerno/common/core/theme/app_theme';
 import { useBlocState } from '@kerno/common/core/bloc/hooks';

@@ -1,37 +1,50 @@
 /**
  * The performance benchmark (`npm run bench`); a measurement for people, never a test.
  *
- * In one run it builds the app and a bare shell of the same stack (tools/bench/shell), serves both,
- * and in Chromium weighs what the sign-in page loads against the shell (gzip level 9 of every
- * script and stylesheet fetched before the network is idle). Then, signed in on a wide screen
- * against the stand-in server, it times websocket frames to cards, a burst of requests and the heap
- * after many requests came and went.
+ * In one run it builds the app and a bare shell of the same stack (tools/bench/shell) and serves
+ * both with gzip. Lighthouse's mobile preset opens the sign-in page of each several times, taking
+ * turns (median score and largest paint); in Chromium it weighs what the sign-in page loads against
+ * the shell (gzip level 9 of every script and stylesheet fetched before the network is idle). Then,
+ * signed in on a wide screen against the stand-in server, it times websocket frames to cards, a burst
+ * of requests and the heap after many requests came and went. BENCH_RUNS sets the Lighthouse runs
+ * per page (5).
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startStandInServer } from '../src/stand_in_server/server.ts';
 import { serveStatic } from '../../e2e/static_server.ts';
-import { chromiumPath, tilePng } from '../../e2e/harness.ts';
+import { tilePng } from '../../e2e/harness.ts';
+import {
+  buildApp,
+  collectLongTasks,
+  kb,
+  median,
+  ms,
+  root,
+  seconds,
+  signIn,
+  sleep,
+  startBrowser,
+  takeLongTasks,
+  type BenchRow,
+  type BenchStage,
+  type BenchStep,
+} from './kit.ts';
+import { lighthouseMedians, startLighthouseBrowser, type LighthouseBrowser } from './lighthouse.ts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const wide = { width: 1440, height: 900 };
 const driverNumber = '212600000001';
 const position = { latitude: 37.3875, longitude: -122.0575 };
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const sleep = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
+// The measurements of their own modules: each gets the served pages and both browsers, and answers
+// its rows of the table, printed after the sign-in page's.
+const furtherSteps: BenchStep[] = [];
 
 /** Waits until `read` gives the same answer for a second (at most 20 s). */
 async function settled<T>(read: () => Promise<T>): Promise<T> {
@@ -55,23 +68,53 @@ async function main() {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kerno-bench-'));
   const closers: (() => Promise<unknown>)[] = [() => backend.close()];
   let browser: Browser | undefined;
+  let lighthouse: LighthouseBrowser | undefined;
   try {
     console.log('Building the app and the bare shell …');
     const [appDir, shellDir] = await Promise.all([buildApp(workDir, backend.url), buildShell(workDir, backend.url)]);
-    const app = await serveStatic(appDir);
-    const shell = await serveStatic(shellDir);
+    const app = await serveStatic(appDir, { gzip: true });
+    const shell = await serveStatic(shellDir, { gzip: true });
     closers.push(app.close, shell.close);
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-    });
+    console.log(`Lighthouse, mobile preset, "/auth" of the shell and of the app, ${runs} runs each …`);
+    lighthouse = await startLighthouseBrowser();
+    const auth = await lighthouseMedians(lighthouse, { shell: `${shell.url}auth`, app: `${app.url}auth` }, runs);
+    browser = await startBrowser();
+    const stage: BenchStage = {
+      serverUrl: backend.url,
+      appUrl: app.url,
+      shellUrl: shell.url,
+      browser,
+      lighthouse,
+      shellFigures: auth.shell,
+      runs,
+    };
+    const further: BenchRow[] = [];
+    for (const step of furtherSteps) further.push(...(await step(stage)));
+
+    console.log('Weighing "/auth" and timing live requests …');
     const shellWeight = await pageWeight(browser, shell.url);
     const appWeight = await pageWeight(browser, `${app.url}auth`);
     const live = await liveFigures(browser, app.url, backend.url);
 
-    const rows: [string, string, string][] = [
+    const rows: BenchRow[] = [
+      [
+        'Lighthouse performance score of "/auth" (mobile)',
+        `${auth.app.score} (shell ${auth.shell.score}; runs ${auth.app.scores.join(', ')} | ${auth.shell.scores.join(', ')})`,
+        '≥ the shell',
+      ],
+      [
+        'largest contentful paint of "/auth" (Lighthouse)',
+        `${seconds(auth.app.lcp)} (shell ${seconds(auth.shell.lcp)}); ${(auth.app.lcp / auth.shell.lcp).toFixed(2)} ×`,
+        '≤ 1.15 × the shell',
+      ],
+      [
+        '  first paint, layout shift, blocking, requests',
+        `${seconds(auth.app.fcp)}, ${auth.app.cls.toFixed(3)}, ${ms(auth.app.tbt)}, ${auth.app.requests} ` +
+          `(shell ${seconds(auth.shell.fcp)}, ${auth.shell.cls.toFixed(3)}, ${ms(auth.shell.tbt)}, ${auth.shell.requests})`,
+        '—',
+      ],
+      ...further,
       ['initial JS of "/auth" (gzip -9)', `${kb(appWeight.js)} (shell ${kb(shellWeight.js)})`, '—'],
       ['  ratio to the bare shell', `${(appWeight.js / shellWeight.js).toFixed(2)} ×`, '≤ 1.15 ×'],
       ['initial CSS of "/auth" (gzip -9)', kb(appWeight.css), '≤ 15 KB'],
@@ -101,20 +144,10 @@ async function main() {
     console.log('Scripts of "/auth":', appWeight.files.map((file) => `${file.name} ${kb(file.gzip)}`).join(', '));
   } finally {
     await browser?.close();
+    await lighthouse?.close();
     for (const close of closers.reverse()) await close();
     fs.rmSync(workDir, { recursive: true, force: true });
   }
-}
-
-/** The app built as the end-to-end tests build it, against the stand-in server. */
-async function buildApp(workDir: string, serverUrl: string): Promise<string> {
-  const envFile = path.join(workDir, '.env');
-  fs.writeFileSync(envFile, `BASE_URL=${serverUrl}\nAPP_NAME=Kerno Driver\nDEMO_MODE=true\n`);
-  const outDir = path.join(workDir, 'app');
-  process.env.KERNO_ENV_FILE = envFile;
-  process.env.KERNO_OUT_DIR = outDir;
-  await build({ configFile: path.join(root, 'driver/vite.config.ts'), logLevel: 'error' });
-  return outDir;
 }
 
 /** The bare shell, built with the project's own dependencies. */
@@ -170,10 +203,10 @@ async function pageWeight(browser: Browser, url: string): Promise<Weight> {
 }
 
 // Runs in the page before the app: notes when a websocket frame with a new request arrives, when a
-// card is added, and, while asked to, every animation frame and long task. Plain script text, so
+// card is added, and, while asked to, every animation frame. Plain script text, so
 // that no compiler helper ends up in the page.
 const instrument = `(() => {
-  const bench = { lastFrame: 0, cardDelays: [], frameTimes: [], longTasks: [], recording: false, cards: 0 };
+  const bench = { lastFrame: 0, cardDelays: [], frameTimes: [], recording: false, cards: 0 };
   window.bench = bench;
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
@@ -190,9 +223,6 @@ const instrument = `(() => {
     if (now > bench.cards && bench.lastFrame > 0) bench.cardDelays.push(performance.now() - bench.lastFrame);
     bench.cards = now;
   }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    if (bench.recording) for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
   const tick = (time) => {
     if (bench.recording) bench.frameTimes.push(time);
     requestAnimationFrame(tick);
@@ -210,15 +240,7 @@ async function liveFigures(browser: Browser, appUrl: string, serverUrl: string) 
     if (!response.ok) throw new Error(`${route}: ${response.status} ${await response.text()}`);
     return (await response.json()) as { delivered: number; orderId?: string };
   };
-  const signIn = await fetch(`${serverUrl}graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation { verifyPassword(mobileNumber: "${driverNumber}", password: "kerno123") { jwtToken } }`,
-    }),
-  });
-  const token = ((await signIn.json()) as { data: { verifyPassword: { jwtToken: string } } }).data.verifyPassword
-    .jwtToken;
+  const token = await signIn(serverUrl, driverNumber);
 
   const context = await browser.newContext({ viewport: wide });
   await context.grantPermissions(['geolocation']);
@@ -255,6 +277,7 @@ async function liveFigures(browser: Browser, appUrl: string, serverUrl: string) 
     ],
   );
   await context.addInitScript({ content: instrument });
+  await collectLongTasks(context);
   const page = await context.newPage();
   await page.goto(`${appUrl}home`);
   await page.getByTestId('home-desktop').waitFor();
@@ -298,20 +321,20 @@ async function liveFigures(browser: Browser, appUrl: string, serverUrl: string) 
   await removeAll();
 
   // A burst: 60 requests 20 ms apart.
-  await bench('b.frameTimes.length = 0; b.longTasks.length = 0; b.recording = true;');
+  await takeLongTasks(page);
+  await bench('b.frameTimes.length = 0; b.recording = true;');
   for (let i = 0; i < 60; i++) {
     const due = Date.now() + 20;
     await create();
     await sleep(Math.max(0, due - Date.now()));
   }
   await settled(cards);
-  const recorded = await bench<{ frameTimes: number[]; longTasks: number[] }>(
-    'b.recording = false; return { frameTimes: b.frameTimes.slice(), longTasks: b.longTasks.slice() };',
-  );
-  const frameDurations = recorded.frameTimes.slice(1).map((time, i) => time - recorded.frameTimes[i]);
+  const frameTimes = await bench<number[]>('b.recording = false; return b.frameTimes.slice();');
+  const longTasks = await takeLongTasks(page);
+  const frameDurations = frameTimes.slice(1).map((time, i) => time - frameTimes[i]);
   const burst = {
-    longTasks: recorded.longTasks.length,
-    maxLongTask: Math.max(0, ...recorded.longTasks),
+    longTasks: longTasks.length,
+    maxLongTask: Math.max(0, ...longTasks),
     frames: frameDurations.length,
     slowFrames: frameDurations.filter((duration) => duration > 50).length,
     worstFrame: Math.max(0, ...frameDurations),

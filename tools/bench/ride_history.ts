@@ -11,14 +11,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startStandInServer } from '../src/stand_in_server/server.ts';
 import { serveStatic } from '../../e2e/static_server.ts';
-import { chromiumPath, serveLocalTiles } from '../../e2e/harness.ts';
+import { serveLocalTiles } from '../../e2e/harness.ts';
+import { buildApp, collectLongTasks, signIn, sleep, startBrowser, takeLongTasks } from './kit.ts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const layouts = { phone: { width: 390, height: 844 }, wide: { width: 1440, height: 900 } } as const;
 const driverNumber = '212600000007';
 const runs = Number(process.env.RIDE_HISTORY_RUNS ?? 5);
@@ -35,33 +33,6 @@ const longLists = {
 } as const;
 const longList = longLists[(process.env.LONG_LIST ?? 'ride-history') as keyof typeof longLists];
 if (longList === undefined) throw new Error(`LONG_LIST is one of ${Object.keys(longLists).join(', ')}`);
-
-const sleep = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
-
-async function buildApp(workDir: string, serverUrl: string): Promise<string> {
-  const envFile = path.join(workDir, '.env');
-  fs.writeFileSync(envFile, `BASE_URL=${serverUrl}\nAPP_NAME=Kerno Driver\nDEMO_MODE=true\n`);
-  const outDir = path.join(workDir, 'app');
-  process.env.KERNO_ENV_FILE = envFile;
-  process.env.KERNO_OUT_DIR = outDir;
-  await build({
-    configFile: path.join(root, 'driver/vite.config.ts'),
-    logLevel: 'error',
-    ...(profiling ? { build: { minify: false } } : {}),
-  });
-  return outDir;
-}
-
-async function signIn(serverUrl: string): Promise<string> {
-  const response = await fetch(`${serverUrl}graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation { verifyPassword(mobileNumber: "${driverNumber}", password: "kerno123") { jwtToken } }`,
-    }),
-  });
-  return ((await response.json()) as { data: { verifyPassword: { jwtToken: string } } }).data.verifyPassword.jwtToken;
-}
 
 interface CpuProfile {
   nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[];
@@ -117,20 +88,13 @@ async function openHistory(browser: Browser, appUrl: string, token: string, layo
       'kerno.SettingsCubit': JSON.stringify({ locale: 'en', mapProvider: 'openStreetMaps' }),
     },
   );
-  await context.addInitScript(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({
-      type: 'longtask',
-      buffered: true,
-    });
-  });
+  await collectLongTasks(context);
   const page: Page = await context.newPage();
   await page.goto(`${appUrl}home`);
   await page.getByTestId(layout === 'phone' ? 'home-mobile' : 'home-desktop').waitFor({ timeout: 30_000 });
   // As briefly as the browser test waits: the home screen may still be busy.
   await sleep(Number(process.env.RIDE_HISTORY_SETTLE ?? 400));
-  await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks = []));
+  await takeLongTasks(page);
   if (layout === 'phone') await page.getByRole('button', { name: 'Menu' }).click();
   const cdp = profiling ? await context.newCDPSession(page) : undefined;
   if (cdp) {
@@ -154,26 +118,19 @@ async function openHistory(browser: Browser, appUrl: string, token: string, layo
   // RIDE_HISTORY_PAUSE: how long to wait before scrolling (0: at once, as the browser test does).
   const pause = Number(process.env.RIDE_HISTORY_PAUSE ?? 0);
   await sleep(pause);
-  const takeTasks = () =>
-    page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] };
-      const taken = w.longTasks.sort((a, b) => b - a);
-      w.longTasks = [];
-      return taken;
-    });
-  const tasks = pause > 0 ? await takeTasks() : [];
+  const tasks = pause > 0 ? await takeLongTasks(page) : [];
   const drawn = await page.getByTestId(longList.item).count();
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   // Then as the browser test does: to the end (the next page is drawn), back to the middle.
   const list = page.getByRole('list', { name: longList.list });
   await list.evaluate((ul) => ul.scrollTo(0, ul.scrollHeight));
   await sleep(1500);
-  const endTasks = await takeTasks();
+  const endTasks = await takeLongTasks(page);
   await list.evaluate((ul) => ul.scrollTo(0, ul.scrollHeight / 2));
   await sleep(1000);
-  const middleTasks = await takeTasks();
+  const middleTasks = await takeLongTasks(page);
   await page.screenshot({ path: path.join(os.tmpdir(), `ride-history-${layout}.png`) });
-  const screenshotTasks = await takeTasks();
+  const screenshotTasks = await takeLongTasks(page);
   const profile = cdp ? ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile : undefined;
   if (tracing) await browser.stopTracing();
   await context.close();
@@ -186,15 +143,13 @@ async function main() {
   let browser: Browser | undefined;
   let closeApp: (() => Promise<unknown>) | undefined;
   try {
-    const appDir = process.env.RIDE_HISTORY_APP ?? (await buildApp(workDir, backend.url));
+    const appDir =
+      process.env.RIDE_HISTORY_APP ??
+      (await buildApp(workDir, backend.url, profiling ? { build: { minify: false } } : {}));
     const app = await serveStatic(appDir);
     closeApp = app.close;
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-    });
-    const token = await signIn(backend.url);
+    browser = await startBrowser();
+    const token = await signIn(backend.url, driverNumber);
     for (const layout of Object.keys(layouts) as (keyof typeof layouts)[]) {
       if (layout === 'wide' && !longList.wideToo) continue;
       const longest: number[] = [];

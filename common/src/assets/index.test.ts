@@ -5,6 +5,8 @@ describe('assets of the common package', () => {
   it.each([
     CommonAssets.avatarPlaceholder,
     CommonAssets.carTopView,
+    CommonAssets.carTopView40,
+    CommonAssets.carTopView80,
     CommonAssets.gradientTotal,
     presetAvatarPath(1),
     presetAvatarPath(30),

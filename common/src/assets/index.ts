@@ -47,6 +47,9 @@ export function animationData(path: string): unknown {
 export const CommonAssets = {
   avatarPlaceholder: 'assets/avatars/a28.png',
   carTopView: 'assets/images/car-top-view.png',
+  /** The same car at 40 and 80 pixels, for a 40-pixel drawing on 1× and 2× screens. */
+  carTopView40: 'assets/images/car-top-view-40.png',
+  carTopView80: 'assets/images/car-top-view-80.png',
   gradientTotal: 'assets/images/gradient-total.png',
   emptyState: 'assets/images/empty-state.png',
   visa: 'assets/images/visa.png',

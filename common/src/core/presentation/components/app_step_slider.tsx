@@ -45,7 +45,9 @@ export function AppStepSlider({ count, current }: AppStepSliderProps) {
       >
         <Box
           component="img"
-          src={assetUrl(CommonAssets.carTopView)}
+          // No bigger than drawn, on screens of any density.
+          src={assetUrl(CommonAssets.carTopView40)}
+          srcSet={`${assetUrl(CommonAssets.carTopView40)} 1x, ${assetUrl(CommonAssets.carTopView80)} 2x, ${assetUrl(CommonAssets.carTopView)} 3x`}
           alt=""
           sx={{ width: 40, height: 40, objectFit: 'contain', display: 'block', transform: 'rotate(90deg)' }}
         />

@@ -58,6 +58,9 @@ function OnboardingHeader({ builder }: { builder: OnboardingFormBuilder }) {
       alt=""
       data-testid="onboarding-image"
       sx={{
+        // The pictures' own size: the page keeps their room before they arrive.
+        width: 320,
+        height: 320,
         m: '16px',
         minHeight: 0,
         maxWidth: 'calc(100% - 32px)',
