@@ -108,7 +108,10 @@ async function phoneContext(
 async function previousVisit(context: BrowserContext, appUrl: string, serverUrl: string, number: string) {
   const token = await signIn(serverUrl, number);
   const page = await context.newPage();
+  if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log('page:', message.text()));
+  // The sign-in page first, drawn, so that nothing of its start-up runs over the entries written here.
   await page.goto(appUrl);
+  await page.getByRole('button').first().waitFor();
   await page.evaluate(
     ([auth, settings]) => {
       localStorage.setItem('kerno.AuthBloc', auth);
@@ -120,7 +123,12 @@ async function previousVisit(context: BrowserContext, appUrl: string, serverUrl:
     ],
   );
   await page.goto(`${appUrl}home`);
-  await onlineSwitch(page).waitFor({ timeout: 30_000 });
+  await onlineSwitch(page)
+    .waitFor({ timeout: 30_000 })
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: path.join(os.tmpdir(), 'cold-home-failed.png') });
+      throw error;
+    });
   return page;
 }
 
@@ -173,10 +181,30 @@ async function coldStarts(setup: ColdHomeSetup) {
     );
     toSwitch.push(marks.toSwitch);
     toFirstTile.push(marks.toFirstTile);
+    if (process.env.COLD_HOME_WATERFALL && run === runs - 1) await printWaterfall(page, marks.toSwitch);
     await page.close();
   }
   await context.close();
   return { toSwitch, toFirstTile };
+}
+
+/** What the page fetched until the switch showed, as start → end (ms) per address (COLD_HOME_WATERFALL=1). */
+async function printWaterfall(page: Page, until: number): Promise<void> {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      start: entry.startTime,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+      size: (entry as PerformanceResourceTiming).transferSize,
+    })),
+  );
+  for (const entry of entries.filter((e) => e.start <= until)) {
+    const name = entry.name.replace(/^https?:\/\/[^/]+\//, '').slice(0, 70);
+    console.log(
+      `${entry.start.toFixed(0).padStart(6)} → ${entry.end.toFixed(0).padStart(6)}  ${String(entry.size).padStart(7)}  ${name}`,
+    );
+  }
+  console.log(`${until.toFixed(0).padStart(6)}  the switch`);
 }
 
 /** The bare shell's largest contentful paint under the same throttling, once per run. */
