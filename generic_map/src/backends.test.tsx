@@ -1,8 +1,9 @@
+import { useLayoutEffect } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from '@kerno/common/core/presentation/error_boundary';
 import { setUncaughtErrorSink } from '@kerno/common/core/bloc/error_sink';
-import { renderKit } from '@kerno/common/testing/render';
+import { renderKit, withOwnTiming } from '@kerno/common/testing/render';
 import { lazyBackend } from './backends';
 
 function Drawn({ label }: { label: string }) {
@@ -45,5 +46,23 @@ describe('a map backend whose code arrives on first use', () => {
       restore();
       vi.restoreAllMocks();
     }
+  });
+
+  it('draws the map whose preloaded code arrives after its first drawing and before its effects ran', async () => {
+    let arrive!: (view: typeof Drawn) => void;
+    const Backend = lazyBackend(() => new Promise<typeof Drawn>((resolve) => (arrive = resolve)));
+    void Backend.preload();
+    // The code arrives while the first drawing is committed, before the effects run.
+    function Arrival() {
+      useLayoutEffect(() => arrive(Drawn), []);
+      return null;
+    }
+    await withOwnTiming(
+      <>
+        <Backend label="map" />
+        <Arrival />
+      </>,
+      (container) => expect(container.textContent).toBe('map'),
+    );
   });
 });

@@ -27,7 +27,11 @@ export function lazyBackend<P extends object>(load: () => Promise<ComponentType<
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setLoaded] = useState(false);
     useEffect(() => {
-      if (view !== undefined) return;
+      // Code fetched ahead may have arrived after this map was drawn loading: draw it now.
+      if (view !== undefined) {
+        setLoaded(true);
+        return;
+      }
       let live = true;
       preload().then(
         () => live && setLoaded(true),

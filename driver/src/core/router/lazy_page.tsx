@@ -51,7 +51,11 @@ export function lazyScreen<P extends object>(
     const [, setLoaded] = useState(false);
 
     useEffect(() => {
-      if (screen !== undefined) return;
+      // Code fetched ahead may have arrived after this page was drawn loading: draw it now.
+      if (screen !== undefined) {
+        setLoaded(true);
+        return;
+      }
       let live = true;
       preload().then(
         () => live && setLoaded(true),
