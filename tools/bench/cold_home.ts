@@ -153,7 +153,10 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
 // Runs in the page before the app: notes when the switch and the first loaded tile appear. Plain
 // script text, so that no compiler helper ends up in the page.
 const watchHome = `(() => {
-  const marks = (window.coldHome = {});
+  const marks = (window.coldHome = { longTasks: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     if (marks.toSwitch === undefined && document.querySelector('[data-testid="top-nav-bar"] input[type="checkbox"]')) {
       marks.toSwitch = performance.now();
@@ -198,6 +201,12 @@ async function printWaterfall(page: Page, until: number): Promise<void> {
       size: (entry as PerformanceResourceTiming).transferSize,
     })),
   );
+  const tasks = await page.evaluate(
+    () => (window as unknown as { coldHome: { longTasks: [number, number][] } }).coldHome.longTasks,
+  );
+  for (const [start, duration] of tasks)
+    entries.push({ name: `(long task ${duration.toFixed(0)} ms)`, start, end: start + duration, size: 0 });
+  entries.sort((a, b) => a.start - b.start);
   for (const entry of entries.filter((e) => e.start <= until)) {
     const name = entry.name.replace(/^https?:\/\/[^/]+\//, '').slice(0, 70);
     console.log(

@@ -7,6 +7,7 @@ import { GraphqlDatasource, type GraphqlQueryRequest } from '../core/datasources
 import { DriverStatus } from '../core/entities/driver_status';
 import { ProfileEntity } from '../core/entities/profile_entity';
 import { AppRouter } from '../core/router/app_router';
+import { NetworkReachability } from '../core/platform/network_reachability';
 import type { RouteName } from '../core/router/app_routes';
 
 const profile = ProfileEntity.create({
@@ -28,7 +29,9 @@ function world(state: AuthState, routes: RouteName[]) {
   registry.registerLazySingleton(AuthBloc, () => ({ state }) as AuthBloc);
   registry.registerLazySingleton(AppRouter, () => router as unknown as AppRouter);
   registry.registerLazySingleton(GraphqlDatasource, () => gateway);
-  return { registry, router, load, prefetched };
+  const hasConnection = vi.fn(() => Promise.resolve(true));
+  registry.registerLazySingleton(NetworkReachability, () => ({ hasConnection }) as NetworkReachability);
+  return { registry, router, load, prefetched, hasConnection };
 }
 
 describe('startSignedInLoads', () => {
@@ -36,7 +39,7 @@ describe('startSignedInLoads', () => {
     ['the home screen', ['NavigationRoute', 'HomeRoute'], ['Profile']],
     ['another screen', ['NavigationRoute', 'EarningsRoute'], []],
   ])(
-    'for a signed-in driver opening %s, starts the screens, the client and what home asks first',
+    'for a signed-in driver opening %s, starts the screens, the client and what home asks first, with what the client asks first',
     async (_case, routes, queries) => {
       const { registry, router, load, prefetched } = world(AuthState.authenticated('token', profile), routes);
       startSignedInLoads('/somewhere', registry);
@@ -47,9 +50,10 @@ describe('startSignedInLoads', () => {
   );
 
   it('starts nothing for a driver who is not signed in', () => {
-    const { registry, router, load } = world(AuthState.unauthenticated(), ['AuthRoute']);
+    const { registry, router, load, hasConnection } = world(AuthState.unauthenticated(), ['AuthRoute']);
     startSignedInLoads('/auth', registry);
     expect(router.preloadScreens).not.toHaveBeenCalled();
     expect(load).not.toHaveBeenCalled();
+    expect(hasConnection).not.toHaveBeenCalled();
   });
 });

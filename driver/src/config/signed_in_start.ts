@@ -2,6 +2,7 @@ import { locator, type ServiceLocator } from './service_locator';
 import { DeferredGraphqlDatasource } from './deferred';
 import { AuthBloc } from '../core/blocs/auth_bloc';
 import { GraphqlDatasource } from '../core/datasources/graphql_datasource';
+import { NetworkReachability } from '../core/platform/network_reachability';
 import { AppRouter } from '../core/router/app_router';
 
 /**
@@ -17,6 +18,11 @@ export function startSignedInLoads(pathname: string, registry: ServiceLocator = 
   // The client and the profile first: the browser fetches in the order asked, a few at a time.
   if (gateway instanceof DeferredGraphqlDatasource) {
     gateway.preload();
+    // Every request first asks whether the device is online, which fetches that plugin's code.
+    registry
+      .get(NetworkReachability)
+      .hasConnection()
+      .catch(() => undefined);
     if (router.routeNames(pathname).includes('HomeRoute')) {
       import('../core/graphql/documents/profile.graphql.js').then(
         (documents) => gateway.prefetch(new documents.Options$Query$Profile()),
