@@ -1,8 +1,9 @@
 /**
  * A signed-in driver's cold start of the home screen and the map tiles a first open costs; a
- * measurement for people, never a test. `coldHomeFigures` is called by the benchmark with what it
- * has built and served; run alone (`npm run bench:cold-home`) it builds and serves the app and the
- * bare shell itself.
+ * measurement for people, never a test. The benchmark runs `coldHomeStep` with what it has built
+ * and served; run alone (`npm run bench:cold-home`) it builds and serves the app and the bare shell
+ * itself. COLD_HOME_RUNS sets the runs per figure (5), COLD_HOME_WATERFALL=1 prints what the last
+ * cold start fetched and the long tasks until the switch.
  *
  * Cold start: under Lighthouse's mobile throttling (4 × CPU, 150 ms round trip, 1.6 Mbit/s) on a
  * phone, with the HTTP cache emptied but the sign-in kept from an earlier visit of the same browser
@@ -324,6 +325,12 @@ export function coldHomeRows(figures: ColdHomeFigures): [string, string, string]
     ['map tiles until the online phone home is still', tiles(figures.tiles.atStart), '≤ 60'],
     ['  … the driver a city away from where the map starts', tiles(figures.tiles.cityAway), '≤ 60'],
   ];
+}
+
+/** The benchmark's step: measures and answers the rows of the table. */
+export async function coldHomeStep(setup: ColdHomeSetup): Promise<[string, string, string][]> {
+  console.log(`Signed-in cold start of home and the tiles of a first open, ${runs} runs …`);
+  return coldHomeRows(await coldHomeFigures(setup));
 }
 
 /** Prints the rows as a small table. */
