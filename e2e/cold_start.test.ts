@@ -60,17 +60,13 @@ describe('a signed-in cold start of the home screen', () => {
     ["the home feature's registrations", /\/home_registration-[^/]*\.js$/],
   ])('whose code for %s cannot be fetched shows the error page, and Try again fetches it', async (_part, chunk) => {
     const { context, page } = await open();
+    // Only the first fetch, the one start-up makes, fails: the screen shows that failure.
     let refused = 0;
-    await page.route(chunk, (route) => {
-      refused++;
-      return route.abort();
-    });
+    await page.route(chunk, (route) => (refused++ === 0 ? route.abort() : route.fallback()));
     await page.goto(appUrl('/home'));
     const alert = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
     await alert.waitFor();
-    // Fetched at start-up, then again by the screen itself.
-    expect(refused).toBeGreaterThanOrEqual(2);
-    await page.unroute(chunk);
+    expect(refused).toBe(1);
     await page.getByRole('button', { name: 'Try again' }).click();
     await statusTitle(page).waitFor();
     expect(await alert.count()).toBe(0);

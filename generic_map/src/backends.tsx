@@ -7,21 +7,17 @@ import type { TileMapViewProps } from './tile_map/view';
 /** A backend's view whose code (Leaflet, or the Google adapter) is fetched the first time it is drawn. */
 interface LazyBackend<P> {
   (props: P): ReactNode;
-  /** Starts fetching the code (once); a failed fetch is forgotten, so the next call fetches again. */
+  /**
+   * Starts fetching the code (once). A failed fetch stays until a map has shown it, so that a fetch
+   * started ahead fails on screen as the map's own would; drawn again, the map fetches afresh.
+   */
   preload(): Promise<unknown>;
 }
 
 export function lazyBackend<P extends object>(load: () => Promise<ComponentType<P>>): LazyBackend<P> {
   let view: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (loaded) => (view = loaded),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const preload = () => (pending ??= load().then((loaded) => (view = loaded)));
 
   function Backend(props: P) {
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
@@ -35,7 +31,11 @@ export function lazyBackend<P extends object>(load: () => Promise<ComponentType<
       let live = true;
       preload().then(
         () => live && setLoaded(true),
-        (error: unknown) => live && setFailure({ error }),
+        (error: unknown) => {
+          // Shown, the failure is done with: the next drawing fetches afresh.
+          pending = undefined;
+          if (live) setFailure({ error });
+        },
       );
       return () => {
         live = false;
@@ -62,7 +62,7 @@ export const GoogleMapBackend = lazyBackend<GoogleMapViewProps>(() =>
 
 /**
  * Starts fetching the code of the backend that `provider` names, for a map about to be drawn. A
- * failure is left to the map, which fetches again when drawn and shows its error page.
+ * failure is left to the map, which shows its error page when drawn.
  */
 export function preloadMapBackend(provider: MapProvider): void {
   const backend = provider.kind === 'googleMaps' ? GoogleMapBackend : TileMapBackend;

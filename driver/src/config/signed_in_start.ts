@@ -9,7 +9,7 @@ import { AppRouter } from '../core/router/app_router';
  * For a driver still signed in from an earlier visit, starts at once and side by side what the
  * first screen would otherwise fetch one after another: the code of the screens at `pathname`, the
  * GraphQL client, and on the home screen the profile query it asks first. Failures are left to the
- * screens, which ask again and show them as they always do.
+ * screens, which show them as they always do.
  */
 export function startSignedInLoads(pathname: string, registry: ServiceLocator = locator): void {
   if (registry.get(AuthBloc).state.runtimeType !== 'authenticated') return;

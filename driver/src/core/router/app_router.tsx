@@ -93,7 +93,7 @@ export class AppRouter {
 
   /**
    * Starts fetching the code of the screens that `pathname` shows, before the router draws them. A
-   * fetch that fails is left to the screen, which fetches again and shows its error page.
+   * fetch that fails is left to the screen, which shows its error page with a retry when drawn.
    */
   preloadScreens(pathname: string): void {
     for (const name of this.routeNames(pathname)) screenPreloads[name]?.().catch(() => undefined);

@@ -78,6 +78,22 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the failure of a fetch started ahead once drawn, and its retry fetches again', async () => {
+    const reported: unknown[] = [];
+    const restore = setUncaughtErrorSink((error) => reported.push(error));
+    const { Screen, load, fetches } = manualScreen();
+    const ahead = Screen.preload();
+    fetches.shift()!.reject();
+    await expect(ahead).rejects.toThrow('chunk missing');
+    render(<Screen name="Ada" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
+    await act(async () => fetches.shift()!.resolve());
+    expect(screen.getByRole('heading')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reported).toHaveLength(1);
+    restore();
+  });
+
   it('draws the screen whose preloaded code arrives after its first drawing and before its effects ran', async () => {
     const { Screen, fetches } = manualScreen();
     void Screen.preload();
