@@ -200,6 +200,40 @@ describe('raster-tile backend in Chromium', () => {
     await page.close();
   });
 
+  // An animated move would fetch the tiles of every view on the way; a jump fetches those of the destination only.
+  it.each([
+    ['a target far away', 'move'],
+    ['bounds far wider than the view', 'fit'],
+  ] as const)('jumps to %s, fetching the tiles of the destination only', async (_case, kind) => {
+    const { page, tileRequests } = await open('provider=openStreetMaps');
+    await page.waitForFunction(() => document.querySelectorAll('.leaflet-tile-loaded').length > 0);
+    await settle(page);
+    const before = tileRequests.length;
+    const paris = { latitude: 48.85, longitude: 2.35 };
+    await page.evaluate(
+      ([move, target]) => {
+        const controller = window.mapDemo.controller!;
+        const nearby = { latitude: target.latitude + 10, longitude: target.longitude + 20 };
+        void (move === 'move' ? controller.moveCamera(target) : controller.fitBounds([target, nearby]));
+      },
+      [kind, paris] as const,
+    );
+    await settle(page);
+    const tiles = tileRequests
+      .slice(before)
+      .map((u) => /\.org\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(u)!.slice(1).map(Number));
+    const zooms = [...new Set(tiles.map(([z]) => z))];
+    expect(zooms).toHaveLength(1);
+    const zoom = zooms[0];
+    expect(zoom).toBe(kind === 'move' ? 16 : 6);
+    // The tile column of Paris at that zoom, give or take the view's width in tiles.
+    const parisColumn = Math.floor(((paris.longitude + 180) / 360) * 2 ** zoom);
+    const columns = tiles.map(([, x]) => x);
+    expect(Math.min(...columns)).toBeGreaterThanOrEqual(parisColumn - 4);
+    expect(Math.max(...columns)).toBeLessThanOrEqual(parisColumn + 8);
+    await page.close();
+  });
+
   it('fits bounds inside the padding', async () => {
     const { page } = await open('provider=openStreetMaps&markers=200');
     await page.evaluate(() => window.mapDemo.setPadding({ left: 100, top: 140, right: 100, bottom: 16 }));

@@ -15,10 +15,12 @@ import { locator } from './config/service_locator';
 import { SettingsCubit } from './core/blocs/settings_cubit';
 import { loadLocalizations } from './l10n/app_localizations';
 import { showStartupError } from './startup_error';
+import { startSignedInLoads } from './config/signed_in_start';
 
 /**
  * Start-up, each step after the one before: configuration, the persisted-state store, the
- * protected storage (loaded into memory, since holders restore synchronously), the registry with its eager singletons, push messaging, then the root view. A failure in any step
+ * protected storage (loaded into memory, since holders restore synchronously), the registry with its eager singletons, push messaging, then the root view.
+ * A driver still signed in has the first screen's code and data on the way from the registry on. A failure in any step
  * stops start-up before the first frame and shows what went wrong. Resolves to whether the app started.
  */
 export async function startApp(envText: string | null, container: HTMLElement): Promise<boolean> {
@@ -28,6 +30,7 @@ export async function startApp(envText: string | null, container: HTMLElement): 
     const { storage, available } = await openProtectedStorage();
     ProtectedStorage.install(storage, { available });
     configureDependencies();
+    startSignedInLoads(window.location.pathname);
     await initializePushPlatform();
     await loadLocalizations(locator.get(SettingsCubit).state.locale);
     createRoot(container).render(

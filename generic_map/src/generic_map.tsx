@@ -7,9 +7,8 @@ import type { CustomMarker } from './interfaces/marker';
 import type { Place } from './interfaces/place';
 import type { PolyLineLayer } from './interfaces/polyline_layer';
 import type { GoogleMapProvider } from './google_map/provider';
-import { GoogleMapView } from './google_map/view';
 import type { TileProvider } from './tile_map/provider';
-import { TileMapView } from './tile_map/view';
+import { GoogleMapBackend, TileMapBackend } from './backends';
 
 export interface GenericMapProps {
   /** Where the camera starts (zoom 16, unrotated). */
@@ -29,7 +28,10 @@ export interface GenericMapProps {
 
 const none: readonly never[] = [];
 
-/** The one map view of the application: draws its values with the backend that `provider` names. */
+/**
+ * The one map view of the application: draws its values with the backend that `provider` names,
+ * whose code arrives the first time it is drawn (or from `preloadMapBackend`).
+ */
 export function GenericMap({
   initialLocation,
   markers,
@@ -47,9 +49,9 @@ export function GenericMap({
       {/* A failing backend shows the error page in the map's place; the screen around it goes on. */}
       <ErrorBoundary key={google ? 'google' : 'tiles'}>
         {google ? (
-          <GoogleMapView provider={provider as GoogleMapProvider} {...shared} />
+          <GoogleMapBackend provider={provider as GoogleMapProvider} {...shared} />
         ) : (
-          <TileMapView provider={provider as TileProvider} {...shared} />
+          <TileMapBackend provider={provider as TileProvider} {...shared} />
         )}
       </ErrorBoundary>
     </div>

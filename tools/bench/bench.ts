@@ -35,6 +35,7 @@ import {
   type BenchStage,
   type BenchStep,
 } from './kit.ts';
+import { coldHomeStep } from './cold_home.ts';
 import { lighthouseMedians, startLighthouseBrowser, type LighthouseBrowser } from './lighthouse.ts';
 
 const wide = { width: 1440, height: 900 };
@@ -44,7 +45,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 // The measurements of their own modules: each gets the served pages and both browsers, and answers
 // its rows of the table, printed after the sign-in page's.
-const furtherSteps: BenchStep[] = [];
+const furtherSteps: BenchStep[] = [coldHomeStep];
 
 /** Waits until `read` gives the same answer for a second (at most 20 s). */
 async function settled<T>(read: () => Promise<T>): Promise<T> {

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, type RenderResult } from '@testing-library/react';
+import { render, waitFor, type RenderResult } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import type { ReactElement, ReactNode } from 'react';
 import { SProvider } from '../l10n/messages';
 import { AppTheme } from '../core/theme/app_theme';
@@ -22,4 +23,25 @@ export function renderKit(ui: ReactElement): RenderResult {
 export function setScreenWidth(width: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
   window.dispatchEvent(new Event('resize'));
+}
+
+/**
+ * Renders `ui` into a root of its own outside act(), so that React runs effects on its own timing
+ * (after the drawing is committed, not at once), and runs `check` against its container until it
+ * passes; the root is removed afterwards.
+ */
+export async function withOwnTiming(ui: ReactElement, check: (container: HTMLElement) => void): Promise<void> {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  const container = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(container);
+  try {
+    root.render(ui);
+    await waitFor(() => check(container));
+  } finally {
+    root.unmount();
+    container.remove();
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+  }
 }

@@ -60,15 +60,17 @@ export function configureDependencies(registry: ServiceLocator = locator): Servi
   registry.registerLazySingleton(
     GraphqlDatasource,
     (r) =>
-      new DeferredGraphqlDatasource(() =>
-        import('./graphql_transport').then((m) =>
-          m.createGraphqlDatasource(r, tokens, {
-            get token() {
-              return tokens.token;
-            },
-            ended: (token) => endRefusedSession(r, token),
-          }),
-        ),
+      new DeferredGraphqlDatasource(
+        () =>
+          import('./graphql_transport').then((m) =>
+            m.createGraphqlDatasource(r, tokens, {
+              get token() {
+                return tokens.token;
+              },
+              ended: (token) => endRefusedSession(r, token),
+            }),
+          ),
+        () => tokens.token,
       ),
   );
   registry.registerLazySingleton(LoginBloc, (r) => new LoginBloc(r.get(AuthRepository)));

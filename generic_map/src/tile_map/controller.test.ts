@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EdgeInsets } from '../interfaces/edge_insets';
 import { latLng } from '../interfaces/lat_lng';
-import { fitCamera, paddingOffset, tileSinglePointZoom } from './controller';
+import { animatesCameraMove, fitCamera, paddingOffset, tileSinglePointZoom } from './controller';
 import { cubicBezier } from './easing';
 
 describe('tile camera', () => {
@@ -28,6 +28,23 @@ describe('tile camera', () => {
   ])('with %s', (_case, points, zoom) => {
     const camera = fitCamera(points, { x: 100, y: 100 }, EdgeInsets.zero);
     expect(camera?.zoom).toBe(zoom);
+  });
+
+  // At zoom 16 one degree of longitude is 2^16 × 256 / 360 ≈ 46,603 pixels: 0.008° ≈ 373 px.
+  const view = { x: 390, y: 844 };
+  const here = { center: latLng(0, 0), zoom: 16 };
+  it.each([
+    ['stays put', { center: latLng(0, 0), zoom: 16 }, true],
+    ['pans less than a view across', { center: latLng(0, 0.008), zoom: 16 }, true],
+    ['pans more than a view across', { center: latLng(0, 0.009), zoom: 16 }, false],
+    ['pans far away', { center: latLng(48.85, 2.35), zoom: 16 }, false],
+    ['zooms out one step on the spot', { center: latLng(0, 0), zoom: 15 }, true],
+    ['zooms in one step on the spot', { center: latLng(0, 0), zoom: 17 }, true],
+    ['zooms out more than a step', { center: latLng(0, 0), zoom: 14.9 }, false],
+    // Measured at zoom 16, where 0.008° is still within the view, but not at zoom 17.
+    ['zooms in a step and pans', { center: latLng(0, 0.008), zoom: 17 }, false],
+  ])('a move that %s animates (%s)', (_case, to, animates) => {
+    expect(animatesCameraMove(here, to, view)).toBe(animates);
   });
 
   it('eases on the standard curve', () => {

@@ -68,7 +68,20 @@ export function fitCamera(
   return { center: centerForTarget(middle, zoom, padding), zoom };
 }
 
-/** The camera of the tile map: 500 ms animated moves on the standard easing curve. */
+/**
+ * Whether a camera move is short enough to animate in a view of `size`: the zoom changes by one
+ * step at most and the new centre lies within one view of the old one, measured at the larger of
+ * the two zooms. A longer animation would fetch every tile along the way, at every zoom it passes.
+ */
+export function animatesCameraMove(from: TileCamera, to: TileCamera, size: { x: number; y: number }): boolean {
+  if (Math.abs(to.zoom - from.zoom) > 1) return false;
+  const zoom = Math.max(from.zoom, to.zoom);
+  const start = project(from.center, zoom);
+  const end = project(to.center, zoom);
+  return Math.abs(end.x - start.x) <= size.x && Math.abs(end.y - start.y) <= size.y;
+}
+
+/** The camera of the tile map: short moves animate for 500 ms on the standard easing curve, longer ones jump. */
 export class TileMapController implements MapViewController {
   /** The insets of the latest build of the view. */
   padding: EdgeInsets = EdgeInsets.zero;
@@ -114,6 +127,11 @@ export class TileMapController implements MapViewController {
     this.stopAnimation();
     const startZoom = map.getZoom();
     const startCenter = map.getCenter();
+    const start = { center: latLng(startCenter.lat, startCenter.lng), zoom: startZoom };
+    if (!animatesCameraMove(start, to, map.getSize())) {
+      map.setView(L.latLng(to.center.latitude, to.center.longitude), to.zoom, { animate: false });
+      return;
+    }
     // Centres move on the projected plane so that the motion looks straight on screen.
     const from = crs.latLngToPoint(startCenter, 0);
     const dest = project(to.center, 0);

@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { GenericMap, type GenericMapProps } from '../generic_map';
 import { Alignment } from '../interfaces/alignment';
 import { CircleMarker } from '../interfaces/circle_marker';
@@ -12,6 +12,7 @@ import { PolyLineLayer } from '../interfaces/polyline_layer';
 import { TileMapController } from './controller';
 import { MapBoxProvider, OpenStreetMapProvider } from './provider';
 import { tileMapPanes } from './view';
+import { TileMapBackend } from '../backends';
 
 const origin = latLng(37.3875, -122.0575);
 
@@ -38,6 +39,11 @@ function renderTileMap(overrides: Partial<GenericMapProps> = {}) {
 }
 
 describe('raster-tile backend', () => {
+  // Its code fetched (which the map does when first drawn), the backend draws at once.
+  beforeAll(async () => {
+    await TileMapBackend.preload();
+  });
+
   it('hands its controller over once the map is ready', () => {
     const { controllers } = renderTileMap();
     expect(controllers).toHaveLength(1);

@@ -8,7 +8,12 @@ import { AppRouter } from './app_router';
 import { RouteCubit } from './route_cubit';
 
 const failure = new Error('page broken');
+const preloads = vi.hoisted(() => ({
+  NavigationRoute: vi.fn(() => Promise.resolve()),
+  HomeRoute: vi.fn(() => Promise.reject(new Error('chunk missing'))),
+}));
 vi.mock('./pages', () => ({
+  screenPreloads: preloads,
   pages: new Proxy(
     {},
     {
@@ -23,6 +28,24 @@ vi.mock('./pages', () => ({
 }));
 
 describe('AppRouter', () => {
+  it.each([
+    ['/', ['NavigationRoute', 'HomeRoute']],
+    ['/home', ['NavigationRoute', 'HomeRoute']],
+    ['/wallet/payment-methods', ['NavigationRoute', 'WalletParentRoute', 'PaymentMethodsRoute']],
+    ['/auth', ['AuthRoute']],
+    ['/nowhere', []],
+  ])('names the routes whose screens %s shows', (pathname, names) => {
+    expect(new AppRouter().routeNames(pathname)).toEqual(names);
+  });
+
+  it('starts fetching the screens of an address, leaving a failed fetch to the screen', async () => {
+    new AppRouter().preloadScreens('/');
+    expect(preloads.NavigationRoute).toHaveBeenCalledOnce();
+    expect(preloads.HomeRoute).toHaveBeenCalledOnce();
+    // The rejected fetch is caught: nothing reaches the test as an unhandled rejection.
+    await Promise.resolve();
+  });
+
   afterEach(() => {
     locator.reset();
     vi.restoreAllMocks();

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
+import { createBrowserRouter, matchRoutes, Navigate, Outlet, type RouteObject } from 'react-router';
 import { locator } from '../../config/service_locator';
 import { AppNavigation } from './app_navigation';
 import { AppRoutes, type RouteHandle, type RouteName } from './app_routes';
 import { LoginGuard } from './login_guard';
-import { pages } from './pages';
+import { pages, screenPreloads } from './pages';
 import { RouteErrorPage } from './route_error_page';
 import { RouteCubit, RouterObserver } from './route_cubit';
 
@@ -83,6 +83,20 @@ export class AppRouter {
       this.built = { router, navigation: new AppNavigation(router) };
     }
     return this.built;
+  }
+
+  /** The routes whose screens `pathname` shows, outermost first (the root forwards to home). */
+  routeNames(pathname: string): RouteName[] {
+    const matches = matchRoutes(this.routes, pathname === '/' ? AppRoutes.HomeRoute.path : pathname) ?? [];
+    return matches.flatMap((match) => (match.route.handle as RouteHandle | undefined)?.name ?? []);
+  }
+
+  /**
+   * Starts fetching the code of the screens that `pathname` shows, before the router draws them. A
+   * fetch that fails is left to the screen, which shows its error page with a retry when drawn.
+   */
+  preloadScreens(pathname: string): void {
+    for (const name of this.routeNames(pathname)) screenPreloads[name]?.().catch(() => undefined);
   }
 
   /** The router, built on first use (after the registry exists). */

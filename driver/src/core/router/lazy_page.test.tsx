@@ -1,7 +1,9 @@
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setUncaughtErrorSink } from '@kerno/common/core/bloc/error_sink';
 import { lazyScreen } from './lazy_page';
+import { withOwnTiming } from '@kerno/common/testing/render';
 
 function Greeting({ name }: { name: string }) {
   return <h1>Hello {name}</h1>;
@@ -25,7 +27,7 @@ function manualScreen() {
     act(async () => {
       fetches.shift()![outcome]();
     });
-  return { Screen, load, settle };
+  return { Screen, load, settle, fetches };
 }
 
 describe('lazyScreen', () => {
@@ -74,5 +76,39 @@ describe('lazyScreen', () => {
     await preloaded;
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Hello Ada', 'Hello Grace']);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure of a fetch started ahead once drawn, and its retry fetches again', async () => {
+    const reported: unknown[] = [];
+    const restore = setUncaughtErrorSink((error) => reported.push(error));
+    const { Screen, load, fetches } = manualScreen();
+    const ahead = Screen.preload();
+    fetches.shift()!.reject();
+    await expect(ahead).rejects.toThrow('chunk missing');
+    render(<Screen name="Ada" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
+    await act(async () => fetches.shift()!.resolve());
+    expect(screen.getByRole('heading')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reported).toHaveLength(1);
+    restore();
+  });
+
+  it('draws the screen whose preloaded code arrives after its first drawing and before its effects ran', async () => {
+    const { Screen, fetches } = manualScreen();
+    void Screen.preload();
+    // Settles the fetch while the page's first drawing is committed, so that the answer is in
+    // before the page's effects run.
+    function Arrival() {
+      useLayoutEffect(() => fetches.shift()!.resolve(), []);
+      return null;
+    }
+    await withOwnTiming(
+      <>
+        <Screen name="Ada" />
+        <Arrival />
+      </>,
+      (container) => expect(container.querySelector('h1')).toHaveTextContent('Hello Ada'),
+    );
   });
 });

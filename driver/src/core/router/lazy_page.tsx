@@ -18,7 +18,10 @@ function PageLoadingView() {
 /** A screen whose code is fetched the first time it is drawn. */
 export interface LazyScreen<P> {
   (props: P): ReactNode;
-  /** Starts fetching the code (once); resolves when the screen can be drawn. */
+  /**
+   * Starts fetching the code (once); resolves when the screen can be drawn. A failed fetch stays
+   * until a page has shown it, so that a fetch started ahead fails on screen as the page's own would.
+   */
   preload(): Promise<void>;
 }
 
@@ -34,16 +37,9 @@ export function lazyScreen<P extends object>(
   let pending: Promise<void> | undefined;
 
   const preload = (): Promise<void> =>
-    (pending ??= load().then(
-      (loaded) => {
-        screen = loaded;
-      },
-      (error: unknown) => {
-        // The next attempt fetches afresh instead of repeating this failure.
-        pending = undefined;
-        throw error;
-      },
-    ));
+    (pending ??= load().then((loaded) => {
+      screen = loaded;
+    }));
 
   function LazyPage(props: P) {
     const [attempt, setAttempt] = useState(0);
@@ -51,11 +47,17 @@ export function lazyScreen<P extends object>(
     const [, setLoaded] = useState(false);
 
     useEffect(() => {
-      if (screen !== undefined) return;
+      // Code fetched ahead may have arrived after this page was drawn loading: draw it now.
+      if (screen !== undefined) {
+        setLoaded(true);
+        return;
+      }
       let live = true;
       preload().then(
         () => live && setLoaded(true),
         (error: unknown) => {
+          // Shown, the failure is done with: the next attempt fetches afresh.
+          pending = undefined;
           reportUncaughtError(error);
           if (live) setFailure(attempt);
         },

@@ -6,6 +6,7 @@ import { lazyScreen } from './lazy_page';
 import { loadFeatures, type FeatureName } from '../../config/feature_modules';
 import { preloadAppIcons } from '@kerno/common/core/presentation/app_icon';
 import { ErrorWithRetry } from '@kerno/common/core/presentation/components/error_with_retry';
+import { preloadChosenMap } from '../../config/map_preload';
 
 // Each screen's code arrives the first time its route is opened, with the registrations of the
 // features it draws; a failed fetch shows the error view.
@@ -57,10 +58,11 @@ const MapSettingsScreen = lazyScreen(
   () => import('../../features/settings/presentation/screens/map_settings_screen').then((m) => m.MapSettingsScreen),
   loadFailed,
 );
-// The trip's safety dialog opens the issue report of the ride history, composed here.
+// The trip's safety dialog opens the issue report of the ride history, composed here. The map's
+// code is fetched beside the screen's but not waited for: the bar and the status show without it.
 const HomeScreen = lazyScreen(
-  withFeatures(['home', 'rideHistory'], () =>
-    Promise.all([
+  withFeatures(['home', 'rideHistory'], () => {
+    const screen = Promise.all([
       import('../../features/home/presentation/screens/home_screen'),
       import('../../features/home/presentation/trip_dialogs/issue_report'),
       import('../../features/ride_history/presentation/dialogs/report_issue_form_dialog'),
@@ -73,8 +75,10 @@ const HomeScreen = lazyScreen(
             </issueReport.IssueReportContext.Provider>
           );
         },
-    ),
-  ),
+    );
+    preloadChosenMap();
+    return screen;
+  }),
   loadFailed,
 );
 // The wallet's header opens the gift-card dialog, composed here.
@@ -170,6 +174,32 @@ const RideHistoryDetailsScreen = lazyScreen(
   ),
   loadFailed,
 );
+
+/**
+ * Starts fetching the code of a route's screen before it is drawn, for the routes whose screen
+ * arrives on first use.
+ */
+export const screenPreloads: Partial<Record<RouteName, () => Promise<void>>> = {
+  AuthRoute: AuthScreen.preload,
+  NavigationRoute: NavigationScreen.preload,
+  HomeRoute: HomeScreen.preload,
+  EarningsRoute: EarningsScreen.preload,
+  RideHistoryRoute: RideHistoryScreen.preload,
+  RideHistoryDetailsRoute: RideHistoryDetailsScreen.preload,
+  AnnouncementsRoute: AnnouncementsScreen.preload,
+  WalletRoute: WalletScreen.preload,
+  PaymentMethodsRoute: PaymentMethodsScreen.preload,
+  ProfileRoute: ProfileScreen.preload,
+  ProfileInfoRoute: ProfileInfoScreen.preload,
+  FeedbacksSummaryRoute: FeedbacksSummaryScreen.preload,
+  EditPhoneNumberRoute: EditPhoneNumberScreen.preload,
+  PayoutAccountsRoute: PayoutAccountsScreen.preload,
+  PayoutAccountListRoute: PayoutAccountListScreen.preload,
+  AddPayoutAccountRoute: AddPayoutAccountScreen.preload,
+  SettingsRoute: SettingsScreen.preload,
+  LanguageSettingsRoute: LanguageSettingsScreen.preload,
+  MapSettingsRoute: MapSettingsScreen.preload,
+};
 
 /**
  * What each route shows. Features replace their placeholders here; routes that carry a record

@@ -110,17 +110,22 @@ export function HomeMapView() {
   const [authState, setAuthState] = useState<AuthState>(() => authBloc.state);
   const controller = useRef<MapViewController | null>(null);
   const pendingMove = useRef<{ move: CameraMove; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const waitingMove = useRef<CameraMove | null>(null);
 
   // A new state often changes the card under the map and with it the map's size: the move runs once
-  // the size has settled, so that it fits the map as shown. Moves asked for before the map is ready
-  // are dropped, not queued.
+  // the size has settled, so that it fits the map as shown. The map's code may arrive after the
+  // first states: the latest move asked for before the map is ready waits for it.
   const flushCamera = () => {
     const pending = pendingMove.current;
     pendingMove.current = null;
     if (pending && controller.current) runCamera(controller.current, pending.move);
   };
   const askCamera = (move: CameraMove | null) => {
-    if (move === null || controller.current === null) return;
+    if (move === null) return;
+    if (controller.current === null) {
+      waitingMove.current = move;
+      return;
+    }
     if (pendingMove.current) clearTimeout(pendingMove.current.timer);
     pendingMove.current = { move, timer: setTimeout(flushCamera, cameraSettleMs) };
   };
@@ -184,6 +189,9 @@ export function HomeMapView() {
         markers={markers}
         onControllerReady={(ready) => {
           controller.current = ready;
+          const waiting = waitingMove.current;
+          waitingMove.current = null;
+          askCamera(waiting);
         }}
         padding={padding}
         provider={provider}
