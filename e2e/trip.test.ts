@@ -258,33 +258,59 @@ describe('trip', () => {
     await page.getByTestId('top-nav-bar-title').getByText('Offline').waitFor();
   });
 
-  it('a refused cash settlement leaves "Cash payment received" free to press under its failure (phone)', async () => {
-    const { context, page } = await homePage(browser, phone, token);
-    contexts.push(context);
-    await page.goto(appUrl('/home'));
-    await page.getByTestId('home-mobile').waitFor();
-    await acceptRequest(page);
-    await slide(page, 'Slide to confirm arrival');
-    await slide(page, 'Slide to confirm pickup');
-    await slide(page, 'Slide to confirm drop-off');
-    const cash = page.getByRole('button', { name: 'Cash payment received' });
-    const dialog = page.getByRole('dialog', { name: 'Cash payment' });
-    await cash.click();
-    await armFault('UpdateOrderStatus', 'status500');
-    await dialog.getByRole('button', { name: 'Confirm & End Trip' }).click();
-    const failure = page.getByTestId('snack-bar-message').filter({ hasText: 'Server error' });
-    await failure.waitFor();
-    await dialog.waitFor({ state: 'detached' });
-    await clearFaults();
-    const [over, under] = [await failure.boundingBox(), await cash.boundingBox()];
-    if (!over || !under) throw new Error('The failure or the cash button is not on screen');
-    // The message lies over the button, and a press on the button there still reaches it.
-    expect(over.y + over.height > under.y && over.y < under.y + under.height).toBe(true);
-    await screenshot(page, 'trip-failure-over-summary-phone');
-    await page.mouse.click(over.x + over.width / 2, over.y + over.height / 2);
-    await dialog.waitFor({ timeout: 2000 });
-    await expect(failure.isVisible()).resolves.toBe(true);
-    await dialog.getByRole('button', { name: 'Confirm & End Trip' }).click();
-    await page.getByTestId('rate-rider-sheet').waitFor();
-  });
+  it.each([
+    ['phone', phone],
+    ['wide', wide],
+  ])(
+    'a refused cash settlement shows its failure above "Cash payment received", which stays free to press (%s)',
+    async (name, viewport) => {
+      const { context, page } = await homePage(browser, viewport, token);
+      contexts.push(context);
+      await page.goto(appUrl('/home'));
+      await page.getByTestId(name === 'phone' ? 'home-mobile' : 'home-desktop').waitFor();
+      await acceptRequest(page);
+      await slide(page, 'Slide to confirm arrival');
+      await slide(page, 'Slide to confirm pickup');
+      await slide(page, 'Slide to confirm drop-off');
+      const cash = page.getByRole('button', { name: 'Cash payment received' });
+      const dialog = page.getByRole('dialog', { name: 'Cash payment' });
+      await cash.click();
+      await armFault('UpdateOrderStatus', 'status500');
+      await dialog.getByRole('button', { name: 'Confirm & End Trip' }).click();
+      const failure = page.getByTestId('snack-bar-message').filter({ hasText: 'Server error' });
+      await failure.waitFor();
+      await dialog.waitFor({ state: 'detached' });
+      await clearFaults();
+      await pause(page);
+      const [over, under] = [await failure.boundingBox(), await cash.boundingBox()];
+      if (!over || !under) throw new Error('The failure or the cash button is not on screen');
+      // The message clears the button, so its label can be read.
+      const apart =
+        over.y + over.height <= under.y ||
+        over.y >= under.y + under.height ||
+        over.x + over.width <= under.x ||
+        over.x >= under.x + under.width;
+      expect(apart).toBe(true);
+      await screenshot(page, `trip-failure-over-summary-${name}`);
+      // A press on the message still reaches what lies under it.
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.MuiSnackbar-root') ?? null,
+        { x: over.x + over.width / 2, y: over.y + over.height / 2 },
+      );
+      expect(hit).toBeNull();
+      await cash.click();
+      await dialog.waitFor({ timeout: 2000 });
+      await expect(failure.isVisible()).resolves.toBe(true);
+      await dialog.getByRole('button', { name: 'Confirm & End Trip' }).click();
+      await page.getByTestId('rate-rider-sheet').waitFor();
+      await page
+        .locator('label[for]')
+        .filter({ hasText: /^5 Stars$/ })
+        .click();
+      await page.getByRole('button', { name: 'Submit feedback' }).click();
+      await page.getByTestId('rate-rider-sheet').waitFor({ state: 'detached' });
+      await onlineSwitch(page).click();
+      await page.getByTestId('top-nav-bar-title').getByText('Offline').waitFor();
+    },
+  );
 });

@@ -9,7 +9,7 @@ import { AppStepSlider } from './app_step_slider';
 import { CardHandle } from './card_handle';
 import { ChatItemMe, ChatItemOtherPerson } from './chat_bubbles';
 import { EmptyListState } from './empty_list_state';
-import { SnackBarProvider, useSnackBar } from './snack_bar';
+import { SnackBarProvider, snackBarLift, useBottomAction, useSnackBar } from './snack_bar';
 
 const placeholder = 'assets/avatars/a28.png';
 
@@ -247,6 +247,56 @@ describe('snack bar', () => {
         expect(screen.queryByText('First')).toBeNull();
       }
       expect(screen.queryByText('Second')).toBeNull();
+    });
+  });
+
+  describe('above the bottom action', () => {
+    const phone = { width: 390, height: 844 };
+    const wide = { width: 1440, height: 900 };
+    const box = (top: number, bottom: number, left: number, right: number) => ({ top, bottom, left, right });
+
+    it.each([
+      ['no bottom action', phone, [], null],
+      ['a full-width button at the bottom of a phone', phone, [box(772, 828, 16, 374)], 844 - 772 + 8],
+      ['the higher of two', phone, [box(772, 828, 16, 374), box(700, 760, 16, 374)], 844 - 700 + 8],
+      ['a button in the middle of the screen', phone, [box(400, 456, 16, 374)], null],
+      ['a hidden one (no size)', phone, [box(0, 0, 0, 0)], null],
+      ['one below the screen', phone, [box(900, 956, 16, 374)], null],
+      ['a centred sheet on a wide screen', wide, [box(820, 884, 470, 970)], 900 - 820 + 8],
+      ['a side column beside the message on a wide screen', wide, [box(820, 884, 16, 400)], null],
+    ])('with %s', (_, screenSize, actions, lift) => {
+      expect(snackBarLift(screenSize, actions)).toBe(lift);
+    });
+
+    function Page({ action }: { action: boolean }) {
+      const bottomAction = useBottomAction();
+      return (
+        <>
+          <Reporter />
+          {action && <div ref={bottomAction}>main action</div>}
+        </>
+      );
+    }
+
+    it.each([
+      ['sits above it while it is there', true, '108px'],
+      ['keeps its usual place without one', false, '8px'],
+    ])('%s', async (_, action, bottom) => {
+      const rect = { top: 668, bottom: 760, left: 0, right: 1024, width: 1024, height: 92, x: 0, y: 668 };
+      const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+      measure.mockReturnValue({ ...rect, toJSON: () => rect });
+      try {
+        renderKit(
+          <SnackBarProvider>
+            <Page action={action} />
+          </SnackBarProvider>,
+        );
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: 'report' })));
+        const bar = (await screen.findByText('Saved <b>now</b>')).closest('.MuiSnackbar-root')!;
+        expect(getComputedStyle(bar).bottom).toBe(bottom);
+      } finally {
+        measure.mockRestore();
+      }
     });
   });
 

@@ -9,6 +9,7 @@ import { AppDialogHeader } from './app_dialog_header';
 import { AppDialogHeaderExpanded } from './app_dialog_header_expanded';
 import { DialogType } from './dialog_type';
 import { brandColors } from '../../theme/color_schemes';
+import { useBottomAction } from '../components/snack_bar';
 
 interface DialogHeader {
   icon: IconGlyph;
@@ -53,8 +54,10 @@ function StackedActionButtons({
   secondaryAction,
   clearBottomInset,
 }: Pick<AppResponsiveDialogProps, 'primaryAction' | 'secondaryAction'> & { clearBottomInset: boolean }) {
+  const bottomAction = useBottomAction();
   return (
     <Box
+      ref={bottomAction}
       data-testid="dialog-actions"
       data-layout="stacked"
       sx={{

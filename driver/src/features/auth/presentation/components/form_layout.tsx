@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { MouseEvent, ReactNode } from 'react';
 import { AppForm, useFormController, type FormController } from '@kerno/common/core/presentation/app_form';
 import { AppPrimaryButton } from '@kerno/common/core/presentation/buttons/app_primary_button';
+import { useBottomAction } from '@kerno/common/core/presentation/components/snack_bar';
 
 export interface FormLayoutProps {
   /** The form the fields belong to, when they are form fields. */
@@ -24,6 +25,7 @@ function ignoreRepeatedClicks(event: MouseEvent): void {
 
 /** A form page: the fields in a scrollable area taking the height that is left, the buttons under it. */
 export function FormLayout({ controller, children, buttons }: FormLayoutProps) {
+  const bottomAction = useBottomAction();
   const fields = <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>{children}</Box>;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, width: '100%' }}>
@@ -31,6 +33,7 @@ export function FormLayout({ controller, children, buttons }: FormLayoutProps) {
         {controller ? <AppForm controller={controller}>{fields}</AppForm> : fields}
       </Box>
       <Box
+        ref={bottomAction}
         onClickCapture={ignoreRepeatedClicks}
         sx={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: '8px', pt: '16px' }}
       >

@@ -27,6 +27,7 @@ import { RideSafetyDialog } from '../trip_dialogs/ride_safety_dialog';
 import { TripLinks } from '../trip_dialogs/trip_links';
 import { useHomeAction, useSendHomeEvent } from './send_home_event';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
+import { useBottomAction } from '@kerno/common/core/presentation/components/snack_bar';
 
 interface Notice {
   readonly icon: IconGlyph;
@@ -125,6 +126,7 @@ export interface ActiveOrderSheetProps {
  */
 export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
   const s = useS();
+  const bottomAction = useBottomAction();
   const common = useCommonS();
   const wide = useIsWide();
   const dialogs = useDialogRoute();
@@ -181,7 +183,7 @@ export function ActiveOrderSheet({ onTripStatus }: ActiveOrderSheetProps) {
       </Box>
       <CrossFade switchKey={slide === null ? 'none' : stepKey} align="bottom">
         {slide !== null && (
-          <Box sx={{ paddingTop: '16px' }}>
+          <Box ref={bottomAction} sx={{ paddingTop: '16px' }}>
             <SliderButton
               knobSize={45}
               returnDuration={300}

@@ -15,6 +15,7 @@ import type { OrderRequestEntity } from '../../../../core/entities/order_request
 import { useS } from '../../../../l10n/messages';
 import { HomeAssets } from '../home_assets';
 import { brandColors } from '@kerno/common/core/theme/color_schemes';
+import { useBottomAction } from '@kerno/common/core/presentation/components/snack_bar';
 
 /** The glyph that stands for a ride option. */
 const rideOptionGlyphs: Readonly<Record<RideOptionIcon, IconGlyph>> = {
@@ -58,6 +59,7 @@ export interface OrderRequestCardProps {
 /** One ride request: fare, distance, duration, waypoints, the rider's preferences and the accept button. */
 export function OrderRequestCard({ request, onAccept, accepting = false }: OrderRequestCardProps) {
   const s = useS();
+  const bottomAction = useBottomAction();
   return (
     <Box
       data-testid="order-request"
@@ -158,9 +160,11 @@ export function OrderRequestCard({ request, onAccept, accepting = false }: Order
           </>
         )}
         <Box sx={{ height: 12, flexShrink: 0 }} />
-        <AppPrimaryButton fullWidth isDisabled={accepting} onPressed={onAccept}>
-          {s.acceptOrder}
-        </AppPrimaryButton>
+        <Box ref={bottomAction}>
+          <AppPrimaryButton fullWidth isDisabled={accepting} onPressed={onAccept}>
+            {s.acceptOrder}
+          </AppPrimaryButton>
+        </Box>
       </Box>
     </Box>
   );

@@ -17,6 +17,7 @@ import { HomeEvent } from '../blocs/home_event';
 import { useDialogRoute } from '@kerno/driver/core/presentation/dialog_route';
 import { TripLinks } from '../trip_dialogs/trip_links';
 import { ConfirmCashPayment } from './confirm_cash_payment';
+import { useBottomAction } from '@kerno/common/core/presentation/components/snack_bar';
 
 type Costs = Pick<
   OrderEntity,
@@ -111,6 +112,7 @@ export function OrderSummary({ order }: OrderSummaryProps) {
   const dialogs = useDialogRoute();
   const sendHomeEvent = useSendHomeEvent();
   const finished = order.status === 'finished';
+  const bottomAction = useBottomAction();
 
   const openCashPayment = () =>
     void dialogs.show<void>((handle) => (
@@ -131,6 +133,7 @@ export function OrderSummary({ order }: OrderSummaryProps) {
       </Box>
       <Box sx={{ flex: 1 }} />
       <Box
+        ref={bottomAction}
         sx={{
           padding: '16px',
           paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',

@@ -11,6 +11,7 @@ import { useHomeAction } from '../active_order/send_home_event';
 import { HomeBloc } from '../blocs/home_bloc';
 import { HomeEvent } from '../blocs/home_event';
 import { RiderBlock, SheetHeaderBand, TripEndFrame } from '../order_summary/order_summary';
+import { useBottomAction } from '@kerno/common/core/presentation/components/snack_bar';
 
 /** The points of a five-pointed star in a unit box: inner radius 0.45 of the outer one. */
 function starPoints(): string {
@@ -49,6 +50,7 @@ export interface RateRiderSheetProps {
 export function RateRiderSheet({ order }: RateRiderSheetProps) {
   const homeBloc = useRegistered(HomeBloc);
   const s = useS();
+  const bottomAction = useBottomAction();
   /** Whole stars chosen, one at least; none until the driver picks. */
   const [rating, setRating] = useState<number | null>(null);
   /** The failure of this sheet's last submission, shown until the next one. */
@@ -102,6 +104,7 @@ export function RateRiderSheet({ order }: RateRiderSheetProps) {
       )}
       <Box sx={{ flex: 1, minHeight: 16 }} />
       <Box
+        ref={bottomAction}
         sx={{
           padding: '16px',
           paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
