@@ -7,7 +7,7 @@
  * the shell (gzip level 9 of every script and stylesheet fetched before the network is idle). Then,
  * signed in on a wide screen against the stand-in server, it times websocket frames to cards, a burst
  * of requests and the heap after many requests came and went. BENCH_RUNS sets the Lighthouse runs
- * per page (5).
+ * per page (5); BENCH_LIGHTHOUSE_ONLY=1 stops after them.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -80,6 +80,28 @@ async function main() {
     console.log(`Lighthouse, mobile preset, "/auth" of the shell and of the app, ${runs} runs each …`);
     lighthouse = await startLighthouseBrowser();
     const auth = await lighthouseMedians(lighthouse, { shell: `${shell.url}auth`, app: `${app.url}auth` }, runs);
+    const lighthouseRows: BenchRow[] = [
+      [
+        'Lighthouse performance score of "/auth" (mobile)',
+        `${auth.app.score} (shell ${auth.shell.score}; runs ${auth.app.scores.join(', ')} | ${auth.shell.scores.join(', ')})`,
+        '≥ the shell',
+      ],
+      [
+        'largest contentful paint of "/auth" (Lighthouse)',
+        `${seconds(auth.app.lcp)} (shell ${seconds(auth.shell.lcp)}); ${(auth.app.lcp / auth.shell.lcp).toFixed(2)} ×`,
+        '≤ 1.15 × the shell',
+      ],
+      [
+        '  first paint, layout shift, blocking, requests',
+        `${seconds(auth.app.fcp)}, ${auth.app.cls.toFixed(3)}, ${ms(auth.app.tbt)}, ${auth.app.requests} ` +
+          `(shell ${seconds(auth.shell.fcp)}, ${auth.shell.cls.toFixed(3)}, ${ms(auth.shell.tbt)}, ${auth.shell.requests})`,
+        '—',
+      ],
+    ];
+    if (process.env.BENCH_LIGHTHOUSE_ONLY) {
+      printRows(lighthouseRows);
+      return;
+    }
     browser = await startBrowser();
     const stage: BenchStage = {
       serverUrl: backend.url,
@@ -99,22 +121,7 @@ async function main() {
     const live = await liveFigures(browser, app.url, backend.url);
 
     const rows: BenchRow[] = [
-      [
-        'Lighthouse performance score of "/auth" (mobile)',
-        `${auth.app.score} (shell ${auth.shell.score}; runs ${auth.app.scores.join(', ')} | ${auth.shell.scores.join(', ')})`,
-        '≥ the shell',
-      ],
-      [
-        'largest contentful paint of "/auth" (Lighthouse)',
-        `${seconds(auth.app.lcp)} (shell ${seconds(auth.shell.lcp)}); ${(auth.app.lcp / auth.shell.lcp).toFixed(2)} ×`,
-        '≤ 1.15 × the shell',
-      ],
-      [
-        '  first paint, layout shift, blocking, requests',
-        `${seconds(auth.app.fcp)}, ${auth.app.cls.toFixed(3)}, ${ms(auth.app.tbt)}, ${auth.app.requests} ` +
-          `(shell ${seconds(auth.shell.fcp)}, ${auth.shell.cls.toFixed(3)}, ${ms(auth.shell.tbt)}, ${auth.shell.requests})`,
-        '—',
-      ],
+      ...lighthouseRows,
       ...further,
       ['initial JS of "/auth" (gzip -9)', `${kb(appWeight.js)} (shell ${kb(shellWeight.js)})`, '—'],
       ['  ratio to the bare shell', `${(appWeight.js / shellWeight.js).toFixed(2)} ×`, '≤ 1.15 ×'],
@@ -137,11 +144,7 @@ async function main() {
         'within 5 %',
       ],
     ];
-    const width = Math.max(...rows.map((row) => row[0].length));
-    const valueWidth = Math.max(...rows.map((row) => row[1].length));
-    console.log('');
-    for (const [name, value, goal] of rows) console.log(`${name.padEnd(width)}  ${value.padEnd(valueWidth)}  ${goal}`);
-    console.log('');
+    printRows(rows);
     console.log('Scripts of "/auth":', appWeight.files.map((file) => `${file.name} ${kb(file.gzip)}`).join(', '));
   } finally {
     await browser?.close();
@@ -149,6 +152,14 @@ async function main() {
     for (const close of closers.reverse()) await close();
     fs.rmSync(workDir, { recursive: true, force: true });
   }
+}
+
+function printRows(rows: readonly BenchRow[]): void {
+  const width = Math.max(...rows.map((row) => row[0].length));
+  const valueWidth = Math.max(...rows.map((row) => row[1].length));
+  console.log('');
+  for (const [name, value, goal] of rows) console.log(`${name.padEnd(width)}  ${value.padEnd(valueWidth)}  ${goal}`);
+  console.log('');
 }
 
 /** The bare shell, built with the project's own dependencies. */
