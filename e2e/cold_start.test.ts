@@ -44,67 +44,34 @@ describe('a signed-in cold start of the home screen', () => {
       position,
     );
 
-  it('shows the bar, the status and the map from the first open, its code and the client named in the first HTML', async () => {
+  it('shows the bar, the status and the map from the first open', async () => {
     const { context, page } = await open();
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop()!);
-    });
-    const response = await page.goto(appUrl('/'));
-    const html = await response!.text();
+    await page.goto(appUrl('/'));
     await statusTitle(page).waitFor();
     await onlineSwitch(page).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('.leaflet-tile-loaded').length > 0);
     expect(new URL(page.url()).pathname).toBe('/home');
-    const named = scripts.filter((name) => /^(home|graphql)-/.test(name));
-    expect(named).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^home-(?!shared-)/), expect.stringMatching(/^graphql-/)]),
-    );
-    expect(named.filter((name) => !html.includes(`/${name}`))).toEqual([]);
     await screenshot(page, 'cold-start-home-phone');
     await context.close();
   });
 
-  const homeChunks = [
-    ['the home screen', /\/home-(?!shared-)[^/]*\.js$/],
+  it.each([
+    ['the home screen', /\/home_screen-[^/]*\.js$/],
     ["the home feature's registrations", /\/home_registration-[^/]*\.js$/],
-  ] as const;
-
-  it.each(homeChunks)(
-    'whose code for %s cannot be fetched shows the error page, and Try again fetches it',
-    async (_part, chunk) => {
-      const { context, page } = await open();
-      // Both the fetch the first HTML asks for and the route's own fail: the screen shows that failure.
-      let refused = 0;
-      await page.route(chunk, (route) => {
-        refused++;
-        return route.abort();
-      });
-      await page.goto(appUrl('/home'));
-      const alert = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
-      await alert.waitFor();
-      expect(refused).toBeGreaterThan(0);
-      await page.unroute(chunk);
-      await page.getByRole('button', { name: 'Try again' }).click();
-      await statusTitle(page).waitFor();
-      expect(await alert.count()).toBe(0);
-      await context.close();
-    },
-  );
-
-  it.each(homeChunks)(
-    'whose code for %s, asked for by the first HTML, fails once still draws home: the route fetches it again',
-    async (_part, chunk) => {
-      const { context, page } = await open();
-      let refused = 0;
-      await page.route(chunk, (route) => (refused++ === 0 ? route.abort() : route.fallback()));
-      await page.goto(appUrl('/home'));
-      await statusTitle(page).waitFor();
-      await onlineSwitch(page).waitFor();
-      expect(refused).toBe(2);
-      await context.close();
-    },
-  );
+  ])('whose code for %s cannot be fetched shows the error page, and Try again fetches it', async (_part, chunk) => {
+    const { context, page } = await open();
+    // Only the first fetch, the one start-up makes, fails: the screen shows that failure.
+    let refused = 0;
+    await page.route(chunk, (route) => (refused++ === 0 ? route.abort() : route.fallback()));
+    await page.goto(appUrl('/home'));
+    const alert = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
+    await alert.waitFor();
+    expect(refused).toBe(1);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await statusTitle(page).waitFor();
+    expect(await alert.count()).toBe(0);
+    await context.close();
+  });
 
   it("whose map code cannot be fetched shows the bar and the status, the error page in the map's place, and Try again brings the map", async () => {
     const { context, page } = await open();

@@ -70,7 +70,7 @@ describe('code and texts that load on demand', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(flags.length).toBeGreaterThan(0);
     expect(flags.filter((code) => !drawn.includes(code))).toEqual([]);
-    expect(scripts.filter((name) => /^(home-|(home|earnings|wallet|ride_history)_screen-)/.test(name))).toEqual([]);
+    expect(scripts.filter((name) => /^(home|earnings|wallet|ride_history)_screen-/.test(name))).toEqual([]);
     expect(scripts.filter((name) => /^messages_/.test(name))).toEqual([]);
     const rules = await page.evaluate(() =>
       [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n'),

@@ -23,47 +23,17 @@ interface ModuleGraph {
   ): { importedIds: readonly string[]; isEntry: boolean; dynamicallyImportedIds: readonly string[] } | null;
 }
 
-/** The modules reached from `roots` through static imports, and `import()` too when `dynamic`. */
-function staticClosure(graph: ModuleGraph, roots: Iterable<string>, dynamic = false): Set<string> {
+/** The modules reached from `roots` through static imports. */
+function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
   const seen = new Set<string>();
   const pending = [...roots];
   while (pending.length > 0) {
     const id = pending.pop()!;
     if (seen.has(id)) continue;
     seen.add(id);
-    const info = graph.getModuleInfo(id);
-    pending.push(...(info?.importedIds ?? []), ...(dynamic ? (info?.dynamicallyImportedIds ?? []) : []));
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
   return seen;
-}
-
-/**
- * The modules of each later first screen's shared chunk: those its route reaches beyond the entry
- * that no screen listed before it may come to load, so that a driver of an earlier screen (the
- * sign-in page and what follows it) is never sent a later screen's shared chunk for one module of it.
- */
-function laterSharedModules(
-  graph: ModuleGraph,
-  screens: readonly FirstScreen[],
-  roots: Map<string, Set<string>>,
-): Map<string, Set<string>> {
-  const ids = [...graph.getModuleIds()];
-  const initial = staticClosure(
-    graph,
-    ids.filter((id) => graph.getModuleInfo(id)?.isEntry),
-  );
-  const earlier = new Set<string>();
-  const shared = new Map<string, Set<string>>();
-  screens.forEach((screen, i) => {
-    const screenRoots = roots.get(screen.name) ?? new Set<string>();
-    if (i > 0) {
-      const modules = [...staticClosure(graph, screenRoots)].filter((id) => !initial.has(id) && !earlier.has(id));
-      shared.set(screen.name, new Set(modules));
-    }
-    // All an earlier screen may come to load, through `import()` too.
-    staticClosure(graph, screenRoots, true).forEach((id) => earlier.add(id));
-  });
-  return shared;
 }
 
 /**
@@ -102,7 +72,6 @@ function ownModules(graph: ModuleGraph, screens: readonly FirstScreen[], appRoot
  */
 export function firstScreenPlugin(screens: readonly FirstScreen[]): Plugin {
   let own = new Map<string, string>();
-  let laterShared = new Map<string, Set<string>>();
   let appRoot = process.cwd();
   let base = '/';
   let roots = new Map<string, Set<string>>();
@@ -125,20 +94,12 @@ export function firstScreenPlugin(screens: readonly FirstScreen[]): Plugin {
                       priority: 2 - i / 100,
                       includeDependenciesRecursively: false,
                     },
-                    // The first screen's route modules bring everything else they import along; a later
-                    // screen's take what no earlier screen may load, and leave the rest to their own chunks.
-                    i === 0
-                      ? {
-                          name: `${screen.name}-shared`,
-                          test: (id: string) => roots.get(screen.name)?.has(id) ?? false,
-                          priority: 1 - i / 100,
-                        }
-                      : {
-                          name: `${screen.name}-shared`,
-                          test: (id: string) => laterShared.get(screen.name)?.has(id) ?? false,
-                          priority: 1 - i / 100,
-                          includeDependenciesRecursively: false,
-                        },
+                    // The route's modules bring everything else they import along.
+                    {
+                      name: `${screen.name}-shared`,
+                      test: (id: string) => roots.get(screen.name)?.has(id) ?? false,
+                      priority: 1 - i / 100,
+                    },
                   ]),
                 ],
               },
@@ -156,7 +117,6 @@ export function firstScreenPlugin(screens: readonly FirstScreen[]): Plugin {
     },
     buildEnd() {
       own = ownModules(this, screens, appRoot);
-      laterShared = laterSharedModules(this, screens, roots);
     },
     transformIndexHtml: {
       order: 'post',

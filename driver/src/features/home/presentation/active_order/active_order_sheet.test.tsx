@@ -191,10 +191,8 @@ describe('trip slot', () => {
     [OnTripPage.chat, 'chat-sheet'],
     [OnTripPage.payment, 'order-summary'],
     [OnTripPage.rate, 'rate-rider-sheet'],
-  ])('shows the sheet of the page %o once its code arrives, the loading view until then', async (page, testId) => {
+  ])('shows the sheet of the page %o', (page, testId) => {
     renderTrip(<ActiveOrderSlot status={HomeStateDriverStatus.onTrip({ order: order('started'), page })} />);
-    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
-    expect(await screen.findByTestId(testId)).toBeInTheDocument();
-    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
   });
 });
